@@ -1,0 +1,142 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+export type Flavour = 'development' | 'staging' | 'production';
+
+/** Every build-time setting the app reads. Values identifying the maker's accounts come only from the environment. */
+export interface AppSettings {
+  FLAVOUR: Flavour;
+  ENV: string;
+  GRAPHQL_URL: string;
+  HYGRAPH_URL: string;
+  HYGRAPH_CONTENT_URL: string;
+  HYGRAPH_ASSET_HOST: string;
+  CDN_PREFIX: string;
+  DYNAMIC_LINK: string;
+  PACKAGE_NAME: string;
+  APP_STORE_ID: string;
+  SENTRY_DSN: string;
+  SENTRY_ENV: string;
+  MIXPANEL_TOKEN: string;
+  MUX_ENV_KEY: string;
+  ANDROID_ADJUST_TOKEN: string;
+  IOS_ADJUST_TOKEN: string;
+  PUB_MATIC_PUBLISHER_ID: string;
+  PUB_MATIC_ANDROID_PROFILE_ID: string;
+  PUB_MATIC_IOS_PROFILE_ID: string;
+  TRANSLATIONS_API_URL: string;
+  TRANSLATIONS_PROJECT_ID: string;
+  TRANSLATIONS_API_TOKEN: string;
+  MUX_IMAGE_URL: string;
+  MUX_STREAM_URL: string;
+  FLAG_IMAGE_URL: string;
+  FACEBOOK_APP_ID: string;
+  ANDROID_STORE_URL: string;
+  IOS_STORE_URL: string;
+}
+
+type Defaults = Omit<AppSettings, 'FLAVOUR'>;
+
+function developmentDefaults(): Defaults {
+  // Every service points at the local server of server/.
+  const api = (process.env.LOCAL_API_URL ?? 'http://localhost:4000').replace(/\/$/, '');
+  const host = api.replace(/^https?:\/\//, '');
+  return {
+    ENV: 'DEVELOPMENT',
+    GRAPHQL_URL: `${api}/graphql`,
+    HYGRAPH_URL: `${api}/assets`,
+    HYGRAPH_CONTENT_URL: `${api}/content`,
+    HYGRAPH_ASSET_HOST: host,
+    CDN_PREFIX: `${api}/cdn/`,
+    DYNAMIC_LINK: `${api}/link`,
+    PACKAGE_NAME: 'world.zestoria.app',
+    APP_STORE_ID: '',
+    SENTRY_DSN: '',
+    SENTRY_ENV: 'development',
+    MIXPANEL_TOKEN: '',
+    MUX_ENV_KEY: '',
+    ANDROID_ADJUST_TOKEN: '',
+    IOS_ADJUST_TOKEN: '',
+    PUB_MATIC_PUBLISHER_ID: '',
+    PUB_MATIC_ANDROID_PROFILE_ID: '',
+    PUB_MATIC_IOS_PROFILE_ID: '',
+    TRANSLATIONS_API_URL: `${api}/translations/api2`,
+    TRANSLATIONS_PROJECT_ID: 'local-project',
+    TRANSLATIONS_API_TOKEN: 'local-translations-token',
+    MUX_IMAGE_URL: `${api}/mux/image`,
+    MUX_STREAM_URL: `${api}/mux/stream`,
+    FLAG_IMAGE_URL: `${api}/flags`,
+    FACEBOOK_APP_ID: '',
+    ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=world.zestoria.app',
+    IOS_STORE_URL: 'https://apps.apple.com/app/zestoria-world',
+  };
+}
+
+function releaseDefaults(flavour: Exclude<Flavour, 'development'>): Defaults {
+  const blank = Object.fromEntries(Object.keys(developmentDefaults()).map((k) => [k, ''])) as unknown as Defaults;
+  return {
+    ...blank,
+    ENV: flavour === 'production' ? 'PRODUCTION' : 'STAGING',
+    SENTRY_ENV: flavour,
+    PACKAGE_NAME: 'world.zestoria.app',
+  };
+}
+
+export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
+  const raw = env.APP_FLAVOUR ?? 'development';
+  const flavour: Flavour = raw === 'staging' || raw === 'production' ? raw : 'development';
+  const defaults = flavour === 'development' ? developmentDefaults() : releaseDefaults(flavour);
+  const settings = { FLAVOUR: flavour } as AppSettings;
+  for (const key of Object.keys(defaults) as (keyof Defaults)[]) {
+    settings[key] = env[key] ?? defaults[key];
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings();
+  return {
+    ...config,
+    name: 'Zestoria World',
+    slug: 'zestoria-world',
+    scheme: 'zestoria',
+    version: pkg.version,
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: settings.PACKAGE_NAME,
+      buildNumber: process.env.BUILD_NUMBER ?? '1',
+    },
+    android: {
+      package: settings.PACKAGE_NAME,
+      versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      favicon: './assets/favicon.png',
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-localization',
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    ],
+    extra: {
+      // Name under which the native projects start the root component.
+      appRegistryName: 'ZestoriaWorld',
+      buildNumber: process.env.BUILD_NUMBER ?? '1',
+      settings,
+    },
+  };
+};

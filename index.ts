@@ -1,0 +1,2 @@
+// Process entry: filled in below.
+export {};
