@@ -8,3 +8,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The app reads its build settings from the Expo config, as the bundler embeds it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const base = actual.default ?? actual;
+  const expoConfig = require('./app.config').default({ config: {} });
+  return { __esModule: true, ...actual, default: { ...base, expoConfig } };
+});

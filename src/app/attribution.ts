@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import { LOG } from '@/api/logger';
+import { Config } from '@/config';
+import { attribution } from '@/platform/attribution';
+
+export const ADJUST_TOKEN = Platform.OS === 'ios' ? Config.IOS_ADJUST_TOKEN : Config.ANDROID_ADJUST_TOKEN;
+
+const AUTHORIZATION_LOG: Record<number, string> = {
+  0: 'The user has not responded to the access prompt yet.',
+  1: 'Access to app-related data is blocked at the device level.',
+  2: 'The user has denied access to app-related data for device tracking.',
+  3: 'The user has approved access to app-related data for device tracking.',
+};
+
+export function initializeAdjust(): void {
+  attribution.start({ appToken: ADJUST_TOKEN, environment: Config.ENV === 'PRODUCTION' ? 'production' : 'sandbox' });
+  attribution
+    .requestTrackingAuthorization()
+    .then((status) => {
+      const line = AUTHORIZATION_LOG[status];
+      if (line) LOG.info(line);
+    })
+    .catch((error: unknown) => LOG.error('initializeAdjust', { error }));
+}

@@ -1,0 +1,3 @@
+export * from './pushPayload';
+export { FirebaseDeviceTokensProvider } from './FirebaseDeviceTokensProvider';
+export { NotificationsProvider } from './NotificationsProvider';
