@@ -1,0 +1,39 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { startServer } from '../server/app';
+
+const root = path.resolve(__dirname, '..');
+export const WEB_BUILD_DIR = path.join(root, 'dist-e2e');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Builds the web app against a local server on a free loopback port and serves both from it. */
+export default async function globalSetup() {
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  const api = `http://127.0.0.1:${port}`;
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
+    });
+  }
+  const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR });
+  process.env.E2E_BASE_URL = server.url;
+  mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+  writeFileSync(path.join(root, 'e2e', 'artifacts', 'server-url.txt'), server.url);
+  (globalThis as { __E2E_SERVER__?: typeof server }).__E2E_SERVER__ = server;
+}
