@@ -1,0 +1,20 @@
+export type ButtonSize = 'normal' | 'medium' | 'large';
+
+const PADDINGS: Record<ButtonSize, { vertical: number; horizontal: number }> = {
+  normal: { vertical: 8.5, horizontal: 16 },
+  medium: { vertical: 11, horizontal: 16 },
+  large: { vertical: 16, horizontal: 21 },
+};
+
+const paddingsOf = (size: string | undefined) =>
+  PADDINGS[(size && size in PADDINGS ? size : 'normal') as ButtonSize];
+
+/** Vertical padding of a button size; unknown sizes count as "normal". */
+export function getPaddingVertical(size?: string): number {
+  return paddingsOf(size).vertical;
+}
+
+/** Horizontal padding of a button size; unknown sizes count as "normal". */
+export function getPaddingHorizontal(size?: string): number {
+  return paddingsOf(size).horizontal;
+}
