@@ -10,6 +10,7 @@ import { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
 type Values = { username: string; bio: string };
 type Extra = Partial<AnimatedInputProps<Values>>;
 
+const onValid = jest.fn<void, [Values]>();
 let submitted: Values | null = null;
 
 function Form({
@@ -36,7 +37,7 @@ function Form({
       <Pressable
         testID="submit"
         accessibilityLabel="Submit"
-        onPress={handleSubmit((values) => (submitted = values))}
+        onPress={handleSubmit((values) => onValid(values))}
       >
         <Text>Submit</Text>
       </Pressable>
@@ -51,10 +52,11 @@ const borderOf = (testID: string) => {
 };
 
 async function submit() {
-  submitted = null;
+  onValid.mockClear();
   await act(async () => {
     fireEvent.press(screen.getByTestId('submit'));
   });
+  submitted = onValid.mock.calls[0]?.[0] ?? null;
 }
 
 beforeEach(() => {
