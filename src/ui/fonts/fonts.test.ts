@@ -1,0 +1,36 @@
+import { Fonts } from './Fonts';
+import { DefaultShadow, Typography } from './Typography';
+import { appFontFiles } from './useAppFonts';
+
+describe('type', () => {
+  test('every family name of Fonts has a font file registered under it', () => {
+    expect(Object.keys(appFontFiles).sort()).toEqual(Object.values(Fonts).sort());
+    for (const file of Object.values(appFontFiles)) expect(file).toBeTruthy();
+  });
+
+  test.each([
+    ['h1', 'Outfit-Bold', 18, 23],
+    ['h2', 'Outfit-Medium', 16, 21],
+    ['h3', 'Outfit-Regular', 14, 18],
+    ['h4', 'Outfit-Regular', 13, 17],
+    ['h5', 'Outfit-Regular', 12, 15],
+    ['h6', 'Outfit-Medium', 16, 25],
+  ] as const)('%s is %s %i / %i', (preset, fontFamily, fontSize, lineHeight) => {
+    expect(Typography[preset]).toEqual({ fontFamily, fontSize, lineHeight });
+  });
+
+  test('a style built from h2 with another family keeps its size and line height', () => {
+    const style = { ...Typography.h2, fontFamily: Fonts.OUTFIT_REGULAR };
+    expect(style).toEqual({ fontFamily: 'Outfit-Regular', fontSize: 16, lineHeight: 21 });
+  });
+
+  test('the card shadow', () => {
+    expect(DefaultShadow).toEqual({
+      shadowColor: '#000000',
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.1,
+      shadowRadius: 10,
+      elevation: 5,
+    });
+  });
+});

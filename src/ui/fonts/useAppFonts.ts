@@ -1,0 +1,40 @@
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
+import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
+import { Outfit_100Thin } from '@expo-google-fonts/outfit/100Thin';
+import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
+import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
+import { useFonts } from 'expo-font';
+
+import { Fonts } from './Fonts';
+
+/** Every family of `Fonts`, registered under its own name. */
+export const appFontFiles = {
+  [Fonts.DM_SANS_BOLD]: DMSans_700Bold,
+  [Fonts.DM_SANS_ITALIC]: DMSans_400Regular_Italic,
+  [Fonts.DM_SANS_MEDIUM]: DMSans_500Medium,
+  [Fonts.OUTFIT_BLACK]: Outfit_900Black,
+  [Fonts.OUTFIT_BOLD]: Outfit_700Bold,
+  [Fonts.OUTFIT_EXTRABOLD]: Outfit_800ExtraBold,
+  [Fonts.OUTFIT_EXTRALIGHT]: Outfit_200ExtraLight,
+  [Fonts.OUTFIT_LIGHT]: Outfit_300Light,
+  [Fonts.OUTFIT_MEDIUM]: Outfit_500Medium,
+  [Fonts.OUTFIT_REGULAR]: Outfit_400Regular,
+  [Fonts.OUTFIT_SEMIBOLD]: Outfit_600SemiBold,
+  [Fonts.OUTFIT_THIN]: Outfit_100Thin,
+} as const;
+
+/**
+ * Loads the app's fonts; `loaded` turns true once they are ready, also when loading failed
+ * (text then falls back to the system face rather than never showing).
+ */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(appFontFiles);
+  return { loaded: loaded || error != null, error };
+}

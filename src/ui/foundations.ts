@@ -1,0 +1,11 @@
+// The kit's foundations: theme, type, icons, sizes, containers, buttons, controls, pagination.
+export { useTheme, WINDOW_HEIGHT, WINDOW_WIDTH } from './theme';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { ThemeContext } from './theme/ThemeContext';
+export { themes, type BarStyle, type Theme } from './theme/themes';
+export { ColorPalette } from './theme/palette';
+export type { ThemeColors } from './theme/colors';
+
+export { appFontFiles, capitalize, DefaultShadow, Fonts, Typography, useAppFonts, type FontFamily } from './fonts';
+export { FontawesomeIcons, GlyphIcon, Icon, isFontawesomeIconKey, type FontawesomeIconKey, type GlyphIconProps, type IconProps } from './icons';
+export { createScaling, moderateScale, scale, verticalScale, type Scaling, type WindowSize } from './scaling';

@@ -1,0 +1,4 @@
+export { FontawesomeIcons, isFontawesomeIconKey, type FontawesomeIconKey } from './FontawesomeIcons';
+export { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
+export { Icon, type IconProps } from './Icon';
+export { iconSet } from './iconSet';
