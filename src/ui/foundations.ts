@@ -9,3 +9,14 @@ export type { ThemeColors } from './theme/colors';
 export { appFontFiles, capitalize, DefaultShadow, Fonts, Typography, useAppFonts, type FontFamily } from './fonts';
 export { FontawesomeIcons, GlyphIcon, Icon, isFontawesomeIconKey, type FontawesomeIconKey, type GlyphIconProps, type IconProps } from './icons';
 export { createScaling, moderateScale, scale, verticalScale, type Scaling, type WindowSize } from './scaling';
+export { isOnline, orientationOf, useAppActive, useNetworkStatus, useOrientation, type NetworkStatus, type Orientation } from './hooks';
+export {
+  ErrorMessageHeader,
+  GeneralHeaderV2,
+  NetworkContainer,
+  SafeAreaViewAdjusted,
+  type ErrorMessageHeaderProps,
+  type GeneralHeaderV2Props,
+  type NetworkContainerProps,
+  type SafeAreaViewAdjustedProps,
+} from './container';

@@ -1,0 +1,4 @@
+export { isOnline, type NetworkFlags } from './connectivity';
+export { useAppActive } from './useAppActive';
+export { useNetworkStatus, type NetworkStatus } from './useNetworkStatus';
+export { orientationOf, useOrientation, type Orientation } from './useOrientation';

@@ -1,0 +1,21 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { isOnline } from './connectivity';
+
+export interface NetworkStatus {
+  connectivity: boolean;
+  /** Asks the platform to check again now; the outcome reaches every user through the state notice. */
+  refreshInternetConnection: () => Promise<unknown>;
+}
+
+export function useNetworkStatus(): NetworkStatus {
+  const [connectivity, setConnectivity] = useState(true);
+
+  useEffect(() => NetInfo.addEventListener((state) => setConnectivity(isOnline(state, Platform.OS))), []);
+
+  const refreshInternetConnection = useCallback(() => NetInfo.refresh(), []);
+
+  return { connectivity, refreshInternetConnection };
+}
