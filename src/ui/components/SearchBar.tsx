@@ -68,8 +68,8 @@ export function SearchBar({
   const handleFocus = () => {
     if (!alwaysShowCloseButton) {
       const ease = { duration: ANIMATION_MS, easing: Easing.ease };
-      closeOpacity.value = withTiming(1, ease);
-      width.value = withTiming(narrow, ease);
+      closeOpacity.set(withTiming(1, ease));
+      width.set(withTiming(narrow, ease));
     }
     setSearchActive?.(true);
   };
@@ -79,8 +79,8 @@ export function SearchBar({
     onChangeText('');
     inputRef.current?.blur();
     if (!alwaysShowCloseButton) {
-      width.value = withTiming(full, { duration: ANIMATION_MS, easing: Easing.ease });
-      closeOpacity.value = withTiming(0, { duration: ANIMATION_MS, easing: Easing.back(10) });
+      width.set(withTiming(full, { duration: ANIMATION_MS, easing: Easing.ease }));
+      closeOpacity.set(withTiming(0, { duration: ANIMATION_MS, easing: Easing.back(10) }));
     }
     setSearchActive?.(false);
   };
