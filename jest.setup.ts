@@ -16,3 +16,9 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
   return { __esModule: true, ...actual, default: { ...base, expoConfig } };
 });
+
+// The native UUID source is absent under Jest; Node's own stands in.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

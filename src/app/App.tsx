@@ -1,0 +1,86 @@
+import { useReactiveVar } from '@apollo/client';
+import { useEffect, useRef } from 'react';
+import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { initializeCache, LOG } from '@/api';
+import { Config } from '@/config';
+import { attribution } from '@/platform/attribution';
+import { startCrashReporting, wrapRootComponent } from '@/platform/crashReporting';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { launchScreen } from '@/platform/splash';
+import { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler } from '@/session';
+
+import { GetGDPRPopupQueryHandler, GoogleGDPRPopupRepository, usePubMatic } from './ads/consent';
+import { initializeAdjust } from './attribution';
+import { useDeeplink } from './deeplinks';
+import { isLoggedInVar } from './globalVars';
+import { initApp } from './initApp';
+import { RootNavigator } from './navigation/RootNavigator';
+import { Providers } from './Providers';
+import { SplashProvider } from './SplashProvider';
+
+startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
+launchScreen.keepVisible();
+
+export const LAUNCH_SCREEN_MS = 5000;
+
+export async function requestUserPermission(): Promise<void> {
+  if (Platform.OS === 'android') {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  } else if (Platform.OS === 'ios') {
+    const status = await pushMessaging.requestPermission();
+    if (status === 'AUTHORIZED' || status === 'PROVISIONAL') LOG.info('Authorization status:', status);
+  }
+}
+
+function App() {
+  usePubMatic();
+  const { handleDynamicLink } = useDeeplink();
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const consentAsked = useRef(false);
+
+  useEffect(() => {
+    if (isLoggedIn) new IncreaseAppOpenedTimesCommandHandler(new AppOpenedTimesStorageRepository()).handle();
+  }, [isLoggedIn]);
+
+  useEffect(() => {
+    if (!consentAsked.current) {
+      consentAsked.current = true;
+      void new GetGDPRPopupQueryHandler(new GoogleGDPRPopupRepository()).handle().catch(() => undefined);
+    }
+    requestUserPermission().catch((error: unknown) => LOG.error('requestUserPermission', { error }));
+    const unsubscribe = dynamicLinks.onLink(handleDynamicLink);
+    dynamicLinks
+      .getInitialLink()
+      .then(handleDynamicLink)
+      .catch((error: unknown) => LOG.error('getInitialLink', { error }));
+    void initApp();
+    initializeCache().catch((error: unknown) => LOG.error('initializeCache', { error }));
+    setTimeout(launchScreen.hide, LAUNCH_SCREEN_MS);
+    initializeAdjust();
+    return () => {
+      unsubscribe();
+      attribution.hostUnmounted();
+    };
+    // Start-up work runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <Providers>
+        <SplashProvider>
+          <RootNavigator />
+        </SplashProvider>
+      </Providers>
+    </GestureHandlerRootView>
+  );
+}
+
+export default wrapRootComponent(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
