@@ -17,28 +17,4947 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  DateTime: { input: string; output: string; }
+  JSON: { input: unknown; output: unknown; }
 };
 
-export type AppConfigResult = {
-  __typename: 'AppConfigResult';
-  minimumVersion: Maybe<Scalars['String']['output']>;
+export type AccountVerificationError = {
+  __typename: 'AccountVerificationError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type AddAnswerResponse = {
+  __typename: 'AddAnswerResponse';
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type AddAnswerResult = AddAnswerResponse | GeneralError | TokenValidationError;
+
+export type AddChiefPostCommentResult = ChefPostComment | GeneralError | ResponseWrapper | TokenValidationError | UnAuthorizedError;
+
+export type AddChiefPostResult = ChefPost | GeneralError | ResponseWrapper | TokenValidationError;
+
+export type AddDeviceTokenResult = GeneralError | TokenValidationError | UserDeviceFirebaseTokenResponse | UserDeviceTokenExist;
+
+export type AddMyCollectionItemResult = CollectionItemExistError | CollectionItemResponse | GeneralError | ItemNotExistError | TokenValidationError;
+
+export type AddMyCollectionResult = CollectionExistError | CollectionResponse | GeneralError | TokenValidationError;
+
+export type AddMyCommentResult = CommentResponse | EntityNotExistError | GeneralError | TokenValidationError;
+
+export type Aggregate = {
+  __typename: 'Aggregate';
+  count: Maybe<Scalars['Int']['output']>;
+};
+
+export type AllergiesResponse = {
+  __typename: 'AllergiesResponse';
+  allergies: Maybe<Array<Maybe<Allergy>>>;
+};
+
+export type Allergy = {
+  __typename: 'Allergy';
+  allergiesId: Maybe<Scalars['ID']['output']>;
+  ingredient: Maybe<Ingredient>;
+};
+
+export type AnswerInput = {
+  answer?: InputMaybe<Scalars['JSON']['input']>;
+  surveyId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AppConfig = {
+  __typename: 'AppConfig';
+  config: Maybe<AppSettings>;
+  featureFlag: Maybe<FeatureFlag>;
+  forceUpdate: Maybe<ForceUpdate>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type AppConfigResult = AppConfig | GeneralError | TokenValidationError;
+
+export type AppSettings = {
+  __typename: 'AppSettings';
+  defaultLanguage: Maybe<Scalars['String']['output']>;
+  privacyPolicyUrl: Maybe<Scalars['String']['output']>;
+  termsOfServiceUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type Article = {
+  __typename: 'Article';
+  articleOfTheDayUnique: Maybe<ArticleOfTheDay>;
+  author: Maybe<Author>;
+  categories: Maybe<Array<Maybe<Category>>>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  featured: Maybe<Scalars['Boolean']['output']>;
+  files: Maybe<Array<Maybe<File>>>;
+  id: Maybe<Scalars['ID']['output']>;
+  isPromoted: Maybe<Scalars['Boolean']['output']>;
+  learnSomethingNew: Maybe<Scalars['Boolean']['output']>;
+  locale: Maybe<Scalars['String']['output']>;
+  muxVideos: Maybe<Array<Maybe<MuxVideo>>>;
+  readingTimeUnique: Maybe<Scalars['Int']['output']>;
+  summaryRichText: Maybe<RichText>;
+  tags: Maybe<Array<Maybe<Tag>>>;
+  title: Maybe<Scalars['String']['output']>;
+  userAuthor: Maybe<DbUser>;
+};
+
+export type ArticleEdge = {
+  __typename: 'ArticleEdge';
+  node: Maybe<Article>;
+};
+
+export type ArticleInput = {
+  AND?: InputMaybe<Array<InputMaybe<ArticleInput>>>;
+  OR?: InputMaybe<Array<InputMaybe<ArticleInput>>>;
+  articleOfTheDayUnique?: InputMaybe<ArticleOfTheDayWhere>;
+  categories_some?: InputMaybe<CategoryWhere>;
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  id_not?: InputMaybe<Scalars['String']['input']>;
+  learnSomethingNew?: InputMaybe<Scalars['Boolean']['input']>;
+  mainFileTransformation?: InputMaybe<Transformation>;
+  tags_some?: InputMaybe<TagWhere>;
+  title_contains?: InputMaybe<Scalars['String']['input']>;
+  userAuthor?: InputMaybe<DbUserWhere>;
+};
+
+export type ArticleOfTheDay = {
+  __typename: 'ArticleOfTheDay';
+  articleOfTheDay: Maybe<Scalars['Boolean']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type ArticleOfTheDayWhere = {
+  articleOfTheDay?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type ArticlePaginationResponse = NumberedPage & {
+  __typename: 'ArticlePaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<Article>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type ArticleSearch = {
+  fileTransformation?: InputMaybe<Transformation>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ArticlesPaginationResponse = ConnectionPage & {
+  __typename: 'ArticlesPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<ArticleEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type ArticlesResult = ArticlesPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type AssetByUploadIdResult = AssetInfo | GeneralError;
+
+export type AssetInfo = {
+  __typename: 'AssetInfo';
+  assetId: Maybe<Scalars['String']['output']>;
+  playbackId: Maybe<Scalars['String']['output']>;
+};
+
+export type AssetVideoInput = {
+  assetId?: InputMaybe<Scalars['String']['input']>;
+  playbackId?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Editorial author of recipes and articles. */
+export type Author = {
+  __typename: 'Author';
+  articles: Maybe<Array<Maybe<Article>>>;
+  featuredAuthor: Maybe<Scalars['Boolean']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  image: Maybe<File>;
+  lastName: Maybe<Scalars['String']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  userId: Maybe<Scalars['String']['output']>;
+};
+
+export type AuthorList = {
+  __typename: 'AuthorList';
+  authorList: Maybe<Array<Maybe<Author>>>;
+};
+
+export const AvailableCountries = {
+  All: 'all',
+  En: 'en',
+  Es: 'es',
+  It: 'it'
+} as const;
+
+export type AvailableCountries = typeof AvailableCountries[keyof typeof AvailableCountries];
+export type Brand = {
+  __typename: 'Brand';
+  description: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  instagram: Maybe<Scalars['String']['output']>;
+  logo: Maybe<File>;
+  name: Maybe<Scalars['String']['output']>;
+  recipes: Maybe<RecipesPaginationResponse>;
+  tiktok: Maybe<Scalars['String']['output']>;
+  website: Maybe<Scalars['String']['output']>;
+};
+
+
+export type BrandRecipesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<WhereRecipe>;
+};
+
+export type BrandEdge = {
+  __typename: 'BrandEdge';
+  node: Maybe<Brand>;
+};
+
+export type BrandWhere = {
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type BrandsPaginationResponse = ConnectionPage & {
+  __typename: 'BrandsPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<BrandEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type BrandsResult = BrandsPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type CategoriesResponse = {
+  __typename: 'CategoriesResponse';
+  categories: Maybe<Array<Maybe<Category>>>;
+};
+
+export type Category = {
+  __typename: 'Category';
+  darkModeImage: Maybe<File>;
+  description: Maybe<Scalars['String']['output']>;
+  featured: Maybe<Scalars['Boolean']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  image: Maybe<File>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type CategoryInput = {
+  articles_some?: InputMaybe<ArticleInput>;
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CategoryList = {
+  __typename: 'CategoryList';
+  categories: Maybe<Array<Maybe<Category>>>;
+};
+
+export type CategoryWhere = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+  name_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type ChangeMyRoleResult = GeneralError | ItemNotExistError | Role | TokenValidationError;
+
+export type ChefCommentPostPaginationResponse = NumberedPage & {
+  __typename: 'ChefCommentPostPaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<ChefPostComment>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChefPost = {
+  __typename: 'ChefPost';
+  commentsNr: Maybe<Scalars['Int']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  createdBy: Maybe<UserProfile>;
+  description: Maybe<Scalars['String']['output']>;
+  files: Maybe<Array<Maybe<File>>>;
+  id: Maybe<Scalars['ID']['output']>;
+  likesNr: Maybe<Scalars['Int']['output']>;
+  postId: Maybe<Scalars['ID']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  videos: Maybe<Array<Maybe<MuxVideo>>>;
+};
+
+export type ChefPostChangeResult = ChefPostIds | ChefPostNotExistError | GeneralError | ResponseWrapper | TokenValidationError | UnAuthorizedError | ValidationError;
+
+export type ChefPostComment = {
+  __typename: 'ChefPostComment';
+  description: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  postId: Maybe<Scalars['String']['output']>;
+  user: Maybe<UserProfile>;
+};
+
+export type ChefPostCommentInput = {
+  chefPostId?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ChefPostEdge = {
+  __typename: 'ChefPostEdge';
+  node: Maybe<ChefPost>;
+};
+
+export type ChefPostIds = {
+  __typename: 'ChefPostIds';
+  Id: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type ChefPostItemsResult = ChefPostObjPaginationResponse | GeneralError | PermissionDenied | TokenValidationError | UnAuthorizedError | UserNotFoundError;
+
+export type ChefPostNotExistError = {
+  __typename: 'ChefPostNotExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type ChefPostObjPaginationResponse = NumberedPage & {
+  __typename: 'ChefPostObjPaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<ChefPost>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type ChefPostPaginationResponse = ConnectionPage & {
+  __typename: 'ChefPostPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<ChefPostEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type ChefPostResponse = {
+  __typename: 'ChefPostResponse';
+  chefPostId: Maybe<Scalars['ID']['output']>;
+  commentsNr: Maybe<Scalars['Int']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  files: Maybe<Array<Maybe<File>>>;
+  id: Maybe<Scalars['ID']['output']>;
+  likesNr: Maybe<Scalars['Int']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  user: Maybe<UserProfile>;
+  videos: Maybe<Array<Maybe<MuxVideo>>>;
+};
+
+export type ChefPostsResult = ChefPostPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type ChiefPostResult = ChefPost | ChefPostNotExistError | ChefPostResponse | GeneralError | PermissionDenied | ResponseWrapper | TokenValidationError;
+
+export type ChiefPostsCommentsResult = ChefCommentPostPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type ChiefPostsDetailsResult = GeneralError | PaginatedUserDetailsResponse | PermissionDenied | TokenValidationError;
+
+export type ChiefPostsLikedResult = ChefPostIds | ChefPostNotExistError | GeneralError | ResponseWrapper | TokenValidationError;
+
+export type Collection = {
+  __typename: 'Collection';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  recipes: Maybe<Array<Maybe<Recipe>>>;
+};
+
+export type CollectionExistError = {
+  __typename: 'CollectionExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type CollectionInput = {
+  collectionType?: InputMaybe<CollectionType>;
+  collectionsId?: InputMaybe<Scalars['String']['input']>;
+  itemId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CollectionItemExistError = {
+  __typename: 'CollectionItemExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type CollectionItemInput = {
+  collectionId?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type CollectionItemNotFoundError = {
+  __typename: 'CollectionItemNotFoundError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type CollectionItemResponse = {
+  __typename: 'CollectionItemResponse';
+  collectionId: Maybe<Scalars['String']['output']>;
+  collectionType: Maybe<CollectionType>;
+  id: Maybe<Scalars['ID']['output']>;
+  itemId: Maybe<Scalars['String']['output']>;
+};
+
+export type CollectionItems = NumberedPage & {
+  __typename: 'CollectionItems';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<Recipe>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type CollectionList = {
+  __typename: 'CollectionList';
+  collections: Maybe<Array<Maybe<Collection>>>;
+};
+
+export type CollectionNotExistError = {
+  __typename: 'CollectionNotExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type CollectionResponse = {
+  __typename: 'CollectionResponse';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  recipe: Maybe<Array<Maybe<Recipe>>>;
+};
+
+export const CollectionType = {
+  Article: 'ARTICLE',
+  Recipe: 'RECIPE'
+} as const;
+
+export type CollectionType = typeof CollectionType[keyof typeof CollectionType];
+export type CommentFilter = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+  userPostId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CommentResponse = {
+  __typename: 'CommentResponse';
+  id: Maybe<Scalars['ID']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  userInfo: Maybe<UserProfile>;
+  userPostId: Maybe<Scalars['String']['output']>;
+};
+
+export type CommentsResponse = NumberedPage & {
+  __typename: 'CommentsResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<CommentResponse>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type CommentsResult = CommentsResponse | GeneralError | TokenValidationError;
+
+export type CompleteProfileInput = {
+  birthdate?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  receiveEmailNotifications?: InputMaybe<Scalars['Boolean']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CompleteProfileResult = GeneralError | TokenValidationError | UserInfo | UserNotFoundError | UsernameAlreadyInUseError | UsernameNotValid;
+
+/** Offset paging over a filtered, ordered collection. */
+export type ConnectionPage = {
+  aggregate: Maybe<Aggregate>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type ContentGeoBlockError = {
+  __typename: 'ContentGeoBlockError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export const CookingType = {
+  AirFryer: 'Air_Fryer',
+  Baking: 'Baking',
+  Grilling: 'Grilling',
+  Microwaving: 'Microwaving',
+  Oven: 'Oven',
+  PressureCooking: 'Pressure_cooking',
+  SlowCooking: 'Slow_Cooking',
+  Steaming: 'Steaming'
+} as const;
+
+export type CookingType = typeof CookingType[keyof typeof CookingType];
+export type CreateMuxUrlResult = GeneralError | MuxUrlResponse | TokenValidationError;
+
+export type Cuisine = {
+  __typename: 'Cuisine';
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  image: Maybe<File>;
+  locale: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type CuisineWhere = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+  name_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type CuisinesResponse = {
+  __typename: 'CuisinesResponse';
+  cuisines: Maybe<Array<Maybe<Cuisine>>>;
+};
+
+/** App user who wrote a recipe, article or tip. */
+export type DbUser = {
+  __typename: 'DbUser';
+  email: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  isChef: Maybe<Scalars['Boolean']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  profilePictureId: Maybe<Scalars['String']['output']>;
+  userId: Maybe<Scalars['String']['output']>;
+};
+
+export type DbUserWhere = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type DeleteDeviceTokenResult = DeleteUserDeviceFirebaseTokenResponse | GeneralError | TokenValidationError | UserDeviceTokenNotExist;
+
+export type DeleteMyAllergiesResult = GeneralError | ItemNotExistError | ResponseWrapper | TokenValidationError | UnAuthorizedError;
+
+export type DeleteMyCollectionResult = CollectionNotExistError | GeneralError | Success | TokenValidationError;
+
+export type DeleteResult = EntityNotExistError | GeneralError | ItemNotExistError | Success | TokenValidationError | UnAuthorizedError;
+
+export type DeleteUserDeviceFirebaseTokenResponse = {
+  __typename: 'DeleteUserDeviceFirebaseTokenResponse';
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type DeviceTokenResponse = {
+  __typename: 'DeviceTokenResponse';
+  tokens: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export const Difficulty = {
+  Easy: 'EASY',
+  Hard: 'HARD',
+  Medium: 'MEDIUM'
+} as const;
+
+export type Difficulty = typeof Difficulty[keyof typeof Difficulty];
+export const Efficiency = {
+  BatchCooking: 'Batch_cooking',
+  Easy: 'Easy',
+  Fast: 'Fast',
+  FewerIngredients: 'Fewer_ingredients',
+  LessThan_30Mins: 'Less_than_30_mins',
+  LowCost: 'Low_cost',
+  NoHeat: 'No_heat',
+  Sophisticated: 'Sophisticated'
+} as const;
+
+export type Efficiency = typeof Efficiency[keyof typeof Efficiency];
+export type EmailAlreadyInUseError = {
+  __typename: 'EmailAlreadyInUseError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type EmailCouldNotUpdateError = {
+  __typename: 'EmailCouldNotUpdateError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type EntityNotExistError = {
+  __typename: 'EntityNotExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type EnumValue = {
+  __typename: 'EnumValue';
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type FeatureFlag = {
+  __typename: 'FeatureFlag';
+  allowLanguageChange: Maybe<Scalars['Boolean']['output']>;
+  showAppleLogin: Maybe<Scalars['Boolean']['output']>;
+  showFacebookLogin: Maybe<Scalars['Boolean']['output']>;
+  showGoogleLogin: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FeaturedAuthorArticlesResult = AuthorList | GeneralError | TokenValidationError;
+
+export type FeaturedCategoriesResult = CategoryList | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type FetchPostIdsResult = GeneralError | TokenValidationError | UserItemIds;
+
+export type File = {
+  __typename: 'File';
+  fileName: Maybe<Scalars['String']['output']>;
+  height: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  mimeType: Maybe<Scalars['String']['output']>;
+  size: Maybe<Scalars['Int']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+  width: Maybe<Scalars['Int']['output']>;
+};
+
+export const Fit = {
+  Clip: 'clip',
+  Crop: 'crop',
+  Max: 'max',
+  Scale: 'scale'
+} as const;
+
+export type Fit = typeof Fit[keyof typeof Fit];
+export const Flavour = {
+  Mild: 'Mild',
+  Savoury: 'Savoury',
+  Spicy: 'Spicy',
+  Sweet: 'Sweet',
+  SweetAndSour: 'Sweet_and_Sour'
+} as const;
+
+export type Flavour = typeof Flavour[keyof typeof Flavour];
+export type FollowResult = Follower | FollowerResponseObject | GeneralError | TokenValidationError | UserAlreadyFollowedError | UserNotFoundError;
+
+export type Follower = {
+  __typename: 'Follower';
+  followers: Maybe<Array<Maybe<UserProfile>>>;
+  following: Maybe<Array<Maybe<UserProfile>>>;
+  state: Maybe<FollowerState>;
+};
+
+export type FollowerResponseObject = {
+  __typename: 'FollowerResponseObject';
+  AcceptedRequest: Maybe<Scalars['Boolean']['output']>;
+  UpdatedSuccessfully: Maybe<Scalars['Boolean']['output']>;
+  createdSuccessfully: Maybe<Scalars['Boolean']['output']>;
+  unFollowedSuccessfully: Maybe<Scalars['Boolean']['output']>;
+};
+
+export const FollowerState = {
+  Done: 'DONE',
+  Pending: 'PENDING'
+} as const;
+
+export type FollowerState = typeof FollowerState[keyof typeof FollowerState];
+export const ForMe = {
+  DairyFree: 'Dairy_Free',
+  GlutenFree: 'Gluten_Free',
+  Halal: 'Halal',
+  Healthy: 'Healthy',
+  Kosher: 'Kosher',
+  SugarFree: 'Sugar_Free',
+  Vegan: 'Vegan',
+  Vegetarian: 'Vegetarian'
+} as const;
+
+export type ForMe = typeof ForMe[keyof typeof ForMe];
+export type ForceUpdate = {
+  __typename: 'ForceUpdate';
+  android: Maybe<PlatformUpdate>;
+  ios: Maybe<PlatformUpdate>;
+};
+
+export type GeneralError = {
+  __typename: 'GeneralError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export const GeneratedStatus = {
+  Completed: 'COMPLETED',
+  Failed: 'FAILED',
+  InProgress: 'IN_PROGRESS',
+  New: 'NEW'
+} as const;
+
+export type GeneratedStatus = typeof GeneratedStatus[keyof typeof GeneratedStatus];
+export type Highlighted = {
+  __typename: 'Highlighted';
+  highlighted: Maybe<Scalars['Boolean']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+};
+
+export type HighlightedWhere = {
+  highlighted?: InputMaybe<Scalars['Boolean']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export const HygraphStage = {
+  Draft: 'DRAFT',
+  Published: 'PUBLISHED'
+} as const;
+
+export type HygraphStage = typeof HygraphStage[keyof typeof HygraphStage];
+export type IdInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ImageResizeInput = {
+  fit?: InputMaybe<Fit>;
+  height?: InputMaybe<Scalars['Int']['input']>;
+  width?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ImageTransformationInput = {
+  resize?: InputMaybe<ImageResizeInput>;
+};
+
+export type Ingredient = {
+  __typename: 'Ingredient';
+  calories: Maybe<Scalars['Float']['output']>;
+  carbohydrates: Maybe<Scalars['Float']['output']>;
+  fats: Maybe<Scalars['Float']['output']>;
+  fiber: Maybe<Scalars['Float']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  proteins: Maybe<Scalars['Float']['output']>;
+  unitOfMeasure: Maybe<UnitOfMeasure>;
+};
+
+export type IngredientConnectInput = {
+  connect?: InputMaybe<IdInput>;
+};
+
+export type IngredientEdge = {
+  __typename: 'IngredientEdge';
+  node: Maybe<Ingredient>;
+};
+
+export type IngredientInput = {
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type IngredientPaginationResponse = ConnectionPage & {
+  __typename: 'IngredientPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<IngredientEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type IngredientsResult = GeneralError | IngredientPaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type InterviewVideo = {
+  __typename: 'InterviewVideo';
+  id: Maybe<Scalars['ID']['output']>;
+  video: Maybe<MuxVideo>;
+};
+
+export type InterviewVideoEdge = {
+  __typename: 'InterviewVideoEdge';
+  node: Maybe<InterviewVideo>;
+};
+
+export type InterviewVideosPaginationResponse = ConnectionPage & {
+  __typename: 'InterviewVideosPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<InterviewVideoEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type InterviewVideosResult = GeneralError | InterviewVideosPaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type InvalidCredentialError = {
+  __typename: 'InvalidCredentialError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type InvalidOtpCodeError = {
+  __typename: 'InvalidOtpCodeError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type InvalidPhoneNumberError = {
+  __typename: 'InvalidPhoneNumberError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type InvalidUserUuidTokenError = {
+  __typename: 'InvalidUserUuidTokenError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type ItemNotExistError = {
+  __typename: 'ItemNotExistError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export const Locales = {
+  En: 'en',
+  Es: 'es'
+} as const;
+
+export type Locales = typeof Locales[keyof typeof Locales];
+export const LoginProvider = {
+  Apple: 'APPLE',
+  Facebook: 'FACEBOOK',
+  Google: 'GOOGLE'
+} as const;
+
+export type LoginProvider = typeof LoginProvider[keyof typeof LoginProvider];
+export const Modules = {
+  Articles: 'ARTICLES',
+  ChefPost: 'CHEF_POST',
+  Files: 'FILES',
+  Recipes: 'RECIPES',
+  TipsTrick: 'TIPS_TRICK',
+  UserPost: 'USER_POST'
+} as const;
+
+export type Modules = typeof Modules[keyof typeof Modules];
+export const Moment = {
+  Breakfast: 'Breakfast',
+  Dessert: 'Dessert',
+  Dinner: 'Dinner',
+  Lunch: 'Lunch',
+  Snack: 'Snack'
+} as const;
+
+export type Moment = typeof Moment[keyof typeof Moment];
+export type Mutation = {
+  __typename: 'Mutation';
+  AcceptFollower: Maybe<FollowResult>;
+  AddFollower: Maybe<FollowResult>;
+  AddUserDeviceFirebaseToken: Maybe<AddDeviceTokenResult>;
+  ChangeMyRole: Maybe<ChangeMyRoleResult>;
+  CheckVerificationCode: Maybe<VerificationCodeResult>;
+  CompleteProfile: Maybe<CompleteProfileResult>;
+  CreateMuxUrl: Maybe<CreateMuxUrlResult>;
+  DeclineFollowerRequest: Maybe<FollowResult>;
+  DeleteAccount: Maybe<SuccessResult>;
+  DeleteMyAllergies: Maybe<DeleteMyAllergiesResult>;
+  DeleteUserDeviceFirebaseToken: Maybe<DeleteDeviceTokenResult>;
+  OTPConfirmCode: Maybe<OtpConfirmCodeResult>;
+  OTPRequestCode: Maybe<OtpRequestCodeResult>;
+  RefreshToken: Maybe<TokenResult>;
+  ResendSocialVerificationCode: Maybe<VerificationCodeResult>;
+  SaveAllergies: Maybe<SaveAllergiesResult>;
+  SavePost: Maybe<SavePostResult>;
+  SocialLogin: Maybe<TokenResult>;
+  SocialRegisterUserWithActiveProvider: Maybe<RegisterUserResult>;
+  UnFollow: Maybe<FollowResult>;
+  UpdateAppLocale: Maybe<SuccessResult>;
+  UpdateMobileProfile: Maybe<UpdateMobileProfileResult>;
+  UpdateNotificationSettings: Maybe<NotificationSettingsResult>;
+  UpdatePrivacyNotificationSettings: Maybe<NotificationSettingsResult>;
+  UpdateProfile: Maybe<UpdateProfileResult>;
+  UploadImageAsBase64: Maybe<UploadImageResult>;
+  addAnswer: Maybe<AddAnswerResult>;
+  addChiefPost: Maybe<AddChiefPostResult>;
+  addChiefPostComment: Maybe<AddChiefPostCommentResult>;
+  addMyCollection: Maybe<AddMyCollectionResult>;
+  addMyCollectionItem: Maybe<AddMyCollectionItemResult>;
+  addMyComment: Maybe<AddMyCommentResult>;
+  createRecipe: Maybe<RecipeChangeResult>;
+  deleteChiefPost: Maybe<ChefPostChangeResult>;
+  deleteChiefPostComment: Maybe<ChefPostChangeResult>;
+  deleteMyCollection: Maybe<DeleteMyCollectionResult>;
+  deleteMyComment: Maybe<DeleteResult>;
+  deleteMyPost: Maybe<DeleteResult>;
+  deleteMyRecipe: Maybe<DeleteResult>;
+  removeMyCollectionItem: Maybe<RemoveMyCollectionItemResult>;
+  toggleChiefPostLike: Maybe<ChefPostChangeResult>;
+  toggleMyArticleSave: Maybe<ToggleResult>;
+  toggleMyPostLike: Maybe<ToggleResult>;
+  toggleSavingTipsTricks: Maybe<ToggleResult>;
+  updateMyCollection: Maybe<UpdateMyCollectionResult>;
+  updateRecipe: Maybe<RecipeChangeResult>;
+};
+
+
+export type MutationAcceptFollowerArgs = {
+  followerId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddFollowerArgs = {
+  followerId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddUserDeviceFirebaseTokenArgs = {
+  input: InputMaybe<UserDeviceFirebaseToken>;
+};
+
+
+export type MutationCheckVerificationCodeArgs = {
+  input: InputMaybe<VerificationCodeInput>;
+};
+
+
+export type MutationCompleteProfileArgs = {
+  input: CompleteProfileInput;
+};
+
+
+export type MutationDeclineFollowerRequestArgs = {
+  followerId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationDeleteMyAllergiesArgs = {
+  ingredientId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteUserDeviceFirebaseTokenArgs = {
+  input: InputMaybe<UserDeviceFirebaseToken>;
+};
+
+
+export type MutationOtpConfirmCodeArgs = {
+  input: OtpConfirmCodeInput;
+};
+
+
+export type MutationOtpRequestCodeArgs = {
+  input: OtpRequestCodeInput;
+};
+
+
+export type MutationRefreshTokenArgs = {
+  refreshToken: Scalars['String']['input'];
+};
+
+
+export type MutationResendSocialVerificationCodeArgs = {
+  input: InputMaybe<ResendSocialVerificationCodeInput>;
+};
+
+
+export type MutationSaveAllergiesArgs = {
+  ingredientId: Scalars['String']['input'];
+};
+
+
+export type MutationSavePostArgs = {
+  input: SavePostInput;
+};
+
+
+export type MutationSocialLoginArgs = {
+  socialLoginRequest: SocialLogin;
+};
+
+
+export type MutationSocialRegisterUserWithActiveProviderArgs = {
+  socialRegisterUserRequest: InputMaybe<SocialRegisterUserRequest>;
+};
+
+
+export type MutationUnFollowArgs = {
+  followerId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUpdateAppLocaleArgs = {
+  locale: Locales;
+};
+
+
+export type MutationUpdateMobileProfileArgs = {
+  input: UpdateMobileUserProfileRequest;
+};
+
+
+export type MutationUpdateNotificationSettingsArgs = {
+  input: InputMaybe<NotificationsInput>;
+};
+
+
+export type MutationUpdatePrivacyNotificationSettingsArgs = {
+  input: InputMaybe<PrivacyNotificationsInput>;
+};
+
+
+export type MutationUpdateProfileArgs = {
+  input: InputMaybe<UpdateProfileInput>;
+};
+
+
+export type MutationUploadImageAsBase64Args = {
+  input: Scalars['String']['input'];
+};
+
+
+export type MutationAddAnswerArgs = {
+  input: InputMaybe<AnswerInput>;
+};
+
+
+export type MutationAddChiefPostArgs = {
+  input: InputMaybe<PostInput>;
+};
+
+
+export type MutationAddChiefPostCommentArgs = {
+  commentInput: ChefPostCommentInput;
+};
+
+
+export type MutationAddMyCollectionArgs = {
+  name: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddMyCollectionItemArgs = {
+  input: InputMaybe<CollectionInput>;
+};
+
+
+export type MutationAddMyCommentArgs = {
+  input: InputMaybe<PostCommentInput>;
+};
+
+
+export type MutationCreateRecipeArgs = {
+  input: RecipeCreateInput;
+};
+
+
+export type MutationDeleteChiefPostArgs = {
+  id: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationDeleteChiefPostCommentArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteMyCollectionArgs = {
+  collectionId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationDeleteMyCommentArgs = {
+  commentId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteMyPostArgs = {
+  postId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteMyRecipeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveMyCollectionItemArgs = {
+  input: InputMaybe<CollectionInput>;
+};
+
+
+export type MutationToggleChiefPostLikeArgs = {
+  chefPostId: Scalars['String']['input'];
+};
+
+
+export type MutationToggleMyArticleSaveArgs = {
+  articleId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationToggleMyPostLikeArgs = {
+  userPostId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationToggleSavingTipsTricksArgs = {
+  tipsTricksId: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateMyCollectionArgs = {
+  input: InputMaybe<UpdateCollectionInput>;
+};
+
+
+export type MutationUpdateRecipeArgs = {
+  id: Scalars['String']['input'];
+  input: RecipeUpdateInput;
+};
+
+export type MuxUrlResponse = {
+  __typename: 'MuxUrlResponse';
+  uploadId: Maybe<Scalars['String']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+export type MuxVideo = {
+  __typename: 'MuxVideo';
+  aspectRatio: Maybe<Scalars['String']['output']>;
+  duration: Maybe<Scalars['Float']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  muxAssetId: Maybe<Scalars['String']['output']>;
+  muxPrivatePlaybackId: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+  videoUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type MuxVideoWhere = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MyAllergiesResult = AllergiesResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type MyArticlesResult = ArticlePaginationResponse | GeneralError | TokenValidationError;
+
+export type MyCollectionsRecipesResult = CollectionItems | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type MyCollectionsResult = CollectionList | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type MyDeviceTokensResult = DeviceTokenResponse | GeneralError | TokenValidationError;
+
+export type MyProfileResult = TokenValidationError | UserInfo | UserNotFoundError | UserNotLogInError | UserProfile | UserSuspendedError;
+
+export type MyTipsAndTricksResult = GeneralError | TipsTricksPaginationResponse | TokenValidationError;
+
+export type NotificationPaginationResponse = NumberedPage & {
+  __typename: 'NotificationPaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<UserNotification>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type NotificationSettings = {
+  __typename: 'NotificationSettings';
+  allow: Maybe<Scalars['Boolean']['output']>;
+  menuDrawerNotifications: Maybe<Notifications>;
+  privacyNotificationsSettings: Maybe<PrivacyNotifications>;
+};
+
+export type NotificationSettingsResult = Notifications | PermissionDenied | PrivacyNotifications | TokenValidationError;
+
+export const NotificationStatus = {
+  Delivered: 'DELIVERED',
+  NotDelivered: 'NOT_DELIVERED'
+} as const;
+
+export type NotificationStatus = typeof NotificationStatus[keyof typeof NotificationStatus];
+export const NotificationSubType = {
+  Article: 'ARTICLE',
+  ChefPost: 'CHEF_POST',
+  ChefUser: 'CHEF_USER',
+  Feed: 'FEED',
+  Post: 'POST',
+  Recipe: 'RECIPE',
+  User: 'USER'
+} as const;
+
+export type NotificationSubType = typeof NotificationSubType[keyof typeof NotificationSubType];
+export const NotificationType = {
+  AcceptFollow: 'ACCEPT_FOLLOW',
+  Comment: 'COMMENT',
+  Follow: 'FOLLOW',
+  FollowRequest: 'FOLLOW_REQUEST',
+  Like: 'LIKE',
+  Mention: 'MENTION',
+  UpdateArticle: 'UPDATE_ARTICLE',
+  UpdateRecipe: 'UPDATE_RECIPE'
+} as const;
+
+export type NotificationType = typeof NotificationType[keyof typeof NotificationType];
+export type Notifications = {
+  __typename: 'Notifications';
+  allowArticle: Maybe<Scalars['Boolean']['output']>;
+  allowComments: Maybe<Scalars['Boolean']['output']>;
+  allowFollowers: Maybe<Scalars['Boolean']['output']>;
+  allowInApp: Maybe<Scalars['Boolean']['output']>;
+  allowLikes: Maybe<Scalars['Boolean']['output']>;
+  allowRecipes: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type NotificationsInput = {
+  allowArticle?: InputMaybe<Scalars['Boolean']['input']>;
+  allowComments?: InputMaybe<Scalars['Boolean']['input']>;
+  allowFollowers?: InputMaybe<Scalars['Boolean']['input']>;
+  allowInApp?: InputMaybe<Scalars['Boolean']['input']>;
+  allowLikes?: InputMaybe<Scalars['Boolean']['input']>;
+  allowRecipes?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** Page-number paging. */
+export type NumberedPage = {
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type OtpConfirmCodeInput = {
+  otpCode: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+  sessionToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type OtpConfirmCodeResult = InvalidCredentialError | InvalidOtpCodeError | RefreshTokenInvalidError | ResponseToken | TokenValidationError;
+
+export type OtpRequest = {
+  __typename: 'OTPRequest';
+  missingOtp: Maybe<Scalars['Boolean']['output']>;
+  uuid: Maybe<Scalars['String']['output']>;
+};
+
+export type OtpRequestCode = {
+  __typename: 'OTPRequestCode';
+  otpCodeSend: Maybe<Scalars['Boolean']['output']>;
+  otpExpiration: Maybe<Scalars['String']['output']>;
+  otpExpireInSeconds: Maybe<Scalars['Int']['output']>;
+  otpSessionToken: Maybe<Scalars['String']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+};
+
+export type OtpRequestCodeInput = {
+  phoneNumber: Scalars['String']['input'];
+};
+
+export type OtpRequestCodeResult = InvalidPhoneNumberError | InvalidUserUuidTokenError | OtpRequestCode | OtpRateLimitError | TokenValidationError | UserUuidTokenPhoneMismatchError;
+
+export const Occasion = {
+  DinnerForTwo: 'Dinner_for_two',
+  ForMe: 'For_me',
+  ForMyChildren: 'For_my_children',
+  SpecialOccasions: 'Special_occasions',
+  WithFamily: 'With_family',
+  WithFriends: 'With_friends'
+} as const;
+
+export type Occasion = typeof Occasion[keyof typeof Occasion];
+export const OrderBy = {
+  CreatedAtAsc: 'createdAt_ASC',
+  CreatedAtDesc: 'createdAt_DESC'
+} as const;
+
+export type OrderBy = typeof OrderBy[keyof typeof OrderBy];
+export type OtpRateLimitError = {
+  __typename: 'OtpRateLimitError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+  rateLimitRemainingSeconds: Maybe<Scalars['Int']['output']>;
+  rateLimitReset: Maybe<Scalars['String']['output']>;
+};
+
+export type PageInfo = {
+  __typename: 'PageInfo';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  hasPreviousPage: Maybe<Scalars['Boolean']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+};
+
+export type PaginatedUserDetailsResponse = NumberedPage & {
+  __typename: 'PaginatedUserDetailsResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<UserProfile>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type PaginationInput = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type PermissionDenied = {
+  __typename: 'PermissionDenied';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type PlatformUpdate = {
+  __typename: 'PlatformUpdate';
+  maxVersion: Maybe<Scalars['String']['output']>;
+  minVersion: Maybe<Scalars['String']['output']>;
+  projectName: Maybe<Scalars['String']['output']>;
+  projectPackageName: Maybe<Scalars['String']['output']>;
+  updateUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type PostCommentInput = {
+  text?: InputMaybe<Scalars['String']['input']>;
+  userPostId?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Both the filter of `chefPosts` and the content of a new chef post. */
+export type PostInput = {
+  assetVideos?: InputMaybe<Array<InputMaybe<AssetVideoInput>>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  files?: InputMaybe<RelationIdsInput>;
+  showOnHome?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type PostPaginationResponse = NumberedPage & {
+  __typename: 'PostPaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<PostResponse>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+/** A user post: an item shared into the feed with a comment. */
+export type PostResponse = {
+  __typename: 'PostResponse';
+  commentsNr: Maybe<Scalars['Int']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  createdBy: Maybe<UserProfile>;
+  description: Maybe<Scalars['String']['output']>;
+  files: Maybe<Array<Maybe<File>>>;
+  hygraphDescription: Maybe<Scalars['String']['output']>;
+  itemId: Maybe<Scalars['String']['output']>;
+  likesNr: Maybe<Scalars['Int']['output']>;
+  muxVideos: Maybe<Array<Maybe<MuxVideo>>>;
+  tags: Maybe<Array<Maybe<Tag>>>;
+  title: Maybe<Scalars['String']['output']>;
+  type: Maybe<PostType>;
+  user: Maybe<UserProfile>;
+  userPostId: Maybe<Scalars['ID']['output']>;
+};
+
+export type PostResult = EntityNotExistError | GeneralError | PostResponse | TokenValidationError | UnAuthorizedError;
+
+export type PostSearch = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export const PostType = {
+  Article: 'ARTICLE',
+  ChefPost: 'CHEF_POST',
+  Recipe: 'RECIPE',
+  TipsTricks: 'TIPS_TRICKS'
+} as const;
+
+export type PostType = typeof PostType[keyof typeof PostType];
+export type PostsResult = GeneralError | PermissionDenied | PostPaginationResponse | TokenValidationError | UnAuthorizedError | UserNotFoundError;
+
+export type PrivacyNotifications = {
+  __typename: 'PrivacyNotifications';
+  allowComments: Maybe<Scalars['Boolean']['output']>;
+  allowMentions: Maybe<Scalars['Boolean']['output']>;
+  allowTags: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type PrivacyNotificationsInput = {
+  allowComments?: InputMaybe<Scalars['Boolean']['input']>;
+  allowMentions?: InputMaybe<Scalars['Boolean']['input']>;
+  allowTags?: InputMaybe<Scalars['Boolean']['input']>;
+  isPrivate?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type Provider = {
+  __typename: 'Provider';
+  active: Maybe<Scalars['Boolean']['output']>;
+  authType: Maybe<UserAuthTypeEnum>;
+  cognitoUsername: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  identifierProviderId: Maybe<Scalars['String']['output']>;
+  provider: Maybe<LoginProvider>;
 };
 
 export type Query = {
   __typename: 'Query';
-  AppConfig: Maybe<AppConfigResult>;
+  FetchPostIds: Maybe<FetchPostIdsResult>;
+  Followers: Maybe<FollowResult>;
+  GetPendingRequests: Maybe<FollowResult>;
+  GetUsersByFullName: Maybe<UsersByFullNameResult>;
+  GetUsersLikeByPostId: Maybe<UsersProfileResult>;
+  MyDeviceTokens: Maybe<MyDeviceTokensResult>;
+  MyLikedPosts: Maybe<PostsResult>;
+  MyProfile: Maybe<MyProfileResult>;
+  ReadUserById: Maybe<ReadUserByIdResult>;
+  UserNotifications: Maybe<UserNotificationsResult>;
+  appConfig: Maybe<AppConfigResult>;
+  articles: Maybe<ArticlesResult>;
+  assetByUploadId: Maybe<AssetByUploadIdResult>;
+  brands: Maybe<BrandsResult>;
+  chefPosts: Maybe<ChefPostsResult>;
+  chiefPost: Maybe<ChiefPostResult>;
+  chiefPostUsers: Maybe<UsersProfileResult>;
+  chiefPostsComments: Maybe<ChiefPostsCommentsResult>;
+  chiefPostsLiked: Maybe<ChiefPostsLikedResult>;
+  comments: Maybe<CommentsResult>;
+  featuredAuthorArticles: Maybe<FeaturedAuthorArticlesResult>;
+  featuredCategories: Maybe<FeaturedCategoriesResult>;
+  ingredients: Maybe<IngredientsResult>;
+  interviewVideos: Maybe<InterviewVideosResult>;
+  myAllergies: Maybe<MyAllergiesResult>;
+  myArticles: Maybe<MyArticlesResult>;
+  myChiefPosts: Maybe<ChefPostItemsResult>;
+  myCollections: Maybe<MyCollectionsResult>;
+  myCollectionsRecipes: Maybe<MyCollectionsRecipesResult>;
+  myPosts: Maybe<PostsResult>;
+  myRecipes: Maybe<RecipesResult>;
+  myTipsAndTricks: Maybe<MyTipsAndTricksResult>;
+  post: Maybe<PostResult>;
+  posts: Maybe<PostsResult>;
+  readChiefPostsByUserId: Maybe<ChefPostItemsResult>;
+  readPostsByUserId: Maybe<PostsResult>;
+  recipe: Maybe<RecipeResult>;
+  recipeEnum: Maybe<RecipeEnumResult>;
+  recipeFullTextSearch: Maybe<RecipeFullTextSearchResult>;
+  recipes: Maybe<RecipesResult>;
+  recipesCategories: Maybe<RecipesCategoriesResult>;
+  recipesCuisines: Maybe<RecipesCuisinesResult>;
+  searchPaginatedChiefPostsDetails: Maybe<ChiefPostsDetailsResult>;
+  tags: Maybe<TagsResult>;
+  tipsTrick: Maybe<TipsTrickResult>;
+  tipsTricks: Maybe<TipsTricksResult>;
+  users: Maybe<UsersResult>;
 };
+
+
+export type QueryGetUsersByFullNameArgs = {
+  search: InputMaybe<SearchFilter>;
+};
+
+
+export type QueryGetUsersLikeByPostIdArgs = {
+  userPostId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryMyLikedPostsArgs = {
+  input: InputMaybe<SharedPostInput>;
+};
+
+
+export type QueryReadUserByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryUserNotificationsArgs = {
+  input: InputMaybe<UserNotificationInput>;
+};
+
+
+export type QueryArticlesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  locales: InputMaybe<Locales>;
+  orderBy: InputMaybe<OrderBy>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<ArticleInput>;
+};
+
+
+export type QueryAssetByUploadIdArgs = {
+  uploadId: Scalars['String']['input'];
+};
+
+
+export type QueryBrandsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<BrandWhere>;
+};
+
+
+export type QueryChefPostsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  locales: InputMaybe<Locales>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<PostInput>;
+};
+
+
+export type QueryChiefPostArgs = {
+  userPostId: Scalars['String']['input'];
+};
+
+
+export type QueryChiefPostUsersArgs = {
+  userPostId: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryChiefPostsCommentsArgs = {
+  input: InputMaybe<SearchCommentInput>;
+};
+
+
+export type QueryCommentsArgs = {
+  input: InputMaybe<CommentFilter>;
+};
+
+
+export type QueryFeaturedAuthorArticlesArgs = {
+  last: InputMaybe<Scalars['Int']['input']>;
+  locales: InputMaybe<Locales>;
+};
+
+
+export type QueryFeaturedCategoriesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<CategoryInput>;
+};
+
+
+export type QueryIngredientsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<IngredientInput>;
+};
+
+
+export type QueryInterviewVideosArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMyArticlesArgs = {
+  articleSearch: InputMaybe<ArticleSearch>;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryMyChiefPostsArgs = {
+  input: PaginationInput;
+};
+
+
+export type QueryMyCollectionsArgs = {
+  fileTransform: InputMaybe<Transformation>;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryMyCollectionsRecipesArgs = {
+  input: CollectionItemInput;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryMyPostsArgs = {
+  input: SharedPostInput;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryMyRecipesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMyTipsAndTricksArgs = {
+  resizeMux: InputMaybe<Resize>;
+  search: InputMaybe<TipsAndTrickSearch>;
+};
+
+
+export type QueryPostArgs = {
+  userPostId: Scalars['String']['input'];
+};
+
+
+export type QueryPostsArgs = {
+  postSearch: PostSearch;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryReadChiefPostsByUserIdArgs = {
+  input: PaginationInput;
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryReadPostsByUserIdArgs = {
+  input: SharedPostInput;
+  resizeMux: InputMaybe<Resize>;
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryRecipeArgs = {
+  id: Scalars['String']['input'];
+  locales: InputMaybe<Locales>;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryRecipeEnumArgs = {
+  name: RecipeEnums;
+};
+
+
+export type QueryRecipeFullTextSearchArgs = {
+  resizeMux: InputMaybe<Resize>;
+  search: InputMaybe<RecipeFullTextSearch>;
+};
+
+
+export type QueryRecipesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  locales: InputMaybe<Locales>;
+  orderBy: InputMaybe<RecipesOrderBy>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<WhereRecipe>;
+};
+
+
+export type QuerySearchPaginatedChiefPostsDetailsArgs = {
+  input: InputMaybe<PaginationInput>;
+};
+
+
+export type QueryTagsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TagInput>;
+};
+
+
+export type QueryTipsTrickArgs = {
+  id: InputMaybe<Scalars['String']['input']>;
+  resizeMux: InputMaybe<Resize>;
+};
+
+
+export type QueryTipsTricksArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TipsTrickWhereInput>;
+};
+
+
+export type QueryUsersArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  orderBy: InputMaybe<UsersOrderBy>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<UsersWhere>;
+};
+
+export type ReadUserByIdResult = GeneralError | TokenValidationError | UserNotFoundError | UserNotLogInError | UserProfile | UserSuspendedError;
+
+export type Recipe = {
+  __typename: 'Recipe';
+  author: Maybe<Author>;
+  categories: Maybe<Array<Maybe<Category>>>;
+  /** Cooking time in minutes, as text. */
+  cookingTimeUnique: Maybe<Scalars['String']['output']>;
+  cookingType: Maybe<CookingType>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  description: Maybe<Scalars['String']['output']>;
+  difficultyLevel: Maybe<Difficulty>;
+  /** Recipes that complete the dish. */
+  dishRecipes: Maybe<Array<Maybe<Recipe>>>;
+  efficiency: Maybe<Array<Maybe<Efficiency>>>;
+  files: Maybe<Array<Maybe<File>>>;
+  forMe: Maybe<Array<Maybe<ForMe>>>;
+  highlighted: Maybe<Highlighted>;
+  id: Maybe<Scalars['ID']['output']>;
+  isPromoted: Maybe<Scalars['Boolean']['output']>;
+  moment: Maybe<Array<Maybe<Moment>>>;
+  muxVideos: Maybe<Array<Maybe<MuxVideo>>>;
+  name: Maybe<Scalars['String']['output']>;
+  occasion: Maybe<Array<Maybe<Occasion>>>;
+  order: Maybe<Scalars['Int']['output']>;
+  recipeCuisines: Maybe<Array<Maybe<Cuisine>>>;
+  recipeIngredients: Maybe<Array<Maybe<RecipeIngredient>>>;
+  recipeInstructions: Maybe<Array<Maybe<RecipeInstruction>>>;
+  recipeOfTheDayUnique: Maybe<RecipeOfTheDay>;
+  /** Related recipes. */
+  recipes: Maybe<Array<Maybe<Recipe>>>;
+  servingNumber: Maybe<Scalars['Int']['output']>;
+  showOnVedUdezezu: Maybe<Scalars['Boolean']['output']>;
+  slug: Maybe<Scalars['String']['output']>;
+  subRecipes: Maybe<Array<Maybe<Recipe>>>;
+  tags: Maybe<Array<Maybe<Tag>>>;
+  tipsTricks: Maybe<Array<Maybe<TipsTrick>>>;
+  userAuthor: Maybe<DbUser>;
+};
+
+export type RecipeChangeResult = ContentGeoBlockError | GeneralError | ItemNotExistError | PermissionDenied | RecipeResponse | TokenValidationError | UnAuthorizedError;
+
+export type RecipeCreateInput = {
+  assetVideos?: InputMaybe<Array<InputMaybe<AssetVideoInput>>>;
+  categories?: InputMaybe<RelationIdsInput>;
+  cookingTimeUnique?: InputMaybe<Scalars['Int']['input']>;
+  cookingType?: InputMaybe<CookingType>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  difficultyLevel?: InputMaybe<Difficulty>;
+  dishRecipes?: InputMaybe<RelationIdsInput>;
+  efficiency?: InputMaybe<Array<InputMaybe<Efficiency>>>;
+  files?: InputMaybe<RelationIdsInput>;
+  forMe?: InputMaybe<Array<InputMaybe<ForMe>>>;
+  moment?: InputMaybe<Array<InputMaybe<Moment>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  occasion?: InputMaybe<Array<InputMaybe<Occasion>>>;
+  recipeCuisines?: InputMaybe<RelationIdsInput>;
+  recipeIngredients?: InputMaybe<RecipeIngredientsRelationInput>;
+  recipeInstructions?: InputMaybe<RecipeInstructionsRelationInput>;
+  recipes?: InputMaybe<RelationIdsInput>;
+  servingNumber?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RecipeEdge = {
+  __typename: 'RecipeEdge';
+  node: Maybe<Recipe>;
+};
+
+export type RecipeEnumResult = GeneralError | RecipeEnumValueResponse | TokenValidationError | UnAuthorizedError;
+
+export type RecipeEnumValueResponse = {
+  __typename: 'RecipeEnumValueResponse';
+  enumValues: Maybe<Array<Maybe<EnumValue>>>;
+};
+
+export const RecipeEnums = {
+  CookingTypeEnum: 'CookingTypeEnum',
+  DifficultyLevel: 'DifficultyLevel',
+  EfficiencyEnum: 'EfficiencyEnum',
+  ForMeEnum: 'ForMeEnum',
+  MomentEnum: 'MomentEnum',
+  OccasionEnum: 'OccasionEnum'
+} as const;
+
+export type RecipeEnums = typeof RecipeEnums[keyof typeof RecipeEnums];
+export type RecipeFullTextSearch = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RecipeFullTextSearchResult = GeneralError | RecipeNotFoundError | RecipePaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type RecipeIngredient = {
+  __typename: 'RecipeIngredient';
+  displayValue: Maybe<Scalars['Float']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  ingredient: Maybe<Ingredient>;
+  unitOfMeasurement: Maybe<Scalars['String']['output']>;
+  value: Maybe<Scalars['Float']['output']>;
+};
+
+export type RecipeIngredientInput = {
+  ingredient?: InputMaybe<IngredientConnectInput>;
+  unitOfMeasurement?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type RecipeIngredientUpdateInput = {
+  data?: InputMaybe<RecipeIngredientInput>;
+  where?: InputMaybe<IdInput>;
+};
+
+export type RecipeIngredientsRelationInput = {
+  create?: InputMaybe<Array<InputMaybe<RecipeIngredientInput>>>;
+  update?: InputMaybe<Array<InputMaybe<RecipeIngredientUpdateInput>>>;
+};
+
+export type RecipeInstruction = {
+  __typename: 'RecipeInstruction';
+  descriptionRichText: Maybe<RichText>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type RecipeInstructionInput = {
+  descriptionRichText?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type RecipeInstructionUpdateInput = {
+  data?: InputMaybe<RecipeInstructionInput>;
+  where?: InputMaybe<IdInput>;
+};
+
+export type RecipeInstructionsRelationInput = {
+  create?: InputMaybe<Array<InputMaybe<RecipeInstructionInput>>>;
+  update?: InputMaybe<Array<InputMaybe<RecipeInstructionUpdateInput>>>;
+};
+
+export type RecipeNotFoundError = {
+  __typename: 'RecipeNotFoundError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type RecipeOfTheDay = {
+  __typename: 'RecipeOfTheDay';
+  id: Maybe<Scalars['ID']['output']>;
+  recipeOfTheDay: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type RecipeOfTheDayWhere = {
+  recipeOfTheDay?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type RecipePaginationResponse = NumberedPage & {
+  __typename: 'RecipePaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<Recipe>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type RecipeResponse = {
+  __typename: 'RecipeResponse';
+  recipe: Maybe<Recipe>;
+};
+
+export type RecipeResult = GeneralError | ItemNotExistError | RecipeResponse | TokenValidationError | UnAuthorizedError;
+
+export type RecipeUpdateInput = {
+  assetVideos?: InputMaybe<Array<InputMaybe<AssetVideoInput>>>;
+  categories?: InputMaybe<RelationIdsInput>;
+  cookingTimeUnique?: InputMaybe<Scalars['Int']['input']>;
+  cookingType?: InputMaybe<CookingType>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  difficultyLevel?: InputMaybe<Difficulty>;
+  dishRecipes?: InputMaybe<RelationIdsInput>;
+  efficiency?: InputMaybe<Array<InputMaybe<Efficiency>>>;
+  files?: InputMaybe<RelationIdsInput>;
+  forMe?: InputMaybe<Array<InputMaybe<ForMe>>>;
+  moment?: InputMaybe<Array<InputMaybe<Moment>>>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  occasion?: InputMaybe<Array<InputMaybe<Occasion>>>;
+  recipeCuisines?: InputMaybe<RelationIdsInput>;
+  recipeIngredients?: InputMaybe<RecipeIngredientsRelationInput>;
+  recipeInstructions?: InputMaybe<RecipeInstructionsRelationInput>;
+  recipes?: InputMaybe<RelationIdsInput>;
+  servingNumber?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type RecipesCategoriesResult = CategoriesResponse | GeneralError;
+
+export type RecipesCuisinesResult = CuisinesResponse | GeneralError;
+
+export const RecipesOrderBy = {
+  CreatedAtAsc: 'createdAt_ASC',
+  CreatedAtDesc: 'createdAt_DESC',
+  OrderAsc: 'order_ASC',
+  PublishedAtAsc: 'publishedAt_ASC',
+  PublishedAtDesc: 'publishedAt_DESC',
+  UpdatedAtAsc: 'updatedAt_ASC',
+  UpdatedAtDesc: 'updatedAt_DESC'
+} as const;
+
+export type RecipesOrderBy = typeof RecipesOrderBy[keyof typeof RecipesOrderBy];
+export type RecipesPaginationResponse = ConnectionPage & {
+  __typename: 'RecipesPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<RecipeEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type RecipesResult = GeneralError | RecipesPaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type RefreshTokenInvalidError = {
+  __typename: 'RefreshTokenInvalidError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type RegisterUserResult = EmailAlreadyInUseError | TokenValidationError | UserInfo;
+
+export type RelationIdsInput = {
+  connect?: InputMaybe<Array<InputMaybe<IdInput>>>;
+  set?: InputMaybe<Array<InputMaybe<IdInput>>>;
+};
+
+export type RemoveMyCollectionItemResult = CollectionItemNotFoundError | GeneralError | Success | TokenValidationError;
+
+export type ResendSocialVerificationCodeInput = {
+  identifierProviderId?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  provider?: InputMaybe<LoginProvider>;
+};
+
+export type Resize = {
+  height?: InputMaybe<Scalars['Int']['input']>;
+  width?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ResponseToken = {
+  __typename: 'ResponseToken';
+  expiresIn: Maybe<Scalars['Int']['output']>;
+  refreshToken: Maybe<Scalars['String']['output']>;
+  token: Maybe<Scalars['String']['output']>;
+};
+
+export type ResponseWrapper = {
+  __typename: 'ResponseWrapper';
+  message: Maybe<Scalars['String']['output']>;
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export const Result = {
+  Ok: 'ok'
+} as const;
+
+export type Result = typeof Result[keyof typeof Result];
+export type RichText = {
+  __typename: 'RichText';
+  html: Maybe<Scalars['String']['output']>;
+  markdown: Maybe<Scalars['String']['output']>;
+  raw: Maybe<Scalars['JSON']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+};
+
+export type Role = {
+  __typename: 'Role';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type SaveAllergiesResponse = {
+  __typename: 'SaveAllergiesResponse';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type SaveAllergiesResult = GeneralError | ItemNotExistError | SaveAllergiesResponse | TokenValidationError | UnAuthorizedError;
+
+export type SavePostInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  itemId?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<PostType>;
+};
+
+export type SavePostResponse = {
+  __typename: 'SavePostResponse';
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type SavePostResult = GeneralError | ItemNotExistError | SavePostResponse | TokenValidationError | UnAuthorizedError;
+
+export type SearchCommentInput = {
+  chefPostId?: InputMaybe<Scalars['String']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SearchFilter = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SharedPostInput = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SocialLogin = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  identifierProviderId?: InputMaybe<Scalars['String']['input']>;
+  provider?: InputMaybe<LoginProvider>;
+};
+
+export type SocialRegisterUserRequest = {
+  birthdate?: InputMaybe<Scalars['String']['input']>;
+  cognitoUsername?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  identifierProviderId?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  provider?: InputMaybe<LoginProvider>;
+  receiveEmailNotifications?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export const Status = {
+  Active: 'ACTIVE',
+  Inactive: 'INACTIVE'
+} as const;
+
+export type Status = typeof Status[keyof typeof Status];
+export type Success = {
+  __typename: 'Success';
+  success: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SuccessResult = GeneralError | Success | TokenValidationError;
+
+export type Survey = {
+  __typename: 'Survey';
+  answer: Maybe<SurveyAnswer>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type SurveyAnswer = {
+  __typename: 'SurveyAnswer';
+  answered: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SurveyConnection = {
+  __typename: 'SurveyConnection';
+  edges: Maybe<Array<Maybe<SurveyEdge>>>;
+};
+
+export type SurveyEdge = {
+  __typename: 'SurveyEdge';
+  node: Maybe<Survey>;
+};
+
+export const SurveyStatus = {
+  Completed: 'completed',
+  Pending: 'pending'
+} as const;
+
+export type SurveyStatus = typeof SurveyStatus[keyof typeof SurveyStatus];
+export type Tag = {
+  __typename: 'Tag';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type TagEdge = {
+  __typename: 'TagEdge';
+  node: Maybe<Tag>;
+};
+
+export type TagInput = {
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TagWhere = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+  name_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+};
+
+export type TagsPaginationResponse = ConnectionPage & {
+  __typename: 'TagsPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TagEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TagsResult = GeneralError | TagsPaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type TipsAndTrickSearch = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type TipsTrick = {
+  __typename: 'TipsTrick';
+  categories: Maybe<Array<Maybe<Category>>>;
+  dbUsers: Maybe<Array<Maybe<DbUser>>>;
+  highlighted: Maybe<Scalars['Boolean']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  isTipsTricks: Maybe<Scalars['Boolean']['output']>;
+  summary: Maybe<Scalars['String']['output']>;
+  tags: Maybe<Array<Maybe<Tag>>>;
+  title: Maybe<Scalars['String']['output']>;
+  video: Maybe<MuxVideo>;
+};
+
+export type TipsTrickEdge = {
+  __typename: 'TipsTrickEdge';
+  node: Maybe<TipsTrick>;
+};
+
+export type TipsTrickPaginationResponse = ConnectionPage & {
+  __typename: 'TipsTrickPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TipsTrickEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TipsTrickResult = GeneralError | TipsTrick | TokenValidationError | UnAuthorizedError;
+
+export type TipsTrickWhereInput = {
+  AND?: InputMaybe<Array<InputMaybe<TipsTrickWhereInput>>>;
+  OR?: InputMaybe<Array<InputMaybe<TipsTrickWhereInput>>>;
+  categories_some?: InputMaybe<CategoryWhere>;
+  highlighted?: InputMaybe<Scalars['Boolean']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  isTipsTricks?: InputMaybe<Scalars['Boolean']['input']>;
+  title_contains?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TipsTricksPaginationResponse = NumberedPage & {
+  __typename: 'TipsTricksPaginationResponse';
+  hasNextPage: Maybe<Scalars['Boolean']['output']>;
+  items: Maybe<Array<Maybe<TipsTrick>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  pageSize: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+export type TipsTricksResult = GeneralError | TipsTrickPaginationResponse | TokenValidationError | UnAuthorizedError;
+
+export type ToggleResult = GeneralError | ItemNotExistError | ResponseWrapper | TokenValidationError;
+
+export type TokenResult = AccountVerificationError | InvalidCredentialError | InvalidOtpCodeError | OtpRequest | RefreshTokenInvalidError | ResponseToken | TokenValidationError;
+
+export type TokenValidationError = {
+  __typename: 'TokenValidationError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type Transformation = {
+  image?: InputMaybe<ImageTransformationInput>;
+};
+
+export type UnAuthorizedError = {
+  __typename: 'UnAuthorizedError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UnitOfMeasure = {
+  __typename: 'UnitOfMeasure';
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  parent: Maybe<Scalars['String']['output']>;
+  parentUom: Maybe<Scalars['String']['output']>;
+  symbol: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateCollectionInput = {
+  collectionId?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateMobileProfileResult = GeneralError | TokenValidationError | UserNotFoundError | UserNotLogInError | UserProfile | UserSuspendedError | UsernameAlreadyInUseError | UsernameNotValid;
+
+export type UpdateMobileUserProfileRequest = {
+  biography?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+  profilePictureId?: InputMaybe<Scalars['String']['input']>;
+  username?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateMyCollectionResult = CollectionNotExistError | CollectionResponse | GeneralError | TokenValidationError;
+
+export type UpdateProfileInput = {
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  firstName?: InputMaybe<Scalars['String']['input']>;
+  lastName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateProfileResult = EmailCouldNotUpdateError | GeneralError | TokenValidationError | UpdateStatus | UserNotFoundError;
+
+export type UpdateStatus = {
+  __typename: 'UpdateStatus';
+  status: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UploadFileError = {
+  __typename: 'UploadFileError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UploadImageResponse = {
+  __typename: 'UploadImageResponse';
+  filename: Maybe<Scalars['String']['output']>;
+  height: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  mimetype: Maybe<Scalars['String']['output']>;
+  size: Maybe<Scalars['Int']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+  width: Maybe<Scalars['Int']['output']>;
+};
+
+export type UploadImageResult = GeneralError | TokenValidationError | UploadFileError | UploadImageResponse;
+
+export type UserAlreadyFollowedError = {
+  __typename: 'UserAlreadyFollowedError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export const UserAuthTypeEnum = {
+  Email: 'EMAIL',
+  Phone: 'PHONE',
+  Social: 'SOCIAL'
+} as const;
+
+export type UserAuthTypeEnum = typeof UserAuthTypeEnum[keyof typeof UserAuthTypeEnum];
+export type UserDeviceFirebaseToken = {
+  deviceToken?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UserDeviceFirebaseTokenResponse = {
+  __typename: 'UserDeviceFirebaseTokenResponse';
+  deviceToken: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  userId: Maybe<Scalars['String']['output']>;
+};
+
+export type UserDeviceTokenExist = {
+  __typename: 'UserDeviceTokenExist';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UserDeviceTokenNotExist = {
+  __typename: 'UserDeviceTokenNotExist';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UserEdge = {
+  __typename: 'UserEdge';
+  node: Maybe<UserProfile>;
+};
+
+/** An account that is still in registration. */
+export type UserInfo = {
+  __typename: 'UserInfo';
+  active: Maybe<Scalars['Boolean']['output']>;
+  authType: Maybe<UserAuthTypeEnum>;
+  birthdate: Maybe<Scalars['String']['output']>;
+  cognitoUsername: Maybe<Scalars['String']['output']>;
+  email: Maybe<Scalars['String']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  isNewUser: Maybe<Scalars['Boolean']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  notification: Maybe<NotificationSettings>;
+  onBoardingCompleted: Maybe<Scalars['Boolean']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  profilePicture: Maybe<Scalars['String']['output']>;
+  profilePictureId: Maybe<Scalars['String']['output']>;
+  suspendedCode: Maybe<UserSuspendedReasonCode>;
+  suspendedReason: Maybe<Scalars['String']['output']>;
+  suspendedTill: Maybe<Scalars['String']['output']>;
+  uuid: Maybe<Scalars['String']['output']>;
+};
+
+export type UserItemIds = {
+  __typename: 'UserItemIds';
+  likedSharedPosts: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  savedArticleIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  savedRecipeIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  savedTipsTricksIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sharedChefPostIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type UserNotFoundError = {
+  __typename: 'UserNotFoundError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UserNotLogInError = {
+  __typename: 'UserNotLogInError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UserNotification = {
+  __typename: 'UserNotification';
+  body: Maybe<Scalars['String']['output']>;
+  createdAt: Maybe<Scalars['DateTime']['output']>;
+  entityId: Maybe<Scalars['String']['output']>;
+  files: Maybe<Array<Maybe<File>>>;
+  id: Maybe<Scalars['ID']['output']>;
+  postId: Maybe<Scalars['String']['output']>;
+  receiverUserId: Maybe<Scalars['String']['output']>;
+  receiverUsername: Maybe<Scalars['String']['output']>;
+  senderProfilePictureId: Maybe<Scalars['String']['output']>;
+  senderUserId: Maybe<Scalars['String']['output']>;
+  senderUsername: Maybe<Scalars['String']['output']>;
+  subType: Maybe<NotificationSubType>;
+  title: Maybe<Scalars['String']['output']>;
+  type: Maybe<NotificationType>;
+};
+
+export type UserNotificationInput = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  size?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type UserNotificationsResult = GeneralError | NotificationPaginationResponse | TokenValidationError | UserDeviceTokenNotExist;
+
+export type UserPaginatedResponse = {
+  __typename: 'UserPaginatedResponse';
+  items: Maybe<Array<Maybe<UserProfile>>>;
+  page: Maybe<Scalars['Int']['output']>;
+  size: Maybe<Scalars['Int']['output']>;
+  totalItems: Maybe<Scalars['Int']['output']>;
+  totalPages: Maybe<Scalars['Int']['output']>;
+};
+
+/** A user: the signed-in user's profile, another user's profile, and every user summary. */
+export type UserProfile = {
+  __typename: 'UserProfile';
+  active: Maybe<Scalars['Boolean']['output']>;
+  appLocale: Maybe<Locales>;
+  biography: Maybe<Scalars['String']['output']>;
+  birthdate: Maybe<Scalars['String']['output']>;
+  chefPosts: Maybe<Scalars['Int']['output']>;
+  firstName: Maybe<Scalars['String']['output']>;
+  follower: Maybe<Scalars['Int']['output']>;
+  following: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  isNewUser: Maybe<Scalars['Boolean']['output']>;
+  isPrivate: Maybe<Scalars['Boolean']['output']>;
+  lastName: Maybe<Scalars['String']['output']>;
+  notification: Maybe<NotificationSettings>;
+  onBoardingCompleted: Maybe<Scalars['Boolean']['output']>;
+  phoneNumber: Maybe<Scalars['String']['output']>;
+  postCount: Maybe<Scalars['Int']['output']>;
+  profilePicture: Maybe<Scalars['String']['output']>;
+  profilePictureId: Maybe<Scalars['String']['output']>;
+  providers: Maybe<Array<Maybe<Provider>>>;
+  roles: Maybe<Array<Maybe<Role>>>;
+  savedArticleIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  sharedPosts: Maybe<Scalars['Int']['output']>;
+  sharedRecipeIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  surveys: Maybe<SurveyConnection>;
+  suspendedCode: Maybe<UserSuspendedReasonCode>;
+  suspendedReason: Maybe<Scalars['String']['output']>;
+  suspendedTill: Maybe<Scalars['String']['output']>;
+  username: Maybe<Scalars['String']['output']>;
+  usersInteraction: Maybe<UsersInteraction>;
+};
+
+export type UserSuspendedError = {
+  __typename: 'UserSuspendedError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+  reason: Maybe<Scalars['String']['output']>;
+  reasonCode: Maybe<UserSuspendedReasonCode>;
+  till: Maybe<Scalars['String']['output']>;
+};
+
+export const UserSuspendedReasonCode = {
+  ToManyLoginAttempts: 'TO_MANY_LOGIN_ATTEMPTS'
+} as const;
+
+export type UserSuspendedReasonCode = typeof UserSuspendedReasonCode[keyof typeof UserSuspendedReasonCode];
+export type UserUuidTokenPhoneMismatchError = {
+  __typename: 'UserUuidTokenPhoneMismatchError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UsernameAlreadyInUseError = {
+  __typename: 'UsernameAlreadyInUseError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UsernameNotValid = {
+  __typename: 'UsernameNotValid';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type UsersByFullNameResult = GeneralError | TokenValidationError | UnAuthorizedError | UserPaginatedResponse;
+
+export type UsersInteraction = {
+  __typename: 'UsersInteraction';
+  isBlocked: Maybe<Scalars['Boolean']['output']>;
+  isFollowed: Maybe<Scalars['Boolean']['output']>;
+  isFollowingMe: Maybe<Scalars['Boolean']['output']>;
+  requested: Maybe<Scalars['Boolean']['output']>;
+};
+
+export const UsersOrderBy = {
+  VedUdezezuMemberNumberAsc: 'vedUdezezuMemberNumber_ASC'
+} as const;
+
+export type UsersOrderBy = typeof UsersOrderBy[keyof typeof UsersOrderBy];
+export type UsersProfile = {
+  __typename: 'UsersProfile';
+  user: Maybe<Array<Maybe<UserProfile>>>;
+};
+
+export type UsersProfileResult = GeneralError | TokenValidationError | UnAuthorizedError | UsersProfile;
+
+export type UsersResponse = ConnectionPage & {
+  __typename: 'UsersResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<UserEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type UsersResult = GeneralError | TokenValidationError | UnAuthorizedError | UsersResponse;
+
+export type UsersWhere = {
+  recipes_some?: InputMaybe<WhereRecipe>;
+  vedUdezezuMemberNumber_gt?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ValidationError = {
+  __typename: 'ValidationError';
+  code: Maybe<Scalars['String']['output']>;
+  message: Maybe<Scalars['String']['output']>;
+};
+
+export type VerificationCodeInput = {
+  code?: InputMaybe<Scalars['Int']['input']>;
+  identifierProviderId?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  provider?: InputMaybe<LoginProvider>;
+};
+
+export type VerificationCodeResult = GeneralError | TokenValidationError | VerificationCodeType;
+
+export type VerificationCodeType = {
+  __typename: 'VerificationCodeType';
+  created: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WhereRecipe = {
+  AND?: InputMaybe<Array<InputMaybe<WhereRecipe>>>;
+  OR?: InputMaybe<Array<InputMaybe<WhereRecipe>>>;
+  categories_some?: InputMaybe<CategoryWhere>;
+  cookingType_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  difficultyLevel_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  efficiency_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  forMe_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  highlighted?: InputMaybe<HighlightedWhere>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  id_not?: InputMaybe<Scalars['String']['input']>;
+  moment_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  muxVideos_some?: InputMaybe<MuxVideoWhere>;
+  name_contains?: InputMaybe<Scalars['String']['input']>;
+  occasion_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  recipeCuisines_some?: InputMaybe<CuisineWhere>;
+  recipeOfTheDayUnique?: InputMaybe<RecipeOfTheDayWhere>;
+  showOnVedUdezezu?: InputMaybe<Scalars['Boolean']['input']>;
+  tags_some?: InputMaybe<TagWhere>;
+  userAuthor?: InputMaybe<DbUserWhere>;
+  videos_json_path_exists?: InputMaybe<Scalars['String']['input']>;
+};
+
+export const ZtoEvents = {
+  DeletedMux: 'DELETED_MUX',
+  DeleteUserPost: 'DELETE_USER_POST',
+  EvictAllCache: 'EVICT_ALL_CACHE',
+  EvictByIdCache: 'EVICT_BY_ID_CACHE',
+  LinkTipsTrick: 'LINK_TIPS_TRICK',
+  PushNotification: 'PUSH_NOTIFICATION',
+  PushNotificationAll: 'PUSH_NOTIFICATION_ALL',
+  ReadyMux: 'READY_MUX',
+  SyncRecipe: 'SYNC_RECIPE',
+  UploadMux: 'UPLOAD_MUX',
+  WelcomeCollection: 'WELCOME_COLLECTION'
+} as const;
+
+export type ZtoEvents = typeof ZtoEvents[keyof typeof ZtoEvents];
+export type ArticleInput = {
+  AND?: Array<ArticleInput | null | undefined> | null | undefined;
+  OR?: Array<ArticleInput | null | undefined> | null | undefined;
+  articleOfTheDayUnique?: ArticleOfTheDayWhere | null | undefined;
+  categories_some?: CategoryWhere | null | undefined;
+  featured?: boolean | null | undefined;
+  id?: string | null | undefined;
+  id_not?: string | null | undefined;
+  learnSomethingNew?: boolean | null | undefined;
+  mainFileTransformation?: Transformation | null | undefined;
+  tags_some?: TagWhere | null | undefined;
+  title_contains?: string | null | undefined;
+  userAuthor?: DbUserWhere | null | undefined;
+};
+
+export type ArticleOfTheDayWhere = {
+  articleOfTheDay?: boolean | null | undefined;
+};
+
+export type ArticleSearch = {
+  fileTransformation?: Transformation | null | undefined;
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type AssetVideoInput = {
+  assetId?: string | null | undefined;
+  playbackId?: string | null | undefined;
+};
+
+export type CategoryInput = {
+  articles_some?: ArticleInput | null | undefined;
+  featured?: boolean | null | undefined;
+  id?: string | null | undefined;
+  name_contains?: string | null | undefined;
+};
+
+export type CategoryWhere = {
+  id?: string | null | undefined;
+  id_in?: Array<string | null | undefined> | null | undefined;
+  name?: string | null | undefined;
+  name_contains?: string | null | undefined;
+  name_in?: Array<string | null | undefined> | null | undefined;
+};
+
+export type ChefPostCommentInput = {
+  chefPostId?: string | null | undefined;
+  description?: string | null | undefined;
+};
+
+export type CollectionInput = {
+  collectionType?: CollectionType | null | undefined;
+  collectionsId?: string | null | undefined;
+  itemId?: string | null | undefined;
+};
+
+export type CollectionItemInput = {
+  collectionId?: string | null | undefined;
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type CollectionType =
+  | 'ARTICLE'
+  | 'RECIPE';
+
+export type CommentFilter = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+  userPostId?: string | null | undefined;
+};
+
+export type CompleteProfileInput = {
+  birthdate?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  receiveEmailNotifications?: boolean | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type CookingType =
+  | 'Air_Fryer'
+  | 'Baking'
+  | 'Grilling'
+  | 'Microwaving'
+  | 'Oven'
+  | 'Pressure_cooking'
+  | 'Slow_Cooking'
+  | 'Steaming';
+
+export type CuisineWhere = {
+  id?: string | null | undefined;
+  id_in?: Array<string | null | undefined> | null | undefined;
+  name_contains?: string | null | undefined;
+  name_in?: Array<string | null | undefined> | null | undefined;
+};
+
+export type DbUserWhere = {
+  id?: string | null | undefined;
+  userId?: string | null | undefined;
+};
+
+export type Difficulty =
+  | 'EASY'
+  | 'HARD'
+  | 'MEDIUM';
+
+export type Efficiency =
+  | 'Batch_cooking'
+  | 'Easy'
+  | 'Fast'
+  | 'Fewer_ingredients'
+  | 'Less_than_30_mins'
+  | 'Low_cost'
+  | 'No_heat'
+  | 'Sophisticated';
+
+export type Fit =
+  | 'clip'
+  | 'crop'
+  | 'max'
+  | 'scale';
+
+export type FollowerState =
+  | 'DONE'
+  | 'PENDING';
+
+export type ForMe =
+  | 'Dairy_Free'
+  | 'Gluten_Free'
+  | 'Halal'
+  | 'Healthy'
+  | 'Kosher'
+  | 'Sugar_Free'
+  | 'Vegan'
+  | 'Vegetarian';
+
+export type HighlightedWhere = {
+  highlighted?: boolean | null | undefined;
+  title?: string | null | undefined;
+};
+
+export type IdInput = {
+  id?: string | null | undefined;
+};
+
+export type ImageResizeInput = {
+  fit?: Fit | null | undefined;
+  height?: number | null | undefined;
+  width?: number | null | undefined;
+};
+
+export type ImageTransformationInput = {
+  resize?: ImageResizeInput | null | undefined;
+};
+
+export type IngredientConnectInput = {
+  connect?: IdInput | null | undefined;
+};
+
+export type IngredientInput = {
+  id_in?: Array<string | null | undefined> | null | undefined;
+  name_contains?: string | null | undefined;
+};
+
+export type Locales =
+  | 'en'
+  | 'es';
+
+export type LoginProvider =
+  | 'APPLE'
+  | 'FACEBOOK'
+  | 'GOOGLE';
+
+export type Moment =
+  | 'Breakfast'
+  | 'Dessert'
+  | 'Dinner'
+  | 'Lunch'
+  | 'Snack';
+
+export type MuxVideoWhere = {
+  id?: string | null | undefined;
+};
+
+export type NotificationSubType =
+  | 'ARTICLE'
+  | 'CHEF_POST'
+  | 'CHEF_USER'
+  | 'FEED'
+  | 'POST'
+  | 'RECIPE'
+  | 'USER';
+
+export type NotificationType =
+  | 'ACCEPT_FOLLOW'
+  | 'COMMENT'
+  | 'FOLLOW'
+  | 'FOLLOW_REQUEST'
+  | 'LIKE'
+  | 'MENTION'
+  | 'UPDATE_ARTICLE'
+  | 'UPDATE_RECIPE';
+
+export type NotificationsInput = {
+  allowArticle?: boolean | null | undefined;
+  allowComments?: boolean | null | undefined;
+  allowFollowers?: boolean | null | undefined;
+  allowInApp?: boolean | null | undefined;
+  allowLikes?: boolean | null | undefined;
+  allowRecipes?: boolean | null | undefined;
+};
+
+export type OtpConfirmCodeInput = {
+  otpCode: string;
+  phoneNumber: string;
+  sessionToken?: string | null | undefined;
+};
+
+export type OtpRequestCodeInput = {
+  phoneNumber: string;
+};
+
+export type Occasion =
+  | 'Dinner_for_two'
+  | 'For_me'
+  | 'For_my_children'
+  | 'Special_occasions'
+  | 'With_family'
+  | 'With_friends';
+
+export type PaginationInput = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type PostCommentInput = {
+  text?: string | null | undefined;
+  userPostId?: string | null | undefined;
+};
+
+/** Both the filter of `chefPosts` and the content of a new chef post. */
+export type PostInput = {
+  assetVideos?: Array<AssetVideoInput | null | undefined> | null | undefined;
+  description?: string | null | undefined;
+  files?: RelationIdsInput | null | undefined;
+  showOnHome?: boolean | null | undefined;
+};
+
+export type PostSearch = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type PostType =
+  | 'ARTICLE'
+  | 'CHEF_POST'
+  | 'RECIPE'
+  | 'TIPS_TRICKS';
+
+export type PrivacyNotificationsInput = {
+  allowComments?: boolean | null | undefined;
+  allowMentions?: boolean | null | undefined;
+  allowTags?: boolean | null | undefined;
+  isPrivate?: boolean | null | undefined;
+};
+
+export type RecipeCreateInput = {
+  assetVideos?: Array<AssetVideoInput | null | undefined> | null | undefined;
+  categories?: RelationIdsInput | null | undefined;
+  cookingTimeUnique?: number | null | undefined;
+  cookingType?: CookingType | null | undefined;
+  description?: string | null | undefined;
+  difficultyLevel?: Difficulty | null | undefined;
+  dishRecipes?: RelationIdsInput | null | undefined;
+  efficiency?: Array<Efficiency | null | undefined> | null | undefined;
+  files?: RelationIdsInput | null | undefined;
+  forMe?: Array<ForMe | null | undefined> | null | undefined;
+  moment?: Array<Moment | null | undefined> | null | undefined;
+  name?: string | null | undefined;
+  occasion?: Array<Occasion | null | undefined> | null | undefined;
+  recipeCuisines?: RelationIdsInput | null | undefined;
+  recipeIngredients?: RecipeIngredientsRelationInput | null | undefined;
+  recipeInstructions?: RecipeInstructionsRelationInput | null | undefined;
+  recipes?: RelationIdsInput | null | undefined;
+  servingNumber?: number | null | undefined;
+};
+
+export type RecipeEnums =
+  | 'CookingTypeEnum'
+  | 'DifficultyLevel'
+  | 'EfficiencyEnum'
+  | 'ForMeEnum'
+  | 'MomentEnum'
+  | 'OccasionEnum';
+
+export type RecipeIngredientInput = {
+  ingredient?: IngredientConnectInput | null | undefined;
+  unitOfMeasurement?: string | null | undefined;
+  value?: number | null | undefined;
+};
+
+export type RecipeIngredientUpdateInput = {
+  data?: RecipeIngredientInput | null | undefined;
+  where?: IdInput | null | undefined;
+};
+
+export type RecipeIngredientsRelationInput = {
+  create?: Array<RecipeIngredientInput | null | undefined> | null | undefined;
+  update?: Array<RecipeIngredientUpdateInput | null | undefined> | null | undefined;
+};
+
+export type RecipeInstructionInput = {
+  descriptionRichText?: unknown;
+};
+
+export type RecipeInstructionUpdateInput = {
+  data?: RecipeInstructionInput | null | undefined;
+  where?: IdInput | null | undefined;
+};
+
+export type RecipeInstructionsRelationInput = {
+  create?: Array<RecipeInstructionInput | null | undefined> | null | undefined;
+  update?: Array<RecipeInstructionUpdateInput | null | undefined> | null | undefined;
+};
+
+export type RecipeOfTheDayWhere = {
+  recipeOfTheDay?: boolean | null | undefined;
+};
+
+export type RecipeUpdateInput = {
+  assetVideos?: Array<AssetVideoInput | null | undefined> | null | undefined;
+  categories?: RelationIdsInput | null | undefined;
+  cookingTimeUnique?: number | null | undefined;
+  cookingType?: CookingType | null | undefined;
+  description?: string | null | undefined;
+  difficultyLevel?: Difficulty | null | undefined;
+  dishRecipes?: RelationIdsInput | null | undefined;
+  efficiency?: Array<Efficiency | null | undefined> | null | undefined;
+  files?: RelationIdsInput | null | undefined;
+  forMe?: Array<ForMe | null | undefined> | null | undefined;
+  moment?: Array<Moment | null | undefined> | null | undefined;
+  name?: string | null | undefined;
+  occasion?: Array<Occasion | null | undefined> | null | undefined;
+  recipeCuisines?: RelationIdsInput | null | undefined;
+  recipeIngredients?: RecipeIngredientsRelationInput | null | undefined;
+  recipeInstructions?: RecipeInstructionsRelationInput | null | undefined;
+  recipes?: RelationIdsInput | null | undefined;
+  servingNumber?: number | null | undefined;
+};
+
+export type RelationIdsInput = {
+  connect?: Array<IdInput | null | undefined> | null | undefined;
+  set?: Array<IdInput | null | undefined> | null | undefined;
+};
+
+export type ResendSocialVerificationCodeInput = {
+  identifierProviderId?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  provider?: LoginProvider | null | undefined;
+};
+
+export type Resize = {
+  height?: number | null | undefined;
+  width?: number | null | undefined;
+};
+
+export type SavePostInput = {
+  description?: string | null | undefined;
+  itemId?: string | null | undefined;
+  type?: PostType | null | undefined;
+};
+
+export type SearchCommentInput = {
+  chefPostId?: string | null | undefined;
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type SharedPostInput = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type SocialLogin = {
+  email?: string | null | undefined;
+  identifierProviderId?: string | null | undefined;
+  provider?: LoginProvider | null | undefined;
+};
+
+export type SocialRegisterUserRequest = {
+  birthdate?: string | null | undefined;
+  cognitoUsername?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  identifierProviderId?: string | null | undefined;
+  lastName?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  provider?: LoginProvider | null | undefined;
+  receiveEmailNotifications?: boolean | null | undefined;
+};
+
+export type TagWhere = {
+  id?: string | null | undefined;
+  id_in?: Array<string | null | undefined> | null | undefined;
+  name_contains?: string | null | undefined;
+  name_in?: Array<string | null | undefined> | null | undefined;
+};
+
+export type TipsAndTrickSearch = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type TipsTrickWhereInput = {
+  AND?: Array<TipsTrickWhereInput | null | undefined> | null | undefined;
+  OR?: Array<TipsTrickWhereInput | null | undefined> | null | undefined;
+  categories_some?: CategoryWhere | null | undefined;
+  highlighted?: boolean | null | undefined;
+  id?: string | null | undefined;
+  isTipsTricks?: boolean | null | undefined;
+  title_contains?: string | null | undefined;
+};
+
+export type Transformation = {
+  image?: ImageTransformationInput | null | undefined;
+};
+
+export type UpdateCollectionInput = {
+  collectionId?: string | null | undefined;
+  name?: string | null | undefined;
+};
+
+export type UpdateMobileUserProfileRequest = {
+  biography?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  profilePictureId?: string | null | undefined;
+  username?: string | null | undefined;
+};
+
+export type UpdateProfileInput = {
+  birthday?: string | null | undefined;
+  email?: string | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+};
+
+export type UserAuthTypeEnum =
+  | 'EMAIL'
+  | 'PHONE'
+  | 'SOCIAL';
+
+export type UserDeviceFirebaseToken = {
+  deviceToken?: string | null | undefined;
+  userId?: string | null | undefined;
+};
+
+export type UserNotificationInput = {
+  page?: number | null | undefined;
+  size?: number | null | undefined;
+};
+
+export type UserSuspendedReasonCode =
+  | 'TO_MANY_LOGIN_ATTEMPTS';
+
+export type VerificationCodeInput = {
+  code?: number | null | undefined;
+  identifierProviderId?: string | null | undefined;
+  phoneNumber?: string | null | undefined;
+  provider?: LoginProvider | null | undefined;
+};
+
+export type WhereRecipe = {
+  AND?: Array<WhereRecipe | null | undefined> | null | undefined;
+  OR?: Array<WhereRecipe | null | undefined> | null | undefined;
+  categories_some?: CategoryWhere | null | undefined;
+  cookingType_in?: Array<string | null | undefined> | null | undefined;
+  difficultyLevel_in?: Array<string | null | undefined> | null | undefined;
+  efficiency_contains_some?: Array<string | null | undefined> | null | undefined;
+  forMe_contains_some?: Array<string | null | undefined> | null | undefined;
+  highlighted?: HighlightedWhere | null | undefined;
+  id?: string | null | undefined;
+  id_in?: Array<string | null | undefined> | null | undefined;
+  id_not?: string | null | undefined;
+  moment_contains_some?: Array<string | null | undefined> | null | undefined;
+  muxVideos_some?: MuxVideoWhere | null | undefined;
+  name_contains?: string | null | undefined;
+  occasion_contains_some?: Array<string | null | undefined> | null | undefined;
+  recipeCuisines_some?: CuisineWhere | null | undefined;
+  recipeOfTheDayUnique?: RecipeOfTheDayWhere | null | undefined;
+  showOnVedUdezezu?: boolean | null | undefined;
+  tags_some?: TagWhere | null | undefined;
+  userAuthor?: DbUserWhere | null | undefined;
+  videos_json_path_exists?: string | null | undefined;
+};
+
+export type CompleteProfileMutationVariables = Exact<{
+  input: CompleteProfileInput;
+}>;
+
+
+export type CompleteProfileMutation = { CompleteProfile:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UserInfo', uuid: string | null, authType: UserAuthTypeEnum | null, email: string | null, cognitoUsername: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, birthdate: string | null, profilePicture: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, suspendedTill: string | null, notification: { __typename: 'NotificationSettings', allow: boolean | null } | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+    | { __typename: 'UsernameAlreadyInUseError', message: string | null, code: string | null }
+    | { __typename: 'UsernameNotValid', message: string | null, code: string | null }
+   | null };
+
+export type UpdateMobileProfileMutationVariables = Exact<{
+  input: UpdateMobileUserProfileRequest;
+}>;
+
+
+export type UpdateMobileProfileMutation = { UpdateMobileProfile:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+    | { __typename: 'UserNotLogInError', message: string | null, code: string | null }
+    | { __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, biography: string | null }
+    | { __typename: 'UserSuspendedError', message: string | null, code: string | null, reasonCode: UserSuspendedReasonCode | null, reason: string | null, till: string | null }
+    | { __typename: 'UsernameAlreadyInUseError', message: string | null, code: string | null }
+    | { __typename: 'UsernameNotValid', message: string | null, code: string | null }
+   | null };
+
+export type UpdateProfileMutationVariables = Exact<{
+  input?: UpdateProfileInput | null | undefined;
+}>;
+
+
+export type UpdateProfileMutation = { UpdateProfile:
+    | { __typename: 'EmailCouldNotUpdateError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UpdateStatus', status: boolean | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type DeleteAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteAccountMutation = { DeleteAccount:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type UpdateAppLocaleMutationVariables = Exact<{
+  locale: Locales;
+}>;
+
+
+export type UpdateAppLocaleMutation = { UpdateAppLocale:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type RoleMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RoleMutation = { ChangeMyRole:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'Role', id: string | null, name: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type UpdateNotificationSettingsMutationVariables = Exact<{
+  input?: NotificationsInput | null | undefined;
+}>;
+
+
+export type UpdateNotificationSettingsMutation = { UpdateNotificationSettings:
+    | { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type UpdatePrivacyNotificationSettingsMutationVariables = Exact<{
+  input?: PrivacyNotificationsInput | null | undefined;
+}>;
+
+
+export type UpdatePrivacyNotificationSettingsMutation = { UpdatePrivacyNotificationSettings:
+    | { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type SaveAllergiesMutationVariables = Exact<{
+  ingredientId: string;
+}>;
+
+
+export type SaveAllergiesMutation = { SaveAllergies:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'SaveAllergiesResponse', id: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type DeleteMyAllergiesMutationVariables = Exact<{
+  ingredientId: string;
+}>;
+
+
+export type DeleteMyAllergiesMutation = { DeleteMyAllergies:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type AddUserDeviceFirebaseTokenMutationVariables = Exact<{
+  input?: UserDeviceFirebaseToken | null | undefined;
+}>;
+
+
+export type AddUserDeviceFirebaseTokenMutation = { AddUserDeviceFirebaseToken:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UserDeviceFirebaseTokenResponse', id: string | null, userId: string | null, deviceToken: string | null }
+    | { __typename: 'UserDeviceTokenExist', message: string | null, code: string | null }
+   | null };
+
+export type DeleteUserDeviceFirebaseTokenMutationVariables = Exact<{
+  input?: UserDeviceFirebaseToken | null | undefined;
+}>;
+
+
+export type DeleteUserDeviceFirebaseTokenMutation = { DeleteUserDeviceFirebaseToken:
+    | { __typename: 'DeleteUserDeviceFirebaseTokenResponse', success: boolean | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UserDeviceTokenNotExist', message: string | null, code: string | null }
+   | null };
 
 export type AppConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AppConfigQuery = { AppConfig: { __typename: 'AppConfigResult', minimumVersion: string | null } | null };
+export type AppConfigQuery = { appConfig:
+    | { __typename: 'AppConfig', name: string | null, featureFlag: { __typename: 'FeatureFlag', showAppleLogin: boolean | null, showFacebookLogin: boolean | null, showGoogleLogin: boolean | null, allowLanguageChange: boolean | null } | null, config: { __typename: 'AppSettings', defaultLanguage: string | null, termsOfServiceUrl: string | null, privacyPolicyUrl: string | null } | null, forceUpdate: { __typename: 'ForceUpdate', android: { __typename: 'PlatformUpdate', projectName: string | null, projectPackageName: string | null, minVersion: string | null, maxVersion: string | null, updateUrl: string | null } | null, ios: { __typename: 'PlatformUpdate', projectName: string | null, projectPackageName: string | null, minVersion: string | null, maxVersion: string | null, updateUrl: string | null } | null } | null }
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type ArticlesListQueryVariables = Exact<{
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: ArticleInput | null | undefined;
+  locales?: Locales | null | undefined;
+  last?: number | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
 
 
+export type ArticlesListQuery = { articles:
+    | { __typename: 'ArticlesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null, edges: Array<{ __typename: 'ArticleEdge', node: { __typename: 'Article', id: string | null, title: string | null, isPromoted: boolean | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, author: { __typename: 'Author', id: string | null, firstName: string | null, lastName: string | null, image: { __typename: 'File', id: string | null, url: string | null } | null } | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null, muxPrivatePlaybackId: string | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type ArticlesQueryVariables = Exact<{
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: ArticleInput | null | undefined;
+  locales?: Locales | null | undefined;
+  last?: number | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type ArticlesQuery = { articles:
+    | { __typename: 'ArticlesPaginationResponse', edges: Array<{ __typename: 'ArticleEdge', node: { __typename: 'Article', id: string | null, title: string | null, createdAt: string | null, locale: string | null, learnSomethingNew: boolean | null, isPromoted: boolean | null, readingTimeUnique: number | null, summaryRichText: { __typename: 'RichText', html: string | null, markdown: string | null, text: string | null, raw: unknown } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, muxPrivatePlaybackId: string | null, aspectRatio: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, articleOfTheDayUnique: { __typename: 'ArticleOfTheDay', id: string | null, articleOfTheDay: boolean | null } | null, author: { __typename: 'Author', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null } | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null, image: { __typename: 'File', fileName: string | null, mimeType: string | null, url: string | null } | null } | null> | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type FeaturedAuthorArticlesQueryVariables = Exact<{
+  last?: number | null | undefined;
+  locales?: Locales | null | undefined;
+}>;
+
+
+export type FeaturedAuthorArticlesQuery = { featuredAuthorArticles:
+    | { __typename: 'AuthorList', authorList: Array<{ __typename: 'Author', id: string | null, firstName: string | null, lastName: string | null, userId: string | null, featuredAuthor: boolean | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null, articles: Array<{ __typename: 'Article', id: string | null, title: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type MyArticlesQueryVariables = Exact<{
+  articleSearch?: ArticleSearch | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyArticlesQuery = { myArticles:
+    | { __typename: 'ArticlePaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'Article', id: string | null, title: string | null, files: Array<{ __typename: 'File', id: string | null, url: string | null } | null> | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, thumbnailUrl: string | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type TipsTrickQueryVariables = Exact<{
+  resizeMux?: Resize | null | undefined;
+  tipsTrickId?: string | null | undefined;
+}>;
+
+
+export type TipsTrickQuery = { tipsTrick:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TipsTrick', id: string | null, title: string | null, summary: string | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, video: { __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null, dbUsers: Array<{ __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null> | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type TipsTrickPaginationResponseQueryVariables = Exact<{
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: TipsTrickWhereInput | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type TipsTrickPaginationResponseQuery = { tipsTricks:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TipsTrickPaginationResponse', edges: Array<{ __typename: 'TipsTrickEdge', node: { __typename: 'TipsTrick', id: string | null, title: string | null, summary: string | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, video: { __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null, dbUsers: Array<{ __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null> | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null } | null> | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type MyTipsAndTricksQueryVariables = Exact<{
+  search?: TipsAndTrickSearch | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyTipsAndTricksQuery = { myTipsAndTricks:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TipsTricksPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'TipsTrick', id: string | null, title: string | null, summary: string | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, video: { __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null, dbUsers: Array<{ __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null> | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null } | null> | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type AssetByUploadIdQueryVariables = Exact<{
+  uploadId: string;
+}>;
+
+
+export type AssetByUploadIdQuery = { assetByUploadId:
+    | { __typename: 'AssetInfo', assetId: string | null, playbackId: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+   | null };
+
+export type FileFieldsFragment = { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null };
+
+export type VideoFieldsFragment = { __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null };
+
+export type AuthorFieldsFragment = { __typename: 'Author', id: string | null, firstName: string | null, lastName: string | null, image: { __typename: 'File', id: string | null, url: string | null } | null };
+
+export type AuthorDetailFieldsFragment = { __typename: 'Author', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null };
+
+export type UserAuthorFieldsFragment = { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null };
+
+export type CategoryFieldsFragment = { __typename: 'Category', id: string | null, name: string | null, description: string | null, featured: boolean | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null };
+
+export type IngredientFieldsFragment = { __typename: 'Ingredient', id: string | null, name: string | null, calories: number | null, fats: number | null, carbohydrates: number | null, proteins: number | null, fiber: number | null, unitOfMeasure: { __typename: 'UnitOfMeasure', id: string | null, name: string | null, parent: string | null, parentUom: string | null, symbol: string | null } | null };
+
+export type NotificationSettingsFieldsFragment = { __typename: 'NotificationSettings', allow: boolean | null, menuDrawerNotifications: { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null } | null, privacyNotificationsSettings: { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null } | null };
+
+type ConnectionPageFields_ArticlesPaginationResponse_Fragment = { __typename: 'ArticlesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_BrandsPaginationResponse_Fragment = { __typename: 'BrandsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_ChefPostPaginationResponse_Fragment = { __typename: 'ChefPostPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_IngredientPaginationResponse_Fragment = { __typename: 'IngredientPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_InterviewVideosPaginationResponse_Fragment = { __typename: 'InterviewVideosPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_RecipesPaginationResponse_Fragment = { __typename: 'RecipesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_TagsPaginationResponse_Fragment = { __typename: 'TagsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_TipsTrickPaginationResponse_Fragment = { __typename: 'TipsTrickPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_UsersResponse_Fragment = { __typename: 'UsersResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+export type ConnectionPageFieldsFragment =
+  | ConnectionPageFields_ArticlesPaginationResponse_Fragment
+  | ConnectionPageFields_BrandsPaginationResponse_Fragment
+  | ConnectionPageFields_ChefPostPaginationResponse_Fragment
+  | ConnectionPageFields_IngredientPaginationResponse_Fragment
+  | ConnectionPageFields_InterviewVideosPaginationResponse_Fragment
+  | ConnectionPageFields_RecipesPaginationResponse_Fragment
+  | ConnectionPageFields_TagsPaginationResponse_Fragment
+  | ConnectionPageFields_TipsTrickPaginationResponse_Fragment
+  | ConnectionPageFields_UsersResponse_Fragment
+;
+
+type NumberedPageFields_ArticlePaginationResponse_Fragment = { __typename: 'ArticlePaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_ChefCommentPostPaginationResponse_Fragment = { __typename: 'ChefCommentPostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_ChefPostObjPaginationResponse_Fragment = { __typename: 'ChefPostObjPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_CollectionItems_Fragment = { __typename: 'CollectionItems', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_CommentsResponse_Fragment = { __typename: 'CommentsResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_NotificationPaginationResponse_Fragment = { __typename: 'NotificationPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_PaginatedUserDetailsResponse_Fragment = { __typename: 'PaginatedUserDetailsResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_PostPaginationResponse_Fragment = { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_RecipePaginationResponse_Fragment = { __typename: 'RecipePaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+type NumberedPageFields_TipsTricksPaginationResponse_Fragment = { __typename: 'TipsTricksPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null };
+
+export type NumberedPageFieldsFragment =
+  | NumberedPageFields_ArticlePaginationResponse_Fragment
+  | NumberedPageFields_ChefCommentPostPaginationResponse_Fragment
+  | NumberedPageFields_ChefPostObjPaginationResponse_Fragment
+  | NumberedPageFields_CollectionItems_Fragment
+  | NumberedPageFields_CommentsResponse_Fragment
+  | NumberedPageFields_NotificationPaginationResponse_Fragment
+  | NumberedPageFields_PaginatedUserDetailsResponse_Fragment
+  | NumberedPageFields_PostPaginationResponse_Fragment
+  | NumberedPageFields_RecipePaginationResponse_Fragment
+  | NumberedPageFields_TipsTricksPaginationResponse_Fragment
+;
+
+export type PostQueryVariables = Exact<{
+  userPostId: string;
+}>;
+
+
+export type PostQuery = { post:
+    | { __typename: 'EntityNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PostResponse', userPostId: string | null, itemId: string | null, description: string | null, hygraphDescription: string | null, likesNr: number | null, commentsNr: number | null, type: PostType | null, title: string | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, user: { __typename: 'UserProfile', firstName: string | null, id: string | null, lastName: string | null, profilePicture: string | null, username: string | null, profilePictureId: string | null } | null, createdBy: { __typename: 'UserProfile', profilePictureId: string | null, firstName: string | null, id: string | null, lastName: string | null, username: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type PostsQueryVariables = Exact<{
+  postSearch: PostSearch;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type PostsQuery = { posts:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'PermissionDenied' }
+    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', userPostId: string | null, itemId: string | null, title: string | null, description: string | null, hygraphDescription: string | null, likesNr: number | null, commentsNr: number | null, type: PostType | null, tags: Array<{ __typename: 'Tag', id: string | null, name: string | null } | null> | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, user: { __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null, createdBy: { __typename: 'UserProfile', profilePictureId: string | null, firstName: string | null, id: string | null, lastName: string | null, username: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UserNotFoundError' }
+   | null };
+
+export type ChiefPostQueryVariables = Exact<{
+  userPostId: string;
+}>;
+
+
+export type ChiefPostQuery = { chiefPost:
+    | { __typename: 'ChefPost', postId: string | null, id: string | null, description: string | null, commentsNr: number | null, likesNr: number | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, createdBy: { __typename: 'UserProfile', firstName: string | null, id: string | null, lastName: string | null, profilePictureId: string | null, username: string | null } | null, videos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null }
+    | { __typename: 'ChefPostNotExistError', message: string | null, code: string | null }
+    | { __typename: 'ChefPostResponse', chefPostId: string | null, id: string | null, likesNr: number | null, commentsNr: number | null, title: string | null, description: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, videos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, user: { __typename: 'UserProfile', id: string | null, firstName: string | null, username: string | null, lastName: string | null, profilePictureId: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type CommentsQueryVariables = Exact<{
+  input?: CommentFilter | null | undefined;
+}>;
+
+
+export type CommentsQuery = { comments:
+    | { __typename: 'CommentsResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'CommentResponse', id: string | null, userPostId: string | null, text: string | null, userInfo: { __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type ChiefPostsCommentsQueryVariables = Exact<{
+  input?: SearchCommentInput | null | undefined;
+}>;
+
+
+export type ChiefPostsCommentsQuery = { chiefPostsComments:
+    | { __typename: 'ChefCommentPostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'ChefPostComment', id: string | null, description: string | null, postId: string | null, user: { __typename: 'UserProfile', firstName: string | null, lastName: string | null, id: string | null, profilePicture: string | null, profilePictureId: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type GetUsersLikeByPostIdQueryVariables = Exact<{
+  userPostId?: string | null | undefined;
+}>;
+
+
+export type GetUsersLikeByPostIdQuery = { GetUsersLikeByPostId:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UsersProfile', user: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null> | null }
+   | null };
+
+export type ChiefPostUsersQueryVariables = Exact<{
+  userPostId?: string | null | undefined;
+}>;
+
+
+export type ChiefPostUsersQuery = { chiefPostUsers:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UsersProfile', user: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null } | null> | null }
+   | null };
+
+export type ChiefPostsLikedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChiefPostsLikedQuery = { chiefPostsLiked:
+    | { __typename: 'ChefPostIds', Id: Array<string | null> | null }
+    | { __typename: 'ChefPostNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type FetchLikedPostIdsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchLikedPostIdsQuery = { FetchPostIds:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserItemIds', likedSharedPosts: Array<string | null> | null }
+   | null };
+
+export type MyPostsQueryVariables = Exact<{
+  input: SharedPostInput;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyPostsQuery = { myPosts:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied' }
+    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', createdAt: string | null, type: PostType | null, itemId: string | null, userPostId: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, createdBy: { __typename: 'UserProfile', lastName: string | null, id: string | null, firstName: string | null, profilePictureId: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UserNotFoundError' }
+   | null };
+
+export type MyChiefPostsQueryVariables = Exact<{
+  input: PaginationInput;
+}>;
+
+
+export type MyChiefPostsQuery = { myChiefPosts:
+    | { __typename: 'ChefPostObjPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'ChefPost', createdAt: string | null, postId: string | null, id: string | null, description: string | null, commentsNr: number | null, likesNr: number | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, videos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError' }
+   | null };
+
+export type ReadPostsByUserIdQueryVariables = Exact<{
+  input: SharedPostInput;
+  userId: string;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type ReadPostsByUserIdQuery = { readPostsByUserId:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', userPostId: string | null, itemId: string | null, description: string | null, likesNr: number | null, commentsNr: number | null, createdAt: string | null, type: PostType | null, title: string | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null, muxPrivatePlaybackId: string | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, user: { __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, biography: string | null, profilePicture: string | null, profilePictureId: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, birthdate: string | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, suspendedTill: string | null, isPrivate: boolean | null, follower: number | null, following: number | null, savedArticleIds: Array<string | null> | null, sharedRecipeIds: Array<string | null> | null, notification: { __typename: 'NotificationSettings', allow: boolean | null, menuDrawerNotifications: { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null } | null, privacyNotificationsSettings: { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null } | null } | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null, requested: boolean | null } | null } | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type ReadChiefPostsByUserIdQueryVariables = Exact<{
+  input: PaginationInput;
+  userId: string;
+}>;
+
+
+export type ReadChiefPostsByUserIdQuery = { readChiefPostsByUserId:
+    | { __typename: 'ChefPostObjPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'ChefPost', createdAt: string | null, postId: string | null, id: string | null, description: string | null, commentsNr: number | null, likesNr: number | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type MyLikedPostsQueryVariables = Exact<{
+  input?: SharedPostInput | null | undefined;
+}>;
+
+
+export type MyLikedPostsQuery = { MyLikedPosts:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', userPostId: string | null, itemId: string | null, type: PostType | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, createdBy: { __typename: 'UserProfile', firstName: string | null, profilePictureId: string | null, username: string | null, lastName: string | null, id: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, user: { __typename: 'UserProfile', firstName: string | null, id: string | null, lastName: string | null, profilePictureId: string | null, username: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type HomeChiefPostsDetailsQueryVariables = Exact<{
+  input?: PaginationInput | null | undefined;
+}>;
+
+
+export type HomeChiefPostsDetailsQuery = { searchPaginatedChiefPostsDetails:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'PaginatedUserDetailsResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'UserProfile', id: string | null, profilePictureId: string | null, firstName: string | null, lastName: string | null, postCount: number | null } | null> | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type ChefPostsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: PostInput | null | undefined;
+  locales?: Locales | null | undefined;
+}>;
+
+
+export type ChefPostsQuery = { chefPosts:
+    | { __typename: 'ChefPostPaginationResponse', edges: Array<{ __typename: 'ChefPostEdge', node: { __typename: 'ChefPost', postId: string | null, id: string | null, description: string | null, commentsNr: number | null, likesNr: number | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, createdBy: { __typename: 'UserProfile', lastName: string | null, firstName: string | null, id: string | null, profilePictureId: string | null, username: string | null } | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type RecipesQueryVariables = Exact<{
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: WhereRecipe | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type RecipesQuery = { recipes:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'RecipesPaginationResponse', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', id: string | null, name: string | null, description: string | null, slug: string | null, cookingTimeUnique: string | null, servingNumber: number | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, highlighted: { __typename: 'Highlighted', title: string | null, highlighted: boolean | null } | null, author: { __typename: 'Author', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null } | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, recipeOfTheDayUnique: { __typename: 'RecipeOfTheDay', id: string | null, recipeOfTheDay: boolean | null } | null, categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null, featured: boolean | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null } | null> | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, recipeIngredients: Array<{ __typename: 'RecipeIngredient', id: string | null, value: number | null, ingredient: { __typename: 'Ingredient', id: string | null, name: string | null, calories: number | null, fats: number | null, carbohydrates: number | null, proteins: number | null, fiber: number | null, unitOfMeasure: { __typename: 'UnitOfMeasure', id: string | null, name: string | null, parent: string | null, parentUom: string | null, symbol: string | null } | null } | null } | null> | null, recipeCuisines: Array<{ __typename: 'Cuisine', id: string | null, name: string | null, description: string | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null } | null> | null, recipeInstructions: Array<{ __typename: 'RecipeInstruction', id: string | null, descriptionRichText: { __typename: 'RichText', html: string | null, markdown: string | null, text: string | null } | null } | null> | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type MyRecipesQueryVariables = Exact<{
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  skip?: number | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyRecipesQuery = { myRecipes:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'RecipesPaginationResponse', edges: Array<{ __typename: 'RecipeEdge', node: { __typename: 'Recipe', id: string | null, name: string | null, cookingTimeUnique: string | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, muxVideos: Array<{ __typename: 'MuxVideo', muxPrivatePlaybackId: string | null, aspectRatio: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type RecipesCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecipesCategoriesQuery = { recipesCategories:
+    | { __typename: 'CategoriesResponse', categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null, featured: boolean | null, image: { __typename: 'File', id: string | null, mimeType: string | null, url: string | null } | null, darkModeImage: { __typename: 'File', id: string | null, url: string | null, mimeType: string | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+   | null };
+
+export type RecipesCuisinesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecipesCuisinesQuery = { recipesCuisines:
+    | { __typename: 'CuisinesResponse', cuisines: Array<{ __typename: 'Cuisine', id: string | null, locale: string | null, createdAt: string | null, description: string | null, name: string | null, image: { __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+   | null };
+
+export type RecipeEnumQueryVariables = Exact<{
+  name: RecipeEnums;
+}>;
+
+
+export type RecipeEnumQuery = { recipeEnum:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'RecipeEnumValueResponse', enumValues: Array<{ __typename: 'EnumValue', name: string | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type IngredientsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: IngredientInput | null | undefined;
+}>;
+
+
+export type IngredientsQuery = { ingredients:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'IngredientPaginationResponse', edges: Array<{ __typename: 'IngredientEdge', node: { __typename: 'Ingredient', id: string | null, name: string | null, calories: number | null, fats: number | null, carbohydrates: number | null, proteins: number | null, fiber: number | null, unitOfMeasure: { __typename: 'UnitOfMeasure', id: string | null, name: string | null, parent: string | null, parentUom: string | null, symbol: string | null } | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type FeaturedCategoriesQueryVariables = Exact<{
+  last?: number | null | undefined;
+  where?: CategoryInput | null | undefined;
+}>;
+
+
+export type FeaturedCategoriesQuery = { featuredCategories:
+    | { __typename: 'CategoryList', categories: Array<{ __typename: 'Category', id: string | null, name: string | null, description: string | null, featured: boolean | null, image: { __typename: 'File', fileName: string | null, mimeType: string | null, url: string | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type CreateRecipeMutationVariables = Exact<{
+  input: RecipeCreateInput;
+}>;
+
+
+export type CreateRecipeMutation = { createRecipe:
+    | { __typename: 'ContentGeoBlockError' }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'RecipeResponse', recipe: { __typename: 'Recipe', id: string | null, name: string | null } | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type UpdateRecipeMutationVariables = Exact<{
+  updateRecipeId: string;
+  input: RecipeUpdateInput;
+}>;
+
+
+export type UpdateRecipeMutation = { updateRecipe:
+    | { __typename: 'ContentGeoBlockError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'PermissionDenied', message: string | null, code: string | null }
+    | { __typename: 'RecipeResponse' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type UploadImageAsBase64MutationVariables = Exact<{
+  input: string;
+}>;
+
+
+export type UploadImageAsBase64Mutation = { UploadImageAsBase64:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UploadFileError', message: string | null, code: string | null }
+    | { __typename: 'UploadImageResponse', filename: string | null, mimetype: string | null, size: number | null, width: number | null, url: string | null, id: string | null }
+   | null };
+
+export type CreateMuxUrlMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateMuxUrlMutation = { CreateMuxUrl:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'MuxUrlResponse', url: string | null, uploadId: string | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type OtpRequestCodeMutationVariables = Exact<{
+  input: OtpRequestCodeInput;
+}>;
+
+
+export type OtpRequestCodeMutation = { OTPRequestCode:
+    | { __typename: 'InvalidPhoneNumberError', message: string | null, code: string | null }
+    | { __typename: 'InvalidUserUuidTokenError', message: string | null, code: string | null }
+    | { __typename: 'OTPRequestCode', phoneNumber: string | null, otpCodeSend: boolean | null, otpExpireInSeconds: number | null, otpExpiration: string | null, otpSessionToken: string | null }
+    | { __typename: 'OtpRateLimitError', message: string | null, code: string | null, rateLimitRemainingSeconds: number | null, rateLimitReset: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserUuidTokenPhoneMismatchError', message: string | null, code: string | null }
+   | null };
+
+export type OtpConfirmCodeMutationVariables = Exact<{
+  input: OtpConfirmCodeInput;
+}>;
+
+
+export type OtpConfirmCodeMutation = { OTPConfirmCode:
+    | { __typename: 'InvalidCredentialError', message: string | null, code: string | null }
+    | { __typename: 'InvalidOtpCodeError', message: string | null, code: string | null }
+    | { __typename: 'RefreshTokenInvalidError', message: string | null, code: string | null }
+    | { __typename: 'ResponseToken', token: string | null, refreshToken: string | null, expiresIn: number | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type SocialLoginMutationVariables = Exact<{
+  socialLoginRequest: SocialLogin;
+}>;
+
+
+export type SocialLoginMutation = { SocialLogin:
+    | { __typename: 'AccountVerificationError', message: string | null, code: string | null }
+    | { __typename: 'InvalidCredentialError', message: string | null, code: string | null }
+    | { __typename: 'InvalidOtpCodeError', message: string | null, code: string | null }
+    | { __typename: 'OTPRequest', uuid: string | null, missingOtp: boolean | null }
+    | { __typename: 'RefreshTokenInvalidError', message: string | null, code: string | null }
+    | { __typename: 'ResponseToken', token: string | null, refreshToken: string | null, expiresIn: number | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type SocialRegisterUserWithActiveProviderMutationVariables = Exact<{
+  socialRegisterUserRequest?: SocialRegisterUserRequest | null | undefined;
+}>;
+
+
+export type SocialRegisterUserWithActiveProviderMutation = { SocialRegisterUserWithActiveProvider:
+    | { __typename: 'EmailAlreadyInUseError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserInfo', uuid: string | null, authType: UserAuthTypeEnum | null, email: string | null, cognitoUsername: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, birthdate: string | null, profilePicture: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, suspendedTill: string | null, notification: { __typename: 'NotificationSettings', allow: boolean | null } | null }
+   | null };
+
+export type RefreshTokenMutationVariables = Exact<{
+  refreshToken: string;
+}>;
+
+
+export type RefreshTokenMutation = { RefreshToken:
+    | { __typename: 'AccountVerificationError', message: string | null, code: string | null }
+    | { __typename: 'InvalidCredentialError', message: string | null, code: string | null }
+    | { __typename: 'InvalidOtpCodeError', message: string | null, code: string | null }
+    | { __typename: 'OTPRequest', uuid: string | null, missingOtp: boolean | null }
+    | { __typename: 'RefreshTokenInvalidError', message: string | null, code: string | null }
+    | { __typename: 'ResponseToken', token: string | null, refreshToken: string | null, expiresIn: number | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type CheckVerificationCodeMutationVariables = Exact<{
+  input?: VerificationCodeInput | null | undefined;
+}>;
+
+
+export type CheckVerificationCodeMutation = { CheckVerificationCode:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'VerificationCodeType', created: boolean | null }
+   | null };
+
+export type ResendSocialVerificationCodeMutationVariables = Exact<{
+  input?: ResendSocialVerificationCodeInput | null | undefined;
+}>;
+
+
+export type ResendSocialVerificationCodeMutation = { ResendSocialVerificationCode:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'VerificationCodeType', created: boolean | null }
+   | null };
+
+export type AddFollowerMutationVariables = Exact<{
+  followerId?: string | null | undefined;
+}>;
+
+
+export type AddFollowerMutation = { AddFollower:
+    | { __typename: 'Follower', state: FollowerState | null, following: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null } | null> | null, followers: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null } | null> | null }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError' }
+    | { __typename: 'UserNotFoundError' }
+   | null };
+
+export type UnFollowMutationVariables = Exact<{
+  followerId?: string | null | undefined;
+}>;
+
+
+export type UnFollowMutation = { UnFollow:
+    | { __typename: 'Follower', state: FollowerState | null, following: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null } | null> | null, followers: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null } | null> | null }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError' }
+    | { __typename: 'UserNotFoundError' }
+   | null };
+
+export type AcceptFollowerMutationVariables = Exact<{
+  followerId?: string | null | undefined;
+}>;
+
+
+export type AcceptFollowerMutation = { AcceptFollower:
+    | { __typename: 'Follower', state: FollowerState | null, following: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, biography: string | null, birthdate: string | null, profilePicture: string | null, active: boolean | null, isPrivate: boolean | null, follower: number | null, following: number | null } | null> | null, followers: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, biography: string | null, birthdate: string | null, profilePicture: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isPrivate: boolean | null, follower: number | null, following: number | null } | null> | null }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type DeclineFollowerRequestMutationVariables = Exact<{
+  followerId?: string | null | undefined;
+}>;
+
+
+export type DeclineFollowerRequestMutation = { DeclineFollowerRequest:
+    | { __typename: 'Follower' }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type AddMyCollectionMutationVariables = Exact<{
+  name?: string | null | undefined;
+}>;
+
+
+export type AddMyCollectionMutation = { addMyCollection:
+    | { __typename: 'CollectionExistError', message: string | null, code: string | null }
+    | { __typename: 'CollectionResponse', id: string | null, name: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type UpdateMyCollectionMutationVariables = Exact<{
+  input?: UpdateCollectionInput | null | undefined;
+}>;
+
+
+export type UpdateMyCollectionMutation = { updateMyCollection:
+    | { __typename: 'CollectionNotExistError', message: string | null, code: string | null }
+    | { __typename: 'CollectionResponse', id: string | null, name: string | null, recipe: Array<{ __typename: 'Recipe', id: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type DeleteMyCollectionMutationVariables = Exact<{
+  collectionId?: string | null | undefined;
+}>;
+
+
+export type DeleteMyCollectionMutation = { deleteMyCollection:
+    | { __typename: 'CollectionNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type AddMyCollectionItemMutationVariables = Exact<{
+  input?: CollectionInput | null | undefined;
+}>;
+
+
+export type AddMyCollectionItemMutation = { addMyCollectionItem:
+    | { __typename: 'CollectionItemExistError', message: string | null, code: string | null }
+    | { __typename: 'CollectionItemResponse', id: string | null, itemId: string | null, collectionId: string | null, collectionType: CollectionType | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type RemoveMyCollectionItemMutationVariables = Exact<{
+  input?: CollectionInput | null | undefined;
+}>;
+
+
+export type RemoveMyCollectionItemMutation = { removeMyCollectionItem:
+    | { __typename: 'CollectionItemNotFoundError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type ToggleMyArticleSaveMutationVariables = Exact<{
+  articleId?: string | null | undefined;
+}>;
+
+
+export type ToggleMyArticleSaveMutation = { toggleMyArticleSave:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type ToggleSavingTipsTricksMutationVariables = Exact<{
+  tipsTricksId: string;
+}>;
+
+
+export type ToggleSavingTipsTricksMutation = { toggleSavingTipsTricks:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type SharePostMutationVariables = Exact<{
+  input: SavePostInput;
+}>;
+
+
+export type SharePostMutation = { SavePost:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'SavePostResponse', id: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type DeleteMyPostMutationVariables = Exact<{
+  postId: string;
+}>;
+
+
+export type DeleteMyPostMutation = { deleteMyPost:
+    | { __typename: 'EntityNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type ToggleMyPostLikeMutationVariables = Exact<{
+  userPostId?: string | null | undefined;
+}>;
+
+
+export type ToggleMyPostLikeMutation = { toggleMyPostLike:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type AddMyCommentMutationVariables = Exact<{
+  input?: PostCommentInput | null | undefined;
+}>;
+
+
+export type AddMyCommentMutation = { addMyComment:
+    | { __typename: 'CommentResponse', id: string | null, userPostId: string | null, text: string | null, userInfo: { __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null } | null }
+    | { __typename: 'EntityNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type DeleteMyCommentMutationVariables = Exact<{
+  commentId: string;
+}>;
+
+
+export type DeleteMyCommentMutation = { deleteMyComment:
+    | { __typename: 'EntityNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'Success', success: boolean | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
+export type AddChiefPostMutationVariables = Exact<{
+  input?: PostInput | null | undefined;
+}>;
+
+
+export type AddChiefPostMutation = { addChiefPost:
+    | { __typename: 'ChefPost', postId: string | null, id: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError' }
+   | null };
+
+export type DeleteChiefPostMutationVariables = Exact<{
+  deleteChiefPostId?: string | null | undefined;
+}>;
+
+
+export type DeleteChiefPostMutation = { deleteChiefPost:
+    | { __typename: 'ChefPostIds' }
+    | { __typename: 'ChefPostNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+    | { __typename: 'ValidationError', message: string | null, code: string | null }
+   | null };
+
+export type ToggleChiefPostLikeMutationVariables = Exact<{
+  chefPostId: string;
+}>;
+
+
+export type ToggleChiefPostLikeMutation = { toggleChiefPostLike:
+    | { __typename: 'ChefPostIds', Id: Array<string | null> | null }
+    | { __typename: 'ChefPostNotExistError', message: string | null, code: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'ValidationError' }
+   | null };
+
+export type AddChiefPostCommentMutationVariables = Exact<{
+  commentInput: ChefPostCommentInput;
+}>;
+
+
+export type AddChiefPostCommentMutation = { addChiefPostComment:
+    | { __typename: 'ChefPostComment', id: string | null, description: string | null, postId: string | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type DeleteChiefPostCommentMutationVariables = Exact<{
+  deleteChefPostCommentId: string;
+}>;
+
+
+export type DeleteChiefPostCommentMutation = { deleteChiefPostComment:
+    | { __typename: 'ChefPostIds' }
+    | { __typename: 'ChefPostNotExistError' }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ResponseWrapper', success: boolean | null, message: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+    | { __typename: 'ValidationError', message: string | null, code: string | null }
+   | null };
+
+export type MyProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyProfileQuery = { MyProfile:
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserInfo', uuid: string | null, authType: UserAuthTypeEnum | null, email: string | null, cognitoUsername: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, notification: { __typename: 'NotificationSettings', allow: boolean | null, menuDrawerNotifications: { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null } | null, privacyNotificationsSettings: { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null } | null } | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+    | { __typename: 'UserNotLogInError', message: string | null, code: string | null }
+    | { __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, biography: string | null, birthdate: string | null, profilePicture: string | null, profilePictureId: string | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, savedArticleIds: Array<string | null> | null, sharedRecipeIds: Array<string | null> | null, appLocale: Locales | null, isPrivate: boolean | null, follower: number | null, following: number | null, sharedPosts: number | null, chefPosts: number | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null, notification: { __typename: 'NotificationSettings', allow: boolean | null, menuDrawerNotifications: { __typename: 'Notifications', allowFollowers: boolean | null, allowComments: boolean | null, allowLikes: boolean | null, allowInApp: boolean | null, allowArticle: boolean | null, allowRecipes: boolean | null } | null, privacyNotificationsSettings: { __typename: 'PrivacyNotifications', allowComments: boolean | null, allowTags: boolean | null, allowMentions: boolean | null } | null } | null, providers: Array<{ __typename: 'Provider', cognitoUsername: string | null, email: string | null, active: boolean | null, authType: UserAuthTypeEnum | null, provider: LoginProvider | null, identifierProviderId: string | null } | null> | null, surveys: { __typename: 'SurveyConnection', edges: Array<{ __typename: 'SurveyEdge', node: { __typename: 'Survey', answer: { __typename: 'SurveyAnswer', answered: boolean | null } | null } | null } | null> | null } | null }
+    | { __typename: 'UserSuspendedError', message: string | null, code: string | null, reasonCode: UserSuspendedReasonCode | null, reason: string | null, till: string | null }
+   | null };
+
+export type GetUserByIdQueryVariables = Exact<{
+  getUserByIdId: string;
+}>;
+
+
+export type GetUserByIdQuery = { ReadUserById:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UserNotFoundError' }
+    | { __typename: 'UserNotLogInError', message: string | null, code: string | null }
+    | { __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, biography: string | null, birthdate: string | null, profilePicture: string | null, profilePictureId: string | null, isPrivate: boolean | null, onBoardingCompleted: boolean | null, active: boolean | null, isNewUser: boolean | null, suspendedCode: UserSuspendedReasonCode | null, suspendedReason: string | null, suspendedTill: string | null, follower: number | null, following: number | null, sharedPosts: number | null, chefPosts: number | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null, requested: boolean | null } | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null }
+    | { __typename: 'UserSuspendedError', message: string | null, code: string | null, reasonCode: UserSuspendedReasonCode | null, reason: string | null, till: string | null }
+   | null };
+
+export type FollowersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FollowersQuery = { Followers:
+    | { __typename: 'Follower', state: FollowerState | null, following: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null, username: string | null, profilePicture: string | null, profilePictureId: string | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null, requested: boolean | null } | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null> | null, followers: Array<{ __typename: 'UserProfile', id: string | null, firstName: string | null, lastName: string | null, username: string | null, profilePicture: string | null, profilePictureId: string | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null, requested: boolean | null } | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null> | null }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type GetPendingRequestsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPendingRequestsQuery = { GetPendingRequests:
+    | { __typename: 'Follower', state: FollowerState | null, following: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null, active: boolean | null, isNewUser: boolean | null, isPrivate: boolean | null, follower: number | null, following: number | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null } | null } | null> | null, followers: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null, isNewUser: boolean | null, isPrivate: boolean | null, follower: number | null, following: number | null, usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: boolean | null, isFollowed: boolean | null, isBlocked: boolean | null } | null } | null> | null }
+    | { __typename: 'FollowerResponseObject', createdSuccessfully: boolean | null, unFollowedSuccessfully: boolean | null, AcceptedRequest: boolean | null, UpdatedSuccessfully: boolean | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserAlreadyFollowedError', message: string | null, code: string | null }
+    | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type MyCollectionsQueryVariables = Exact<{
+  fileTransform?: Transformation | null | undefined;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyCollectionsQuery = { myCollections:
+    | { __typename: 'CollectionList', collections: Array<{ __typename: 'Collection', id: string | null, name: string | null, recipes: Array<{ __typename: 'Recipe', id: string | null, name: string | null, slug: string | null, recipeOfTheDayUnique: { __typename: 'RecipeOfTheDay', id: string | null, recipeOfTheDay: boolean | null } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, author: { __typename: 'Author', id: string | null, firstName: string | null, lastName: string | null, image: { __typename: 'File', id: string | null, url: string | null } | null } | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type MyCollectionsRecipesQueryVariables = Exact<{
+  input: CollectionItemInput;
+  resizeMux?: Resize | null | undefined;
+}>;
+
+
+export type MyCollectionsRecipesQuery = { myCollectionsRecipes:
+    | { __typename: 'CollectionItems', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'Recipe', id: string | null, name: string | null, description: string | null, cookingTimeUnique: string | null, author: { __typename: 'Author', id: string | null, firstName: string | null, lastName: string | null, image: { __typename: 'File', id: string | null, url: string | null } | null } | null, userAuthor: { __typename: 'DbUser', id: string | null, userId: string | null, firstName: string | null, lastName: string | null, email: string | null, isChef: boolean | null, profilePictureId: string | null } | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, duration: number | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type FetchSavedRecipeIdsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchSavedRecipeIdsQuery = { FetchPostIds:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserItemIds', savedRecipeIds: Array<string | null> | null }
+   | null };
+
+export type FetchSavedArticleIdsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FetchSavedArticleIdsQuery = { FetchPostIds:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserItemIds', savedArticleIds: Array<string | null> | null }
+   | null };
+
+export type MyAllergiesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyAllergiesQuery = { myAllergies:
+    | { __typename: 'AllergiesResponse', allergies: Array<{ __typename: 'Allergy', allergiesId: string | null, ingredient: { __typename: 'Ingredient', id: string | null, name: string | null, calories: number | null, fats: number | null, carbohydrates: number | null, proteins: number | null, fiber: number | null, unitOfMeasure: { __typename: 'UnitOfMeasure', id: string | null, name: string | null, parent: string | null, parentUom: string | null, symbol: string | null } | null } | null } | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
+   | null };
+
+export type MyDeviceTokensQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyDeviceTokensQuery = { MyDeviceTokens:
+    | { __typename: 'DeviceTokenResponse', tokens: Array<string | null> | null }
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+   | null };
+
+export type UserNotificationsQueryVariables = Exact<{
+  input?: UserNotificationInput | null | undefined;
+}>;
+
+
+export type UserNotificationsQuery = { UserNotifications:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'NotificationPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'UserNotification', senderUserId: string | null, senderUsername: string | null, receiverUserId: string | null, receiverUsername: string | null, entityId: string | null, title: string | null, body: string | null, senderProfilePictureId: string | null, type: NotificationType | null, subType: NotificationSubType | null, postId: string | null, id: string | null, createdAt: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'UserDeviceTokenNotExist', message: string | null, code: string | null }
+   | null };
+
+export const VideoFieldsFragmentDoc = gql`
+    fragment VideoFields on MuxVideo {
+  id
+  duration
+  videoUrl
+  thumbnailUrl
+}
+    `;
+export const AuthorFieldsFragmentDoc = gql`
+    fragment AuthorFields on Author {
+  id
+  firstName
+  lastName
+  image {
+    id
+    url
+  }
+}
+    `;
+export const FileFieldsFragmentDoc = gql`
+    fragment FileFields on File {
+  id
+  fileName
+  height
+  width
+  size
+  mimeType
+  url
+}
+    `;
+export const AuthorDetailFieldsFragmentDoc = gql`
+    fragment AuthorDetailFields on Author {
+  id
+  userId
+  firstName
+  lastName
+  phoneNumber
+  image {
+    ...FileFields
+  }
+}
+    `;
+export const UserAuthorFieldsFragmentDoc = gql`
+    fragment UserAuthorFields on DbUser {
+  id
+  userId
+  firstName
+  lastName
+  email
+  isChef
+  profilePictureId
+}
+    `;
+export const CategoryFieldsFragmentDoc = gql`
+    fragment CategoryFields on Category {
+  id
+  name
+  description
+  image {
+    ...FileFields
+  }
+  featured
+}
+    `;
+export const IngredientFieldsFragmentDoc = gql`
+    fragment IngredientFields on Ingredient {
+  id
+  name
+  calories
+  fats
+  carbohydrates
+  proteins
+  fiber
+  unitOfMeasure {
+    id
+    name
+    parent
+    parentUom
+    symbol
+  }
+}
+    `;
+export const NotificationSettingsFieldsFragmentDoc = gql`
+    fragment NotificationSettingsFields on NotificationSettings {
+  allow
+  menuDrawerNotifications {
+    allowFollowers
+    allowComments
+    allowLikes
+    allowInApp
+    allowArticle
+    allowRecipes
+  }
+  privacyNotificationsSettings {
+    allowComments
+    allowTags
+    allowMentions
+  }
+}
+    `;
+export const ConnectionPageFieldsFragmentDoc = gql`
+    fragment ConnectionPageFields on ConnectionPage {
+  pageInfo {
+    hasNextPage
+    hasPreviousPage
+    pageSize
+  }
+  aggregate {
+    count
+  }
+}
+    `;
+export const NumberedPageFieldsFragmentDoc = gql`
+    fragment NumberedPageFields on NumberedPage {
+  totalItems
+  pageSize
+  page
+  totalPages
+  hasNextPage
+}
+    `;
+export const CompleteProfileDocument = gql`
+    mutation CompleteProfile($input: CompleteProfileInput!) {
+  CompleteProfile(input: $input) {
+    ... on UserInfo {
+      uuid
+      authType
+      email
+      cognitoUsername
+      phoneNumber
+      firstName
+      lastName
+      birthdate
+      notification {
+        allow
+      }
+      profilePicture
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+      suspendedTill
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UsernameAlreadyInUseError {
+      message
+      code
+    }
+    ... on UsernameNotValid {
+      message
+      code
+    }
+  }
+}
+    `;
+export type CompleteProfileMutationFn = ApolloReactCommon.MutationFunction<CompleteProfileMutation, CompleteProfileMutationVariables>;
+
+/**
+ * __useCompleteProfileMutation__
+ *
+ * To run a mutation, you first call `useCompleteProfileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCompleteProfileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [completeProfileMutation, { data, loading, error }] = useCompleteProfileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCompleteProfileMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<CompleteProfileMutation, CompleteProfileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CompleteProfileMutation, CompleteProfileMutationVariables>(CompleteProfileDocument, options);
+      }
+export type CompleteProfileMutationHookResult = ReturnType<typeof useCompleteProfileMutation>;
+export type CompleteProfileMutationResult = ApolloReactCommon.MutationResult<CompleteProfileMutation>;
+export type CompleteProfileMutationOptions = ApolloReactCommon.BaseMutationOptions<CompleteProfileMutation, CompleteProfileMutationVariables>;
+export const UpdateMobileProfileDocument = gql`
+    mutation UpdateMobileProfile($input: UpdateMobileUserProfileRequest!) {
+  UpdateMobileProfile(input: $input) {
+    ... on UserProfile {
+      id
+      username
+      firstName
+      lastName
+      biography
+    }
+    ... on UserNotLogInError {
+      message
+      code
+    }
+    ... on UserSuspendedError {
+      message
+      code
+      reasonCode
+      reason
+      till
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on UsernameAlreadyInUseError {
+      message
+      code
+    }
+    ... on UsernameNotValid {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdateMobileProfileMutationFn = ApolloReactCommon.MutationFunction<UpdateMobileProfileMutation, UpdateMobileProfileMutationVariables>;
+
+/**
+ * __useUpdateMobileProfileMutation__
+ *
+ * To run a mutation, you first call `useUpdateMobileProfileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateMobileProfileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateMobileProfileMutation, { data, loading, error }] = useUpdateMobileProfileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateMobileProfileMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateMobileProfileMutation, UpdateMobileProfileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateMobileProfileMutation, UpdateMobileProfileMutationVariables>(UpdateMobileProfileDocument, options);
+      }
+export type UpdateMobileProfileMutationHookResult = ReturnType<typeof useUpdateMobileProfileMutation>;
+export type UpdateMobileProfileMutationResult = ApolloReactCommon.MutationResult<UpdateMobileProfileMutation>;
+export type UpdateMobileProfileMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateMobileProfileMutation, UpdateMobileProfileMutationVariables>;
+export const UpdateProfileDocument = gql`
+    mutation UpdateProfile($input: UpdateProfileInput) {
+  UpdateProfile(input: $input) {
+    ... on UpdateStatus {
+      status
+    }
+    ... on EmailCouldNotUpdateError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdateProfileMutationFn = ApolloReactCommon.MutationFunction<UpdateProfileMutation, UpdateProfileMutationVariables>;
+
+/**
+ * __useUpdateProfileMutation__
+ *
+ * To run a mutation, you first call `useUpdateProfileMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateProfileMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateProfileMutation, { data, loading, error }] = useUpdateProfileMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateProfileMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateProfileMutation, UpdateProfileMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateProfileMutation, UpdateProfileMutationVariables>(UpdateProfileDocument, options);
+      }
+export type UpdateProfileMutationHookResult = ReturnType<typeof useUpdateProfileMutation>;
+export type UpdateProfileMutationResult = ApolloReactCommon.MutationResult<UpdateProfileMutation>;
+export type UpdateProfileMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateProfileMutation, UpdateProfileMutationVariables>;
+export const DeleteAccountDocument = gql`
+    mutation DeleteAccount {
+  DeleteAccount {
+    ... on Success {
+      success
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteAccountMutationFn = ApolloReactCommon.MutationFunction<DeleteAccountMutation, DeleteAccountMutationVariables>;
+
+/**
+ * __useDeleteAccountMutation__
+ *
+ * To run a mutation, you first call `useDeleteAccountMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteAccountMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteAccountMutation, { data, loading, error }] = useDeleteAccountMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useDeleteAccountMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteAccountMutation, DeleteAccountMutationVariables>(DeleteAccountDocument, options);
+      }
+export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
+export type DeleteAccountMutationResult = ApolloReactCommon.MutationResult<DeleteAccountMutation>;
+export type DeleteAccountMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteAccountMutation, DeleteAccountMutationVariables>;
+export const UpdateAppLocaleDocument = gql`
+    mutation UpdateAppLocale($locale: Locales!) {
+  UpdateAppLocale(locale: $locale) {
+    ... on Success {
+      success
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdateAppLocaleMutationFn = ApolloReactCommon.MutationFunction<UpdateAppLocaleMutation, UpdateAppLocaleMutationVariables>;
+
+/**
+ * __useUpdateAppLocaleMutation__
+ *
+ * To run a mutation, you first call `useUpdateAppLocaleMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateAppLocaleMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateAppLocaleMutation, { data, loading, error }] = useUpdateAppLocaleMutation({
+ *   variables: {
+ *      locale: // value for 'locale'
+ *   },
+ * });
+ */
+export function useUpdateAppLocaleMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateAppLocaleMutation, UpdateAppLocaleMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateAppLocaleMutation, UpdateAppLocaleMutationVariables>(UpdateAppLocaleDocument, options);
+      }
+export type UpdateAppLocaleMutationHookResult = ReturnType<typeof useUpdateAppLocaleMutation>;
+export type UpdateAppLocaleMutationResult = ApolloReactCommon.MutationResult<UpdateAppLocaleMutation>;
+export type UpdateAppLocaleMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateAppLocaleMutation, UpdateAppLocaleMutationVariables>;
+export const RoleDocument = gql`
+    mutation Role {
+  ChangeMyRole {
+    ... on Role {
+      id
+      name
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type RoleMutationFn = ApolloReactCommon.MutationFunction<RoleMutation, RoleMutationVariables>;
+
+/**
+ * __useRoleMutation__
+ *
+ * To run a mutation, you first call `useRoleMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRoleMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [roleMutation, { data, loading, error }] = useRoleMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRoleMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<RoleMutation, RoleMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RoleMutation, RoleMutationVariables>(RoleDocument, options);
+      }
+export type RoleMutationHookResult = ReturnType<typeof useRoleMutation>;
+export type RoleMutationResult = ApolloReactCommon.MutationResult<RoleMutation>;
+export type RoleMutationOptions = ApolloReactCommon.BaseMutationOptions<RoleMutation, RoleMutationVariables>;
+export const UpdateNotificationSettingsDocument = gql`
+    mutation UpdateNotificationSettings($input: NotificationsInput) {
+  UpdateNotificationSettings(input: $input) {
+    ... on Notifications {
+      allowFollowers
+      allowComments
+      allowLikes
+      allowInApp
+      allowArticle
+      allowRecipes
+    }
+    ... on PrivacyNotifications {
+      allowComments
+      allowTags
+      allowMentions
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdateNotificationSettingsMutationFn = ApolloReactCommon.MutationFunction<UpdateNotificationSettingsMutation, UpdateNotificationSettingsMutationVariables>;
+
+/**
+ * __useUpdateNotificationSettingsMutation__
+ *
+ * To run a mutation, you first call `useUpdateNotificationSettingsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateNotificationSettingsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateNotificationSettingsMutation, { data, loading, error }] = useUpdateNotificationSettingsMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateNotificationSettingsMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateNotificationSettingsMutation, UpdateNotificationSettingsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateNotificationSettingsMutation, UpdateNotificationSettingsMutationVariables>(UpdateNotificationSettingsDocument, options);
+      }
+export type UpdateNotificationSettingsMutationHookResult = ReturnType<typeof useUpdateNotificationSettingsMutation>;
+export type UpdateNotificationSettingsMutationResult = ApolloReactCommon.MutationResult<UpdateNotificationSettingsMutation>;
+export type UpdateNotificationSettingsMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateNotificationSettingsMutation, UpdateNotificationSettingsMutationVariables>;
+export const UpdatePrivacyNotificationSettingsDocument = gql`
+    mutation UpdatePrivacyNotificationSettings($input: PrivacyNotificationsInput) {
+  UpdatePrivacyNotificationSettings(input: $input) {
+    ... on Notifications {
+      allowFollowers
+      allowComments
+      allowLikes
+      allowInApp
+      allowArticle
+      allowRecipes
+    }
+    ... on PrivacyNotifications {
+      allowComments
+      allowTags
+      allowMentions
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdatePrivacyNotificationSettingsMutationFn = ApolloReactCommon.MutationFunction<UpdatePrivacyNotificationSettingsMutation, UpdatePrivacyNotificationSettingsMutationVariables>;
+
+/**
+ * __useUpdatePrivacyNotificationSettingsMutation__
+ *
+ * To run a mutation, you first call `useUpdatePrivacyNotificationSettingsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdatePrivacyNotificationSettingsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updatePrivacyNotificationSettingsMutation, { data, loading, error }] = useUpdatePrivacyNotificationSettingsMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdatePrivacyNotificationSettingsMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdatePrivacyNotificationSettingsMutation, UpdatePrivacyNotificationSettingsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdatePrivacyNotificationSettingsMutation, UpdatePrivacyNotificationSettingsMutationVariables>(UpdatePrivacyNotificationSettingsDocument, options);
+      }
+export type UpdatePrivacyNotificationSettingsMutationHookResult = ReturnType<typeof useUpdatePrivacyNotificationSettingsMutation>;
+export type UpdatePrivacyNotificationSettingsMutationResult = ApolloReactCommon.MutationResult<UpdatePrivacyNotificationSettingsMutation>;
+export type UpdatePrivacyNotificationSettingsMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdatePrivacyNotificationSettingsMutation, UpdatePrivacyNotificationSettingsMutationVariables>;
+export const SaveAllergiesDocument = gql`
+    mutation SaveAllergies($ingredientId: String!) {
+  SaveAllergies(ingredientId: $ingredientId) {
+    ... on SaveAllergiesResponse {
+      id
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type SaveAllergiesMutationFn = ApolloReactCommon.MutationFunction<SaveAllergiesMutation, SaveAllergiesMutationVariables>;
+
+/**
+ * __useSaveAllergiesMutation__
+ *
+ * To run a mutation, you first call `useSaveAllergiesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSaveAllergiesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [saveAllergiesMutation, { data, loading, error }] = useSaveAllergiesMutation({
+ *   variables: {
+ *      ingredientId: // value for 'ingredientId'
+ *   },
+ * });
+ */
+export function useSaveAllergiesMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SaveAllergiesMutation, SaveAllergiesMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SaveAllergiesMutation, SaveAllergiesMutationVariables>(SaveAllergiesDocument, options);
+      }
+export type SaveAllergiesMutationHookResult = ReturnType<typeof useSaveAllergiesMutation>;
+export type SaveAllergiesMutationResult = ApolloReactCommon.MutationResult<SaveAllergiesMutation>;
+export type SaveAllergiesMutationOptions = ApolloReactCommon.BaseMutationOptions<SaveAllergiesMutation, SaveAllergiesMutationVariables>;
+export const DeleteMyAllergiesDocument = gql`
+    mutation DeleteMyAllergies($ingredientId: String!) {
+  DeleteMyAllergies(ingredientId: $ingredientId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteMyAllergiesMutationFn = ApolloReactCommon.MutationFunction<DeleteMyAllergiesMutation, DeleteMyAllergiesMutationVariables>;
+
+/**
+ * __useDeleteMyAllergiesMutation__
+ *
+ * To run a mutation, you first call `useDeleteMyAllergiesMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteMyAllergiesMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteMyAllergiesMutation, { data, loading, error }] = useDeleteMyAllergiesMutation({
+ *   variables: {
+ *      ingredientId: // value for 'ingredientId'
+ *   },
+ * });
+ */
+export function useDeleteMyAllergiesMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteMyAllergiesMutation, DeleteMyAllergiesMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteMyAllergiesMutation, DeleteMyAllergiesMutationVariables>(DeleteMyAllergiesDocument, options);
+      }
+export type DeleteMyAllergiesMutationHookResult = ReturnType<typeof useDeleteMyAllergiesMutation>;
+export type DeleteMyAllergiesMutationResult = ApolloReactCommon.MutationResult<DeleteMyAllergiesMutation>;
+export type DeleteMyAllergiesMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteMyAllergiesMutation, DeleteMyAllergiesMutationVariables>;
+export const AddUserDeviceFirebaseTokenDocument = gql`
+    mutation AddUserDeviceFirebaseToken($input: UserDeviceFirebaseToken) {
+  AddUserDeviceFirebaseToken(input: $input) {
+    ... on UserDeviceFirebaseTokenResponse {
+      id
+      userId
+      deviceToken
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserDeviceTokenExist {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddUserDeviceFirebaseTokenMutationFn = ApolloReactCommon.MutationFunction<AddUserDeviceFirebaseTokenMutation, AddUserDeviceFirebaseTokenMutationVariables>;
+
+/**
+ * __useAddUserDeviceFirebaseTokenMutation__
+ *
+ * To run a mutation, you first call `useAddUserDeviceFirebaseTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddUserDeviceFirebaseTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addUserDeviceFirebaseTokenMutation, { data, loading, error }] = useAddUserDeviceFirebaseTokenMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddUserDeviceFirebaseTokenMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddUserDeviceFirebaseTokenMutation, AddUserDeviceFirebaseTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddUserDeviceFirebaseTokenMutation, AddUserDeviceFirebaseTokenMutationVariables>(AddUserDeviceFirebaseTokenDocument, options);
+      }
+export type AddUserDeviceFirebaseTokenMutationHookResult = ReturnType<typeof useAddUserDeviceFirebaseTokenMutation>;
+export type AddUserDeviceFirebaseTokenMutationResult = ApolloReactCommon.MutationResult<AddUserDeviceFirebaseTokenMutation>;
+export type AddUserDeviceFirebaseTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<AddUserDeviceFirebaseTokenMutation, AddUserDeviceFirebaseTokenMutationVariables>;
+export const DeleteUserDeviceFirebaseTokenDocument = gql`
+    mutation DeleteUserDeviceFirebaseToken($input: UserDeviceFirebaseToken) {
+  DeleteUserDeviceFirebaseToken(input: $input) {
+    ... on DeleteUserDeviceFirebaseTokenResponse {
+      success
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserDeviceTokenNotExist {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteUserDeviceFirebaseTokenMutationFn = ApolloReactCommon.MutationFunction<DeleteUserDeviceFirebaseTokenMutation, DeleteUserDeviceFirebaseTokenMutationVariables>;
+
+/**
+ * __useDeleteUserDeviceFirebaseTokenMutation__
+ *
+ * To run a mutation, you first call `useDeleteUserDeviceFirebaseTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteUserDeviceFirebaseTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteUserDeviceFirebaseTokenMutation, { data, loading, error }] = useDeleteUserDeviceFirebaseTokenMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useDeleteUserDeviceFirebaseTokenMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteUserDeviceFirebaseTokenMutation, DeleteUserDeviceFirebaseTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteUserDeviceFirebaseTokenMutation, DeleteUserDeviceFirebaseTokenMutationVariables>(DeleteUserDeviceFirebaseTokenDocument, options);
+      }
+export type DeleteUserDeviceFirebaseTokenMutationHookResult = ReturnType<typeof useDeleteUserDeviceFirebaseTokenMutation>;
+export type DeleteUserDeviceFirebaseTokenMutationResult = ApolloReactCommon.MutationResult<DeleteUserDeviceFirebaseTokenMutation>;
+export type DeleteUserDeviceFirebaseTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteUserDeviceFirebaseTokenMutation, DeleteUserDeviceFirebaseTokenMutationVariables>;
 export const AppConfigDocument = gql`
     query AppConfig {
-  AppConfig {
-    minimumVersion
+  appConfig {
+    ... on AppConfig {
+      name
+      featureFlag {
+        showAppleLogin
+        showFacebookLogin
+        showGoogleLogin
+        allowLanguageChange
+      }
+      config {
+        defaultLanguage
+        termsOfServiceUrl
+        privacyPolicyUrl
+      }
+      forceUpdate {
+        android {
+          projectName
+          projectPackageName
+          minVersion
+          maxVersion
+          updateUrl
+        }
+        ios {
+          projectName
+          projectPackageName
+          minVersion
+          maxVersion
+          updateUrl
+        }
+      }
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
   }
 }
     `;
@@ -77,3 +4996,5061 @@ export type AppConfigQueryHookResult = ReturnType<typeof useAppConfigQuery>;
 export type AppConfigLazyQueryHookResult = ReturnType<typeof useAppConfigLazyQuery>;
 export type AppConfigSuspenseQueryHookResult = ReturnType<typeof useAppConfigSuspenseQuery>;
 export type AppConfigQueryResult = ApolloReactCommon.QueryResult<AppConfigQuery, AppConfigQueryVariables>;
+export const ArticlesListDocument = gql`
+    query ArticlesList($first: Int, $skip: Int, $where: ArticleInput, $locales: Locales, $last: Int, $resizeMux: Resize) {
+  articles(
+    first: $first
+    skip: $skip
+    where: $where
+    locales: $locales
+    last: $last
+    resizeMux: $resizeMux
+  ) {
+    ... on ArticlesPaginationResponse {
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+      edges {
+        node {
+          ... on Article {
+            id
+            title
+            isPromoted
+            tags {
+              id
+              name
+            }
+            author {
+              ...AuthorFields
+            }
+            userAuthor {
+              ...UserAuthorFields
+            }
+            muxVideos {
+              id
+              duration
+              videoUrl
+              thumbnailUrl
+              muxPrivatePlaybackId
+            }
+            files {
+              ...FileFields
+            }
+          }
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${AuthorFieldsFragmentDoc}
+${UserAuthorFieldsFragmentDoc}
+${FileFieldsFragmentDoc}`;
+
+/**
+ * __useArticlesListQuery__
+ *
+ * To run a query within a React component, call `useArticlesListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useArticlesListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useArticlesListQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *      locales: // value for 'locales'
+ *      last: // value for 'last'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useArticlesListQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ArticlesListQuery, ArticlesListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ArticlesListQuery, ArticlesListQueryVariables>(ArticlesListDocument, options);
+      }
+export function useArticlesListLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ArticlesListQuery, ArticlesListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ArticlesListQuery, ArticlesListQueryVariables>(ArticlesListDocument, options);
+        }
+// @ts-ignore
+export function useArticlesListSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ArticlesListQuery, ArticlesListQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ArticlesListQuery, ArticlesListQueryVariables>;
+export function useArticlesListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ArticlesListQuery, ArticlesListQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ArticlesListQuery | undefined, ArticlesListQueryVariables>;
+export function useArticlesListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ArticlesListQuery, ArticlesListQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ArticlesListQuery, ArticlesListQueryVariables>(ArticlesListDocument, options);
+        }
+export type ArticlesListQueryHookResult = ReturnType<typeof useArticlesListQuery>;
+export type ArticlesListLazyQueryHookResult = ReturnType<typeof useArticlesListLazyQuery>;
+export type ArticlesListSuspenseQueryHookResult = ReturnType<typeof useArticlesListSuspenseQuery>;
+export type ArticlesListQueryResult = ApolloReactCommon.QueryResult<ArticlesListQuery, ArticlesListQueryVariables>;
+export const ArticlesDocument = gql`
+    query Articles($first: Int, $skip: Int, $where: ArticleInput, $locales: Locales, $last: Int, $resizeMux: Resize) {
+  articles(
+    first: $first
+    skip: $skip
+    where: $where
+    locales: $locales
+    last: $last
+    resizeMux: $resizeMux
+  ) {
+    ... on ArticlesPaginationResponse {
+      edges {
+        node {
+          ... on Article {
+            id
+            title
+            createdAt
+            summaryRichText {
+              html
+              markdown
+              text
+              raw
+            }
+            muxVideos {
+              id
+              muxPrivatePlaybackId
+              aspectRatio
+              duration
+              videoUrl
+              thumbnailUrl
+            }
+            articleOfTheDayUnique {
+              id
+              articleOfTheDay
+            }
+            locale
+            learnSomethingNew
+            isPromoted
+            readingTimeUnique
+            author {
+              ...AuthorDetailFields
+            }
+            userAuthor {
+              ...UserAuthorFields
+            }
+            categories {
+              id
+              name
+              description
+              image {
+                fileName
+                mimeType
+                url
+              }
+            }
+            tags {
+              id
+              name
+            }
+            files {
+              ...FileFields
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${AuthorDetailFieldsFragmentDoc}
+${FileFieldsFragmentDoc}
+${UserAuthorFieldsFragmentDoc}`;
+
+/**
+ * __useArticlesQuery__
+ *
+ * To run a query within a React component, call `useArticlesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useArticlesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useArticlesQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *      locales: // value for 'locales'
+ *      last: // value for 'last'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useArticlesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ArticlesQuery, ArticlesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ArticlesQuery, ArticlesQueryVariables>(ArticlesDocument, options);
+      }
+export function useArticlesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ArticlesQuery, ArticlesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ArticlesQuery, ArticlesQueryVariables>(ArticlesDocument, options);
+        }
+// @ts-ignore
+export function useArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ArticlesQuery, ArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ArticlesQuery, ArticlesQueryVariables>;
+export function useArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ArticlesQuery, ArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ArticlesQuery | undefined, ArticlesQueryVariables>;
+export function useArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ArticlesQuery, ArticlesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ArticlesQuery, ArticlesQueryVariables>(ArticlesDocument, options);
+        }
+export type ArticlesQueryHookResult = ReturnType<typeof useArticlesQuery>;
+export type ArticlesLazyQueryHookResult = ReturnType<typeof useArticlesLazyQuery>;
+export type ArticlesSuspenseQueryHookResult = ReturnType<typeof useArticlesSuspenseQuery>;
+export type ArticlesQueryResult = ApolloReactCommon.QueryResult<ArticlesQuery, ArticlesQueryVariables>;
+export const FeaturedAuthorArticlesDocument = gql`
+    query FeaturedAuthorArticles($last: Int, $locales: Locales) {
+  featuredAuthorArticles(last: $last, locales: $locales) {
+    ... on AuthorList {
+      authorList {
+        id
+        firstName
+        lastName
+        userId
+        image {
+          ...FileFields
+        }
+        featuredAuthor
+        articles {
+          id
+          title
+          files {
+            ...FileFields
+          }
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useFeaturedAuthorArticlesQuery__
+ *
+ * To run a query within a React component, call `useFeaturedAuthorArticlesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFeaturedAuthorArticlesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFeaturedAuthorArticlesQuery({
+ *   variables: {
+ *      last: // value for 'last'
+ *      locales: // value for 'locales'
+ *   },
+ * });
+ */
+export function useFeaturedAuthorArticlesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>(FeaturedAuthorArticlesDocument, options);
+      }
+export function useFeaturedAuthorArticlesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>(FeaturedAuthorArticlesDocument, options);
+        }
+// @ts-ignore
+export function useFeaturedAuthorArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>;
+export function useFeaturedAuthorArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FeaturedAuthorArticlesQuery | undefined, FeaturedAuthorArticlesQueryVariables>;
+export function useFeaturedAuthorArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>(FeaturedAuthorArticlesDocument, options);
+        }
+export type FeaturedAuthorArticlesQueryHookResult = ReturnType<typeof useFeaturedAuthorArticlesQuery>;
+export type FeaturedAuthorArticlesLazyQueryHookResult = ReturnType<typeof useFeaturedAuthorArticlesLazyQuery>;
+export type FeaturedAuthorArticlesSuspenseQueryHookResult = ReturnType<typeof useFeaturedAuthorArticlesSuspenseQuery>;
+export type FeaturedAuthorArticlesQueryResult = ApolloReactCommon.QueryResult<FeaturedAuthorArticlesQuery, FeaturedAuthorArticlesQueryVariables>;
+export const MyArticlesDocument = gql`
+    query MyArticles($articleSearch: ArticleSearch, $resizeMux: Resize) {
+  myArticles(articleSearch: $articleSearch, resizeMux: $resizeMux) {
+    ... on ArticlePaginationResponse {
+      items {
+        id
+        title
+        files {
+          id
+          url
+        }
+        muxVideos {
+          id
+          thumbnailUrl
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useMyArticlesQuery__
+ *
+ * To run a query within a React component, call `useMyArticlesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyArticlesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyArticlesQuery({
+ *   variables: {
+ *      articleSearch: // value for 'articleSearch'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyArticlesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyArticlesQuery, MyArticlesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyArticlesQuery, MyArticlesQueryVariables>(MyArticlesDocument, options);
+      }
+export function useMyArticlesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyArticlesQuery, MyArticlesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyArticlesQuery, MyArticlesQueryVariables>(MyArticlesDocument, options);
+        }
+// @ts-ignore
+export function useMyArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyArticlesQuery, MyArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyArticlesQuery, MyArticlesQueryVariables>;
+export function useMyArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyArticlesQuery, MyArticlesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyArticlesQuery | undefined, MyArticlesQueryVariables>;
+export function useMyArticlesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyArticlesQuery, MyArticlesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyArticlesQuery, MyArticlesQueryVariables>(MyArticlesDocument, options);
+        }
+export type MyArticlesQueryHookResult = ReturnType<typeof useMyArticlesQuery>;
+export type MyArticlesLazyQueryHookResult = ReturnType<typeof useMyArticlesLazyQuery>;
+export type MyArticlesSuspenseQueryHookResult = ReturnType<typeof useMyArticlesSuspenseQuery>;
+export type MyArticlesQueryResult = ApolloReactCommon.QueryResult<MyArticlesQuery, MyArticlesQueryVariables>;
+export const TipsTrickDocument = gql`
+    query TipsTrick($resizeMux: Resize, $tipsTrickId: String) {
+  tipsTrick(resizeMux: $resizeMux, id: $tipsTrickId) {
+    ... on TipsTrick {
+      id
+      title
+      summary
+      tags {
+        id
+        name
+      }
+      video {
+        id
+        videoUrl
+        thumbnailUrl
+      }
+      dbUsers {
+        ...UserAuthorFields
+      }
+      categories {
+        id
+        name
+        description
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${UserAuthorFieldsFragmentDoc}`;
+
+/**
+ * __useTipsTrickQuery__
+ *
+ * To run a query within a React component, call `useTipsTrickQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTipsTrickQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTipsTrickQuery({
+ *   variables: {
+ *      resizeMux: // value for 'resizeMux'
+ *      tipsTrickId: // value for 'tipsTrickId'
+ *   },
+ * });
+ */
+export function useTipsTrickQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<TipsTrickQuery, TipsTrickQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<TipsTrickQuery, TipsTrickQueryVariables>(TipsTrickDocument, options);
+      }
+export function useTipsTrickLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<TipsTrickQuery, TipsTrickQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<TipsTrickQuery, TipsTrickQueryVariables>(TipsTrickDocument, options);
+        }
+// @ts-ignore
+export function useTipsTrickSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickQuery, TipsTrickQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TipsTrickQuery, TipsTrickQueryVariables>;
+export function useTipsTrickSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickQuery, TipsTrickQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TipsTrickQuery | undefined, TipsTrickQueryVariables>;
+export function useTipsTrickSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickQuery, TipsTrickQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<TipsTrickQuery, TipsTrickQueryVariables>(TipsTrickDocument, options);
+        }
+export type TipsTrickQueryHookResult = ReturnType<typeof useTipsTrickQuery>;
+export type TipsTrickLazyQueryHookResult = ReturnType<typeof useTipsTrickLazyQuery>;
+export type TipsTrickSuspenseQueryHookResult = ReturnType<typeof useTipsTrickSuspenseQuery>;
+export type TipsTrickQueryResult = ApolloReactCommon.QueryResult<TipsTrickQuery, TipsTrickQueryVariables>;
+export const TipsTrickPaginationResponseDocument = gql`
+    query TipsTrickPaginationResponse($first: Int, $last: Int, $skip: Int, $where: TipsTrickWhereInput, $resizeMux: Resize) {
+  tipsTricks(
+    first: $first
+    last: $last
+    skip: $skip
+    where: $where
+    resizeMux: $resizeMux
+  ) {
+    ... on TipsTrickPaginationResponse {
+      edges {
+        node {
+          id
+          title
+          summary
+          tags {
+            id
+            name
+          }
+          video {
+            id
+            videoUrl
+            thumbnailUrl
+          }
+          dbUsers {
+            ...UserAuthorFields
+          }
+          categories {
+            id
+            name
+            description
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${UserAuthorFieldsFragmentDoc}`;
+
+/**
+ * __useTipsTrickPaginationResponseQuery__
+ *
+ * To run a query within a React component, call `useTipsTrickPaginationResponseQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTipsTrickPaginationResponseQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTipsTrickPaginationResponseQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      last: // value for 'last'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useTipsTrickPaginationResponseQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>(TipsTrickPaginationResponseDocument, options);
+      }
+export function useTipsTrickPaginationResponseLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>(TipsTrickPaginationResponseDocument, options);
+        }
+// @ts-ignore
+export function useTipsTrickPaginationResponseSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>;
+export function useTipsTrickPaginationResponseSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TipsTrickPaginationResponseQuery | undefined, TipsTrickPaginationResponseQueryVariables>;
+export function useTipsTrickPaginationResponseSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>(TipsTrickPaginationResponseDocument, options);
+        }
+export type TipsTrickPaginationResponseQueryHookResult = ReturnType<typeof useTipsTrickPaginationResponseQuery>;
+export type TipsTrickPaginationResponseLazyQueryHookResult = ReturnType<typeof useTipsTrickPaginationResponseLazyQuery>;
+export type TipsTrickPaginationResponseSuspenseQueryHookResult = ReturnType<typeof useTipsTrickPaginationResponseSuspenseQuery>;
+export type TipsTrickPaginationResponseQueryResult = ApolloReactCommon.QueryResult<TipsTrickPaginationResponseQuery, TipsTrickPaginationResponseQueryVariables>;
+export const MyTipsAndTricksDocument = gql`
+    query MyTipsAndTricks($search: TipsAndTrickSearch, $resizeMux: Resize) {
+  myTipsAndTricks(search: $search, resizeMux: $resizeMux) {
+    ... on TipsTricksPaginationResponse {
+      items {
+        id
+        title
+        summary
+        tags {
+          id
+          name
+        }
+        video {
+          id
+          videoUrl
+          thumbnailUrl
+        }
+        dbUsers {
+          ...UserAuthorFields
+        }
+        categories {
+          id
+          name
+          description
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${UserAuthorFieldsFragmentDoc}`;
+
+/**
+ * __useMyTipsAndTricksQuery__
+ *
+ * To run a query within a React component, call `useMyTipsAndTricksQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyTipsAndTricksQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyTipsAndTricksQuery({
+ *   variables: {
+ *      search: // value for 'search'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyTipsAndTricksQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>(MyTipsAndTricksDocument, options);
+      }
+export function useMyTipsAndTricksLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>(MyTipsAndTricksDocument, options);
+        }
+// @ts-ignore
+export function useMyTipsAndTricksSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>;
+export function useMyTipsAndTricksSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyTipsAndTricksQuery | undefined, MyTipsAndTricksQueryVariables>;
+export function useMyTipsAndTricksSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>(MyTipsAndTricksDocument, options);
+        }
+export type MyTipsAndTricksQueryHookResult = ReturnType<typeof useMyTipsAndTricksQuery>;
+export type MyTipsAndTricksLazyQueryHookResult = ReturnType<typeof useMyTipsAndTricksLazyQuery>;
+export type MyTipsAndTricksSuspenseQueryHookResult = ReturnType<typeof useMyTipsAndTricksSuspenseQuery>;
+export type MyTipsAndTricksQueryResult = ApolloReactCommon.QueryResult<MyTipsAndTricksQuery, MyTipsAndTricksQueryVariables>;
+export const AssetByUploadIdDocument = gql`
+    query AssetByUploadId($uploadId: String!) {
+  assetByUploadId(uploadId: $uploadId) {
+    ... on AssetInfo {
+      assetId
+      playbackId
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useAssetByUploadIdQuery__
+ *
+ * To run a query within a React component, call `useAssetByUploadIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAssetByUploadIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAssetByUploadIdQuery({
+ *   variables: {
+ *      uploadId: // value for 'uploadId'
+ *   },
+ * });
+ */
+export function useAssetByUploadIdQuery(baseOptions: ApolloReactHooks.QueryHookOptions<AssetByUploadIdQuery, AssetByUploadIdQueryVariables> & ({ variables: AssetByUploadIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>(AssetByUploadIdDocument, options);
+      }
+export function useAssetByUploadIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>(AssetByUploadIdDocument, options);
+        }
+// @ts-ignore
+export function useAssetByUploadIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>;
+export function useAssetByUploadIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<AssetByUploadIdQuery | undefined, AssetByUploadIdQueryVariables>;
+export function useAssetByUploadIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>(AssetByUploadIdDocument, options);
+        }
+export type AssetByUploadIdQueryHookResult = ReturnType<typeof useAssetByUploadIdQuery>;
+export type AssetByUploadIdLazyQueryHookResult = ReturnType<typeof useAssetByUploadIdLazyQuery>;
+export type AssetByUploadIdSuspenseQueryHookResult = ReturnType<typeof useAssetByUploadIdSuspenseQuery>;
+export type AssetByUploadIdQueryResult = ApolloReactCommon.QueryResult<AssetByUploadIdQuery, AssetByUploadIdQueryVariables>;
+export const PostDocument = gql`
+    query Post($userPostId: String!) {
+  post(userPostId: $userPostId) {
+    ... on PostResponse {
+      userPostId
+      itemId
+      description
+      hygraphDescription
+      likesNr
+      commentsNr
+      muxVideos {
+        ...VideoFields
+      }
+      files {
+        ...FileFields
+      }
+      user {
+        firstName
+        id
+        lastName
+        profilePicture
+        username
+        profilePictureId
+      }
+      createdBy {
+        profilePictureId
+        roles {
+          id
+          name
+        }
+        firstName
+        id
+        lastName
+        username
+      }
+      type
+      title
+    }
+    ... on EntityNotExistError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    ${VideoFieldsFragmentDoc}
+${FileFieldsFragmentDoc}`;
+
+/**
+ * __usePostQuery__
+ *
+ * To run a query within a React component, call `usePostQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePostQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePostQuery({
+ *   variables: {
+ *      userPostId: // value for 'userPostId'
+ *   },
+ * });
+ */
+export function usePostQuery(baseOptions: ApolloReactHooks.QueryHookOptions<PostQuery, PostQueryVariables> & ({ variables: PostQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PostQuery, PostQueryVariables>(PostDocument, options);
+      }
+export function usePostLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PostQuery, PostQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PostQuery, PostQueryVariables>(PostDocument, options);
+        }
+// @ts-ignore
+export function usePostSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PostQuery, PostQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PostQuery, PostQueryVariables>;
+export function usePostSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PostQuery, PostQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PostQuery | undefined, PostQueryVariables>;
+export function usePostSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PostQuery, PostQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PostQuery, PostQueryVariables>(PostDocument, options);
+        }
+export type PostQueryHookResult = ReturnType<typeof usePostQuery>;
+export type PostLazyQueryHookResult = ReturnType<typeof usePostLazyQuery>;
+export type PostSuspenseQueryHookResult = ReturnType<typeof usePostSuspenseQuery>;
+export type PostQueryResult = ApolloReactCommon.QueryResult<PostQuery, PostQueryVariables>;
+export const PostsDocument = gql`
+    query Posts($postSearch: PostSearch!, $resizeMux: Resize) {
+  posts(postSearch: $postSearch, resizeMux: $resizeMux) {
+    ... on PostPaginationResponse {
+      items {
+        userPostId
+        itemId
+        title
+        description
+        hygraphDescription
+        likesNr
+        commentsNr
+        type
+        tags {
+          id
+          name
+        }
+        muxVideos {
+          ...VideoFields
+        }
+        files {
+          ...FileFields
+        }
+        user {
+          id
+          username
+          firstName
+          lastName
+          profilePicture
+          profilePictureId
+          roles {
+            id
+            name
+          }
+        }
+        createdBy {
+          profilePictureId
+          roles {
+            id
+            name
+          }
+          firstName
+          id
+          lastName
+          username
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+  }
+}
+    ${VideoFieldsFragmentDoc}
+${FileFieldsFragmentDoc}`;
+
+/**
+ * __usePostsQuery__
+ *
+ * To run a query within a React component, call `usePostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePostsQuery({
+ *   variables: {
+ *      postSearch: // value for 'postSearch'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function usePostsQuery(baseOptions: ApolloReactHooks.QueryHookOptions<PostsQuery, PostsQueryVariables> & ({ variables: PostsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PostsQuery, PostsQueryVariables>(PostsDocument, options);
+      }
+export function usePostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PostsQuery, PostsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PostsQuery, PostsQueryVariables>(PostsDocument, options);
+        }
+// @ts-ignore
+export function usePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PostsQuery, PostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PostsQuery, PostsQueryVariables>;
+export function usePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PostsQuery, PostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PostsQuery | undefined, PostsQueryVariables>;
+export function usePostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PostsQuery, PostsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PostsQuery, PostsQueryVariables>(PostsDocument, options);
+        }
+export type PostsQueryHookResult = ReturnType<typeof usePostsQuery>;
+export type PostsLazyQueryHookResult = ReturnType<typeof usePostsLazyQuery>;
+export type PostsSuspenseQueryHookResult = ReturnType<typeof usePostsSuspenseQuery>;
+export type PostsQueryResult = ApolloReactCommon.QueryResult<PostsQuery, PostsQueryVariables>;
+export const ChiefPostDocument = gql`
+    query ChiefPost($userPostId: String!) {
+  chiefPost(userPostId: $userPostId) {
+    ... on ChefPost {
+      postId
+      id
+      description
+      commentsNr
+      likesNr
+      files {
+        ...FileFields
+      }
+      createdBy {
+        firstName
+        id
+        lastName
+        profilePictureId
+        username
+      }
+      videos {
+        id
+        videoUrl
+        thumbnailUrl
+      }
+    }
+    ... on ChefPostResponse {
+      chefPostId
+      id
+      likesNr
+      commentsNr
+      title
+      description
+      files {
+        ...FileFields
+      }
+      videos {
+        id
+        videoUrl
+        thumbnailUrl
+      }
+      user {
+        id
+        firstName
+        username
+        lastName
+        profilePictureId
+        roles {
+          id
+          name
+        }
+      }
+    }
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on ChefPostNotExistError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useChiefPostQuery__
+ *
+ * To run a query within a React component, call `useChiefPostQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChiefPostQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChiefPostQuery({
+ *   variables: {
+ *      userPostId: // value for 'userPostId'
+ *   },
+ * });
+ */
+export function useChiefPostQuery(baseOptions: ApolloReactHooks.QueryHookOptions<ChiefPostQuery, ChiefPostQueryVariables> & ({ variables: ChiefPostQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ChiefPostQuery, ChiefPostQueryVariables>(ChiefPostDocument, options);
+      }
+export function useChiefPostLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ChiefPostQuery, ChiefPostQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ChiefPostQuery, ChiefPostQueryVariables>(ChiefPostDocument, options);
+        }
+// @ts-ignore
+export function useChiefPostSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostQuery, ChiefPostQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostQuery, ChiefPostQueryVariables>;
+export function useChiefPostSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostQuery, ChiefPostQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostQuery | undefined, ChiefPostQueryVariables>;
+export function useChiefPostSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostQuery, ChiefPostQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ChiefPostQuery, ChiefPostQueryVariables>(ChiefPostDocument, options);
+        }
+export type ChiefPostQueryHookResult = ReturnType<typeof useChiefPostQuery>;
+export type ChiefPostLazyQueryHookResult = ReturnType<typeof useChiefPostLazyQuery>;
+export type ChiefPostSuspenseQueryHookResult = ReturnType<typeof useChiefPostSuspenseQuery>;
+export type ChiefPostQueryResult = ApolloReactCommon.QueryResult<ChiefPostQuery, ChiefPostQueryVariables>;
+export const CommentsDocument = gql`
+    query Comments($input: CommentFilter) {
+  comments(input: $input) {
+    ... on CommentsResponse {
+      items {
+        id
+        userPostId
+        text
+        userInfo {
+          id
+          username
+          firstName
+          lastName
+          profilePicture
+          profilePictureId
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useCommentsQuery__
+ *
+ * To run a query within a React component, call `useCommentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCommentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCommentsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCommentsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<CommentsQuery, CommentsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<CommentsQuery, CommentsQueryVariables>(CommentsDocument, options);
+      }
+export function useCommentsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<CommentsQuery, CommentsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<CommentsQuery, CommentsQueryVariables>(CommentsDocument, options);
+        }
+// @ts-ignore
+export function useCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<CommentsQuery, CommentsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<CommentsQuery, CommentsQueryVariables>;
+export function useCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<CommentsQuery, CommentsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<CommentsQuery | undefined, CommentsQueryVariables>;
+export function useCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<CommentsQuery, CommentsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<CommentsQuery, CommentsQueryVariables>(CommentsDocument, options);
+        }
+export type CommentsQueryHookResult = ReturnType<typeof useCommentsQuery>;
+export type CommentsLazyQueryHookResult = ReturnType<typeof useCommentsLazyQuery>;
+export type CommentsSuspenseQueryHookResult = ReturnType<typeof useCommentsSuspenseQuery>;
+export type CommentsQueryResult = ApolloReactCommon.QueryResult<CommentsQuery, CommentsQueryVariables>;
+export const ChiefPostsCommentsDocument = gql`
+    query ChiefPostsComments($input: SearchCommentInput) {
+  chiefPostsComments(input: $input) {
+    ... on ChefCommentPostPaginationResponse {
+      items {
+        id
+        description
+        user {
+          firstName
+          roles {
+            id
+            name
+          }
+          lastName
+          id
+          profilePicture
+          profilePictureId
+        }
+        postId
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useChiefPostsCommentsQuery__
+ *
+ * To run a query within a React component, call `useChiefPostsCommentsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChiefPostsCommentsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChiefPostsCommentsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useChiefPostsCommentsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>(ChiefPostsCommentsDocument, options);
+      }
+export function useChiefPostsCommentsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>(ChiefPostsCommentsDocument, options);
+        }
+// @ts-ignore
+export function useChiefPostsCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>;
+export function useChiefPostsCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostsCommentsQuery | undefined, ChiefPostsCommentsQueryVariables>;
+export function useChiefPostsCommentsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>(ChiefPostsCommentsDocument, options);
+        }
+export type ChiefPostsCommentsQueryHookResult = ReturnType<typeof useChiefPostsCommentsQuery>;
+export type ChiefPostsCommentsLazyQueryHookResult = ReturnType<typeof useChiefPostsCommentsLazyQuery>;
+export type ChiefPostsCommentsSuspenseQueryHookResult = ReturnType<typeof useChiefPostsCommentsSuspenseQuery>;
+export type ChiefPostsCommentsQueryResult = ApolloReactCommon.QueryResult<ChiefPostsCommentsQuery, ChiefPostsCommentsQueryVariables>;
+export const GetUsersLikeByPostIdDocument = gql`
+    query GetUsersLikeByPostId($userPostId: String) {
+  GetUsersLikeByPostId(userPostId: $userPostId) {
+    ... on UsersProfile {
+      user {
+        id
+        firstName
+        lastName
+        profilePicture
+        profilePictureId
+        roles {
+          id
+          name
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetUsersLikeByPostIdQuery__
+ *
+ * To run a query within a React component, call `useGetUsersLikeByPostIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUsersLikeByPostIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUsersLikeByPostIdQuery({
+ *   variables: {
+ *      userPostId: // value for 'userPostId'
+ *   },
+ * });
+ */
+export function useGetUsersLikeByPostIdQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>(GetUsersLikeByPostIdDocument, options);
+      }
+export function useGetUsersLikeByPostIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>(GetUsersLikeByPostIdDocument, options);
+        }
+// @ts-ignore
+export function useGetUsersLikeByPostIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>;
+export function useGetUsersLikeByPostIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUsersLikeByPostIdQuery | undefined, GetUsersLikeByPostIdQueryVariables>;
+export function useGetUsersLikeByPostIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>(GetUsersLikeByPostIdDocument, options);
+        }
+export type GetUsersLikeByPostIdQueryHookResult = ReturnType<typeof useGetUsersLikeByPostIdQuery>;
+export type GetUsersLikeByPostIdLazyQueryHookResult = ReturnType<typeof useGetUsersLikeByPostIdLazyQuery>;
+export type GetUsersLikeByPostIdSuspenseQueryHookResult = ReturnType<typeof useGetUsersLikeByPostIdSuspenseQuery>;
+export type GetUsersLikeByPostIdQueryResult = ApolloReactCommon.QueryResult<GetUsersLikeByPostIdQuery, GetUsersLikeByPostIdQueryVariables>;
+export const ChiefPostUsersDocument = gql`
+    query ChiefPostUsers($userPostId: String) {
+  chiefPostUsers(userPostId: $userPostId) {
+    ... on UsersProfile {
+      user {
+        id
+        username
+        phoneNumber
+        firstName
+        lastName
+        profilePicture
+        profilePictureId
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useChiefPostUsersQuery__
+ *
+ * To run a query within a React component, call `useChiefPostUsersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChiefPostUsersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChiefPostUsersQuery({
+ *   variables: {
+ *      userPostId: // value for 'userPostId'
+ *   },
+ * });
+ */
+export function useChiefPostUsersQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>(ChiefPostUsersDocument, options);
+      }
+export function useChiefPostUsersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>(ChiefPostUsersDocument, options);
+        }
+// @ts-ignore
+export function useChiefPostUsersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>;
+export function useChiefPostUsersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostUsersQuery | undefined, ChiefPostUsersQueryVariables>;
+export function useChiefPostUsersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>(ChiefPostUsersDocument, options);
+        }
+export type ChiefPostUsersQueryHookResult = ReturnType<typeof useChiefPostUsersQuery>;
+export type ChiefPostUsersLazyQueryHookResult = ReturnType<typeof useChiefPostUsersLazyQuery>;
+export type ChiefPostUsersSuspenseQueryHookResult = ReturnType<typeof useChiefPostUsersSuspenseQuery>;
+export type ChiefPostUsersQueryResult = ApolloReactCommon.QueryResult<ChiefPostUsersQuery, ChiefPostUsersQueryVariables>;
+export const ChiefPostsLikedDocument = gql`
+    query ChiefPostsLiked {
+  chiefPostsLiked {
+    ... on ChefPostIds {
+      Id
+    }
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ChefPostNotExistError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useChiefPostsLikedQuery__
+ *
+ * To run a query within a React component, call `useChiefPostsLikedQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChiefPostsLikedQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChiefPostsLikedQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useChiefPostsLikedQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>(ChiefPostsLikedDocument, options);
+      }
+export function useChiefPostsLikedLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>(ChiefPostsLikedDocument, options);
+        }
+// @ts-ignore
+export function useChiefPostsLikedSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>;
+export function useChiefPostsLikedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChiefPostsLikedQuery | undefined, ChiefPostsLikedQueryVariables>;
+export function useChiefPostsLikedSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>(ChiefPostsLikedDocument, options);
+        }
+export type ChiefPostsLikedQueryHookResult = ReturnType<typeof useChiefPostsLikedQuery>;
+export type ChiefPostsLikedLazyQueryHookResult = ReturnType<typeof useChiefPostsLikedLazyQuery>;
+export type ChiefPostsLikedSuspenseQueryHookResult = ReturnType<typeof useChiefPostsLikedSuspenseQuery>;
+export type ChiefPostsLikedQueryResult = ApolloReactCommon.QueryResult<ChiefPostsLikedQuery, ChiefPostsLikedQueryVariables>;
+export const FetchLikedPostIdsDocument = gql`
+    query FetchLikedPostIds {
+  FetchPostIds {
+    ... on UserItemIds {
+      likedSharedPosts
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useFetchLikedPostIdsQuery__
+ *
+ * To run a query within a React component, call `useFetchLikedPostIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFetchLikedPostIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFetchLikedPostIdsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFetchLikedPostIdsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>(FetchLikedPostIdsDocument, options);
+      }
+export function useFetchLikedPostIdsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>(FetchLikedPostIdsDocument, options);
+        }
+// @ts-ignore
+export function useFetchLikedPostIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>;
+export function useFetchLikedPostIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchLikedPostIdsQuery | undefined, FetchLikedPostIdsQueryVariables>;
+export function useFetchLikedPostIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>(FetchLikedPostIdsDocument, options);
+        }
+export type FetchLikedPostIdsQueryHookResult = ReturnType<typeof useFetchLikedPostIdsQuery>;
+export type FetchLikedPostIdsLazyQueryHookResult = ReturnType<typeof useFetchLikedPostIdsLazyQuery>;
+export type FetchLikedPostIdsSuspenseQueryHookResult = ReturnType<typeof useFetchLikedPostIdsSuspenseQuery>;
+export type FetchLikedPostIdsQueryResult = ApolloReactCommon.QueryResult<FetchLikedPostIdsQuery, FetchLikedPostIdsQueryVariables>;
+export const MyPostsDocument = gql`
+    query MyPosts($input: SharedPostInput!, $resizeMux: Resize) {
+  myPosts(input: $input, resizeMux: $resizeMux) {
+    ... on PostPaginationResponse {
+      items {
+        files {
+          ...FileFields
+        }
+        muxVideos {
+          ...VideoFields
+        }
+        createdAt
+        type
+        itemId
+        userPostId
+        createdBy {
+          lastName
+          id
+          firstName
+          roles {
+            id
+            name
+          }
+          profilePictureId
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}
+${VideoFieldsFragmentDoc}`;
+
+/**
+ * __useMyPostsQuery__
+ *
+ * To run a query within a React component, call `useMyPostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyPostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyPostsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyPostsQuery(baseOptions: ApolloReactHooks.QueryHookOptions<MyPostsQuery, MyPostsQueryVariables> & ({ variables: MyPostsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyPostsQuery, MyPostsQueryVariables>(MyPostsDocument, options);
+      }
+export function useMyPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyPostsQuery, MyPostsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyPostsQuery, MyPostsQueryVariables>(MyPostsDocument, options);
+        }
+// @ts-ignore
+export function useMyPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyPostsQuery, MyPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyPostsQuery, MyPostsQueryVariables>;
+export function useMyPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyPostsQuery, MyPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyPostsQuery | undefined, MyPostsQueryVariables>;
+export function useMyPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyPostsQuery, MyPostsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyPostsQuery, MyPostsQueryVariables>(MyPostsDocument, options);
+        }
+export type MyPostsQueryHookResult = ReturnType<typeof useMyPostsQuery>;
+export type MyPostsLazyQueryHookResult = ReturnType<typeof useMyPostsLazyQuery>;
+export type MyPostsSuspenseQueryHookResult = ReturnType<typeof useMyPostsSuspenseQuery>;
+export type MyPostsQueryResult = ApolloReactCommon.QueryResult<MyPostsQuery, MyPostsQueryVariables>;
+export const MyChiefPostsDocument = gql`
+    query MyChiefPosts($input: PaginationInput!) {
+  myChiefPosts(input: $input) {
+    ... on ChefPostObjPaginationResponse {
+      items {
+        createdAt
+        postId
+        id
+        description
+        files {
+          ...FileFields
+        }
+        videos {
+          id
+          videoUrl
+          thumbnailUrl
+        }
+        commentsNr
+        likesNr
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useMyChiefPostsQuery__
+ *
+ * To run a query within a React component, call `useMyChiefPostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyChiefPostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyChiefPostsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMyChiefPostsQuery(baseOptions: ApolloReactHooks.QueryHookOptions<MyChiefPostsQuery, MyChiefPostsQueryVariables> & ({ variables: MyChiefPostsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyChiefPostsQuery, MyChiefPostsQueryVariables>(MyChiefPostsDocument, options);
+      }
+export function useMyChiefPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyChiefPostsQuery, MyChiefPostsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyChiefPostsQuery, MyChiefPostsQueryVariables>(MyChiefPostsDocument, options);
+        }
+// @ts-ignore
+export function useMyChiefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyChiefPostsQuery, MyChiefPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyChiefPostsQuery, MyChiefPostsQueryVariables>;
+export function useMyChiefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyChiefPostsQuery, MyChiefPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyChiefPostsQuery | undefined, MyChiefPostsQueryVariables>;
+export function useMyChiefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyChiefPostsQuery, MyChiefPostsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyChiefPostsQuery, MyChiefPostsQueryVariables>(MyChiefPostsDocument, options);
+        }
+export type MyChiefPostsQueryHookResult = ReturnType<typeof useMyChiefPostsQuery>;
+export type MyChiefPostsLazyQueryHookResult = ReturnType<typeof useMyChiefPostsLazyQuery>;
+export type MyChiefPostsSuspenseQueryHookResult = ReturnType<typeof useMyChiefPostsSuspenseQuery>;
+export type MyChiefPostsQueryResult = ApolloReactCommon.QueryResult<MyChiefPostsQuery, MyChiefPostsQueryVariables>;
+export const ReadPostsByUserIdDocument = gql`
+    query ReadPostsByUserId($input: SharedPostInput!, $userId: String!, $resizeMux: Resize) {
+  readPostsByUserId(input: $input, userId: $userId, resizeMux: $resizeMux) {
+    ... on PostPaginationResponse {
+      items {
+        userPostId
+        itemId
+        description
+        likesNr
+        commentsNr
+        createdAt
+        muxVideos {
+          id
+          duration
+          videoUrl
+          thumbnailUrl
+          muxPrivatePlaybackId
+        }
+        files {
+          ...FileFields
+        }
+        user {
+          id
+          username
+          phoneNumber
+          firstName
+          lastName
+          biography
+          profilePicture
+          profilePictureId
+          onBoardingCompleted
+          active
+          isNewUser
+          birthdate
+          suspendedCode
+          suspendedReason
+          suspendedTill
+          notification {
+            ...NotificationSettingsFields
+          }
+          isPrivate
+          usersInteraction {
+            isFollowingMe
+            isFollowed
+            isBlocked
+            requested
+          }
+          follower
+          following
+          savedArticleIds
+          sharedRecipeIds
+        }
+        type
+        title
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}
+${NotificationSettingsFieldsFragmentDoc}`;
+
+/**
+ * __useReadPostsByUserIdQuery__
+ *
+ * To run a query within a React component, call `useReadPostsByUserIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useReadPostsByUserIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useReadPostsByUserIdQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      userId: // value for 'userId'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useReadPostsByUserIdQuery(baseOptions: ApolloReactHooks.QueryHookOptions<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables> & ({ variables: ReadPostsByUserIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>(ReadPostsByUserIdDocument, options);
+      }
+export function useReadPostsByUserIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>(ReadPostsByUserIdDocument, options);
+        }
+// @ts-ignore
+export function useReadPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>;
+export function useReadPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ReadPostsByUserIdQuery | undefined, ReadPostsByUserIdQueryVariables>;
+export function useReadPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>(ReadPostsByUserIdDocument, options);
+        }
+export type ReadPostsByUserIdQueryHookResult = ReturnType<typeof useReadPostsByUserIdQuery>;
+export type ReadPostsByUserIdLazyQueryHookResult = ReturnType<typeof useReadPostsByUserIdLazyQuery>;
+export type ReadPostsByUserIdSuspenseQueryHookResult = ReturnType<typeof useReadPostsByUserIdSuspenseQuery>;
+export type ReadPostsByUserIdQueryResult = ApolloReactCommon.QueryResult<ReadPostsByUserIdQuery, ReadPostsByUserIdQueryVariables>;
+export const ReadChiefPostsByUserIdDocument = gql`
+    query ReadChiefPostsByUserId($input: PaginationInput!, $userId: String!) {
+  readChiefPostsByUserId(input: $input, userId: $userId) {
+    ... on ChefPostObjPaginationResponse {
+      items {
+        createdAt
+        postId
+        id
+        description
+        files {
+          ...FileFields
+        }
+        commentsNr
+        likesNr
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useReadChiefPostsByUserIdQuery__
+ *
+ * To run a query within a React component, call `useReadChiefPostsByUserIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useReadChiefPostsByUserIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useReadChiefPostsByUserIdQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      userId: // value for 'userId'
+ *   },
+ * });
+ */
+export function useReadChiefPostsByUserIdQuery(baseOptions: ApolloReactHooks.QueryHookOptions<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables> & ({ variables: ReadChiefPostsByUserIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>(ReadChiefPostsByUserIdDocument, options);
+      }
+export function useReadChiefPostsByUserIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>(ReadChiefPostsByUserIdDocument, options);
+        }
+// @ts-ignore
+export function useReadChiefPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>;
+export function useReadChiefPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ReadChiefPostsByUserIdQuery | undefined, ReadChiefPostsByUserIdQueryVariables>;
+export function useReadChiefPostsByUserIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>(ReadChiefPostsByUserIdDocument, options);
+        }
+export type ReadChiefPostsByUserIdQueryHookResult = ReturnType<typeof useReadChiefPostsByUserIdQuery>;
+export type ReadChiefPostsByUserIdLazyQueryHookResult = ReturnType<typeof useReadChiefPostsByUserIdLazyQuery>;
+export type ReadChiefPostsByUserIdSuspenseQueryHookResult = ReturnType<typeof useReadChiefPostsByUserIdSuspenseQuery>;
+export type ReadChiefPostsByUserIdQueryResult = ApolloReactCommon.QueryResult<ReadChiefPostsByUserIdQuery, ReadChiefPostsByUserIdQueryVariables>;
+export const MyLikedPostsDocument = gql`
+    query MyLikedPosts($input: SharedPostInput) {
+  MyLikedPosts(input: $input) {
+    ... on PostPaginationResponse {
+      items {
+        userPostId
+        itemId
+        type
+        files {
+          ...FileFields
+        }
+        createdBy {
+          firstName
+          profilePictureId
+          roles {
+            id
+            name
+          }
+          username
+          lastName
+          id
+        }
+        muxVideos {
+          id
+          videoUrl
+          thumbnailUrl
+        }
+        user {
+          firstName
+          id
+          lastName
+          profilePictureId
+          roles {
+            id
+            name
+          }
+          username
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useMyLikedPostsQuery__
+ *
+ * To run a query within a React component, call `useMyLikedPostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyLikedPostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyLikedPostsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useMyLikedPostsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyLikedPostsQuery, MyLikedPostsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyLikedPostsQuery, MyLikedPostsQueryVariables>(MyLikedPostsDocument, options);
+      }
+export function useMyLikedPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyLikedPostsQuery, MyLikedPostsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyLikedPostsQuery, MyLikedPostsQueryVariables>(MyLikedPostsDocument, options);
+        }
+// @ts-ignore
+export function useMyLikedPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyLikedPostsQuery, MyLikedPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyLikedPostsQuery, MyLikedPostsQueryVariables>;
+export function useMyLikedPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyLikedPostsQuery, MyLikedPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyLikedPostsQuery | undefined, MyLikedPostsQueryVariables>;
+export function useMyLikedPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyLikedPostsQuery, MyLikedPostsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyLikedPostsQuery, MyLikedPostsQueryVariables>(MyLikedPostsDocument, options);
+        }
+export type MyLikedPostsQueryHookResult = ReturnType<typeof useMyLikedPostsQuery>;
+export type MyLikedPostsLazyQueryHookResult = ReturnType<typeof useMyLikedPostsLazyQuery>;
+export type MyLikedPostsSuspenseQueryHookResult = ReturnType<typeof useMyLikedPostsSuspenseQuery>;
+export type MyLikedPostsQueryResult = ApolloReactCommon.QueryResult<MyLikedPostsQuery, MyLikedPostsQueryVariables>;
+export const HomeChiefPostsDetailsDocument = gql`
+    query HomeChiefPostsDetails($input: PaginationInput) {
+  searchPaginatedChiefPostsDetails(input: $input) {
+    ... on PaginatedUserDetailsResponse {
+      items {
+        id
+        profilePictureId
+        firstName
+        lastName
+        postCount
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useHomeChiefPostsDetailsQuery__
+ *
+ * To run a query within a React component, call `useHomeChiefPostsDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomeChiefPostsDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomeChiefPostsDetailsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useHomeChiefPostsDetailsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>(HomeChiefPostsDetailsDocument, options);
+      }
+export function useHomeChiefPostsDetailsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>(HomeChiefPostsDetailsDocument, options);
+        }
+// @ts-ignore
+export function useHomeChiefPostsDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>;
+export function useHomeChiefPostsDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<HomeChiefPostsDetailsQuery | undefined, HomeChiefPostsDetailsQueryVariables>;
+export function useHomeChiefPostsDetailsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>(HomeChiefPostsDetailsDocument, options);
+        }
+export type HomeChiefPostsDetailsQueryHookResult = ReturnType<typeof useHomeChiefPostsDetailsQuery>;
+export type HomeChiefPostsDetailsLazyQueryHookResult = ReturnType<typeof useHomeChiefPostsDetailsLazyQuery>;
+export type HomeChiefPostsDetailsSuspenseQueryHookResult = ReturnType<typeof useHomeChiefPostsDetailsSuspenseQuery>;
+export type HomeChiefPostsDetailsQueryResult = ApolloReactCommon.QueryResult<HomeChiefPostsDetailsQuery, HomeChiefPostsDetailsQueryVariables>;
+export const ChefPostsDocument = gql`
+    query ChefPosts($first: Int, $last: Int, $skip: Int, $where: PostInput, $locales: Locales) {
+  chefPosts(
+    first: $first
+    last: $last
+    skip: $skip
+    where: $where
+    locales: $locales
+  ) {
+    ... on ChefPostPaginationResponse {
+      edges {
+        node {
+          ... on ChefPost {
+            postId
+            id
+            description
+            files {
+              ...FileFields
+            }
+            createdBy {
+              lastName
+              firstName
+              id
+              profilePictureId
+              username
+            }
+            commentsNr
+            likesNr
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useChefPostsQuery__
+ *
+ * To run a query within a React component, call `useChefPostsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useChefPostsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useChefPostsQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      last: // value for 'last'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *      locales: // value for 'locales'
+ *   },
+ * });
+ */
+export function useChefPostsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<ChefPostsQuery, ChefPostsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ChefPostsQuery, ChefPostsQueryVariables>(ChefPostsDocument, options);
+      }
+export function useChefPostsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ChefPostsQuery, ChefPostsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ChefPostsQuery, ChefPostsQueryVariables>(ChefPostsDocument, options);
+        }
+// @ts-ignore
+export function useChefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ChefPostsQuery, ChefPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChefPostsQuery, ChefPostsQueryVariables>;
+export function useChefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChefPostsQuery, ChefPostsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ChefPostsQuery | undefined, ChefPostsQueryVariables>;
+export function useChefPostsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ChefPostsQuery, ChefPostsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ChefPostsQuery, ChefPostsQueryVariables>(ChefPostsDocument, options);
+        }
+export type ChefPostsQueryHookResult = ReturnType<typeof useChefPostsQuery>;
+export type ChefPostsLazyQueryHookResult = ReturnType<typeof useChefPostsLazyQuery>;
+export type ChefPostsSuspenseQueryHookResult = ReturnType<typeof useChefPostsSuspenseQuery>;
+export type ChefPostsQueryResult = ApolloReactCommon.QueryResult<ChefPostsQuery, ChefPostsQueryVariables>;
+export const RecipesDocument = gql`
+    query Recipes($first: Int, $last: Int, $skip: Int, $where: WhereRecipe, $resizeMux: Resize) {
+  recipes(
+    first: $first
+    last: $last
+    skip: $skip
+    where: $where
+    resizeMux: $resizeMux
+  ) {
+    ... on RecipesPaginationResponse {
+      edges {
+        node {
+          ... on Recipe {
+            muxVideos {
+              ...VideoFields
+            }
+            id
+            name
+            highlighted {
+              title
+              highlighted
+            }
+            author {
+              ...AuthorDetailFields
+            }
+            userAuthor {
+              ...UserAuthorFields
+            }
+            description
+            slug
+            cookingTimeUnique
+            recipeOfTheDayUnique {
+              id
+              recipeOfTheDay
+            }
+            categories {
+              ...CategoryFields
+            }
+            files {
+              ...FileFields
+            }
+            servingNumber
+            recipeIngredients {
+              id
+              value
+              ingredient {
+                ...IngredientFields
+              }
+            }
+            recipeCuisines {
+              id
+              name
+              description
+              image {
+                ...FileFields
+              }
+            }
+            recipeInstructions {
+              id
+              descriptionRichText {
+                html
+                markdown
+                text
+              }
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${VideoFieldsFragmentDoc}
+${AuthorDetailFieldsFragmentDoc}
+${FileFieldsFragmentDoc}
+${UserAuthorFieldsFragmentDoc}
+${CategoryFieldsFragmentDoc}
+${IngredientFieldsFragmentDoc}`;
+
+/**
+ * __useRecipesQuery__
+ *
+ * To run a query within a React component, call `useRecipesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecipesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecipesQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      last: // value for 'last'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useRecipesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecipesQuery, RecipesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecipesQuery, RecipesQueryVariables>(RecipesDocument, options);
+      }
+export function useRecipesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecipesQuery, RecipesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecipesQuery, RecipesQueryVariables>(RecipesDocument, options);
+        }
+// @ts-ignore
+export function useRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<RecipesQuery, RecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesQuery, RecipesQueryVariables>;
+export function useRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesQuery, RecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesQuery | undefined, RecipesQueryVariables>;
+export function useRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesQuery, RecipesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<RecipesQuery, RecipesQueryVariables>(RecipesDocument, options);
+        }
+export type RecipesQueryHookResult = ReturnType<typeof useRecipesQuery>;
+export type RecipesLazyQueryHookResult = ReturnType<typeof useRecipesLazyQuery>;
+export type RecipesSuspenseQueryHookResult = ReturnType<typeof useRecipesSuspenseQuery>;
+export type RecipesQueryResult = ApolloReactCommon.QueryResult<RecipesQuery, RecipesQueryVariables>;
+export const MyRecipesDocument = gql`
+    query MyRecipes($first: Int, $last: Int, $skip: Int, $resizeMux: Resize) {
+  myRecipes(first: $first, last: $last, skip: $skip, resizeMux: $resizeMux) {
+    ... on RecipesPaginationResponse {
+      edges {
+        node {
+          ... on Recipe {
+            id
+            name
+            cookingTimeUnique
+            userAuthor {
+              ...UserAuthorFields
+            }
+            files {
+              ...FileFields
+            }
+            muxVideos {
+              muxPrivatePlaybackId
+              aspectRatio
+              duration
+              videoUrl
+              thumbnailUrl
+            }
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${UserAuthorFieldsFragmentDoc}
+${FileFieldsFragmentDoc}`;
+
+/**
+ * __useMyRecipesQuery__
+ *
+ * To run a query within a React component, call `useMyRecipesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyRecipesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyRecipesQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      last: // value for 'last'
+ *      skip: // value for 'skip'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyRecipesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyRecipesQuery, MyRecipesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyRecipesQuery, MyRecipesQueryVariables>(MyRecipesDocument, options);
+      }
+export function useMyRecipesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyRecipesQuery, MyRecipesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyRecipesQuery, MyRecipesQueryVariables>(MyRecipesDocument, options);
+        }
+// @ts-ignore
+export function useMyRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyRecipesQuery, MyRecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyRecipesQuery, MyRecipesQueryVariables>;
+export function useMyRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyRecipesQuery, MyRecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyRecipesQuery | undefined, MyRecipesQueryVariables>;
+export function useMyRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyRecipesQuery, MyRecipesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyRecipesQuery, MyRecipesQueryVariables>(MyRecipesDocument, options);
+        }
+export type MyRecipesQueryHookResult = ReturnType<typeof useMyRecipesQuery>;
+export type MyRecipesLazyQueryHookResult = ReturnType<typeof useMyRecipesLazyQuery>;
+export type MyRecipesSuspenseQueryHookResult = ReturnType<typeof useMyRecipesSuspenseQuery>;
+export type MyRecipesQueryResult = ApolloReactCommon.QueryResult<MyRecipesQuery, MyRecipesQueryVariables>;
+export const RecipesCategoriesDocument = gql`
+    query RecipesCategories {
+  recipesCategories {
+    ... on CategoriesResponse {
+      categories {
+        id
+        name
+        description
+        image {
+          id
+          mimeType
+          url
+        }
+        darkModeImage {
+          id
+          url
+          mimeType
+        }
+        featured
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useRecipesCategoriesQuery__
+ *
+ * To run a query within a React component, call `useRecipesCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecipesCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecipesCategoriesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecipesCategoriesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>(RecipesCategoriesDocument, options);
+      }
+export function useRecipesCategoriesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>(RecipesCategoriesDocument, options);
+        }
+// @ts-ignore
+export function useRecipesCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>;
+export function useRecipesCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesCategoriesQuery | undefined, RecipesCategoriesQueryVariables>;
+export function useRecipesCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>(RecipesCategoriesDocument, options);
+        }
+export type RecipesCategoriesQueryHookResult = ReturnType<typeof useRecipesCategoriesQuery>;
+export type RecipesCategoriesLazyQueryHookResult = ReturnType<typeof useRecipesCategoriesLazyQuery>;
+export type RecipesCategoriesSuspenseQueryHookResult = ReturnType<typeof useRecipesCategoriesSuspenseQuery>;
+export type RecipesCategoriesQueryResult = ApolloReactCommon.QueryResult<RecipesCategoriesQuery, RecipesCategoriesQueryVariables>;
+export const RecipesCuisinesDocument = gql`
+    query RecipesCuisines {
+  recipesCuisines {
+    ... on CuisinesResponse {
+      cuisines {
+        id
+        locale
+        createdAt
+        description
+        name
+        image {
+          ...FileFields
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useRecipesCuisinesQuery__
+ *
+ * To run a query within a React component, call `useRecipesCuisinesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecipesCuisinesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecipesCuisinesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecipesCuisinesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>(RecipesCuisinesDocument, options);
+      }
+export function useRecipesCuisinesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>(RecipesCuisinesDocument, options);
+        }
+// @ts-ignore
+export function useRecipesCuisinesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>;
+export function useRecipesCuisinesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipesCuisinesQuery | undefined, RecipesCuisinesQueryVariables>;
+export function useRecipesCuisinesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>(RecipesCuisinesDocument, options);
+        }
+export type RecipesCuisinesQueryHookResult = ReturnType<typeof useRecipesCuisinesQuery>;
+export type RecipesCuisinesLazyQueryHookResult = ReturnType<typeof useRecipesCuisinesLazyQuery>;
+export type RecipesCuisinesSuspenseQueryHookResult = ReturnType<typeof useRecipesCuisinesSuspenseQuery>;
+export type RecipesCuisinesQueryResult = ApolloReactCommon.QueryResult<RecipesCuisinesQuery, RecipesCuisinesQueryVariables>;
+export const RecipeEnumDocument = gql`
+    query RecipeEnum($name: RecipeEnums!) {
+  recipeEnum(name: $name) {
+    ... on RecipeEnumValueResponse {
+      enumValues {
+        name
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useRecipeEnumQuery__
+ *
+ * To run a query within a React component, call `useRecipeEnumQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecipeEnumQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecipeEnumQuery({
+ *   variables: {
+ *      name: // value for 'name'
+ *   },
+ * });
+ */
+export function useRecipeEnumQuery(baseOptions: ApolloReactHooks.QueryHookOptions<RecipeEnumQuery, RecipeEnumQueryVariables> & ({ variables: RecipeEnumQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecipeEnumQuery, RecipeEnumQueryVariables>(RecipeEnumDocument, options);
+      }
+export function useRecipeEnumLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecipeEnumQuery, RecipeEnumQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecipeEnumQuery, RecipeEnumQueryVariables>(RecipeEnumDocument, options);
+        }
+// @ts-ignore
+export function useRecipeEnumSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<RecipeEnumQuery, RecipeEnumQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipeEnumQuery, RecipeEnumQueryVariables>;
+export function useRecipeEnumSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipeEnumQuery, RecipeEnumQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<RecipeEnumQuery | undefined, RecipeEnumQueryVariables>;
+export function useRecipeEnumSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<RecipeEnumQuery, RecipeEnumQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<RecipeEnumQuery, RecipeEnumQueryVariables>(RecipeEnumDocument, options);
+        }
+export type RecipeEnumQueryHookResult = ReturnType<typeof useRecipeEnumQuery>;
+export type RecipeEnumLazyQueryHookResult = ReturnType<typeof useRecipeEnumLazyQuery>;
+export type RecipeEnumSuspenseQueryHookResult = ReturnType<typeof useRecipeEnumSuspenseQuery>;
+export type RecipeEnumQueryResult = ApolloReactCommon.QueryResult<RecipeEnumQuery, RecipeEnumQueryVariables>;
+export const IngredientsDocument = gql`
+    query Ingredients($first: Int, $last: Int, $skip: Int, $where: IngredientInput) {
+  ingredients(first: $first, last: $last, skip: $skip, where: $where) {
+    ... on IngredientPaginationResponse {
+      edges {
+        node {
+          ... on Ingredient {
+            ...IngredientFields
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+        hasPreviousPage
+        pageSize
+      }
+      aggregate {
+        count
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${IngredientFieldsFragmentDoc}`;
+
+/**
+ * __useIngredientsQuery__
+ *
+ * To run a query within a React component, call `useIngredientsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useIngredientsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useIngredientsQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      last: // value for 'last'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *   },
+ * });
+ */
+export function useIngredientsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<IngredientsQuery, IngredientsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<IngredientsQuery, IngredientsQueryVariables>(IngredientsDocument, options);
+      }
+export function useIngredientsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<IngredientsQuery, IngredientsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<IngredientsQuery, IngredientsQueryVariables>(IngredientsDocument, options);
+        }
+// @ts-ignore
+export function useIngredientsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<IngredientsQuery, IngredientsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<IngredientsQuery, IngredientsQueryVariables>;
+export function useIngredientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<IngredientsQuery, IngredientsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<IngredientsQuery | undefined, IngredientsQueryVariables>;
+export function useIngredientsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<IngredientsQuery, IngredientsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<IngredientsQuery, IngredientsQueryVariables>(IngredientsDocument, options);
+        }
+export type IngredientsQueryHookResult = ReturnType<typeof useIngredientsQuery>;
+export type IngredientsLazyQueryHookResult = ReturnType<typeof useIngredientsLazyQuery>;
+export type IngredientsSuspenseQueryHookResult = ReturnType<typeof useIngredientsSuspenseQuery>;
+export type IngredientsQueryResult = ApolloReactCommon.QueryResult<IngredientsQuery, IngredientsQueryVariables>;
+export const FeaturedCategoriesDocument = gql`
+    query FeaturedCategories($last: Int, $where: CategoryInput) {
+  featuredCategories(last: $last, where: $where) {
+    ... on CategoryList {
+      categories {
+        id
+        name
+        description
+        image {
+          fileName
+          mimeType
+          url
+        }
+        featured
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useFeaturedCategoriesQuery__
+ *
+ * To run a query within a React component, call `useFeaturedCategoriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFeaturedCategoriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFeaturedCategoriesQuery({
+ *   variables: {
+ *      last: // value for 'last'
+ *      where: // value for 'where'
+ *   },
+ * });
+ */
+export function useFeaturedCategoriesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>(FeaturedCategoriesDocument, options);
+      }
+export function useFeaturedCategoriesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>(FeaturedCategoriesDocument, options);
+        }
+// @ts-ignore
+export function useFeaturedCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>;
+export function useFeaturedCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FeaturedCategoriesQuery | undefined, FeaturedCategoriesQueryVariables>;
+export function useFeaturedCategoriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>(FeaturedCategoriesDocument, options);
+        }
+export type FeaturedCategoriesQueryHookResult = ReturnType<typeof useFeaturedCategoriesQuery>;
+export type FeaturedCategoriesLazyQueryHookResult = ReturnType<typeof useFeaturedCategoriesLazyQuery>;
+export type FeaturedCategoriesSuspenseQueryHookResult = ReturnType<typeof useFeaturedCategoriesSuspenseQuery>;
+export type FeaturedCategoriesQueryResult = ApolloReactCommon.QueryResult<FeaturedCategoriesQuery, FeaturedCategoriesQueryVariables>;
+export const CreateRecipeDocument = gql`
+    mutation CreateRecipe($input: RecipeCreateInput!) {
+  createRecipe(input: $input) {
+    ... on RecipeResponse {
+      recipe {
+        id
+        name
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type CreateRecipeMutationFn = ApolloReactCommon.MutationFunction<CreateRecipeMutation, CreateRecipeMutationVariables>;
+
+/**
+ * __useCreateRecipeMutation__
+ *
+ * To run a mutation, you first call `useCreateRecipeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateRecipeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createRecipeMutation, { data, loading, error }] = useCreateRecipeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateRecipeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateRecipeMutation, CreateRecipeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CreateRecipeMutation, CreateRecipeMutationVariables>(CreateRecipeDocument, options);
+      }
+export type CreateRecipeMutationHookResult = ReturnType<typeof useCreateRecipeMutation>;
+export type CreateRecipeMutationResult = ApolloReactCommon.MutationResult<CreateRecipeMutation>;
+export type CreateRecipeMutationOptions = ApolloReactCommon.BaseMutationOptions<CreateRecipeMutation, CreateRecipeMutationVariables>;
+export const UpdateRecipeDocument = gql`
+    mutation UpdateRecipe($updateRecipeId: String!, $input: RecipeUpdateInput!) {
+  updateRecipe(id: $updateRecipeId, input: $input) {
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on PermissionDenied {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on ContentGeoBlockError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UpdateRecipeMutationFn = ApolloReactCommon.MutationFunction<UpdateRecipeMutation, UpdateRecipeMutationVariables>;
+
+/**
+ * __useUpdateRecipeMutation__
+ *
+ * To run a mutation, you first call `useUpdateRecipeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateRecipeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateRecipeMutation, { data, loading, error }] = useUpdateRecipeMutation({
+ *   variables: {
+ *      updateRecipeId: // value for 'updateRecipeId'
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateRecipeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateRecipeMutation, UpdateRecipeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateRecipeMutation, UpdateRecipeMutationVariables>(UpdateRecipeDocument, options);
+      }
+export type UpdateRecipeMutationHookResult = ReturnType<typeof useUpdateRecipeMutation>;
+export type UpdateRecipeMutationResult = ApolloReactCommon.MutationResult<UpdateRecipeMutation>;
+export type UpdateRecipeMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateRecipeMutation, UpdateRecipeMutationVariables>;
+export const UploadImageAsBase64Document = gql`
+    mutation UploadImageAsBase64($input: String!) {
+  UploadImageAsBase64(input: $input) {
+    ... on UploadImageResponse {
+      filename
+      mimetype
+      size
+      width
+      url
+      id
+    }
+    ... on UploadFileError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UploadImageAsBase64MutationFn = ApolloReactCommon.MutationFunction<UploadImageAsBase64Mutation, UploadImageAsBase64MutationVariables>;
+
+/**
+ * __useUploadImageAsBase64Mutation__
+ *
+ * To run a mutation, you first call `useUploadImageAsBase64Mutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUploadImageAsBase64Mutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [uploadImageAsBase64Mutation, { data, loading, error }] = useUploadImageAsBase64Mutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUploadImageAsBase64Mutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UploadImageAsBase64Mutation, UploadImageAsBase64MutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UploadImageAsBase64Mutation, UploadImageAsBase64MutationVariables>(UploadImageAsBase64Document, options);
+      }
+export type UploadImageAsBase64MutationHookResult = ReturnType<typeof useUploadImageAsBase64Mutation>;
+export type UploadImageAsBase64MutationResult = ApolloReactCommon.MutationResult<UploadImageAsBase64Mutation>;
+export type UploadImageAsBase64MutationOptions = ApolloReactCommon.BaseMutationOptions<UploadImageAsBase64Mutation, UploadImageAsBase64MutationVariables>;
+export const CreateMuxUrlDocument = gql`
+    mutation CreateMuxUrl {
+  CreateMuxUrl {
+    ... on MuxUrlResponse {
+      url
+      uploadId
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type CreateMuxUrlMutationFn = ApolloReactCommon.MutationFunction<CreateMuxUrlMutation, CreateMuxUrlMutationVariables>;
+
+/**
+ * __useCreateMuxUrlMutation__
+ *
+ * To run a mutation, you first call `useCreateMuxUrlMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateMuxUrlMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createMuxUrlMutation, { data, loading, error }] = useCreateMuxUrlMutation({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCreateMuxUrlMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<CreateMuxUrlMutation, CreateMuxUrlMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CreateMuxUrlMutation, CreateMuxUrlMutationVariables>(CreateMuxUrlDocument, options);
+      }
+export type CreateMuxUrlMutationHookResult = ReturnType<typeof useCreateMuxUrlMutation>;
+export type CreateMuxUrlMutationResult = ApolloReactCommon.MutationResult<CreateMuxUrlMutation>;
+export type CreateMuxUrlMutationOptions = ApolloReactCommon.BaseMutationOptions<CreateMuxUrlMutation, CreateMuxUrlMutationVariables>;
+export const OtpRequestCodeDocument = gql`
+    mutation OTPRequestCode($input: OTPRequestCodeInput!) {
+  OTPRequestCode(input: $input) {
+    ... on OTPRequestCode {
+      phoneNumber
+      otpCodeSend
+      otpExpireInSeconds
+      otpExpiration
+      otpSessionToken
+    }
+    ... on InvalidUserUuidTokenError {
+      message
+      code
+    }
+    ... on UserUuidTokenPhoneMismatchError {
+      message
+      code
+    }
+    ... on InvalidPhoneNumberError {
+      message
+      code
+    }
+    ... on OtpRateLimitError {
+      message
+      code
+      rateLimitRemainingSeconds
+      rateLimitReset
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type OtpRequestCodeMutationFn = ApolloReactCommon.MutationFunction<OtpRequestCodeMutation, OtpRequestCodeMutationVariables>;
+
+/**
+ * __useOtpRequestCodeMutation__
+ *
+ * To run a mutation, you first call `useOtpRequestCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useOtpRequestCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [otpRequestCodeMutation, { data, loading, error }] = useOtpRequestCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useOtpRequestCodeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<OtpRequestCodeMutation, OtpRequestCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<OtpRequestCodeMutation, OtpRequestCodeMutationVariables>(OtpRequestCodeDocument, options);
+      }
+export type OtpRequestCodeMutationHookResult = ReturnType<typeof useOtpRequestCodeMutation>;
+export type OtpRequestCodeMutationResult = ApolloReactCommon.MutationResult<OtpRequestCodeMutation>;
+export type OtpRequestCodeMutationOptions = ApolloReactCommon.BaseMutationOptions<OtpRequestCodeMutation, OtpRequestCodeMutationVariables>;
+export const OtpConfirmCodeDocument = gql`
+    mutation OTPConfirmCode($input: OTPConfirmCodeInput!) {
+  OTPConfirmCode(input: $input) {
+    ... on ResponseToken {
+      token
+      refreshToken
+      expiresIn
+    }
+    ... on RefreshTokenInvalidError {
+      message
+      code
+    }
+    ... on InvalidOtpCodeError {
+      message
+      code
+    }
+    ... on InvalidCredentialError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type OtpConfirmCodeMutationFn = ApolloReactCommon.MutationFunction<OtpConfirmCodeMutation, OtpConfirmCodeMutationVariables>;
+
+/**
+ * __useOtpConfirmCodeMutation__
+ *
+ * To run a mutation, you first call `useOtpConfirmCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useOtpConfirmCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [otpConfirmCodeMutation, { data, loading, error }] = useOtpConfirmCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useOtpConfirmCodeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<OtpConfirmCodeMutation, OtpConfirmCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<OtpConfirmCodeMutation, OtpConfirmCodeMutationVariables>(OtpConfirmCodeDocument, options);
+      }
+export type OtpConfirmCodeMutationHookResult = ReturnType<typeof useOtpConfirmCodeMutation>;
+export type OtpConfirmCodeMutationResult = ApolloReactCommon.MutationResult<OtpConfirmCodeMutation>;
+export type OtpConfirmCodeMutationOptions = ApolloReactCommon.BaseMutationOptions<OtpConfirmCodeMutation, OtpConfirmCodeMutationVariables>;
+export const SocialLoginDocument = gql`
+    mutation SocialLogin($socialLoginRequest: SocialLogin!) {
+  SocialLogin(socialLoginRequest: $socialLoginRequest) {
+    ... on ResponseToken {
+      token
+      refreshToken
+      expiresIn
+    }
+    ... on OTPRequest {
+      uuid
+      missingOtp
+    }
+    ... on RefreshTokenInvalidError {
+      message
+      code
+    }
+    ... on InvalidOtpCodeError {
+      message
+      code
+    }
+    ... on InvalidCredentialError {
+      message
+      code
+    }
+    ... on AccountVerificationError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type SocialLoginMutationFn = ApolloReactCommon.MutationFunction<SocialLoginMutation, SocialLoginMutationVariables>;
+
+/**
+ * __useSocialLoginMutation__
+ *
+ * To run a mutation, you first call `useSocialLoginMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSocialLoginMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [socialLoginMutation, { data, loading, error }] = useSocialLoginMutation({
+ *   variables: {
+ *      socialLoginRequest: // value for 'socialLoginRequest'
+ *   },
+ * });
+ */
+export function useSocialLoginMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SocialLoginMutation, SocialLoginMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SocialLoginMutation, SocialLoginMutationVariables>(SocialLoginDocument, options);
+      }
+export type SocialLoginMutationHookResult = ReturnType<typeof useSocialLoginMutation>;
+export type SocialLoginMutationResult = ApolloReactCommon.MutationResult<SocialLoginMutation>;
+export type SocialLoginMutationOptions = ApolloReactCommon.BaseMutationOptions<SocialLoginMutation, SocialLoginMutationVariables>;
+export const SocialRegisterUserWithActiveProviderDocument = gql`
+    mutation SocialRegisterUserWithActiveProvider($socialRegisterUserRequest: SocialRegisterUserRequest) {
+  SocialRegisterUserWithActiveProvider(
+    socialRegisterUserRequest: $socialRegisterUserRequest
+  ) {
+    ... on UserInfo {
+      uuid
+      authType
+      email
+      cognitoUsername
+      phoneNumber
+      firstName
+      lastName
+      birthdate
+      notification {
+        allow
+      }
+      profilePicture
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+      suspendedTill
+    }
+    ... on EmailAlreadyInUseError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type SocialRegisterUserWithActiveProviderMutationFn = ApolloReactCommon.MutationFunction<SocialRegisterUserWithActiveProviderMutation, SocialRegisterUserWithActiveProviderMutationVariables>;
+
+/**
+ * __useSocialRegisterUserWithActiveProviderMutation__
+ *
+ * To run a mutation, you first call `useSocialRegisterUserWithActiveProviderMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSocialRegisterUserWithActiveProviderMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [socialRegisterUserWithActiveProviderMutation, { data, loading, error }] = useSocialRegisterUserWithActiveProviderMutation({
+ *   variables: {
+ *      socialRegisterUserRequest: // value for 'socialRegisterUserRequest'
+ *   },
+ * });
+ */
+export function useSocialRegisterUserWithActiveProviderMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SocialRegisterUserWithActiveProviderMutation, SocialRegisterUserWithActiveProviderMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SocialRegisterUserWithActiveProviderMutation, SocialRegisterUserWithActiveProviderMutationVariables>(SocialRegisterUserWithActiveProviderDocument, options);
+      }
+export type SocialRegisterUserWithActiveProviderMutationHookResult = ReturnType<typeof useSocialRegisterUserWithActiveProviderMutation>;
+export type SocialRegisterUserWithActiveProviderMutationResult = ApolloReactCommon.MutationResult<SocialRegisterUserWithActiveProviderMutation>;
+export type SocialRegisterUserWithActiveProviderMutationOptions = ApolloReactCommon.BaseMutationOptions<SocialRegisterUserWithActiveProviderMutation, SocialRegisterUserWithActiveProviderMutationVariables>;
+export const RefreshTokenDocument = gql`
+    mutation RefreshToken($refreshToken: String!) {
+  RefreshToken(refreshToken: $refreshToken) {
+    ... on ResponseToken {
+      token
+      refreshToken
+      expiresIn
+    }
+    ... on OTPRequest {
+      uuid
+      missingOtp
+    }
+    ... on RefreshTokenInvalidError {
+      message
+      code
+    }
+    ... on InvalidOtpCodeError {
+      message
+      code
+    }
+    ... on InvalidCredentialError {
+      message
+      code
+    }
+    ... on AccountVerificationError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type RefreshTokenMutationFn = ApolloReactCommon.MutationFunction<RefreshTokenMutation, RefreshTokenMutationVariables>;
+
+/**
+ * __useRefreshTokenMutation__
+ *
+ * To run a mutation, you first call `useRefreshTokenMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRefreshTokenMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [refreshTokenMutation, { data, loading, error }] = useRefreshTokenMutation({
+ *   variables: {
+ *      refreshToken: // value for 'refreshToken'
+ *   },
+ * });
+ */
+export function useRefreshTokenMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
+      }
+export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
+export type RefreshTokenMutationResult = ApolloReactCommon.MutationResult<RefreshTokenMutation>;
+export type RefreshTokenMutationOptions = ApolloReactCommon.BaseMutationOptions<RefreshTokenMutation, RefreshTokenMutationVariables>;
+export const CheckVerificationCodeDocument = gql`
+    mutation CheckVerificationCode($input: VerificationCodeInput) {
+  CheckVerificationCode(input: $input) {
+    ... on VerificationCodeType {
+      created
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type CheckVerificationCodeMutationFn = ApolloReactCommon.MutationFunction<CheckVerificationCodeMutation, CheckVerificationCodeMutationVariables>;
+
+/**
+ * __useCheckVerificationCodeMutation__
+ *
+ * To run a mutation, you first call `useCheckVerificationCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCheckVerificationCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [checkVerificationCodeMutation, { data, loading, error }] = useCheckVerificationCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCheckVerificationCodeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<CheckVerificationCodeMutation, CheckVerificationCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<CheckVerificationCodeMutation, CheckVerificationCodeMutationVariables>(CheckVerificationCodeDocument, options);
+      }
+export type CheckVerificationCodeMutationHookResult = ReturnType<typeof useCheckVerificationCodeMutation>;
+export type CheckVerificationCodeMutationResult = ApolloReactCommon.MutationResult<CheckVerificationCodeMutation>;
+export type CheckVerificationCodeMutationOptions = ApolloReactCommon.BaseMutationOptions<CheckVerificationCodeMutation, CheckVerificationCodeMutationVariables>;
+export const ResendSocialVerificationCodeDocument = gql`
+    mutation ResendSocialVerificationCode($input: ResendSocialVerificationCodeInput) {
+  ResendSocialVerificationCode(input: $input) {
+    ... on VerificationCodeType {
+      created
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ResendSocialVerificationCodeMutationFn = ApolloReactCommon.MutationFunction<ResendSocialVerificationCodeMutation, ResendSocialVerificationCodeMutationVariables>;
+
+/**
+ * __useResendSocialVerificationCodeMutation__
+ *
+ * To run a mutation, you first call `useResendSocialVerificationCodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useResendSocialVerificationCodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [resendSocialVerificationCodeMutation, { data, loading, error }] = useResendSocialVerificationCodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useResendSocialVerificationCodeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ResendSocialVerificationCodeMutation, ResendSocialVerificationCodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ResendSocialVerificationCodeMutation, ResendSocialVerificationCodeMutationVariables>(ResendSocialVerificationCodeDocument, options);
+      }
+export type ResendSocialVerificationCodeMutationHookResult = ReturnType<typeof useResendSocialVerificationCodeMutation>;
+export type ResendSocialVerificationCodeMutationResult = ApolloReactCommon.MutationResult<ResendSocialVerificationCodeMutation>;
+export type ResendSocialVerificationCodeMutationOptions = ApolloReactCommon.BaseMutationOptions<ResendSocialVerificationCodeMutation, ResendSocialVerificationCodeMutationVariables>;
+export const AddFollowerDocument = gql`
+    mutation AddFollower($followerId: String) {
+  AddFollower(followerId: $followerId) {
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on Follower {
+      following {
+        id
+        firstName
+        lastName
+      }
+      followers {
+        id
+        firstName
+        lastName
+      }
+      state
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddFollowerMutationFn = ApolloReactCommon.MutationFunction<AddFollowerMutation, AddFollowerMutationVariables>;
+
+/**
+ * __useAddFollowerMutation__
+ *
+ * To run a mutation, you first call `useAddFollowerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddFollowerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addFollowerMutation, { data, loading, error }] = useAddFollowerMutation({
+ *   variables: {
+ *      followerId: // value for 'followerId'
+ *   },
+ * });
+ */
+export function useAddFollowerMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddFollowerMutation, AddFollowerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddFollowerMutation, AddFollowerMutationVariables>(AddFollowerDocument, options);
+      }
+export type AddFollowerMutationHookResult = ReturnType<typeof useAddFollowerMutation>;
+export type AddFollowerMutationResult = ApolloReactCommon.MutationResult<AddFollowerMutation>;
+export type AddFollowerMutationOptions = ApolloReactCommon.BaseMutationOptions<AddFollowerMutation, AddFollowerMutationVariables>;
+export const UnFollowDocument = gql`
+    mutation UnFollow($followerId: String) {
+  UnFollow(followerId: $followerId) {
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on Follower {
+      following {
+        id
+        firstName
+        lastName
+      }
+      followers {
+        id
+        firstName
+        lastName
+      }
+      state
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type UnFollowMutationFn = ApolloReactCommon.MutationFunction<UnFollowMutation, UnFollowMutationVariables>;
+
+/**
+ * __useUnFollowMutation__
+ *
+ * To run a mutation, you first call `useUnFollowMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUnFollowMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [unFollowMutation, { data, loading, error }] = useUnFollowMutation({
+ *   variables: {
+ *      followerId: // value for 'followerId'
+ *   },
+ * });
+ */
+export function useUnFollowMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UnFollowMutation, UnFollowMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UnFollowMutation, UnFollowMutationVariables>(UnFollowDocument, options);
+      }
+export type UnFollowMutationHookResult = ReturnType<typeof useUnFollowMutation>;
+export type UnFollowMutationResult = ApolloReactCommon.MutationResult<UnFollowMutation>;
+export type UnFollowMutationOptions = ApolloReactCommon.BaseMutationOptions<UnFollowMutation, UnFollowMutationVariables>;
+export const AcceptFollowerDocument = gql`
+    mutation AcceptFollower($followerId: String) {
+  AcceptFollower(followerId: $followerId) {
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on Follower {
+      following {
+        id
+        username
+        phoneNumber
+        firstName
+        lastName
+        biography
+        birthdate
+        profilePicture
+        active
+        isPrivate
+        follower
+        following
+      }
+      followers {
+        id
+        username
+        phoneNumber
+        firstName
+        lastName
+        biography
+        birthdate
+        profilePicture
+        onBoardingCompleted
+        active
+        isPrivate
+        follower
+        following
+      }
+      state
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on UserAlreadyFollowedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AcceptFollowerMutationFn = ApolloReactCommon.MutationFunction<AcceptFollowerMutation, AcceptFollowerMutationVariables>;
+
+/**
+ * __useAcceptFollowerMutation__
+ *
+ * To run a mutation, you first call `useAcceptFollowerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAcceptFollowerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [acceptFollowerMutation, { data, loading, error }] = useAcceptFollowerMutation({
+ *   variables: {
+ *      followerId: // value for 'followerId'
+ *   },
+ * });
+ */
+export function useAcceptFollowerMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AcceptFollowerMutation, AcceptFollowerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AcceptFollowerMutation, AcceptFollowerMutationVariables>(AcceptFollowerDocument, options);
+      }
+export type AcceptFollowerMutationHookResult = ReturnType<typeof useAcceptFollowerMutation>;
+export type AcceptFollowerMutationResult = ApolloReactCommon.MutationResult<AcceptFollowerMutation>;
+export type AcceptFollowerMutationOptions = ApolloReactCommon.BaseMutationOptions<AcceptFollowerMutation, AcceptFollowerMutationVariables>;
+export const DeclineFollowerRequestDocument = gql`
+    mutation DeclineFollowerRequest($followerId: String) {
+  DeclineFollowerRequest(followerId: $followerId) {
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on UserAlreadyFollowedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeclineFollowerRequestMutationFn = ApolloReactCommon.MutationFunction<DeclineFollowerRequestMutation, DeclineFollowerRequestMutationVariables>;
+
+/**
+ * __useDeclineFollowerRequestMutation__
+ *
+ * To run a mutation, you first call `useDeclineFollowerRequestMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeclineFollowerRequestMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [declineFollowerRequestMutation, { data, loading, error }] = useDeclineFollowerRequestMutation({
+ *   variables: {
+ *      followerId: // value for 'followerId'
+ *   },
+ * });
+ */
+export function useDeclineFollowerRequestMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeclineFollowerRequestMutation, DeclineFollowerRequestMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeclineFollowerRequestMutation, DeclineFollowerRequestMutationVariables>(DeclineFollowerRequestDocument, options);
+      }
+export type DeclineFollowerRequestMutationHookResult = ReturnType<typeof useDeclineFollowerRequestMutation>;
+export type DeclineFollowerRequestMutationResult = ApolloReactCommon.MutationResult<DeclineFollowerRequestMutation>;
+export type DeclineFollowerRequestMutationOptions = ApolloReactCommon.BaseMutationOptions<DeclineFollowerRequestMutation, DeclineFollowerRequestMutationVariables>;
+export const AddMyCollectionDocument = gql`
+    mutation AddMyCollection($name: String) {
+  addMyCollection(name: $name) {
+    ... on CollectionResponse {
+      id
+      name
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on CollectionExistError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddMyCollectionMutationFn = ApolloReactCommon.MutationFunction<AddMyCollectionMutation, AddMyCollectionMutationVariables>;
+
+/**
+ * __useAddMyCollectionMutation__
+ *
+ * To run a mutation, you first call `useAddMyCollectionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddMyCollectionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addMyCollectionMutation, { data, loading, error }] = useAddMyCollectionMutation({
+ *   variables: {
+ *      name: // value for 'name'
+ *   },
+ * });
+ */
+export function useAddMyCollectionMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddMyCollectionMutation, AddMyCollectionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddMyCollectionMutation, AddMyCollectionMutationVariables>(AddMyCollectionDocument, options);
+      }
+export type AddMyCollectionMutationHookResult = ReturnType<typeof useAddMyCollectionMutation>;
+export type AddMyCollectionMutationResult = ApolloReactCommon.MutationResult<AddMyCollectionMutation>;
+export type AddMyCollectionMutationOptions = ApolloReactCommon.BaseMutationOptions<AddMyCollectionMutation, AddMyCollectionMutationVariables>;
+export const UpdateMyCollectionDocument = gql`
+    mutation UpdateMyCollection($input: UpdateCollectionInput) {
+  updateMyCollection(input: $input) {
+    ... on CollectionResponse {
+      id
+      name
+      recipe {
+        id
+        files {
+          ...FileFields
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on CollectionNotExistError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+export type UpdateMyCollectionMutationFn = ApolloReactCommon.MutationFunction<UpdateMyCollectionMutation, UpdateMyCollectionMutationVariables>;
+
+/**
+ * __useUpdateMyCollectionMutation__
+ *
+ * To run a mutation, you first call `useUpdateMyCollectionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateMyCollectionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateMyCollectionMutation, { data, loading, error }] = useUpdateMyCollectionMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateMyCollectionMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateMyCollectionMutation, UpdateMyCollectionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateMyCollectionMutation, UpdateMyCollectionMutationVariables>(UpdateMyCollectionDocument, options);
+      }
+export type UpdateMyCollectionMutationHookResult = ReturnType<typeof useUpdateMyCollectionMutation>;
+export type UpdateMyCollectionMutationResult = ApolloReactCommon.MutationResult<UpdateMyCollectionMutation>;
+export type UpdateMyCollectionMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateMyCollectionMutation, UpdateMyCollectionMutationVariables>;
+export const DeleteMyCollectionDocument = gql`
+    mutation DeleteMyCollection($collectionId: String) {
+  deleteMyCollection(collectionId: $collectionId) {
+    ... on Success {
+      success
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on CollectionNotExistError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteMyCollectionMutationFn = ApolloReactCommon.MutationFunction<DeleteMyCollectionMutation, DeleteMyCollectionMutationVariables>;
+
+/**
+ * __useDeleteMyCollectionMutation__
+ *
+ * To run a mutation, you first call `useDeleteMyCollectionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteMyCollectionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteMyCollectionMutation, { data, loading, error }] = useDeleteMyCollectionMutation({
+ *   variables: {
+ *      collectionId: // value for 'collectionId'
+ *   },
+ * });
+ */
+export function useDeleteMyCollectionMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteMyCollectionMutation, DeleteMyCollectionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteMyCollectionMutation, DeleteMyCollectionMutationVariables>(DeleteMyCollectionDocument, options);
+      }
+export type DeleteMyCollectionMutationHookResult = ReturnType<typeof useDeleteMyCollectionMutation>;
+export type DeleteMyCollectionMutationResult = ApolloReactCommon.MutationResult<DeleteMyCollectionMutation>;
+export type DeleteMyCollectionMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteMyCollectionMutation, DeleteMyCollectionMutationVariables>;
+export const AddMyCollectionItemDocument = gql`
+    mutation AddMyCollectionItem($input: CollectionInput) {
+  addMyCollectionItem(input: $input) {
+    ... on CollectionItemResponse {
+      id
+      itemId
+      collectionId
+      collectionType
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on CollectionItemExistError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddMyCollectionItemMutationFn = ApolloReactCommon.MutationFunction<AddMyCollectionItemMutation, AddMyCollectionItemMutationVariables>;
+
+/**
+ * __useAddMyCollectionItemMutation__
+ *
+ * To run a mutation, you first call `useAddMyCollectionItemMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddMyCollectionItemMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addMyCollectionItemMutation, { data, loading, error }] = useAddMyCollectionItemMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddMyCollectionItemMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddMyCollectionItemMutation, AddMyCollectionItemMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddMyCollectionItemMutation, AddMyCollectionItemMutationVariables>(AddMyCollectionItemDocument, options);
+      }
+export type AddMyCollectionItemMutationHookResult = ReturnType<typeof useAddMyCollectionItemMutation>;
+export type AddMyCollectionItemMutationResult = ApolloReactCommon.MutationResult<AddMyCollectionItemMutation>;
+export type AddMyCollectionItemMutationOptions = ApolloReactCommon.BaseMutationOptions<AddMyCollectionItemMutation, AddMyCollectionItemMutationVariables>;
+export const RemoveMyCollectionItemDocument = gql`
+    mutation RemoveMyCollectionItem($input: CollectionInput) {
+  removeMyCollectionItem(input: $input) {
+    ... on Success {
+      success
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on CollectionItemNotFoundError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type RemoveMyCollectionItemMutationFn = ApolloReactCommon.MutationFunction<RemoveMyCollectionItemMutation, RemoveMyCollectionItemMutationVariables>;
+
+/**
+ * __useRemoveMyCollectionItemMutation__
+ *
+ * To run a mutation, you first call `useRemoveMyCollectionItemMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRemoveMyCollectionItemMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [removeMyCollectionItemMutation, { data, loading, error }] = useRemoveMyCollectionItemMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useRemoveMyCollectionItemMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<RemoveMyCollectionItemMutation, RemoveMyCollectionItemMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<RemoveMyCollectionItemMutation, RemoveMyCollectionItemMutationVariables>(RemoveMyCollectionItemDocument, options);
+      }
+export type RemoveMyCollectionItemMutationHookResult = ReturnType<typeof useRemoveMyCollectionItemMutation>;
+export type RemoveMyCollectionItemMutationResult = ApolloReactCommon.MutationResult<RemoveMyCollectionItemMutation>;
+export type RemoveMyCollectionItemMutationOptions = ApolloReactCommon.BaseMutationOptions<RemoveMyCollectionItemMutation, RemoveMyCollectionItemMutationVariables>;
+export const ToggleMyArticleSaveDocument = gql`
+    mutation ToggleMyArticleSave($articleId: String) {
+  toggleMyArticleSave(articleId: $articleId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ToggleMyArticleSaveMutationFn = ApolloReactCommon.MutationFunction<ToggleMyArticleSaveMutation, ToggleMyArticleSaveMutationVariables>;
+
+/**
+ * __useToggleMyArticleSaveMutation__
+ *
+ * To run a mutation, you first call `useToggleMyArticleSaveMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useToggleMyArticleSaveMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [toggleMyArticleSaveMutation, { data, loading, error }] = useToggleMyArticleSaveMutation({
+ *   variables: {
+ *      articleId: // value for 'articleId'
+ *   },
+ * });
+ */
+export function useToggleMyArticleSaveMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ToggleMyArticleSaveMutation, ToggleMyArticleSaveMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ToggleMyArticleSaveMutation, ToggleMyArticleSaveMutationVariables>(ToggleMyArticleSaveDocument, options);
+      }
+export type ToggleMyArticleSaveMutationHookResult = ReturnType<typeof useToggleMyArticleSaveMutation>;
+export type ToggleMyArticleSaveMutationResult = ApolloReactCommon.MutationResult<ToggleMyArticleSaveMutation>;
+export type ToggleMyArticleSaveMutationOptions = ApolloReactCommon.BaseMutationOptions<ToggleMyArticleSaveMutation, ToggleMyArticleSaveMutationVariables>;
+export const ToggleSavingTipsTricksDocument = gql`
+    mutation ToggleSavingTipsTricks($tipsTricksId: String!) {
+  toggleSavingTipsTricks(tipsTricksId: $tipsTricksId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ToggleSavingTipsTricksMutationFn = ApolloReactCommon.MutationFunction<ToggleSavingTipsTricksMutation, ToggleSavingTipsTricksMutationVariables>;
+
+/**
+ * __useToggleSavingTipsTricksMutation__
+ *
+ * To run a mutation, you first call `useToggleSavingTipsTricksMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useToggleSavingTipsTricksMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [toggleSavingTipsTricksMutation, { data, loading, error }] = useToggleSavingTipsTricksMutation({
+ *   variables: {
+ *      tipsTricksId: // value for 'tipsTricksId'
+ *   },
+ * });
+ */
+export function useToggleSavingTipsTricksMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ToggleSavingTipsTricksMutation, ToggleSavingTipsTricksMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ToggleSavingTipsTricksMutation, ToggleSavingTipsTricksMutationVariables>(ToggleSavingTipsTricksDocument, options);
+      }
+export type ToggleSavingTipsTricksMutationHookResult = ReturnType<typeof useToggleSavingTipsTricksMutation>;
+export type ToggleSavingTipsTricksMutationResult = ApolloReactCommon.MutationResult<ToggleSavingTipsTricksMutation>;
+export type ToggleSavingTipsTricksMutationOptions = ApolloReactCommon.BaseMutationOptions<ToggleSavingTipsTricksMutation, ToggleSavingTipsTricksMutationVariables>;
+export const SharePostDocument = gql`
+    mutation SharePost($input: SavePostInput!) {
+  SavePost(input: $input) {
+    ... on SavePostResponse {
+      id
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type SharePostMutationFn = ApolloReactCommon.MutationFunction<SharePostMutation, SharePostMutationVariables>;
+
+/**
+ * __useSharePostMutation__
+ *
+ * To run a mutation, you first call `useSharePostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSharePostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sharePostMutation, { data, loading, error }] = useSharePostMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useSharePostMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SharePostMutation, SharePostMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SharePostMutation, SharePostMutationVariables>(SharePostDocument, options);
+      }
+export type SharePostMutationHookResult = ReturnType<typeof useSharePostMutation>;
+export type SharePostMutationResult = ApolloReactCommon.MutationResult<SharePostMutation>;
+export type SharePostMutationOptions = ApolloReactCommon.BaseMutationOptions<SharePostMutation, SharePostMutationVariables>;
+export const DeleteMyPostDocument = gql`
+    mutation DeleteMyPost($postId: String!) {
+  deleteMyPost(postId: $postId) {
+    ... on Success {
+      success
+    }
+    ... on EntityNotExistError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteMyPostMutationFn = ApolloReactCommon.MutationFunction<DeleteMyPostMutation, DeleteMyPostMutationVariables>;
+
+/**
+ * __useDeleteMyPostMutation__
+ *
+ * To run a mutation, you first call `useDeleteMyPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteMyPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteMyPostMutation, { data, loading, error }] = useDeleteMyPostMutation({
+ *   variables: {
+ *      postId: // value for 'postId'
+ *   },
+ * });
+ */
+export function useDeleteMyPostMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteMyPostMutation, DeleteMyPostMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteMyPostMutation, DeleteMyPostMutationVariables>(DeleteMyPostDocument, options);
+      }
+export type DeleteMyPostMutationHookResult = ReturnType<typeof useDeleteMyPostMutation>;
+export type DeleteMyPostMutationResult = ApolloReactCommon.MutationResult<DeleteMyPostMutation>;
+export type DeleteMyPostMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteMyPostMutation, DeleteMyPostMutationVariables>;
+export const ToggleMyPostLikeDocument = gql`
+    mutation ToggleMyPostLike($userPostId: String) {
+  toggleMyPostLike(userPostId: $userPostId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ItemNotExistError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ToggleMyPostLikeMutationFn = ApolloReactCommon.MutationFunction<ToggleMyPostLikeMutation, ToggleMyPostLikeMutationVariables>;
+
+/**
+ * __useToggleMyPostLikeMutation__
+ *
+ * To run a mutation, you first call `useToggleMyPostLikeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useToggleMyPostLikeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [toggleMyPostLikeMutation, { data, loading, error }] = useToggleMyPostLikeMutation({
+ *   variables: {
+ *      userPostId: // value for 'userPostId'
+ *   },
+ * });
+ */
+export function useToggleMyPostLikeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ToggleMyPostLikeMutation, ToggleMyPostLikeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ToggleMyPostLikeMutation, ToggleMyPostLikeMutationVariables>(ToggleMyPostLikeDocument, options);
+      }
+export type ToggleMyPostLikeMutationHookResult = ReturnType<typeof useToggleMyPostLikeMutation>;
+export type ToggleMyPostLikeMutationResult = ApolloReactCommon.MutationResult<ToggleMyPostLikeMutation>;
+export type ToggleMyPostLikeMutationOptions = ApolloReactCommon.BaseMutationOptions<ToggleMyPostLikeMutation, ToggleMyPostLikeMutationVariables>;
+export const AddMyCommentDocument = gql`
+    mutation AddMyComment($input: PostCommentInput) {
+  addMyComment(input: $input) {
+    ... on CommentResponse {
+      id
+      userPostId
+      text
+      userInfo {
+        id
+        username
+        firstName
+        lastName
+        profilePicture
+      }
+    }
+    ... on EntityNotExistError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddMyCommentMutationFn = ApolloReactCommon.MutationFunction<AddMyCommentMutation, AddMyCommentMutationVariables>;
+
+/**
+ * __useAddMyCommentMutation__
+ *
+ * To run a mutation, you first call `useAddMyCommentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddMyCommentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addMyCommentMutation, { data, loading, error }] = useAddMyCommentMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddMyCommentMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddMyCommentMutation, AddMyCommentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddMyCommentMutation, AddMyCommentMutationVariables>(AddMyCommentDocument, options);
+      }
+export type AddMyCommentMutationHookResult = ReturnType<typeof useAddMyCommentMutation>;
+export type AddMyCommentMutationResult = ApolloReactCommon.MutationResult<AddMyCommentMutation>;
+export type AddMyCommentMutationOptions = ApolloReactCommon.BaseMutationOptions<AddMyCommentMutation, AddMyCommentMutationVariables>;
+export const DeleteMyCommentDocument = gql`
+    mutation DeleteMyComment($commentId: String!) {
+  deleteMyComment(commentId: $commentId) {
+    ... on Success {
+      success
+    }
+    ... on EntityNotExistError {
+      message
+      code
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteMyCommentMutationFn = ApolloReactCommon.MutationFunction<DeleteMyCommentMutation, DeleteMyCommentMutationVariables>;
+
+/**
+ * __useDeleteMyCommentMutation__
+ *
+ * To run a mutation, you first call `useDeleteMyCommentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteMyCommentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteMyCommentMutation, { data, loading, error }] = useDeleteMyCommentMutation({
+ *   variables: {
+ *      commentId: // value for 'commentId'
+ *   },
+ * });
+ */
+export function useDeleteMyCommentMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteMyCommentMutation, DeleteMyCommentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteMyCommentMutation, DeleteMyCommentMutationVariables>(DeleteMyCommentDocument, options);
+      }
+export type DeleteMyCommentMutationHookResult = ReturnType<typeof useDeleteMyCommentMutation>;
+export type DeleteMyCommentMutationResult = ApolloReactCommon.MutationResult<DeleteMyCommentMutation>;
+export type DeleteMyCommentMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteMyCommentMutation, DeleteMyCommentMutationVariables>;
+export const AddChiefPostDocument = gql`
+    mutation AddChiefPost($input: PostInput) {
+  addChiefPost(input: $input) {
+    ... on ChefPost {
+      postId
+      id
+    }
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddChiefPostMutationFn = ApolloReactCommon.MutationFunction<AddChiefPostMutation, AddChiefPostMutationVariables>;
+
+/**
+ * __useAddChiefPostMutation__
+ *
+ * To run a mutation, you first call `useAddChiefPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddChiefPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addChiefPostMutation, { data, loading, error }] = useAddChiefPostMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddChiefPostMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddChiefPostMutation, AddChiefPostMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddChiefPostMutation, AddChiefPostMutationVariables>(AddChiefPostDocument, options);
+      }
+export type AddChiefPostMutationHookResult = ReturnType<typeof useAddChiefPostMutation>;
+export type AddChiefPostMutationResult = ApolloReactCommon.MutationResult<AddChiefPostMutation>;
+export type AddChiefPostMutationOptions = ApolloReactCommon.BaseMutationOptions<AddChiefPostMutation, AddChiefPostMutationVariables>;
+export const DeleteChiefPostDocument = gql`
+    mutation DeleteChiefPost($deleteChiefPostId: String) {
+  deleteChiefPost(id: $deleteChiefPostId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on ValidationError {
+      message
+      code
+    }
+    ... on ChefPostNotExistError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteChiefPostMutationFn = ApolloReactCommon.MutationFunction<DeleteChiefPostMutation, DeleteChiefPostMutationVariables>;
+
+/**
+ * __useDeleteChiefPostMutation__
+ *
+ * To run a mutation, you first call `useDeleteChiefPostMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteChiefPostMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteChiefPostMutation, { data, loading, error }] = useDeleteChiefPostMutation({
+ *   variables: {
+ *      deleteChiefPostId: // value for 'deleteChiefPostId'
+ *   },
+ * });
+ */
+export function useDeleteChiefPostMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteChiefPostMutation, DeleteChiefPostMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteChiefPostMutation, DeleteChiefPostMutationVariables>(DeleteChiefPostDocument, options);
+      }
+export type DeleteChiefPostMutationHookResult = ReturnType<typeof useDeleteChiefPostMutation>;
+export type DeleteChiefPostMutationResult = ApolloReactCommon.MutationResult<DeleteChiefPostMutation>;
+export type DeleteChiefPostMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteChiefPostMutation, DeleteChiefPostMutationVariables>;
+export const ToggleChiefPostLikeDocument = gql`
+    mutation ToggleChiefPostLike($chefPostId: String!) {
+  toggleChiefPostLike(chefPostId: $chefPostId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on ChefPostIds {
+      Id
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on ChefPostNotExistError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type ToggleChiefPostLikeMutationFn = ApolloReactCommon.MutationFunction<ToggleChiefPostLikeMutation, ToggleChiefPostLikeMutationVariables>;
+
+/**
+ * __useToggleChiefPostLikeMutation__
+ *
+ * To run a mutation, you first call `useToggleChiefPostLikeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useToggleChiefPostLikeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [toggleChiefPostLikeMutation, { data, loading, error }] = useToggleChiefPostLikeMutation({
+ *   variables: {
+ *      chefPostId: // value for 'chefPostId'
+ *   },
+ * });
+ */
+export function useToggleChiefPostLikeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<ToggleChiefPostLikeMutation, ToggleChiefPostLikeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<ToggleChiefPostLikeMutation, ToggleChiefPostLikeMutationVariables>(ToggleChiefPostLikeDocument, options);
+      }
+export type ToggleChiefPostLikeMutationHookResult = ReturnType<typeof useToggleChiefPostLikeMutation>;
+export type ToggleChiefPostLikeMutationResult = ApolloReactCommon.MutationResult<ToggleChiefPostLikeMutation>;
+export type ToggleChiefPostLikeMutationOptions = ApolloReactCommon.BaseMutationOptions<ToggleChiefPostLikeMutation, ToggleChiefPostLikeMutationVariables>;
+export const AddChiefPostCommentDocument = gql`
+    mutation AddChiefPostComment($commentInput: ChefPostCommentInput!) {
+  addChiefPostComment(commentInput: $commentInput) {
+    ... on ChefPostComment {
+      id
+      description
+      postId
+    }
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddChiefPostCommentMutationFn = ApolloReactCommon.MutationFunction<AddChiefPostCommentMutation, AddChiefPostCommentMutationVariables>;
+
+/**
+ * __useAddChiefPostCommentMutation__
+ *
+ * To run a mutation, you first call `useAddChiefPostCommentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddChiefPostCommentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addChiefPostCommentMutation, { data, loading, error }] = useAddChiefPostCommentMutation({
+ *   variables: {
+ *      commentInput: // value for 'commentInput'
+ *   },
+ * });
+ */
+export function useAddChiefPostCommentMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddChiefPostCommentMutation, AddChiefPostCommentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddChiefPostCommentMutation, AddChiefPostCommentMutationVariables>(AddChiefPostCommentDocument, options);
+      }
+export type AddChiefPostCommentMutationHookResult = ReturnType<typeof useAddChiefPostCommentMutation>;
+export type AddChiefPostCommentMutationResult = ApolloReactCommon.MutationResult<AddChiefPostCommentMutation>;
+export type AddChiefPostCommentMutationOptions = ApolloReactCommon.BaseMutationOptions<AddChiefPostCommentMutation, AddChiefPostCommentMutationVariables>;
+export const DeleteChiefPostCommentDocument = gql`
+    mutation DeleteChiefPostComment($deleteChefPostCommentId: String!) {
+  deleteChiefPostComment(id: $deleteChefPostCommentId) {
+    ... on ResponseWrapper {
+      success
+      message
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on ValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type DeleteChiefPostCommentMutationFn = ApolloReactCommon.MutationFunction<DeleteChiefPostCommentMutation, DeleteChiefPostCommentMutationVariables>;
+
+/**
+ * __useDeleteChiefPostCommentMutation__
+ *
+ * To run a mutation, you first call `useDeleteChiefPostCommentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useDeleteChiefPostCommentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [deleteChiefPostCommentMutation, { data, loading, error }] = useDeleteChiefPostCommentMutation({
+ *   variables: {
+ *      deleteChefPostCommentId: // value for 'deleteChefPostCommentId'
+ *   },
+ * });
+ */
+export function useDeleteChiefPostCommentMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<DeleteChiefPostCommentMutation, DeleteChiefPostCommentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<DeleteChiefPostCommentMutation, DeleteChiefPostCommentMutationVariables>(DeleteChiefPostCommentDocument, options);
+      }
+export type DeleteChiefPostCommentMutationHookResult = ReturnType<typeof useDeleteChiefPostCommentMutation>;
+export type DeleteChiefPostCommentMutationResult = ApolloReactCommon.MutationResult<DeleteChiefPostCommentMutation>;
+export type DeleteChiefPostCommentMutationOptions = ApolloReactCommon.BaseMutationOptions<DeleteChiefPostCommentMutation, DeleteChiefPostCommentMutationVariables>;
+export const MyProfileDocument = gql`
+    query MyProfile {
+  MyProfile {
+    ... on UserProfile {
+      id
+      username
+      phoneNumber
+      firstName
+      lastName
+      biography
+      birthdate
+      profilePicture
+      profilePictureId
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+      savedArticleIds
+      sharedRecipeIds
+      appLocale
+      roles {
+        id
+        name
+      }
+      notification {
+        ...NotificationSettingsFields
+      }
+      isPrivate
+      follower
+      following
+      sharedPosts
+      chefPosts
+      providers {
+        cognitoUsername
+        email
+        active
+        authType
+        provider
+        identifierProviderId
+      }
+      surveys {
+        edges {
+          node {
+            answer {
+              answered
+            }
+          }
+        }
+      }
+    }
+    ... on UserInfo {
+      uuid
+      authType
+      email
+      cognitoUsername
+      phoneNumber
+      firstName
+      lastName
+      notification {
+        ...NotificationSettingsFields
+      }
+      profilePicture
+      profilePictureId
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+    }
+    ... on UserNotLogInError {
+      message
+      code
+    }
+    ... on UserSuspendedError {
+      message
+      code
+      reasonCode
+      reason
+      till
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${NotificationSettingsFieldsFragmentDoc}`;
+
+/**
+ * __useMyProfileQuery__
+ *
+ * To run a query within a React component, call `useMyProfileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyProfileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyProfileQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useMyProfileQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+      }
+export function useMyProfileLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+        }
+// @ts-ignore
+export function useMyProfileSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyProfileQuery, MyProfileQueryVariables>;
+export function useMyProfileSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyProfileQuery | undefined, MyProfileQueryVariables>;
+export function useMyProfileSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+        }
+export type MyProfileQueryHookResult = ReturnType<typeof useMyProfileQuery>;
+export type MyProfileLazyQueryHookResult = ReturnType<typeof useMyProfileLazyQuery>;
+export type MyProfileSuspenseQueryHookResult = ReturnType<typeof useMyProfileSuspenseQuery>;
+export type MyProfileQueryResult = ApolloReactCommon.QueryResult<MyProfileQuery, MyProfileQueryVariables>;
+export const GetUserByIdDocument = gql`
+    query GetUserById($getUserByIdId: String!) {
+  ReadUserById(id: $getUserByIdId) {
+    ... on UserProfile {
+      id
+      username
+      phoneNumber
+      firstName
+      lastName
+      biography
+      birthdate
+      profilePicture
+      profilePictureId
+      isPrivate
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+      suspendedTill
+      follower
+      following
+      sharedPosts
+      chefPosts
+      usersInteraction {
+        isFollowingMe
+        isFollowed
+        isBlocked
+        requested
+      }
+      roles {
+        id
+        name
+      }
+    }
+    ... on UserNotLogInError {
+      message
+      code
+    }
+    ... on UserSuspendedError {
+      message
+      code
+      reasonCode
+      reason
+      till
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetUserByIdQuery__
+ *
+ * To run a query within a React component, call `useGetUserByIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUserByIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUserByIdQuery({
+ *   variables: {
+ *      getUserByIdId: // value for 'getUserByIdId'
+ *   },
+ * });
+ */
+export function useGetUserByIdQuery(baseOptions: ApolloReactHooks.QueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables> & ({ variables: GetUserByIdQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, options);
+      }
+export function useGetUserByIdLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, options);
+        }
+// @ts-ignore
+export function useGetUserByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUserByIdQuery, GetUserByIdQueryVariables>;
+export function useGetUserByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetUserByIdQuery | undefined, GetUserByIdQueryVariables>;
+export function useGetUserByIdSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetUserByIdQuery, GetUserByIdQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetUserByIdQuery, GetUserByIdQueryVariables>(GetUserByIdDocument, options);
+        }
+export type GetUserByIdQueryHookResult = ReturnType<typeof useGetUserByIdQuery>;
+export type GetUserByIdLazyQueryHookResult = ReturnType<typeof useGetUserByIdLazyQuery>;
+export type GetUserByIdSuspenseQueryHookResult = ReturnType<typeof useGetUserByIdSuspenseQuery>;
+export type GetUserByIdQueryResult = ApolloReactCommon.QueryResult<GetUserByIdQuery, GetUserByIdQueryVariables>;
+export const FollowersDocument = gql`
+    query Followers {
+  Followers {
+    ... on Follower {
+      following {
+        id
+        firstName
+        lastName
+        username
+        profilePicture
+        profilePictureId
+        usersInteraction {
+          isFollowingMe
+          isFollowed
+          isBlocked
+          requested
+        }
+        roles {
+          id
+          name
+        }
+      }
+      followers {
+        id
+        firstName
+        lastName
+        username
+        profilePicture
+        profilePictureId
+        usersInteraction {
+          isFollowingMe
+          isFollowed
+          isBlocked
+          requested
+        }
+        roles {
+          id
+          name
+        }
+      }
+      state
+    }
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on UserAlreadyFollowedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useFollowersQuery__
+ *
+ * To run a query within a React component, call `useFollowersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFollowersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFollowersQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFollowersQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FollowersQuery, FollowersQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FollowersQuery, FollowersQueryVariables>(FollowersDocument, options);
+      }
+export function useFollowersLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FollowersQuery, FollowersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FollowersQuery, FollowersQueryVariables>(FollowersDocument, options);
+        }
+// @ts-ignore
+export function useFollowersSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FollowersQuery, FollowersQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FollowersQuery, FollowersQueryVariables>;
+export function useFollowersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FollowersQuery, FollowersQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FollowersQuery | undefined, FollowersQueryVariables>;
+export function useFollowersSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FollowersQuery, FollowersQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FollowersQuery, FollowersQueryVariables>(FollowersDocument, options);
+        }
+export type FollowersQueryHookResult = ReturnType<typeof useFollowersQuery>;
+export type FollowersLazyQueryHookResult = ReturnType<typeof useFollowersLazyQuery>;
+export type FollowersSuspenseQueryHookResult = ReturnType<typeof useFollowersSuspenseQuery>;
+export type FollowersQueryResult = ApolloReactCommon.QueryResult<FollowersQuery, FollowersQueryVariables>;
+export const GetPendingRequestsDocument = gql`
+    query GetPendingRequests {
+  GetPendingRequests {
+    ... on Follower {
+      following {
+        id
+        username
+        phoneNumber
+        firstName
+        lastName
+        profilePicture
+        profilePictureId
+        active
+        isNewUser
+        isPrivate
+        usersInteraction {
+          isFollowingMe
+          isFollowed
+          isBlocked
+        }
+        follower
+        following
+      }
+      followers {
+        id
+        username
+        firstName
+        lastName
+        profilePicture
+        profilePictureId
+        isNewUser
+        isPrivate
+        usersInteraction {
+          isFollowingMe
+          isFollowed
+          isBlocked
+        }
+        follower
+        following
+      }
+      state
+    }
+    ... on FollowerResponseObject {
+      createdSuccessfully
+      unFollowedSuccessfully
+      AcceptedRequest
+      UpdatedSuccessfully
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserNotFoundError {
+      message
+      code
+    }
+    ... on UserAlreadyFollowedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetPendingRequestsQuery__
+ *
+ * To run a query within a React component, call `useGetPendingRequestsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPendingRequestsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPendingRequestsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetPendingRequestsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>(GetPendingRequestsDocument, options);
+      }
+export function useGetPendingRequestsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>(GetPendingRequestsDocument, options);
+        }
+// @ts-ignore
+export function useGetPendingRequestsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>;
+export function useGetPendingRequestsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPendingRequestsQuery | undefined, GetPendingRequestsQueryVariables>;
+export function useGetPendingRequestsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>(GetPendingRequestsDocument, options);
+        }
+export type GetPendingRequestsQueryHookResult = ReturnType<typeof useGetPendingRequestsQuery>;
+export type GetPendingRequestsLazyQueryHookResult = ReturnType<typeof useGetPendingRequestsLazyQuery>;
+export type GetPendingRequestsSuspenseQueryHookResult = ReturnType<typeof useGetPendingRequestsSuspenseQuery>;
+export type GetPendingRequestsQueryResult = ApolloReactCommon.QueryResult<GetPendingRequestsQuery, GetPendingRequestsQueryVariables>;
+export const MyCollectionsDocument = gql`
+    query MyCollections($fileTransform: Transformation, $resizeMux: Resize) {
+  myCollections(fileTransform: $fileTransform, resizeMux: $resizeMux) {
+    ... on CollectionList {
+      collections {
+        id
+        name
+        recipes {
+          id
+          name
+          slug
+          recipeOfTheDayUnique {
+            id
+            recipeOfTheDay
+          }
+          muxVideos {
+            ...VideoFields
+          }
+          author {
+            ...AuthorFields
+          }
+          userAuthor {
+            ...UserAuthorFields
+          }
+          files {
+            ...FileFields
+          }
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    ${VideoFieldsFragmentDoc}
+${AuthorFieldsFragmentDoc}
+${UserAuthorFieldsFragmentDoc}
+${FileFieldsFragmentDoc}`;
+
+/**
+ * __useMyCollectionsQuery__
+ *
+ * To run a query within a React component, call `useMyCollectionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyCollectionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyCollectionsQuery({
+ *   variables: {
+ *      fileTransform: // value for 'fileTransform'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyCollectionsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyCollectionsQuery, MyCollectionsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyCollectionsQuery, MyCollectionsQueryVariables>(MyCollectionsDocument, options);
+      }
+export function useMyCollectionsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyCollectionsQuery, MyCollectionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyCollectionsQuery, MyCollectionsQueryVariables>(MyCollectionsDocument, options);
+        }
+// @ts-ignore
+export function useMyCollectionsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsQuery, MyCollectionsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyCollectionsQuery, MyCollectionsQueryVariables>;
+export function useMyCollectionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsQuery, MyCollectionsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyCollectionsQuery | undefined, MyCollectionsQueryVariables>;
+export function useMyCollectionsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsQuery, MyCollectionsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyCollectionsQuery, MyCollectionsQueryVariables>(MyCollectionsDocument, options);
+        }
+export type MyCollectionsQueryHookResult = ReturnType<typeof useMyCollectionsQuery>;
+export type MyCollectionsLazyQueryHookResult = ReturnType<typeof useMyCollectionsLazyQuery>;
+export type MyCollectionsSuspenseQueryHookResult = ReturnType<typeof useMyCollectionsSuspenseQuery>;
+export type MyCollectionsQueryResult = ApolloReactCommon.QueryResult<MyCollectionsQuery, MyCollectionsQueryVariables>;
+export const MyCollectionsRecipesDocument = gql`
+    query MyCollectionsRecipes($input: CollectionItemInput!, $resizeMux: Resize) {
+  myCollectionsRecipes(input: $input, resizeMux: $resizeMux) {
+    ... on CollectionItems {
+      items {
+        id
+        name
+        description
+        cookingTimeUnique
+        author {
+          ...AuthorFields
+        }
+        userAuthor {
+          ...UserAuthorFields
+        }
+        files {
+          ...FileFields
+        }
+        muxVideos {
+          ...VideoFields
+        }
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    ${AuthorFieldsFragmentDoc}
+${UserAuthorFieldsFragmentDoc}
+${FileFieldsFragmentDoc}
+${VideoFieldsFragmentDoc}`;
+
+/**
+ * __useMyCollectionsRecipesQuery__
+ *
+ * To run a query within a React component, call `useMyCollectionsRecipesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyCollectionsRecipesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyCollectionsRecipesQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *      resizeMux: // value for 'resizeMux'
+ *   },
+ * });
+ */
+export function useMyCollectionsRecipesQuery(baseOptions: ApolloReactHooks.QueryHookOptions<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables> & ({ variables: MyCollectionsRecipesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>(MyCollectionsRecipesDocument, options);
+      }
+export function useMyCollectionsRecipesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>(MyCollectionsRecipesDocument, options);
+        }
+// @ts-ignore
+export function useMyCollectionsRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>;
+export function useMyCollectionsRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyCollectionsRecipesQuery | undefined, MyCollectionsRecipesQueryVariables>;
+export function useMyCollectionsRecipesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>(MyCollectionsRecipesDocument, options);
+        }
+export type MyCollectionsRecipesQueryHookResult = ReturnType<typeof useMyCollectionsRecipesQuery>;
+export type MyCollectionsRecipesLazyQueryHookResult = ReturnType<typeof useMyCollectionsRecipesLazyQuery>;
+export type MyCollectionsRecipesSuspenseQueryHookResult = ReturnType<typeof useMyCollectionsRecipesSuspenseQuery>;
+export type MyCollectionsRecipesQueryResult = ApolloReactCommon.QueryResult<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>;
+export const FetchSavedRecipeIdsDocument = gql`
+    query FetchSavedRecipeIds {
+  FetchPostIds {
+    ... on UserItemIds {
+      savedRecipeIds
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useFetchSavedRecipeIdsQuery__
+ *
+ * To run a query within a React component, call `useFetchSavedRecipeIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFetchSavedRecipeIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFetchSavedRecipeIdsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFetchSavedRecipeIdsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>(FetchSavedRecipeIdsDocument, options);
+      }
+export function useFetchSavedRecipeIdsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>(FetchSavedRecipeIdsDocument, options);
+        }
+// @ts-ignore
+export function useFetchSavedRecipeIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>;
+export function useFetchSavedRecipeIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchSavedRecipeIdsQuery | undefined, FetchSavedRecipeIdsQueryVariables>;
+export function useFetchSavedRecipeIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>(FetchSavedRecipeIdsDocument, options);
+        }
+export type FetchSavedRecipeIdsQueryHookResult = ReturnType<typeof useFetchSavedRecipeIdsQuery>;
+export type FetchSavedRecipeIdsLazyQueryHookResult = ReturnType<typeof useFetchSavedRecipeIdsLazyQuery>;
+export type FetchSavedRecipeIdsSuspenseQueryHookResult = ReturnType<typeof useFetchSavedRecipeIdsSuspenseQuery>;
+export type FetchSavedRecipeIdsQueryResult = ApolloReactCommon.QueryResult<FetchSavedRecipeIdsQuery, FetchSavedRecipeIdsQueryVariables>;
+export const FetchSavedArticleIdsDocument = gql`
+    query FetchSavedArticleIds {
+  FetchPostIds {
+    ... on UserItemIds {
+      savedArticleIds
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useFetchSavedArticleIdsQuery__
+ *
+ * To run a query within a React component, call `useFetchSavedArticleIdsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFetchSavedArticleIdsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFetchSavedArticleIdsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFetchSavedArticleIdsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>(FetchSavedArticleIdsDocument, options);
+      }
+export function useFetchSavedArticleIdsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>(FetchSavedArticleIdsDocument, options);
+        }
+// @ts-ignore
+export function useFetchSavedArticleIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>;
+export function useFetchSavedArticleIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FetchSavedArticleIdsQuery | undefined, FetchSavedArticleIdsQueryVariables>;
+export function useFetchSavedArticleIdsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>(FetchSavedArticleIdsDocument, options);
+        }
+export type FetchSavedArticleIdsQueryHookResult = ReturnType<typeof useFetchSavedArticleIdsQuery>;
+export type FetchSavedArticleIdsLazyQueryHookResult = ReturnType<typeof useFetchSavedArticleIdsLazyQuery>;
+export type FetchSavedArticleIdsSuspenseQueryHookResult = ReturnType<typeof useFetchSavedArticleIdsSuspenseQuery>;
+export type FetchSavedArticleIdsQueryResult = ApolloReactCommon.QueryResult<FetchSavedArticleIdsQuery, FetchSavedArticleIdsQueryVariables>;
+export const MyAllergiesDocument = gql`
+    query MyAllergies {
+  myAllergies {
+    ... on AllergiesResponse {
+      allergies {
+        allergiesId
+        ingredient {
+          ...IngredientFields
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${IngredientFieldsFragmentDoc}`;
+
+/**
+ * __useMyAllergiesQuery__
+ *
+ * To run a query within a React component, call `useMyAllergiesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyAllergiesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyAllergiesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useMyAllergiesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyAllergiesQuery, MyAllergiesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyAllergiesQuery, MyAllergiesQueryVariables>(MyAllergiesDocument, options);
+      }
+export function useMyAllergiesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyAllergiesQuery, MyAllergiesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyAllergiesQuery, MyAllergiesQueryVariables>(MyAllergiesDocument, options);
+        }
+// @ts-ignore
+export function useMyAllergiesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyAllergiesQuery, MyAllergiesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyAllergiesQuery, MyAllergiesQueryVariables>;
+export function useMyAllergiesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyAllergiesQuery, MyAllergiesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyAllergiesQuery | undefined, MyAllergiesQueryVariables>;
+export function useMyAllergiesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyAllergiesQuery, MyAllergiesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyAllergiesQuery, MyAllergiesQueryVariables>(MyAllergiesDocument, options);
+        }
+export type MyAllergiesQueryHookResult = ReturnType<typeof useMyAllergiesQuery>;
+export type MyAllergiesLazyQueryHookResult = ReturnType<typeof useMyAllergiesLazyQuery>;
+export type MyAllergiesSuspenseQueryHookResult = ReturnType<typeof useMyAllergiesSuspenseQuery>;
+export type MyAllergiesQueryResult = ApolloReactCommon.QueryResult<MyAllergiesQuery, MyAllergiesQueryVariables>;
+export const MyDeviceTokensDocument = gql`
+    query MyDeviceTokens {
+  MyDeviceTokens {
+    ... on DeviceTokenResponse {
+      tokens
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useMyDeviceTokensQuery__
+ *
+ * To run a query within a React component, call `useMyDeviceTokensQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMyDeviceTokensQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMyDeviceTokensQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useMyDeviceTokensQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>(MyDeviceTokensDocument, options);
+      }
+export function useMyDeviceTokensLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>(MyDeviceTokensDocument, options);
+        }
+// @ts-ignore
+export function useMyDeviceTokensSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>;
+export function useMyDeviceTokensSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<MyDeviceTokensQuery | undefined, MyDeviceTokensQueryVariables>;
+export function useMyDeviceTokensSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>(MyDeviceTokensDocument, options);
+        }
+export type MyDeviceTokensQueryHookResult = ReturnType<typeof useMyDeviceTokensQuery>;
+export type MyDeviceTokensLazyQueryHookResult = ReturnType<typeof useMyDeviceTokensLazyQuery>;
+export type MyDeviceTokensSuspenseQueryHookResult = ReturnType<typeof useMyDeviceTokensSuspenseQuery>;
+export type MyDeviceTokensQueryResult = ApolloReactCommon.QueryResult<MyDeviceTokensQuery, MyDeviceTokensQueryVariables>;
+export const UserNotificationsDocument = gql`
+    query UserNotifications($input: UserNotificationInput) {
+  UserNotifications(input: $input) {
+    ... on NotificationPaginationResponse {
+      items {
+        senderUserId
+        senderUsername
+        receiverUserId
+        receiverUsername
+        entityId
+        title
+        body
+        senderProfilePictureId
+        type
+        subType
+        postId
+        files {
+          ...FileFields
+        }
+        id
+        createdAt
+      }
+      totalItems
+      pageSize
+      page
+      totalPages
+      hasNextPage
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on UserDeviceTokenNotExist {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+  }
+}
+    ${FileFieldsFragmentDoc}`;
+
+/**
+ * __useUserNotificationsQuery__
+ *
+ * To run a query within a React component, call `useUserNotificationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserNotificationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserNotificationsQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUserNotificationsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<UserNotificationsQuery, UserNotificationsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<UserNotificationsQuery, UserNotificationsQueryVariables>(UserNotificationsDocument, options);
+      }
+export function useUserNotificationsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<UserNotificationsQuery, UserNotificationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<UserNotificationsQuery, UserNotificationsQueryVariables>(UserNotificationsDocument, options);
+        }
+// @ts-ignore
+export function useUserNotificationsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<UserNotificationsQuery, UserNotificationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserNotificationsQuery, UserNotificationsQueryVariables>;
+export function useUserNotificationsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserNotificationsQuery, UserNotificationsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<UserNotificationsQuery | undefined, UserNotificationsQueryVariables>;
+export function useUserNotificationsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<UserNotificationsQuery, UserNotificationsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<UserNotificationsQuery, UserNotificationsQueryVariables>(UserNotificationsDocument, options);
+        }
+export type UserNotificationsQueryHookResult = ReturnType<typeof useUserNotificationsQuery>;
+export type UserNotificationsLazyQueryHookResult = ReturnType<typeof useUserNotificationsLazyQuery>;
+export type UserNotificationsSuspenseQueryHookResult = ReturnType<typeof useUserNotificationsSuspenseQuery>;
+export type UserNotificationsQueryResult = ApolloReactCommon.QueryResult<UserNotificationsQuery, UserNotificationsQueryVariables>;
