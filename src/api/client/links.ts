@@ -1,0 +1,215 @@
+import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+
+import { setDefaultAuthorization } from '@/api/http/httpClient';
+import { LOG } from '@/api/logger';
+import { captureException, setTag } from '@/platform/crashReporting';
+
+import { appHeaders, mainApiUrl } from './headers';
+import { bearer, sessionPort } from './sessionPort';
+
+export interface RequestContext {
+  /** False leaves the authorization out and skips the token check (refresh, phone code request). */
+  includeToken?: boolean;
+  headers?: Record<string, string>;
+}
+
+export function isQueryOperation(operation: Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+}
+
+interface UnionMember {
+  __typename?: string;
+  message?: string | null;
+}
+
+function rootMember(data: unknown, field: string): UnionMember | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const value = (data as Record<string, unknown>)[field];
+  return typeof value === 'object' && value !== null ? (value as UnionMember) : null;
+}
+
+function checkSessionAnswer(operation: Operation, result: FetchResult): void {
+  if (operation.operationName === 'MyProfile') {
+    const member = rootMember(result.data, 'MyProfile');
+    if (member && (member.message === 'Token is not valid' || member.__typename === 'TokenValidationError')) {
+      LOG.error('MyProfile => TokenValidationError => User was removed');
+      void sessionPort().logout();
+    }
+  } else if (operation.operationName === 'RefreshToken') {
+    if (rootMember(result.data, 'RefreshToken')?.__typename === 'RefreshTokenInvalidError') {
+      LOG.error('RefreshToken => TokenValidationError => User was removed');
+      void sessionPort().logout();
+    }
+  }
+}
+
+/** Counts operations in flight, so the store is cleared only once their answers have arrived. */
+export interface ActivityTracker {
+  start(): void;
+  end(): void;
+  /** Resolves when no operation is in flight, or after `timeoutMs` at the latest. */
+  idle(timeoutMs?: number): Promise<void>;
+}
+
+export function createActivityTracker(): ActivityTracker {
+  let active = 0;
+  let waiters: (() => void)[] = [];
+  return {
+    start: () => {
+      active += 1;
+    },
+    end: () => {
+      active = Math.max(0, active - 1);
+      if (active === 0) {
+        const done = waiters;
+        waiters = [];
+        done.forEach((wake) => wake());
+      }
+    },
+    idle: (timeoutMs = 5000) =>
+      active === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, timeoutMs);
+            waiters.push(() => {
+              clearTimeout(timer);
+              resolve();
+            });
+          }),
+  };
+}
+
+/** Signs the user out when the main API says the token no longer belongs to a user. */
+export function createUserLink(tracker: ActivityTracker): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let ended = false;
+        const end = () => {
+          if (ended) return;
+          ended = true;
+          tracker.end();
+        };
+        tracker.start();
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            checkSessionAnswer(operation, result);
+            observer.next(result);
+          },
+          error: (error) => {
+            observer.error(error);
+            end();
+          },
+          complete: () => {
+            observer.complete();
+            end();
+          },
+        });
+        return () => {
+          subscription.unsubscribe();
+          end();
+        };
+      }),
+  );
+}
+
+/** Tags crash reports with the server's id of the last request. */
+export const afterwareLink = new ApolloLink((operation, forward) =>
+  forward(operation).map((result) => {
+    const response = operation.getContext().response as { headers?: { get(name: string): string | null } } | undefined;
+    setTag('trace_id', response?.headers?.get('TraceId') ?? '');
+    return result;
+  }),
+);
+
+export interface RetryPolicy {
+  /** Attempts in all for a query whose transport failed. */
+  attempts: number;
+  initialDelayMs: number;
+  maxDelayMs: number;
+}
+
+export const DEFAULT_RETRY: RetryPolicy = { attempts: 3, initialDelayMs: 300, maxDelayMs: 3000 };
+
+/** Re-sends a query whose transport failed; mutations are never re-sent by themselves. */
+export function createRetryLink(policy: RetryPolicy = DEFAULT_RETRY): ApolloLink {
+  return new RetryLink({
+    delay: { initial: policy.initialDelayMs, max: policy.maxDelayMs, jitter: true },
+    attempts: { max: policy.attempts, retryIf: (error, operation) => !!error && isQueryOperation(operation) },
+  });
+}
+
+/** Logs and reports GraphQL errors and sends a query once more; logs transport failures. */
+export const errorLink = onError(({ graphQLErrors, networkError, operation, forward }) => {
+  if (graphQLErrors?.length) {
+    const [err] = graphQLErrors;
+    LOG.error('ErrorLink => GraphQLErrors', { err: { message: err.message, path: err.path, code: err.extensions?.code } });
+    captureException(err);
+    if (isQueryOperation(operation)) return forward(operation);
+    return;
+  }
+  if (networkError) {
+    LOG.error('ErrorLink => NetworkError', {
+      networkError: { name: networkError.name, message: networkError.message, status: (networkError as { statusCode?: number }).statusCode },
+    });
+  }
+});
+
+async function authorizationFor(context: RequestContext): Promise<string | undefined> {
+  if (context.includeToken === false) return undefined;
+  const session = sessionPort();
+  const stored = await session.getUserSession();
+  if (!stored) throw new Error('Session record could not be read');
+  const { token, refreshToken } = stored;
+  if (token && session.isTokenExpired(token)) {
+    if (refreshToken) {
+      const outcome = await session.refreshSession(refreshToken);
+      if (outcome.status === 'refreshed') {
+        setDefaultAuthorization(bearer(outcome.token));
+        return bearer(outcome.token);
+      }
+      if (outcome.status === 'signed-out') {
+        setDefaultAuthorization('');
+        return '';
+      }
+      // Unreachable server: keep the current token and header.
+      return bearer(token);
+    }
+    void session.logout();
+  }
+  return bearer(token);
+}
+
+/** Adds the app's headers, refreshing an expired token first; runs again for every re-sent attempt. */
+export const authLink = setContext(async (_operation, previous: RequestContext) => {
+  const authorization = await authorizationFor(previous);
+  const ours: Record<string, string> = { ...appHeaders() };
+  if (authorization !== undefined) ours.authorization = authorization;
+  // Header names are case-insensitive: ours replace the caller's of any spelling.
+  const replaced = new Set([...Object.keys(ours), 'authorization'].map((name) => name.toLowerCase()));
+  const kept = Object.entries(previous.headers ?? {}).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { headers: { ...Object.fromEntries(kept), ...ours } };
+});
+
+export interface LinkChainOptions {
+  retry?: RetryPolicy;
+  fetch?: typeof fetch;
+}
+
+export interface LinkChain {
+  link: ApolloLink;
+  activity: ActivityTracker;
+}
+
+/** The six links, caller side first: user, afterware, retry, error, auth, http. */
+export function createLinkChain({ retry, fetch: fetchImpl }: LinkChainOptions = {}): LinkChain {
+  const activity = createActivityTracker();
+  const httpLink = new HttpLink({ uri: () => mainApiUrl(), fetch: fetchImpl });
+  const link = ApolloLink.from([createUserLink(activity), afterwareLink, createRetryLink(retry), errorLink, authLink, httpLink]);
+  return { link, activity };
+}

@@ -1,0 +1,28 @@
+import type { DefaultOptions, FetchPolicy, WatchQueryFetchPolicy } from '@apollo/client';
+
+/** Fetch policies that several screens share, by name. */
+export const FetchPolicies = {
+  cacheFirst: 'cache-first',
+  cacheOnly: 'cache-only',
+  cacheAndNetwork: 'cache-and-network',
+  networkOnly: 'network-only',
+  noCache: 'no-cache',
+} as const satisfies Record<string, WatchQueryFetchPolicy>;
+
+/**
+ * Options for operations whose answers carry tokens (RefreshToken, OTPConfirmCode, SocialLogin):
+ * never written to the cache, so no token can reach its persisted copy.
+ */
+export const TOKEN_ANSWER_OPTIONS = { fetchPolicy: 'no-cache' } as const satisfies { fetchPolicy: FetchPolicy };
+
+/** Context of the two operations sent without the access token (RefreshToken, OTPRequestCode). */
+export const WITHOUT_TOKEN = { includeToken: false } as const;
+
+/**
+ * Client defaults: a watched query without a policy of its own goes to the network first without
+ * storing, then serves from the cache; mutations resolve with both `data` and `errors`.
+ */
+export const clientDefaultOptions: DefaultOptions = {
+  watchQuery: { fetchPolicy: 'no-cache', nextFetchPolicy: 'cache-first' },
+  mutate: { errorPolicy: 'all' },
+};

@@ -1,0 +1,149 @@
+import { AxiosError, AxiosHeaders, create, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
+
+import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
+import { bearer, sessionPort } from '@/api/client/sessionPort';
+import { LOG } from '@/api/logger';
+
+const LOG_NAME = 'HttpClient';
+const OPERATION = /\b(query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
+
+/** The operation keyword and name of a posted GraphQL text ("query RecipesList"), if it has one. */
+export function operationOf(body: unknown): string | null {
+  const text = typeof body === 'string' ? body : body == null ? '' : JSON.stringify(body);
+  const match = OPERATION.exec(text);
+  return match ? match[0] : null;
+}
+
+const isMutationText = (body: unknown) => operationOf(body)?.startsWith('mutation') ?? false;
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
+  const base = config.baseURL ?? '';
+  return url ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : base;
+}
+
+const tokenOf = (header: unknown): string | null => {
+  if (typeof header !== 'string') return null;
+  const token = header.replace(/^Bearer\s*/i, '').trim();
+  return token || null;
+};
+
+/** Failure record for logs: never the request's headers or body. */
+export function describeHttpFailure(error: unknown): { message: string; code?: string; status?: number; operation?: string | null } {
+  if (error instanceof AxiosError) {
+    return {
+      message: error.message,
+      code: error.code,
+      status: error.response?.status,
+      operation: operationOf(error.config?.data),
+    };
+  }
+  return { message: error instanceof Error ? error.message : String(error) };
+}
+
+async function authorize(instance: AxiosInstance, config: InternalAxiosRequestConfig): Promise<void> {
+  const headers = config.headers;
+  if (!isMainApiUrl(fullUrl(config))) {
+    headers.delete('Authorization');
+    return;
+  }
+  const session = sessionPort();
+  const token = tokenOf(headers.get('Authorization'));
+  if (token && !session.isTokenExpired(token)) {
+    headers.set('Authorization', bearer(token));
+    return;
+  }
+  const stored = await session.getUserSession();
+  if (!stored) throw new Error('Session record could not be read');
+  if (!token) {
+    headers.set('Authorization', bearer(stored.token));
+    return;
+  }
+  if (stored.refreshToken) {
+    const outcome = await session.refreshSession(stored.refreshToken);
+    if (outcome.status === 'refreshed') {
+      setDefaultAuthorization(bearer(outcome.token), instance);
+      headers.set('Authorization', bearer(outcome.token));
+    } else if (outcome.status === 'signed-out') {
+      setDefaultAuthorization('', instance);
+      headers.set('Authorization', '');
+    }
+    // Unreachable server: keep the current token; the next request tries again.
+    return;
+  }
+  setDefaultAuthorization('', instance);
+  void session.logout();
+}
+
+export interface HttpClientOptions {
+  /** Delay before the single retry, by retry number; exponential by default. */
+  retryDelay?: (retryNumber: number) => number;
+}
+
+/** The main API's HTTP client: app headers, token refresh, one retry, logging; failures reject to the caller. */
+export function createHttpClient({ retryDelay }: HttpClientOptions = {}): AxiosInstance {
+  const instance = create({ headers: { 'Content-Type': 'application/json' } });
+  const logged = new WeakSet<object>();
+
+  instance.interceptors.request.use(async (config) => {
+    config.baseURL = config.baseURL || mainApiUrl();
+    config.headers = AxiosHeaders.from(config.headers);
+    await authorize(instance, config);
+    config.headers.set(appHeaders());
+    return config;
+  });
+
+  axiosRetry(instance, {
+    retries: 1,
+    retryDelay: retryDelay ?? ((n, error) => exponentialDelay(n, error)),
+    // Reads only: a mutation text is never sent twice by itself.
+    retryCondition: (error) =>
+      !isMutationText(error.config?.data) &&
+      (isNetworkError(error) || (error.response?.status ?? 0) >= 500),
+  });
+
+  // After the retry step, so each attempt's outcome is seen once, by the innermost call.
+  instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      if (logged.has(response)) return response;
+      logged.add(response);
+      if (response.status === 200) {
+        const operation = operationOf(response.config.data);
+        if (operation) {
+          const level = operation.startsWith('query') ? 'query' : 'mutation';
+          LOG[level](`${LOG_NAME} ${operation}`, response.data);
+        }
+      } else {
+        LOG.error(`${LOG_NAME} response`, { data: response.data });
+      }
+      return response;
+    },
+    (error: unknown) => {
+      if (typeof error === 'object' && error !== null && !logged.has(error)) {
+        logged.add(error);
+        LOG.error(`${LOG_NAME} failure`, describeHttpFailure(error));
+      }
+      return Promise.reject(error);
+    },
+  );
+
+  return instance;
+}
+
+export const httpClient = createHttpClient();
+
+/** The Authorization every request starts from unless it sets its own ("Bearer <token>" or ""). */
+export function setDefaultAuthorization(value: string, instance: AxiosInstance = httpClient): void {
+  instance.defaults.headers.common.Authorization = value;
+}
+
+export function getDefaultAuthorization(instance: AxiosInstance = httpClient): string {
+  const value = instance.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : '';
+}
+
+export function setDefaultContentType(value: string, instance: AxiosInstance = httpClient): void {
+  instance.defaults.headers.common['Content-Type'] = value;
+}

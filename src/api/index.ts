@@ -1,0 +1,25 @@
+// Public surface of the data layer.
+export { LOG } from './logger';
+export * from './generated/graphql';
+
+export { cachePersistence, client, createApolloClient, createCache, type ClientBundle } from './client/client';
+export { APP_VERSION_TEXT, appHeaders, isMainApiUrl } from './client/headers';
+export type { RequestContext } from './client/links';
+export { bearer, connectSession, type RefreshOutcome, type SessionPort, type StoredSession } from './client/sessionPort';
+export {
+  CACHE_STORAGE_KEY,
+  MAX_SNAPSHOT_BYTES,
+  clearGraphQLStore,
+  getUniqueArrayItems,
+  getUniqueArrayItemsWithNodes,
+  initializeCache,
+} from './cache';
+export { FetchPolicies, TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN, clientDefaultOptions } from './fetchPolicies';
+export {
+  createHttpClient,
+  getDefaultAuthorization,
+  httpClient,
+  setDefaultAuthorization,
+  setDefaultContentType,
+} from './http/httpClient';
+export * from './results';

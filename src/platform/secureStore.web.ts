@@ -1,0 +1,93 @@
+// Secure store: on a device, the Keychain / Keystore (see secureStore.ts).
+// In the browser: AES-GCM with a non-extractable WebCrypto key kept in IndexedDB; records are ciphertext only.
+import { createMemorySecureStore, type SecureStore } from './secureStore.types';
+
+export type { SecureStore } from './secureStore.types';
+
+const DB_NAME = 'zestoria-secure-store';
+const KEYS = 'keys';
+const RECORDS = 'records';
+const MASTER_KEY = 'master';
+
+interface SealedRecord {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  const open = factory.open(DB_NAME, 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore(KEYS);
+    open.result.createObjectStore(RECORDS);
+  };
+  return request(open);
+}
+
+async function withStore<T>(db: IDBDatabase, name: string, mode: IDBTransactionMode, run: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return request(run(db.transaction(name, mode).objectStore(name)));
+}
+
+export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCrypto): SecureStore {
+  let database: Promise<IDBDatabase> | null = null;
+  let masterKey: Promise<CryptoKey> | null = null;
+  const db = () => (database ??= openDatabase(factory));
+
+  // One key per browser profile; created once and never leaves the crypto engine.
+  const key = () =>
+    (masterKey ??= (async () => {
+      const existing = await withStore<CryptoKey | undefined>(await db(), KEYS, 'readonly', (s) => s.get(MASTER_KEY));
+      if (existing) return existing;
+      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await withStore(await db(), KEYS, 'readwrite', (s) => s.put(created, MASTER_KEY));
+      return created;
+    })().catch((error: unknown) => {
+      masterKey = null;
+      throw error;
+    }));
+
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+
+  return {
+    async getItem(name) {
+      const sealed = await withStore<SealedRecord | undefined>(await db(), RECORDS, 'readonly', (s) => s.get(name));
+      if (!sealed) return null;
+      try {
+        const plain = await subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
+          await key(),
+          sealed.data,
+        );
+        return decoder.decode(plain);
+      } catch {
+        // Sealed with a key that no longer exists: unreadable for good, so forget it.
+        await withStore(await db(), RECORDS, 'readwrite', (s) => s.delete(name));
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, await key(), encoder.encode(value));
+      const sealed: SealedRecord = { iv, data };
+      await withStore(await db(), RECORDS, 'readwrite', (s) => s.put(sealed, name));
+    },
+    async deleteItem(name) {
+      await withStore(await db(), RECORDS, 'readwrite', (s) => s.delete(name));
+    },
+  };
+}
+
+function pickStore(): SecureStore {
+  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
+  const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
+  return factory && subtle ? createWebCryptoSecureStore(factory, subtle) : createMemorySecureStore();
+}
+
+export const secureStore: SecureStore = pickStore();

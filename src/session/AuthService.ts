@@ -1,0 +1,183 @@
+import { gql } from '@apollo/client';
+import { jwtDecode } from 'jwt-decode';
+
+import {
+  bearer,
+  clearGraphQLStore,
+  client,
+  connectSession,
+  LOG,
+  setDefaultAuthorization,
+  TOKEN_ANSWER_OPTIONS,
+  WITHOUT_TOKEN,
+  type RefreshOutcome,
+} from '@/api';
+import {
+  isLoggedInVar,
+  isNewUserVar,
+  likedChefPostsIdVar,
+  likedPostsIdVar,
+  loggedInUserRole,
+  loginTypeVar,
+  recipeTimerVar,
+  refreshTokenVar,
+  savedArticleIdsVar,
+  tokenVar,
+} from '@/app/globalVars';
+import { captureException } from '@/platform/crashReporting';
+
+import { LocalStorage } from './LocalStorage';
+import { deleteUserSession, getUserSession, storeUserSession } from './sessionStore';
+
+// Until the generated operations include it.
+const RefreshTokenDocument = gql`
+  mutation RefreshToken($refreshToken: String!) {
+    RefreshToken(refreshToken: $refreshToken) {
+      ... on ResponseToken {
+        token
+        refreshToken
+        expiresIn
+      }
+      ... on RefreshTokenInvalidError {
+        message
+        code
+      }
+    }
+  }
+`;
+
+/** Keys of the signed-in user's choices, forgotten at sign-out. */
+export const SIGN_OUT_KEYS = [
+  'SHOW_ONBOARDING_SCREEN',
+  'STORED_LANGUAGE',
+  'STORED_CONTENT_LANGUAGE',
+  'STORED_MEASUREMENT_UNIT',
+  'STORED_TEMPERATURE_UNIT',
+  'MY_ALLERGIES',
+  'RECIPE_TIMER',
+  'APPLE_FIRST_NAME',
+  'APPLE_LAST_NAME',
+] as const;
+
+type SignOutStep = () => void | Promise<void>;
+
+const signOutSteps = new Set<SignOutStep>();
+let loggingOut: Promise<void> | null = null;
+let refreshing: Promise<RefreshOutcome> | null = null;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+async function attempt(what: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    LOG.error(`AuthService: ${what} failed`, { message: messageOf(error) });
+  }
+}
+
+async function runLogout(): Promise<void> {
+  await attempt('deleting the session record', deleteUserSession);
+  isLoggedInVar(false);
+  isNewUserVar(false);
+  tokenVar(null);
+  refreshTokenVar(null);
+  loginTypeVar(null);
+  recipeTimerVar(null);
+  loggedInUserRole(null);
+  likedPostsIdVar([]);
+  likedChefPostsIdVar([]);
+  savedArticleIdsVar([]);
+  // The next request must not carry the signed-out user's token.
+  setDefaultAuthorization('');
+  await attempt('deleting stored choices', () => LocalStorage.deleteMany(SIGN_OUT_KEYS));
+  for (const step of signOutSteps) await attempt('a sign-out step', step);
+  await attempt('clearing the GraphQL cache', () => clearGraphQLStore());
+  LOG.info('AuthService: Logged Out');
+}
+
+interface RefreshAnswer {
+  __typename?: string;
+  token?: string | null;
+  refreshToken?: string | null;
+  message?: string | null;
+  code?: string | null;
+}
+
+async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
+  let member: RefreshAnswer | null | undefined;
+  try {
+    const { data, errors } = await client.mutate({
+      mutation: RefreshTokenDocument,
+      variables: { refreshToken },
+      context: WITHOUT_TOKEN,
+      ...TOKEN_ANSWER_OPTIONS,
+    });
+    member = data?.RefreshToken as RefreshAnswer | null | undefined;
+    // A server fault is no verdict on the session: keep it.
+    if (!member && errors?.length) throw new Error(errors[0].message);
+  } catch (error) {
+    LOG.error('RefreshTokenError', { message: messageOf(error) });
+    captureException(error);
+    return { status: 'unreachable' };
+  }
+
+  const token = member?.token;
+  if (!token) {
+    LOG.info('AuthService: refresh refused', { typename: member?.__typename, code: member?.code });
+    // Not awaited: the sign-out waits for requests in flight, among them the one that asked for this refresh.
+    void logout();
+    return { status: 'signed-out' };
+  }
+
+  const nextRefreshToken = member?.refreshToken || refreshToken;
+  const stored = await getUserSession();
+  tokenVar(token);
+  refreshTokenVar(nextRefreshToken);
+  setDefaultAuthorization(bearer(token));
+  await storeUserSession({ token, refreshToken: nextRefreshToken, loginType: loginTypeVar() ?? stored?.loginType ?? null });
+  LOG.info('TOKEN_HAS_BEEN_REFRESHED');
+  return { status: 'refreshed', token };
+}
+
+/** Whether the JWT's `exp` (seconds) lies in the past; a token without `exp` never expires. Throws on a malformed token. */
+export function isTokenExpired(token: string): boolean {
+  const { exp } = jwtDecode<{ exp?: number }>(token);
+  return typeof exp === 'number' && exp * 1000 < Date.now();
+}
+
+/** Trades the refresh token for a new access token; every concurrent caller shares the one refresh in flight. */
+export function refreshSession(refreshToken: string): Promise<RefreshOutcome> {
+  refreshing ??= runRefresh(refreshToken).finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+/**
+ * The new access token; nothing when the session was refused (the user is then signed out);
+ * the empty text when the server could not be reached.
+ */
+export async function refreshToken(token: string): Promise<string | undefined> {
+  const outcome = await refreshSession(token);
+  if (outcome.status === 'refreshed') return outcome.token;
+  return outcome.status === 'signed-out' ? undefined : '';
+}
+
+/** Signs the user out; a call while a sign-out runs returns at once. */
+export function logout(): Promise<void> {
+  if (loggingOut) return Promise.resolve();
+  loggingOut = runLogout().finally(() => {
+    loggingOut = null;
+  });
+  return loggingOut;
+}
+
+/** Adds work to every sign-out (clearing a store of another subsystem); returns the removal. */
+export function addSignOutStep(step: SignOutStep): () => void {
+  signOutSteps.add(step);
+  return () => signOutSteps.delete(step);
+}
+
+export const AuthService = { isTokenExpired, refreshToken, refreshSession, logout, addSignOutStep } as const;
+
+connectSession({ getUserSession, isTokenExpired, refreshSession, logout });

@@ -1,0 +1,13 @@
+export { AuthService, SIGN_OUT_KEYS, addSignOutStep, isTokenExpired, logout, refreshSession, refreshToken } from './AuthService';
+export { LocalStorage } from './LocalStorage';
+export { EMPTY_SESSION, USER_SESSION, deleteUserSession, getUserSession, storeUserSession, type UserSession } from './sessionStore';
+export { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler, type AppOpenedTimesRepository } from './appOpenedTimes';
+export { AuthScreen } from './screens/AuthScreen';
+export { OTPLoginScreen } from './screens/OTPLoginScreen';
+export { TwoFactorAuthenticationScreen } from './screens/TwoFactorAuthenticationScreen';
+export { CompleteProfileScreen } from './screens/CompleteProfileScreen';
+export { SocialRegisterScreen } from './screens/SocialRegisterScreen';
+export { SocialConfirmCodeScreen } from './screens/SocialConfirmCodeScreen';
+export { OnBoardingSurveyScreen } from './screens/OnBoardingSurveyScreen';
+export { DeleteAccountScreen } from './screens/DeleteAccountScreen';
+export { ShowSurveyQueryHandler } from './appOpenedTimes';
