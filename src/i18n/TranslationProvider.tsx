@@ -1,0 +1,45 @@
+import { useReactiveVar } from '@apollo/client';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { appLanguageVar, translationVersionVar } from '@/app/globalVars';
+import { HomeLoadingScreen } from '@/app/HomeLoadingScreen';
+import { useNetworkStatus } from '@/ui/foundations';
+
+import { applyDateLocale } from './dateLocale';
+import { initTranslations } from './initTranslations';
+import { checkLatestFetch, checkTranslationVersion } from './refresh';
+import { i18n } from './runtime';
+
+/**
+ * Fills the translation runtime (cache, else the translation service, else the built-in tables)
+ * and shows the start-up skeleton until the first texts are in.
+ */
+export function TranslationProvider({ children }: { children: ReactNode }) {
+  const { connectivity } = useNetworkStatus();
+  const appLanguage = useReactiveVar(appLanguageVar);
+  const translationVersion = useReactiveVar(translationVersionVar);
+  // Connected at the first render (the usual case): the skeleton shows at once, so the
+  // providers below mount only once, with their texts.
+  const [loading, setLoading] = useState(connectivity);
+  const started = useRef(false);
+
+  useEffect(() => {
+    applyDateLocale(appLanguage);
+  }, [appLanguage]);
+
+  useEffect(() => {
+    if (!connectivity) return;
+    const showLoading = !started.current;
+    started.current = true;
+    void initTranslations(setLoading, showLoading);
+    void checkLatestFetch();
+  }, [connectivity]);
+
+  useEffect(() => {
+    if (translationVersion) void checkTranslationVersion(translationVersion);
+  }, [translationVersion]);
+
+  if (loading) return <HomeLoadingScreen />;
+  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+}

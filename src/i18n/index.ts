@@ -1,0 +1,9 @@
+export { useTranslation } from 'react-i18next';
+
+export { applyDateLocale, currentDateLocale, spanishMonthsLocale } from './dateLocale';
+export { isJSON } from './isJSON';
+export { fetchAllLokaliseTranslations } from './loader';
+export { FALLBACK_LANGUAGE, i18n, t, type TranslationResources } from './runtime';
+export { StorageKeys as TranslationStorageKeys } from './storage';
+export { de, en, es, type TranslationTable } from './tables';
+export { TranslationProvider } from './TranslationProvider';

@@ -1,0 +1,56 @@
+import { LOG } from '@/api/logger';
+
+import { isJSON } from './isJSON';
+import { applyLanguageRule } from './language';
+import { fetchAllLokaliseTranslations } from './loader';
+import { builtInResources, initRuntime, type TranslationResources } from './runtime';
+import { LocalStorage, StorageKeys } from './storage';
+
+export type SetLoading = (loading: boolean) => void;
+
+function cachedResources(text: string | null): TranslationResources | null {
+  if (!isJSON(text)) return null;
+  const value: unknown = JSON.parse(text as string);
+  // Only a record of languages can be a cache we wrote; anything else counts as absent.
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as TranslationResources) : null;
+}
+
+/** Initialises the runtime with a resources record, lets the children back in, then picks the language. */
+export async function initTranslationsWithResources(resources: TranslationResources, setLoading: SetLoading): Promise<void> {
+  await initRuntime(resources);
+  setLoading(false);
+  await applyLanguageRule();
+  LOG.info('FALLBACK_TRANSLATIONS_ADDED');
+}
+
+export function initFallbackTranslations(setLoading: SetLoading): Promise<void> {
+  return initTranslationsWithResources(builtInResources(), setLoading);
+}
+
+/** Texts from the cache, else from the translation service, else the built-in tables. */
+export async function initTranslations(setLoading: SetLoading, showLoading = true): Promise<void> {
+  // A later run (connection back) keeps the children on screen.
+  if (showLoading) setLoading(true);
+  try {
+    const cached = cachedResources(await LocalStorage.read(StorageKeys.TRANSLATIONS));
+    if (cached) {
+      await initTranslationsWithResources(cached, setLoading);
+      LOG.info('STORED_TRANSLATIONS_ADDED', cached);
+    } else {
+      const fetched = await fetchAllLokaliseTranslations();
+      await initTranslationsWithResources(fetched, setLoading);
+      LOG.info('FETCHED_TRANSLATIONS_ADDED', fetched);
+    }
+  } catch (error) {
+    LOG.error('TRANSLATION_PROVIDER_ERROR', { message: error instanceof Error ? error.message : String(error) });
+    try {
+      await initFallbackTranslations(setLoading);
+    } catch (fallbackError) {
+      LOG.error('TRANSLATION_PROVIDER_ERROR', {
+        message: fallbackError instanceof Error ? fallbackError.message : String(fallbackError),
+      });
+    }
+  } finally {
+    setLoading(false);
+  }
+}
