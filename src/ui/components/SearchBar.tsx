@@ -86,7 +86,7 @@ export function SearchBar({
   };
 
   const closeLabel = t('edit_profile.header.close', 'Close');
-  const filterLabel = t('search.filters', 'Filters');
+  const filterLabel = t('recipe.filters_title', 'Filter');
 
   return (
     <View style={styles.row}>
@@ -107,7 +107,7 @@ export function SearchBar({
           onFocus={handleFocus}
           placeholder={placeholder}
           placeholderTextColor={dark ? colors.white : colors.darkerGrey}
-          accessibilityLabel={placeholder ?? t('search.placeholder', 'Search')}
+          accessibilityLabel={placeholder ?? t('search_bar_label.search', 'Search')}
           testID="search-bar-input"
           style={[styles.input, { color: colors.primaryTextColor }, inputStyle]}
         />
