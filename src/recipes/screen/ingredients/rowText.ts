@@ -55,7 +55,9 @@ export interface RowInput {
 /**
  * How a row's amount is drawn: either plain text or a quarter form whose fraction is set in small type.
  */
-export type AmountDisplay = { kind: 'text'; text: string } | { kind: 'quarter'; form: QuarterForm };
+export type AmountDisplay =
+  | { kind: 'text'; text: string }
+  | { kind: 'quarter'; amountText: string; unitPart: string; form: QuarterForm };
 
 export function amountDisplay({ value, ingredient, unitOfMeasurement, hasDisplayValue, measurementUnit }: RowInput): AmountDisplay {
   const unitPart = customUnitPart(unitOfMeasurement);
@@ -65,7 +67,7 @@ export function amountDisplay({ value, ingredient, unitOfMeasurement, hasDisplay
   const amountText = numberText(value);
   if (hasDisplayValue || unit?.name === PIECE_UNIT) {
     if (!amountText.includes('.')) return { kind: 'text', text: `${amountText}${unitPart}` };
-    return { kind: 'quarter', form: quarterForm(amountText, unitPart) };
+    return { kind: 'quarter', amountText, unitPart, form: quarterForm(amountText, unitPart) };
   }
   if (unit?.name === 'milliliter' && measurementUnit === 'oz') {
     return { kind: 'text', text: `${numberText(roundTo(value / MILLILITRES_PER_OUNCE, 1))}oz` };

@@ -1,3 +1,5 @@
+import { httpClient } from '@/api';
+
 /** The GraphQL answer as the main API sends it. */
 export interface GraphQLAnswer<TData> {
   data?: TData | null;
@@ -6,15 +8,20 @@ export interface GraphQLAnswer<TData> {
 
 export type GraphQLPost = <TData>(query: string, variables?: object) => Promise<GraphQLAnswer<TData> | undefined>;
 
-let post: GraphQLPost | null = null;
+/** Posts through the shared HTTP client, which adds the headers and refreshes the token. */
+const sharedClientPost: GraphQLPost = async <TData,>(query: string, variables?: object) => {
+  const response = await httpClient.post<GraphQLAnswer<TData>>('', { query, variables });
+  return response?.data;
+};
 
-/** Plugs in the shared HTTP client's GraphQL post. */
+let post: GraphQLPost = sharedClientPost;
+
+/** Replaces the transport (tests); null restores the shared HTTP client. */
 export function setRecipeTransport(next: GraphQLPost | null): void {
-  post = next;
+  post = next ?? sharedClientPost;
 }
 
 /** Posts a GraphQL text; rejects when the request gets no answer. */
 export function postGraphQL<TData>(query: string, variables?: object): Promise<GraphQLAnswer<TData> | undefined> {
-  if (!post) return Promise.reject(new Error('GraphQL transport is not set'));
   return post<TData>(query, variables);
 }

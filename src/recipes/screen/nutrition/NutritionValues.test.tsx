@@ -1,0 +1,27 @@
+import '../testing/nativeMocks';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../testing/i18n';
+import { NutritionValues } from './NutritionValues';
+
+describe('NutritionValues', () => {
+  test('shows rounded grams and hides calories until switched on', () => {
+    render(<NutritionValues data={{ proteins: 12.4, fats: 0.5, carbohydrates: Number.NaN, fiber: undefined, calories: 509.4 }} />);
+    expect(screen.getByText('12g')).toBeTruthy();
+    expect(screen.getByText('1g')).toBeTruthy();
+    expect(screen.getAllByText('0g')).toHaveLength(2);
+    // Transparent and hidden from screen readers, but keeping its place in the row.
+    expect(screen.getByTestId('nutrition-calories', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    expect(screen.queryByText('509')).toBeNull();
+    expect(screen.getByText('509', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Calories' }));
+    expect(screen.getByTestId('nutrition-calories')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('509')).toBeTruthy();
+  });
+
+  test('a missing record shows zeros', () => {
+    render(<NutritionValues data={null} />);
+    expect(screen.getAllByText('0g')).toHaveLength(4);
+    expect(screen.getByText('0', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,22 @@
+import { useTranslation } from 'react-i18next';
+
+import type { ConfirmTexts } from './timerAlerts';
+
+/** The stop-the-timer question, shared by the instructions and the badge. */
+export function useStopTimerTexts(): ConfirmTexts {
+  const { t, i18n } = useTranslation();
+  const spanish = (i18n?.language ?? '').startsWith('es');
+  return {
+    title: t('recipes.timer.close_timer_title', 'Timer'),
+    message: t('recipes.timer.close_timer_subtitle', 'Stop the timer that is ongoing?'),
+    no: t('general.no', 'No'),
+    yes: t('general.yes', spanish ? 'Sí' : 'Yes'),
+  };
+}
+
+/** "recipes.timer" also names the section of the timer texts, so only a plain text counts. */
+export function useTimerSheetTitle(): string {
+  const { t } = useTranslation();
+  const value: unknown = t('recipes.timer', { returnObjects: true, defaultValue: 'Set timer' });
+  return typeof value === 'string' ? value : 'Set timer';
+}
