@@ -1,0 +1,44 @@
+import { ApolloProvider, useReactiveVar } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { client } from '@/api';
+import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
+import { ThemeProvider } from '@/ui/foundations';
+
+import { AppStateProvider } from './AppStateProvider';
+import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
+import { ForceUpdateProvider } from './ForceUpdateProvider';
+import { currentRouteNameVar } from './globalVars';
+import { statusBarForRoute } from './statusBar';
+
+/** The status-bar entry of the provider tree; entries mounted later override what they set. */
+function RouteStatusBar() {
+  const routeName = useReactiveVar(currentRouteNameVar);
+  const look = statusBarForRoute(routeName);
+  return <StatusBar translucent={look.translucent} barStyle={look.barStyle} backgroundColor={look.backgroundColor} />;
+}
+
+/** The app's providers in their fixed order, outermost first. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <RouteStatusBar />
+      <ThemeProvider>
+        <ErrorBoundaryProvider>
+          {/* TranslationProvider goes here, around everything below. */}
+          <ApolloProvider client={client}>
+            <ForceUpdateProvider>
+              {/* AuthProvider goes here, around everything below. */}
+              <FirebaseDeviceTokensProvider>
+                <AppStateProvider>
+                  <NotificationsProvider>{children}</NotificationsProvider>
+                </AppStateProvider>
+              </FirebaseDeviceTokensProvider>
+            </ForceUpdateProvider>
+          </ApolloProvider>
+        </ErrorBoundaryProvider>
+      </ThemeProvider>
+    </>
+  );
+}

@@ -1,0 +1,152 @@
+import {
+  getActionFromState,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { Config, isProduction } from '@/config';
+
+import { isLoggedInVar, isNewUserVar } from '../globalVars';
+import type { RootStackParamList } from './routes';
+
+export const APP_SCHEME = 'zestoria://';
+export const DYNAMIC_LINK_PREFIX = `${Config.DYNAMIC_LINK}/`;
+export const LINK_PREFIXES: readonly string[] = [APP_SCHEME, DYNAMIC_LINK_PREFIX];
+
+const DEV_GALLERY_PATH = 'dev/kit-gallery';
+
+// Paths of the signed-in stack; each leads into a tab, its first screen beneath the target.
+const SIGNED_IN_PATHS: readonly RegExp[] = [
+  /^home$/,
+  /^detailed-post\/[^/]+$/,
+  /^user-profile\/[^/]+$/,
+  /^detailed-chef-post\/[^/]+$/,
+  /^article\/[^/]+$/,
+  /^discover-recipes$/,
+  /^recipe\/[^/]+$/,
+  /^tv-shows$/,
+  /^the-kitchen$/,
+  /^tipstricks\/[^/]+$/,
+];
+
+/** The bare path of a link path: no leading or trailing slash, no query or fragment. */
+export function normalizeLinkPath(path: string): string {
+  return path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+}
+
+/** Whether a path is one of the linking table's signed-in paths. */
+export function isSignedInLinkPath(path: string): boolean {
+  const bare = normalizeLinkPath(path);
+  return SIGNED_IN_PATHS.some((pattern) => pattern.test(bare));
+}
+
+function isDevGalleryPath(path: string): boolean {
+  return !isProduction && normalizeLinkPath(path) === DEV_GALLERY_PATH;
+}
+
+/** The path of one of the app's own links ("zestoria://…" or the dynamic-link domain), else undefined. */
+export function ownLinkPath(url: string): string | undefined {
+  const prefix = LINK_PREFIXES.find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? undefined : url.slice(prefix.length);
+}
+
+/** An own link whose path the linking table knows. */
+export function isOwnAppLink(url: string): boolean {
+  const path = ownLinkPath(url);
+  return path !== undefined && (isSignedInLinkPath(path) || isDevGalleryPath(path));
+}
+
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  screens: {
+    BottomTab: {
+      screens: {
+        Home: {
+          initialRouteName: 'HomeScreen',
+          screens: {
+            HomeScreen: 'home',
+            DetailedPost: 'detailed-post/:postId',
+            UserProfile: 'user-profile/:userId',
+            DetailedChefPost: 'detailed-chef-post/:postId',
+            ArticleDetailsScreen: 'article/:id',
+          },
+        },
+        Recipes: {
+          initialRouteName: 'DiscoverRecipesScreen',
+          screens: {
+            DiscoverRecipesScreen: 'discover-recipes',
+            RecipeScreen: 'recipe/:id',
+          },
+        },
+        TVShows: {
+          initialRouteName: 'TVShowsScreen',
+          screens: { TVShowsScreen: 'tv-shows' },
+        },
+        VedUdezezu: {
+          initialRouteName: 'VedUdezezuScreen',
+          screens: { VedUdezezuScreen: 'the-kitchen' },
+        },
+        Menu: {
+          initialRouteName: 'MenuScreen',
+          screens: { OneTipsAndTricksScreen: 'tipstricks/:id' },
+        },
+      },
+    },
+    KitGallery: DEV_GALLERY_PATH,
+  },
+};
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+type PartialRoute = LinkState['routes'][number];
+
+// A tip link opens the tip's video.
+function withTipType(state: LinkState): LinkState {
+  const visit = (route: PartialRoute): PartialRoute => {
+    const nested = route.state ? { ...route.state, routes: route.state.routes.map(visit) } : undefined;
+    const params = route.name === 'OneTipsAndTricksScreen' ? { ...route.params, type: 'video' } : route.params;
+    return { ...route, params, ...(nested ? { state: nested } : {}) } as PartialRoute;
+  };
+  return { ...state, routes: state.routes.map(visit) } as LinkState;
+}
+
+let heldLink: LinkState | null = null;
+
+/** A link that arrived while the profile still had to be completed; taken once. */
+export function takeHeldLink(): LinkState | null {
+  const link = heldLink;
+  heldLink = null;
+  return link;
+}
+
+export function hasHeldLink(): boolean {
+  return heldLink !== null;
+}
+
+/** Clears a held link (sign-out). */
+export function dropHeldLink(): void {
+  heldLink = null;
+}
+
+/**
+ * Navigation state for a link path. Only the table's paths open anything, and only while signed in;
+ * a link that arrives while a new user still completes the profile is held for later.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
+  if (isDevGalleryPath(path)) return getStateFromPathDefault(normalizeLinkPath(path), options);
+  if (!isSignedInLinkPath(path) || !isLoggedInVar()) return undefined;
+  const state = getStateFromPathDefault(normalizeLinkPath(path), options);
+  if (!state) return undefined;
+  const target = withTipType(state);
+  if (isNewUserVar()) {
+    heldLink = target;
+    return undefined;
+  }
+  return target;
+}
+
+export function actionFromLinkState(state: LinkState) {
+  return getActionFromState(state, config);
+}
+
+export const linkingConfig = config;
+
+export const LINKING_PREFIXES = [...LINK_PREFIXES];

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { LOG } from '@/api/logger';
+import { AppOpenedTimesStorageRepository, ShowSurveyQueryHandler } from '@/session';
+
+export interface SurveyGate {
+  /** False until the gate has answered once. */
+  answered: boolean;
+  surveyDue: boolean;
+}
+
+/**
+ * Asks the survey gate whenever the sign-in inputs change. A failed storage read counts as
+ * "not due", so the app goes on; only the answer to the latest question is kept.
+ */
+export function useSurveyGate(isLoggedIn: boolean, isNewUser: boolean, surveyWanted: boolean): SurveyGate {
+  const [gate, setGate] = useState<SurveyGate>({ answered: false, surveyDue: false });
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const mine = ++latest.current;
+    new ShowSurveyQueryHandler(new AppOpenedTimesStorageRepository())
+      .handle()
+      .catch((error: unknown) => {
+        LOG.warn('Survey gate could not read the app-opened count', { error });
+        return false;
+      })
+      .then((openedBefore) => {
+        if (mine === latest.current) setGate({ answered: true, surveyDue: openedBefore && surveyWanted });
+      });
+  }, [isLoggedIn, isNewUser, surveyWanted]);
+
+  return gate;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+/** Drawn as a plain titled screen until its feature lands. */
+export function ArticleDetailsScreen() {
+  return <PlaceholderScreen title="ArticleDetailsScreen" />;
+}

@@ -1,0 +1,19 @@
+// Orientation lock: expo-screen-orientation on a device build.
+// A browser window cannot be locked; this stand-in records the requests.
+
+let portraitLocks = 0;
+
+export const orientation = {
+  async lockPortrait(): Promise<void> {
+    portraitLocks += 1;
+  },
+  async androidApiLevel(): Promise<number | null> {
+    return null;
+  },
+};
+
+export const orientationTesting = {
+  get portraitLocks(): number {
+    return portraitLocks;
+  },
+};

@@ -1,0 +1,10 @@
+export { FollowersScreen } from './FollowersScreen';
+export { FollowingScreen } from './FollowingScreen';
+export { CreateCollectionScreen } from './CreateCollectionScreen';
+export { EditCollectionScreen } from './EditCollectionScreen';
+export { UserProfileScreen } from './UserProfileScreen';
+export { MenuScreen } from './MenuScreen';
+export { MyProfileScreen } from './MyProfileScreen';
+export { CollectionListScreen } from './CollectionListScreen';
+export { AllCollectionsScreen } from './AllCollectionsScreen';
+export { SavedArticlesScreen } from './SavedArticlesScreen';

@@ -1,0 +1,1 @@
+export { NewTvShowsScreen } from './NewTvShowsScreen';

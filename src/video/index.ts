@@ -1,0 +1,10 @@
+export { VideoRecipeFlowScreen } from './VideoRecipeFlowScreen';
+export { VideoTipsTricksFlowScreen } from './VideoTipsTricksFlowScreen';
+export { VideoVedUdezezuHighlightedRecipesFlowScreen } from './VideoVedUdezezuHighlightedRecipesFlowScreen';
+export { VideoVedUdezezuDiscoverRecipesFlowScreen } from './VideoVedUdezezuDiscoverRecipesFlowScreen';
+export { VideoVedUdezezuCreatorsFlowScreen } from './VideoVedUdezezuCreatorsFlowScreen';
+export { VideoFlowScreen } from './VideoFlowScreen';
+export { VideoVedUdezezuBransFlowScreen } from './VideoVedUdezezuBransFlowScreen';
+export { VideoPlayerScreen } from './VideoPlayerScreen';
+export { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
+export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
