@@ -1,0 +1,87 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Fonts } from '@/ui/fonts/Fonts';
+import { Icon } from '@/ui/icons/Icon';
+import { moderateScale, scale, verticalScale } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
+
+export interface PrimaryButtonProps {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Fill while disabled; default the usual orange. */
+  disabledColor?: string;
+  loading?: boolean;
+  loaderSize?: 'small' | 'large';
+  loaderColor?: string;
+  /** An SVG icon name, drawn at the start of the label. */
+  icon?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Full-width orange pill with a white label. */
+export function PrimaryButton({
+  label,
+  onPress,
+  disabled = false,
+  disabledColor,
+  loading = false,
+  loaderSize = 'large',
+  loaderColor,
+  icon,
+  labelStyle,
+  containerStyle,
+  testID = 'primary-button',
+  accessibilityLabel,
+}: PrimaryButtonProps) {
+  const { colors } = useTheme();
+  const fill = disabled && disabledColor ? disabledColor : colors.primaryOrange;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: fill, shadowColor: colors.black },
+        containerStyle,
+        { opacity: pressed || disabled ? 0.5 : 1 },
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size={loaderSize} color={loaderColor ?? colors.white} testID={`${testID}-spinner`} />
+      ) : (
+        <Text style={[styles.label, { color: colors.white }, labelStyle]}>
+          {icon ? <Icon name={icon} size={moderateScale(20)} color={colors.white} /> : null}
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: verticalScale(45),
+    borderRadius: 32,
+    paddingHorizontal: scale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+  },
+  label: {
+    fontFamily: Fonts.OUTFIT_MEDIUM,
+    fontSize: moderateScale(14),
+    fontWeight: '500',
+    lineHeight: moderateScale(25),
+  },
+});

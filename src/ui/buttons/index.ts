@@ -1,0 +1,12 @@
+export { Button, type ButtonProps } from './Button';
+export { CategoryButton, type CategoryButtonProps } from './CategoryButton';
+export { ChefBadge, type ChefBadgeProps } from './ChefBadge';
+export { DISABLED_GRADIENT, GradientButton, type GradientButtonProps } from './GradientButton';
+export { MainCTA, type MainCTAProps } from './MainCTA';
+export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
+export { OutlineCTA, type OutlineCTAProps } from './OutlineCTA';
+export { pickColours, PickButton, type PickButtonProps } from './PickButton';
+export { PlayButton, type PlayButtonProps } from './PlayButton';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ReButton, type ReButtonProps } from './ReButton';
+export { PRESS_DELAY_MS, TouchableOpacityImproved, type TouchableOpacityImprovedProps } from './TouchableOpacityImproved';
