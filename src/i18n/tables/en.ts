@@ -118,6 +118,10 @@ export const en = {
     view_label_all: 'VIEW ALL',
     no_saved_tips_tricks_yet: 'No saved tips & tricks yet',
     code_missing: 'Code is missing. Please try to type it again!',
+    back: 'Back',
+    no: 'No',
+    yes: 'Yes',
+    play: 'Play',
   },
   header: {
     no_internet_connection: 'No internet connection',

@@ -114,6 +114,10 @@ export const es = {
     view_label_all: 'VER TODO',
     no_saved_tips_tricks_yet: 'Aún no hay truconsejos guardados',
     code_missing: 'Falta el código. ¡Intenta escribirlo de nuevo!',
+    back: 'Atrás',
+    no: 'No',
+    yes: 'Sí',
+    play: 'Reproducir',
   },
   header: {
     no_internet_connection: 'Sin conexión a internet',
