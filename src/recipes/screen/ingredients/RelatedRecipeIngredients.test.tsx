@@ -2,10 +2,12 @@ import '../testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { measurementUnitVar } from '@/app/globalVars';
-import '../testing/i18n';
+import { setUpTestTranslations } from '@/i18n/testing';
 import type { IngredientLine } from '../types';
 import { RecipeServingsNumber } from './RecipeServingsNumber';
 import { RelatedRecipeIngredients } from './RelatedRecipeIngredients';
+
+setUpTestTranslations('en');
 
 const lines: IngredientLine[] = [
   { id: 'l1', value: 2.5, ingredient: { name: 'eggs', unitOfMeasure: { name: 'piece', symbol: 'piece' } } },

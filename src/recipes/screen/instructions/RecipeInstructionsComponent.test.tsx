@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar } from '@/app/globalVars';
-import '../testing/i18n';
+import { setUpTestTranslations } from '@/i18n/testing';
 import RecipeInstructionsComponent, { type InstructionSection } from './RecipeInstructionsComponent';
+
+setUpTestTranslations('en');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,8 +1,10 @@
 import '../testing/nativeMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../testing/i18n';
+import { setUpTestTranslations } from '@/i18n/testing';
 import { NutritionValues } from './NutritionValues';
+
+setUpTestTranslations('en');
 
 describe('NutritionValues', () => {
   test('shows rounded grams and hides calories until switched on', () => {

@@ -1,4 +1,5 @@
-import { httpClient } from '@/api';
+// Only the client itself: the stores need no other part of the data layer.
+import { httpClient } from '@/api/http/httpClient';
 
 /** The GraphQL answer as the main API sends it. */
 export interface GraphQLAnswer<TData> {

@@ -2,8 +2,10 @@ import '../testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initialRecipesTimerMinutesVar } from '@/app/globalVars';
-import i18next from '../testing/i18n';
+import { setUpTestTranslations } from '@/i18n/testing';
 import { RecipeTimer } from './RecipeTimer';
+
+const i18next = setUpTestTranslations('en');
 
 const selected = (wheel: 'hours' | 'minutes') =>
   within(screen.getByTestId(`timer-${wheel}`))

@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
 import { recipeTimerVar } from '@/app/globalVars';
-import '../testing/i18n';
+import { setUpTestTranslations } from '@/i18n/testing';
 import { RECIPE_TIMER_KEY } from './recipeTimer';
 import { clampToBounds } from './badgePosition';
 import { TimerBadge } from './TimerBadge';
+
+setUpTestTranslations('en');
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
 

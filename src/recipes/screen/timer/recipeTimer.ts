@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { LOG } from '@/api/logger';
 import { recipeTimerVar } from '@/app/globalVars';
+import { LocalStorage } from '@/session/LocalStorage';
 import { timerEndFrom, timerEndText } from './timerTime';
 
 export const RECIPE_TIMER_KEY = 'RECIPE_TIMER';
@@ -17,12 +16,12 @@ function writeInBackground(task: () => Promise<void>, what: string) {
 export function storeRecipeTime(hours: number | string, minutes: number | string, now = Date.now()): Date {
   const end = timerEndFrom(now, Number(hours) || 0, Number(minutes) || 0);
   recipeTimerVar(end);
-  writeInBackground(() => AsyncStorage.setItem(RECIPE_TIMER_KEY, timerEndText(end)), 'Error while storing the recipe timer');
+  writeInBackground(() => LocalStorage.write(RECIPE_TIMER_KEY, timerEndText(end)), 'Error while storing the recipe timer');
   return end;
 }
 
 /** Ends the running timer (expiry or the user stopping it). */
 export function clearRecipeTimer(): void {
   recipeTimerVar(null);
-  writeInBackground(() => AsyncStorage.removeItem(RECIPE_TIMER_KEY), 'Error while deleting the recipe timer');
+  writeInBackground(() => LocalStorage.delete(RECIPE_TIMER_KEY), 'Error while deleting the recipe timer');
 }

@@ -4,13 +4,12 @@ import type { ConfirmTexts } from './timerAlerts';
 
 /** The stop-the-timer question, shared by the instructions and the badge. */
 export function useStopTimerTexts(): ConfirmTexts {
-  const { t, i18n } = useTranslation();
-  const spanish = (i18n?.language ?? '').startsWith('es');
+  const { t } = useTranslation();
   return {
     title: t('recipes.timer.close_timer_title', 'Timer'),
     message: t('recipes.timer.close_timer_subtitle', 'Stop the timer that is ongoing?'),
     no: t('general.no', 'No'),
-    yes: t('general.yes', spanish ? 'Sí' : 'Yes'),
+    yes: t('general.yes', 'Yes'),
   };
 }
 
