@@ -49,3 +49,15 @@ export {
   type ReButtonProps,
   type TouchableOpacityImprovedProps,
 } from './buttons';
+export {
+  blendColor,
+  dotActiveAmount,
+  parseColor,
+  PostPagination,
+  RecipesPagination,
+  rowOffset,
+  transparentOf,
+  type PaginationDotProps,
+  type PostPaginationProps,
+} from './pagination';
+export { HapticFeedback, HapticTypes, type HapticOptions, type HapticType } from '@/platform/haptics';
