@@ -98,6 +98,15 @@ describe('TimerBadge', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 
+  test('in Spanish the question reads No and Sí', () => {
+    setUpTestTranslations('es');
+    render(<TimerBadge countdownTime={startTimer(600_000)} />);
+    fireEvent.press(screen.getByTestId('timer-badge-close'));
+    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
+    expect(buttons.map((button) => button.text)).toEqual(['No', 'Sí']);
+    setUpTestTranslations('en');
+  });
+
   test('an unreadable end is dropped without an alert', () => {
     recipeTimerVar(new Date('not a date'));
     render(<TimerBadge countdownTime={new Date('not a date')} />);
