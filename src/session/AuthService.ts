@@ -1,4 +1,3 @@
-import { gql } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 
 import {
@@ -7,6 +6,7 @@ import {
   client,
   connectSession,
   LOG,
+  RefreshTokenDocument,
   setDefaultAuthorization,
   TOKEN_ANSWER_OPTIONS,
   WITHOUT_TOKEN,
@@ -28,23 +28,6 @@ import { captureException } from '@/platform/crashReporting';
 
 import { LocalStorage } from './LocalStorage';
 import { deleteUserSession, getUserSession, storeUserSession } from './sessionStore';
-
-// Until the generated operations include it.
-const RefreshTokenDocument = gql`
-  mutation RefreshToken($refreshToken: String!) {
-    RefreshToken(refreshToken: $refreshToken) {
-      ... on ResponseToken {
-        token
-        refreshToken
-        expiresIn
-      }
-      ... on RefreshTokenInvalidError {
-        message
-        code
-      }
-    }
-  }
-`;
 
 /** Keys of the signed-in user's choices, forgotten at sign-out. */
 export const SIGN_OUT_KEYS = [

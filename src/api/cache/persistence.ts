@@ -40,11 +40,13 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-// Mutation answers (sign-in tokens among them) never leave memory.
+// Mutation answers and token answers (sign-in tokens) never leave memory.
 async function toSnapshot(serialized: string): Promise<string> {
   const data = JSON.parse(serialized) as NormalizedCacheObject;
   delete data.ROOT_MUTATION;
-  return JSON.stringify(data);
+  return JSON.stringify(data, (_key, value: unknown) =>
+    (value as { __typename?: unknown } | null)?.__typename === 'ResponseToken' ? undefined : value,
+  );
 }
 
 /** Writes only snapshots within the size cap; a larger one removes the stored copy instead. */

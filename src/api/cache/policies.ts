@@ -33,7 +33,8 @@ export function listKey(args: Record<string, unknown> | null | undefined): Recor
   const key: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(args ?? {})) {
     if (PAGING_ARGS.has(name) || value === undefined || value === null) continue;
-    if (isPlainObject(value) && Object.keys(value).some((field) => PAGE_FIELDS.has(field))) {
+    if (isPlainObject(value)) {
+      // An input object: its page fields choose the page, the rest chooses the list.
       const rest = Object.fromEntries(Object.entries(value).filter(([field]) => !PAGE_FIELDS.has(field)));
       const filters = stable(rest) as Record<string, unknown>;
       if (Object.keys(filters).length) key[name] = filters;
