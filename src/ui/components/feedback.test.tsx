@@ -1,3 +1,4 @@
+import './testing/nativeMocks';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -11,12 +12,10 @@ import { GeneralToast } from './GeneralToast';
 import { Loading } from './Loading';
 import { NoSearchResults } from './NoSearchResults';
 import { TextButton } from './TextButton';
+import { setUpTestTranslations } from '@/i18n/testing';
 
-// The installed view-config generator is newer than React Native; use a plain host view instead.
-jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicatorViewNativeComponent', () => ({
-  __esModule: true,
-  default: 'RCTActivityIndicatorView',
-}));
+setUpTestTranslations('en');
+
 
 const { colors } = themes.light;
 const flatStyle = (style: unknown) => Object.assign({}, ...[style].flat(Infinity as 1));

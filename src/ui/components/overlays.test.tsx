@@ -1,3 +1,4 @@
+import './testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WINDOW_WIDTH } from '@/ui/theme';
@@ -7,11 +8,10 @@ import { EmptyScreen } from './EmptyScreen';
 import { ListItem } from './ListItem';
 import { SearchBar, searchBarWidths } from './SearchBar';
 import { TabOptions } from './TabOptions';
+import { setUpTestTranslations } from '@/i18n/testing';
 
-jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicatorViewNativeComponent', () => ({
-  __esModule: true,
-  default: 'RCTActivityIndicatorView',
-}));
+setUpTestTranslations('en');
+
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

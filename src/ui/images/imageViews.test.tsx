@@ -1,3 +1,4 @@
+import '@/ui/components/testing/nativeMocks';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Platform, Text } from 'react-native';
@@ -12,17 +13,6 @@ import { PinchImage } from './PinchImage';
 import { ProgressiveImage } from './ProgressiveImage';
 import { useIsPinching } from './useIsPinching';
 
-// The installed view-config generator is newer than React Native; stand in for its helpers.
-jest.mock('react-native/Libraries/Components/Switch/AndroidSwitchNativeComponent', () => ({
-  __esModule: true,
-  default: 'AndroidSwitch',
-  Commands: {},
-}));
-jest.mock('react-native/Libraries/Components/Switch/SwitchNativeComponent', () => ({
-  __esModule: true,
-  default: 'RCTSwitch',
-  Commands: {},
-}));
 
 const imageProps = () => screen.UNSAFE_getAllByType(Image).map((node) => node.props);
 const uriOfLength = (length: number) => {
