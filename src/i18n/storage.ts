@@ -1,3 +1,5 @@
+// The storage wrapper itself, not the session index: that one brings the whole session
+// subsystem (screens, GraphQL client) into every import of the translation runtime.
 export { LocalStorage } from '@/session/LocalStorage';
 
 export const StorageKeys = {
