@@ -61,3 +61,13 @@ export {
   type PostPaginationProps,
 } from './pagination';
 export { HapticFeedback, HapticTypes, type HapticOptions, type HapticType } from '@/platform/haptics';
+export {
+  Checkbox,
+  CustomSwitch,
+  RadioButton,
+  SWITCH_TRACK,
+  THUMB_TRAVEL,
+  type CheckboxProps,
+  type CustomSwitchProps,
+  type RadioButtonProps,
+} from './controls';
