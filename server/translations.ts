@@ -61,8 +61,16 @@ function tokenMatches(sent: string | string[] | undefined): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
+// The web build calls from another origin with its own token header, so the browser asks first.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': 'X-Api-Token, Content-Type',
+  'Access-Control-Expose-Headers': 'X-Pagination-Total-Count, X-Pagination-Page-Count, X-Pagination-Limit, X-Pagination-Page',
+};
+
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', ...headers });
   res.end(JSON.stringify(body));
 }
 
@@ -79,8 +87,13 @@ export function handleTranslations(req: IncomingMessage, res: ServerResponse, ur
     sendJson(res, 404, { error: { message: 'Not found', code: 404 } });
     return true;
   }
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+    res.end();
+    return true;
+  }
   if (req.method !== 'GET') {
-    sendJson(res, 405, { error: { message: 'Method not allowed', code: 405 } }, { Allow: 'GET' });
+    sendJson(res, 405, { error: { message: 'Method not allowed', code: 405 } }, { Allow: 'GET, OPTIONS' });
     return true;
   }
   if (!tokenMatches(req.headers['x-api-token'])) {

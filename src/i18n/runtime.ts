@@ -75,5 +75,8 @@ export async function initRuntime(resources: TranslationResources, instance: I18
 /** Text of a key in the interface language, else Spanish, else the default text. */
 export function t(key: string, defaultOrOptions?: string | (TOptions & { defaultValue?: string })): string {
   const options = typeof defaultOrOptions === 'string' ? { defaultValue: defaultOrOptions } : (defaultOrOptions ?? {});
-  return String(i18n.t(key, options));
+  const text: unknown = i18n.t(key, options);
+  // Before the first initialisation the runtime answers nothing.
+  if (typeof text === 'string') return text;
+  return typeof options.defaultValue === 'string' ? options.defaultValue : key;
 }
