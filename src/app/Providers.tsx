@@ -1,8 +1,10 @@
 import { ApolloProvider, useReactiveVar } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '@/api';
+import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
 import { ThemeProvider } from '@/ui/foundations';
 
@@ -22,23 +24,25 @@ function RouteStatusBar() {
 /** The app's providers in their fixed order, outermost first. */
 export function Providers({ children }: { children: ReactNode }) {
   return (
-    <>
+    // Safe-area insets for every screen and overlay (the tab bar's height reads them).
+    <SafeAreaProvider>
       <RouteStatusBar />
       <ThemeProvider>
         <ErrorBoundaryProvider>
-          {/* TranslationProvider goes here, around everything below. */}
-          <ApolloProvider client={client}>
-            <ForceUpdateProvider>
-              {/* AuthProvider goes here, around everything below. */}
-              <FirebaseDeviceTokensProvider>
-                <AppStateProvider>
-                  <NotificationsProvider>{children}</NotificationsProvider>
-                </AppStateProvider>
-              </FirebaseDeviceTokensProvider>
-            </ForceUpdateProvider>
-          </ApolloProvider>
+          <TranslationProvider>
+            <ApolloProvider client={client}>
+              <ForceUpdateProvider>
+                {/* AuthProvider goes here, around everything below. */}
+                <FirebaseDeviceTokensProvider>
+                  <AppStateProvider>
+                    <NotificationsProvider>{children}</NotificationsProvider>
+                  </AppStateProvider>
+                </FirebaseDeviceTokensProvider>
+              </ForceUpdateProvider>
+            </ApolloProvider>
+          </TranslationProvider>
         </ErrorBoundaryProvider>
       </ThemeProvider>
-    </>
+    </SafeAreaProvider>
   );
 }
