@@ -10,9 +10,18 @@ const OPERATION = /\b(query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
 /** The operation keyword and name of a posted GraphQL text ("query RecipesList"), if it has one. */
 export function operationOf(body: unknown): string | null {
-  const text = typeof body === 'string' ? body : body == null ? '' : JSON.stringify(body);
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      // Not JSON: search the text itself.
+    }
+  }
+  const query = (value as { query?: unknown } | null)?.query;
+  const text = typeof query === 'string' ? query : typeof value === 'string' ? value : '';
   const match = OPERATION.exec(text);
-  return match ? match[0] : null;
+  return match ? `${match[1]} ${match[2]}` : null;
 }
 
 const isMutationText = (body: unknown) => operationOf(body)?.startsWith('mutation') ?? false;

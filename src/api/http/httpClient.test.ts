@@ -1,0 +1,220 @@
+/** @jest-environment node */
+import { AxiosError } from 'axios';
+
+import { LOG } from '@/api/logger';
+import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/app/globalVars';
+import { getUserSession, storeUserSession } from '@/session';
+
+import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub, type StubHandler } from '../client/testing';
+import { createHttpClient, getDefaultAuthorization, operationOf, setDefaultAuthorization } from './httpClient';
+
+let mockApiUrl = 'http://127.0.0.1:9/graphql';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    Config: new Proxy({ ...actual.Config }, { get: (target, key) => (key === 'GRAPHQL_URL' ? mockApiUrl : target[key]) }),
+  };
+});
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '118' }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
+}));
+jest.mock('@/api/logger', () => ({
+  LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn(), setUser: jest.fn() }));
+
+let api: MainApiStub;
+let other: MainApiStub;
+const http = createHttpClient({ retryDelay: () => 20 });
+
+const RECIPES_TEXT = 'query RecipesList($first: Int) { recipes(first: $first) { __typename } }';
+const FOLLOW_TEXT = 'mutation AddFollower($followerId: String!) { AddFollower(followerId: $followerId) { __typename } }';
+const refreshAnswer = (token: string) => ({
+  body: { data: { RefreshToken: { __typename: 'ResponseToken', token, refreshToken: 'refresh-2', expiresIn: 60 } } },
+});
+const byOperation =
+  (answers: Record<string, StubHandler>): StubHandler =>
+  (request) =>
+    answers[request.body.operationName ?? '']?.(request) ?? { body: { data: { recipes: { __typename: 'RecipesPaginationResponse' } } } };
+
+beforeAll(async () => {
+  // The session refresh goes through the GraphQL client, whose fetch Jest replaces.
+  useNodeFetch();
+  api = await startMainApiStub();
+  other = await startMainApiStub();
+  mockApiUrl = api.url;
+});
+afterAll(async () => {
+  await api.close();
+  await other.close();
+});
+beforeEach(async () => {
+  api.requests.length = 0;
+  other.requests.length = 0;
+  api.setHandler(byOperation({}));
+  setDefaultAuthorization('', http);
+  await storeUserSession({ token: null, refreshToken: null, loginType: 'PHONE' });
+  sessionTokenVar('session-7');
+  appLanguageVar('es');
+  contentLanguageVar('en');
+  isLoggedInVar(true);
+});
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+describe('headers', () => {
+  const fresh = testJwt(3600);
+
+  test.each([
+    ['signed out', '', null, ''],
+    ['a valid default token', `Bearer ${fresh}`, null, `Bearer ${fresh}`],
+    ['no default, a stored token', '', fresh, `Bearer ${fresh}`],
+  ])('%s', async (_name, fallback, stored, expected) => {
+    setDefaultAuthorization(fallback, http);
+    await storeUserSession({ token: stored, refreshToken: null, loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT, variables: { first: 2 } });
+    const [sent] = api.requests;
+    expect(sent.headers.authorization).toBe(expected);
+    expect(sent.headers).toMatchObject({
+      sessiontoken: 'session-7',
+      devicelocale: 'en',
+      applanguage: 'es',
+      appversion: '2.4.0-118',
+      'content-type': 'application/json',
+    });
+    expect(sent.body).toEqual({ query: RECIPES_TEXT, variables: { first: 2 } });
+  });
+
+  test('Authorization is never sent to another host, even with a default set', async () => {
+    setDefaultAuthorization(`Bearer ${fresh}`, http);
+    await http.post(other.url, { query: RECIPES_TEXT });
+    await http.post(`${api.origin}/other-path`, { query: RECIPES_TEXT });
+    expect(other.requests[0].headers.authorization).toBeUndefined();
+    expect(api.requests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('token refresh', () => {
+  test('an expired default token is refreshed once; this request and later ones carry the new token', async () => {
+    const renewed = testJwt(3600);
+    api.setHandler(byOperation({ RefreshToken: () => refreshAnswer(renewed) }));
+    const expired = testJwt(-30);
+    setDefaultAuthorization(`Bearer ${expired}`, http);
+    await storeUserSession({ token: expired, refreshToken: 'refresh-1', loginType: 'PHONE' });
+
+    await Promise.all([http.post('', { query: RECIPES_TEXT }), http.post('', { query: RECIPES_TEXT })]);
+    await http.post('', { query: RECIPES_TEXT });
+
+    expect(api.requestsFor('RefreshToken')).toHaveLength(1);
+    expect(api.requestsFor('RecipesList').map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Bearer ${renewed}`));
+    expect(getDefaultAuthorization(http)).toBe(`Bearer ${renewed}`);
+    expect((await getUserSession())?.token).toBe(renewed);
+  });
+
+  test('a refused refresh: this request and the default both carry an empty Authorization', async () => {
+    api.setHandler(
+      byOperation({ RefreshToken: () => ({ body: { data: { RefreshToken: { __typename: 'RefreshTokenInvalidError', message: 'Invalid refresh token', code: 'X' } } } }) }),
+    );
+    const expired = testJwt(-30);
+    setDefaultAuthorization(`Bearer ${expired}`, http);
+    await storeUserSession({ token: expired, refreshToken: 'refresh-1', loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT });
+    expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe('');
+    expect(getDefaultAuthorization(http)).toBe('');
+  });
+
+  test('an expired token without a refresh token: default emptied, logout starts, request still sent with the expired token', async () => {
+    const expired = testJwt(-30);
+    setDefaultAuthorization(`Bearer ${expired}`, http);
+    await storeUserSession({ token: expired, refreshToken: null, loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT });
+    expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe(`Bearer ${expired}`);
+    expect(getDefaultAuthorization(http)).toBe('');
+    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(isLoggedInVar()).toBe(false);
+  });
+
+  test('a malformed token fails the request step: nothing is sent and the caller gets the failure', async () => {
+    setDefaultAuthorization('Bearer not-a-jwt', http);
+    await expect(http.post('', { query: RECIPES_TEXT })).rejects.toThrow();
+    expect(api.requests).toHaveLength(0);
+  });
+});
+
+describe('retry and failures', () => {
+  test('a transport failure is sent once more; if that fails too the caller receives the failure', async () => {
+    api.setHandler(() => ({ hangUp: true }));
+    const error = await http.post('', { query: RECIPES_TEXT }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(api.requestsFor('RecipesList')).toHaveLength(2);
+  });
+
+  test('a query that fails once and then answers resolves with the answer', async () => {
+    let calls = 0;
+    api.setHandler(() => (calls++ === 0 ? { status: 503, body: {} } : { body: { data: { recipes: { __typename: 'X' } } } }));
+    const response = await http.post('', { query: RECIPES_TEXT });
+    expect(response.data).toEqual({ data: { recipes: { __typename: 'X' } } });
+    expect(calls).toBe(2);
+  });
+
+  test('a mutation text is never sent twice by itself', async () => {
+    api.setHandler(() => ({ hangUp: true }));
+    await expect(http.post('', { query: FOLLOW_TEXT })).rejects.toBeInstanceOf(AxiosError);
+    expect(api.requestsFor('AddFollower')).toHaveLength(1);
+  });
+
+  test('an answer with GraphQL errors and status 200 reaches the caller', async () => {
+    api.setHandler(() => ({ body: { data: null, errors: [{ message: 'bad' }] } }));
+    const response = await http.post('', { query: RECIPES_TEXT });
+    expect(response.data.errors[0].message).toBe('bad');
+  });
+});
+
+describe('logging', () => {
+  const spies = () => {
+    Object.values(LOG).forEach((fn) => jest.mocked(fn).mockClear());
+    return { query: jest.mocked(LOG.query), mutation: jest.mocked(LOG.mutation), error: jest.mocked(LOG.error) };
+  };
+
+  test.each([
+    ['a query text', RECIPES_TEXT, 'query', 'HttpClient query RecipesList'],
+    ['a mutation text', FOLLOW_TEXT, 'mutation', 'HttpClient mutation AddFollower'],
+  ])('a status-200 answer to %s is logged once at its level', async (_name, text, level, tag) => {
+    const log = spies();
+    await http.post('', { query: text });
+    expect(log[level as 'query' | 'mutation']).toHaveBeenCalledTimes(1);
+    expect(log[level as 'query' | 'mutation']).toHaveBeenCalledWith(tag, expect.any(Object));
+  });
+
+  test('a body without either keyword is not logged; another success status is logged as an error', async () => {
+    const log = spies();
+    await http.post('', { query: '{ recipes { __typename } }' });
+    expect(log.query).not.toHaveBeenCalled();
+    expect(log.mutation).not.toHaveBeenCalled();
+    api.setHandler(() => ({ status: 202, body: { data: {} } }));
+    await http.post('', { query: RECIPES_TEXT });
+    expect(log.error).toHaveBeenCalledWith('HttpClient response', { data: { data: {} } });
+  });
+
+  test('a failure is logged once, after the retry, without the request headers', async () => {
+    const log = spies();
+    const token = testJwt(3600);
+    setDefaultAuthorization(`Bearer ${token}`, http);
+    api.setHandler(() => ({ status: 500, body: {} }));
+    await expect(http.post('', { query: RECIPES_TEXT })).rejects.toBeInstanceOf(AxiosError);
+    const failures = log.error.mock.calls.filter(([tag]) => tag === 'HttpClient failure');
+    expect(failures).toHaveLength(1);
+    expect(failures[0][1]).toEqual({ message: expect.any(String), code: 'ERR_BAD_RESPONSE', status: 500, operation: 'query RecipesList' });
+    expect(JSON.stringify(log.error.mock.calls)).not.toContain(token);
+  });
+});
+
+test.each([
+  ['{"query":"query RecipesList { a }"}', 'query RecipesList'],
+  ['{"query":"mutation\\n  AddFollower($id: ID) { a }"}', 'mutation AddFollower'],
+  ['query Plain { a }', 'query Plain'],
+  ['{"query":"{ a }"}', null],
+])('operationOf(%s)', (body, expected) => {
+  expect(operationOf(body)).toBe(expected);
+});
