@@ -21,7 +21,12 @@ module.exports = {
       from: { path: '^src/(app|api|ui|platform|i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/' },
       to: {
         path: '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/',
-        pathNot: ['^src/$1/', '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/index\\.tsx?$'],
+        pathNot: [
+          '^src/$1/',
+          // Light modules every subsystem may reach: the storage wrapper and test helpers.
+          '^src/session/LocalStorage\\.ts$',
+          '/testing(\\.tsx?|/)',
+          '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/index\\.tsx?$'],
       },
     },
   ],
