@@ -1,0 +1,1 @@
+export { countries, findCountryByCode, searchCountries, type Country } from './countries';

@@ -1,0 +1,6 @@
+// The shared-components index: every shared piece of the kit under its own name.
+export * from './foundations';
+export * from './components';
+export * from './images';
+export * from './time';
+export * from './countries';

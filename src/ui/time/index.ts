@@ -1,0 +1,9 @@
+export { adjustHoursFromMinutes, adjustHoursFromMinutesLongFormat, type TranslateFn } from './durations';
+export {
+  approxTimeAgo,
+  getFormattedTime,
+  isDateInCurrentWeek,
+  isDateWithinCurrentMonth,
+  years,
+  type DateInput,
+} from './timeLabels';
