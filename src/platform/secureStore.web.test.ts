@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { webcrypto } from 'node:crypto';
+
+import { createWebCryptoSecureStore } from './secureStore.web';
+
+/** Just enough IndexedDB for the store: object stores of structured values, requests that succeed. */
+function fakeIndexedDB() {
+  const stores = new Map<string, Map<string, unknown>>();
+  const done = <T>(result: () => T) => {
+    const request = { result: undefined as T | undefined, error: null, onsuccess: null as null | (() => void), onerror: null };
+    setTimeout(() => {
+      request.result = result();
+      request.onsuccess?.();
+    }, 0);
+    return request;
+  };
+  const db = {
+    createObjectStore: (name: string) => stores.set(name, new Map()),
+    transaction: (name: string) => ({
+      objectStore: () => {
+        const store = stores.get(name)!;
+        return {
+          get: (key: string) => done(() => store.get(key)),
+          put: (value: unknown, key: string) => done(() => void store.set(key, value)),
+          delete: (key: string) => done(() => void store.delete(key)),
+        };
+      },
+    }),
+  };
+  const factory = {
+    open: () => {
+      const request = { result: db, onupgradeneeded: null as null | (() => void), onsuccess: null as null | (() => void), onerror: null };
+      setTimeout(() => {
+        if (!stores.size) request.onupgradeneeded?.();
+        request.onsuccess?.();
+      }, 0);
+      return request;
+    },
+  };
+  return { factory: factory as unknown as IDBFactory, stores };
+}
+
+beforeAll(() => {
+  if (!globalThis.crypto?.subtle) Object.defineProperty(globalThis, 'crypto', { value: webcrypto });
+});
+
+test('values come back as written, are held only as ciphertext, under a non-extractable key', async () => {
+  const { factory, stores } = fakeIndexedDB();
+  const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+  const record = JSON.stringify({ token: 'access-123', refreshToken: 'refresh-456', loginType: 'PHONE' });
+
+  await store.setItem('USER_SESSION', record);
+  expect(await store.getItem('USER_SESSION')).toBe(record);
+
+  const sealed = stores.get('records')!.get('USER_SESSION') as { data: ArrayBuffer };
+  expect(Buffer.from(sealed.data).toString('utf8')).not.toContain('access-123');
+  const key = stores.get('keys')!.get('master') as CryptoKey;
+  expect(key.extractable).toBe(false);
+
+  await store.deleteItem('USER_SESSION');
+  expect(await store.getItem('USER_SESSION')).toBeNull();
+  expect(await store.getItem('never-written')).toBeNull();
+});
+
+test('a record sealed under another key reads as absent and is forgotten', async () => {
+  const { factory, stores } = fakeIndexedDB();
+  const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+  await store.setItem('USER_SESSION', 'value');
+  stores.get('keys')!.set('master', await webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']));
+
+  const reopened = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+  expect(await reopened.getItem('USER_SESSION')).toBeNull();
+  expect(stores.get('records')!.has('USER_SESSION')).toBe(false);
+});

@@ -1,0 +1,179 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql } from '@apollo/client';
+
+import { client, getDefaultAuthorization, LOG, setDefaultAuthorization } from '@/api';
+import { CACHE_STORAGE_KEY } from '@/api/cache';
+import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub } from '@/api/client/testing';
+import {
+  isLoggedInVar,
+  isNewUserVar,
+  likedChefPostsIdVar,
+  likedPostsIdVar,
+  loggedInUserRole,
+  loginTypeVar,
+  recipeTimerVar,
+  savedArticleIdsVar,
+  tokenVar,
+} from '@/app/globalVars';
+import { captureException } from '@/platform/crashReporting';
+import { secureStore } from '@/platform/secureStore';
+
+import { addSignOutStep, AuthService, SIGN_OUT_KEYS } from './AuthService';
+import { getUserSession, storeUserSession, USER_SESSION } from './sessionStore';
+
+let mockApiUrl = 'http://127.0.0.1:9/graphql';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    Config: new Proxy({ ...actual.Config }, { get: (target, key) => (key === 'GRAPHQL_URL' ? mockApiUrl : target[key]) }),
+  };
+});
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
+}));
+jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn(), setUser: jest.fn() }));
+jest.mock('@/api/logger', () => ({
+  LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+let api: MainApiStub;
+
+beforeAll(async () => {
+  useNodeFetch();
+  api = await startMainApiStub();
+  mockApiUrl = api.url;
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.requests.length = 0;
+  jest.mocked(LOG.info).mockClear();
+  jest.mocked(captureException).mockClear();
+});
+
+describe('isTokenExpired', () => {
+  test.each([
+    ['expired a minute ago', testJwt(-60), true],
+    ['valid for an hour', testJwt(3600), false],
+    ['without exp', testJwt(0).replace(/\.[^.]+\./, `.${Buffer.from('{"sub":"u"}').toString('base64url')}.`), false],
+  ])('%s', (_name, token, expired) => {
+    expect(AuthService.isTokenExpired(token)).toBe(expired);
+  });
+
+  test('a token that is not a JWT throws', () => {
+    expect(() => AuthService.isTokenExpired('not-a-jwt')).toThrow();
+  });
+});
+
+describe('session record', () => {
+  test('nothing stored reads as a record of nulls; a stored record round-trips', async () => {
+    await secureStore.deleteItem(USER_SESSION);
+    expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+    await storeUserSession({ token: 't', refreshToken: 'r', loginType: 'GOOGLE' });
+    expect(await getUserSession()).toEqual({ token: 't', refreshToken: 'r', loginType: 'GOOGLE' });
+  });
+
+  test('an unreadable record is logged, reported and read as nothing', async () => {
+    await secureStore.setItem(USER_SESSION, '{broken');
+    expect(await getUserSession()).toBeUndefined();
+    expect(LOG.error).toHaveBeenCalledWith('Error while retrieving user session', expect.any(Object));
+    expect(captureException).toHaveBeenCalled();
+  });
+});
+
+describe('refreshToken', () => {
+  test.each([
+    ['a new token', { __typename: 'ResponseToken', token: 'new-access', refreshToken: null, expiresIn: 1 }, 'new-access'],
+    ['a refused refresh token', { __typename: 'RefreshTokenInvalidError', message: 'Invalid refresh token', code: 'X' }, undefined],
+    ['a registration-needed answer', { __typename: 'OTPRequest', uuid: 'u', missingOtp: true }, undefined],
+  ])('%s', async (_name, member, expected) => {
+    isLoggedInVar(true);
+    loginTypeVar(null);
+    await storeUserSession({ token: 'old', refreshToken: 'refresh-1', loginType: 'APPLE' });
+    api.setHandler(() => ({ body: { data: { RefreshToken: member } } }));
+    expect(await AuthService.refreshToken('refresh-1')).toBe(expected);
+    expect(api.requests[0].headers.authorization).toBeUndefined();
+    if (expected) {
+      // The refresh token it was given stays when the answer brings none; the login type is kept.
+      expect(await getUserSession()).toEqual({ token: 'new-access', refreshToken: 'refresh-1', loginType: 'APPLE' });
+      expect(getDefaultAuthorization()).toBe('Bearer new-access');
+      expect(tokenVar()).toBe('new-access');
+    } else {
+      for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
+      expect(isLoggedInVar()).toBe(false);
+    }
+  });
+
+  test('a refresh that cannot reach the server resolves to the empty text and keeps the session', async () => {
+    isLoggedInVar(true);
+    await storeUserSession({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });
+    api.setHandler(() => ({ hangUp: true }));
+    expect(await AuthService.refreshToken('refresh-1')).toBe('');
+    expect(LOG.error).toHaveBeenCalledWith('RefreshTokenError', expect.any(Object));
+    expect(captureException).toHaveBeenCalled();
+    expect(await getUserSession()).toEqual({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });
+    expect(isLoggedInVar()).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  const PROFILE = gql`
+    query MyProfile {
+      MyProfile {
+        ... on UserProfile {
+          id
+        }
+      }
+    }
+  `;
+
+  async function signedInState() {
+    await storeUserSession({ token: 't', refreshToken: 'r', loginType: 'PHONE' });
+    isLoggedInVar(true);
+    isNewUserVar(true);
+    tokenVar('t');
+    loginTypeVar('PHONE');
+    recipeTimerVar(new Date());
+    loggedInUserRole('CHEF');
+    likedPostsIdVar(['p1']);
+    likedChefPostsIdVar(['c1']);
+    savedArticleIdsVar(['a1']);
+    setDefaultAuthorization('Bearer t');
+    await AsyncStorage.multiSet([...SIGN_OUT_KEYS.map((key) => [key, 'x'] as [string, string]), ['TIMES_SEEN_TO_RATE', '2'], ['RATED_APP', 'true']]);
+    client.writeQuery({ query: PROFILE, data: { MyProfile: { __typename: 'UserProfile', id: 'u1' } } });
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, '{}');
+  }
+
+  test('forgets the user: record, variables, stored choices, cache and its copy, default authorization', async () => {
+    await signedInState();
+    const step = jest.fn();
+    const remove = addSignOutStep(step);
+    await AuthService.logout();
+    remove();
+
+    expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+    expect([isLoggedInVar(), isNewUserVar(), tokenVar(), loginTypeVar(), recipeTimerVar(), loggedInUserRole()]).toEqual([false, false, null, null, null, null]);
+    expect([likedPostsIdVar(), likedChefPostsIdVar(), savedArticleIdsVar()]).toEqual([[], [], []]);
+    expect(getDefaultAuthorization()).toBe('');
+    for (const key of SIGN_OUT_KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem('TIMES_SEEN_TO_RATE')).toBe('2');
+    expect(await AsyncStorage.getItem('RATED_APP')).toBe('true');
+    expect(client.readQuery({ query: PROFILE })).toBeNull();
+    expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(LOG.info).toHaveBeenCalledWith('AuthService: Logged Out');
+  });
+
+  test('a second call while one runs returns at once; a failed record deletion does not stop the rest', async () => {
+    await signedInState();
+    const deleteItem = jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('locked'));
+    const first = AuthService.logout();
+    await AuthService.logout();
+    await first;
+    deleteItem.mockRestore();
+    expect(jest.mocked(LOG.info).mock.calls.filter(([tag]) => tag === 'AuthService: Logged Out')).toHaveLength(1);
+    expect(isLoggedInVar()).toBe(false);
+    expect(await AsyncStorage.getItem('STORED_LANGUAGE')).toBeNull();
+  });
+});
