@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Checkbox } from './Checkbox';
@@ -87,8 +87,8 @@ describe('CustomSwitch', () => {
     expect(onChange).toHaveBeenLastCalledWith(true);
     settle();
     expect(flat('custom-switch-thumb').transform).toEqual([{ translateX: 30 }]);
-    expect(getAnimatedStyle(screen.getByText('°C')).color).toBe('rgba(0, 0, 0, 1)');
-    expect(getAnimatedStyle(screen.getByText('°F')).color).toBe('rgba(255, 255, 255, 1)');
+    expect((getAnimatedStyle(screen.getByText('°C')) as TextStyle).color).toBe('rgba(0, 0, 0, 1)');
+    expect((getAnimatedStyle(screen.getByText('°F')) as TextStyle).color).toBe('rgba(255, 255, 255, 1)');
 
     await user.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenLastCalledWith(false);

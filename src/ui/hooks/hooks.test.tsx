@@ -1,5 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, Dimensions, type AppStateStatus, type ScaledSize } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  type AppStateStatus,
+  type EmitterSubscription,
+  type NativeEventSubscription,
+  type ScaledSize,
+} from 'react-native';
 
 import { useAppActive } from './useAppActive';
 import { orientationOf, useOrientation } from './useOrientation';
@@ -19,7 +26,7 @@ describe('orientation', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_, handler) => {
       listener = handler;
-      return { remove };
+      return { remove } as unknown as EmitterSubscription;
     });
     const { result, unmount } = renderHook(() => useOrientation());
     expect(result.current).toBe('PORTRAIT');
@@ -39,7 +46,7 @@ describe('useAppActive', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
       listener = handler;
-      return { remove };
+      return { remove } as unknown as NativeEventSubscription;
     });
     const { result, unmount } = renderHook(() => useAppActive());
     expect(result.current).toBe(true);
