@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, AppState, Linking, Text, type AlertButton, type AppStateStatus } from 'react-native';
+
+import { APP_VERSION, Config } from '@/config';
+import { exitApp } from '@/platform/appExit';
+
+import { ForceUpdateProvider } from './ForceUpdateProvider';
+
+const mockQuery = jest.fn();
+jest.mock('@/api', () => ({
+  LOG: jest.requireActual('@/api/logger').LOG,
+  useAppConfigQuery: () => mockQuery(),
+}));
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
+
+function answer(minVersion: string | null, updateUrl = 'https://apps.apple.com/app/zestoria') {
+  return { loading: false, data: { appConfig: { __typename: 'AppConfig', forceUpdate: { ios: { minVersion, updateUrl } } } } };
+}
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(() => {
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateListener = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  (exitApp as jest.Mock).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function mount() {
+  render(
+    <ForceUpdateProvider>
+      <Text>app</Text>
+    </ForceUpdateProvider>,
+  );
+}
+
+test.each`
+  case                         | minVersion
+  ${'the same version'}        | ${APP_VERSION}
+  ${'an empty minimum'}        | ${''}
+  ${'no minimum at all'}       | ${null}
+  ${'a minimum that is wrong'} | ${'latest'}
+`('$case shows no alert and still renders the app', ({ minVersion }) => {
+  mockQuery.mockReturnValue(answer(minVersion));
+  mount();
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test('no alert while the configuration loads', () => {
+  mockQuery.mockReturnValue({ loading: true, data: undefined });
+  mount();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test('an outdated app shows the blocking alert, and again after each return to the foreground', () => {
+  mockQuery.mockReturnValue(answer('999.0'));
+  mount();
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Update Available',
+    'An update to Zestoria World platform is available',
+    [expect.objectContaining({ text: 'Update' })],
+    { cancelable: false },
+  );
+
+  act(() => appStateListener?.('background'));
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  act(() => appStateListener?.('active'));
+  expect(Alert.alert).toHaveBeenCalledTimes(2);
+});
+
+function pressUpdate() {
+  const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
+  return act(async () => {
+    buttons[0].onPress?.();
+  });
+}
+
+test('"Update" opens the store page first and leaves the app only once it opened', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mockQuery.mockReturnValue(answer('999.0', 'https://apps.apple.com/app/zestoria'));
+  mount();
+  await pressUpdate();
+  expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/zestoria');
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  expect(openURL.mock.invocationCallOrder[0]).toBeLessThan((exitApp as jest.Mock).mock.invocationCallOrder[0]);
+});
+
+test('a store address that is not an https page falls back to the build\u2019s store page', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mockQuery.mockReturnValue(answer('999.0', 'javascript:alert(1)'));
+  mount();
+  await pressUpdate();
+  expect(openURL).toHaveBeenCalledWith(Config.IOS_STORE_URL);
+});
+
+test('when the store page cannot be opened the app stays', async () => {
+  jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+  mockQuery.mockReturnValue(answer('999.0'));
+  mount();
+  await pressUpdate();
+  expect(exitApp).not.toHaveBeenCalled();
+});
