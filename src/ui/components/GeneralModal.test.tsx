@@ -3,19 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { GeneralModal, type GeneralModalProps } from './GeneralModal';
+import { provideSignOut } from './signOutSeam';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 setUpTestTranslations('en');
 
 
 const mockLogout = jest.fn(() => Promise.resolve());
-jest.mock('@/session/AuthService', () => ({ AuthService: { logout: () => mockLogout() } }));
 
+let withdraw: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   mockLogout.mockClear();
+  withdraw = provideSignOut(mockLogout);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  withdraw();
+  jest.useRealTimers();
+});
 
 function Sheet(props: Partial<GeneralModalProps>) {
   return (

@@ -14,9 +14,10 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { LOG } from '@/api/logger';
 import { scale, verticalScale } from '@/ui/scaling';
 import { WINDOW_HEIGHT, useTheme } from '@/ui/theme';
+
+import { signOutAfterModal } from './signOutSeam';
 
 export interface GeneralModalProps {
   visible: boolean;
@@ -39,18 +40,6 @@ const TOP_GAP = 60;
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 1000;
 
-async function signOut() {
-  try {
-    // Required when needed: the session module loads the data layer, which the kit must not load.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AuthService } = require('@/session/AuthService') as typeof import('@/session/AuthService');
-    await AuthService.logout();
-  } catch (error) {
-    LOG.error('Sign-out after closing the sheet failed', {
-      message: error instanceof Error ? error.message : String(error),
-    });
-  }
-}
 
 /** The bottom sheet that slides up from the lower edge and closes by swipe, backdrop or back. */
 export function GeneralModal({
@@ -82,7 +71,7 @@ export function GeneralModal({
 
   const finishHide = () => {
     setHiding(false);
-    if (loggedOutRef.current) void signOut();
+    if (loggedOutRef.current) void signOutAfterModal();
   };
 
   useEffect(() => {

@@ -12,6 +12,7 @@ export { DropdownInput, type DropdownInputProps } from './DropdownInput';
 export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 export { GeneralHeader, type GeneralHeaderProps } from './GeneralHeader';
 export { GeneralModal, type GeneralModalProps } from './GeneralModal';
+export { provideSignOut } from './signOutSeam';
 export { GeneralToast, type GeneralToastProps } from './GeneralToast';
 export { Headlines, type HeadlinesProps } from './Headlines';
 export { ListItem, type ListItemProps } from './ListItem';
