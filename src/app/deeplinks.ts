@@ -90,20 +90,19 @@ export interface DynamicLinkInput {
 export function useDynamicLink({ url, imageUrl, title }: DynamicLinkInput): { dynamicLink: string } {
   const { t } = useTranslation();
   const sessionToken = useReactiveVar(sessionTokenVar);
-  const [link, setLink] = useState<{ url: string; link: string } | null>(null);
+  const [short, setShort] = useState<{ url: string; link: string } | null>(null);
 
   useEffect(() => {
     if (!url) return;
     let current = true;
     const longLink = longLinkOf(url);
-    setLink({ url, link: longLink });
     try {
       const picture = imageUrl ? (resizeHygraphImage({ url: imageUrl, width: 200, height: 100 }) ?? imageUrl) : undefined;
       dynamicLinks
         .buildShortLink(longLink, { title: title ?? undefined, imageUrl: picture })
         .then((shortLink) => {
           // Only the answer for the current url counts.
-          if (current && shortLink) setLink({ url, link: shortLink });
+          if (current && shortLink) setShort({ url, link: shortLink });
         })
         .catch((error: unknown) => LOG.error('ERROR_ON_GENERATING_DYNAMIC_LINK', { error }));
     } catch (error) {
@@ -117,6 +116,7 @@ export function useDynamicLink({ url, imageUrl, title }: DynamicLinkInput): { dy
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
-  const current = link && link.url === url ? link.link : '';
+  // Until its short link is there, the share text carries the long link.
+  const current = !url ? '' : short && short.url === url ? short.link : longLinkOf(url);
   return { dynamicLink: current ? shareText(t('dynamic_link.text', 'Look what I found in Zestoria World'), current) : '' };
 }

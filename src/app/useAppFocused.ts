@@ -10,7 +10,6 @@ export function isFocusedState(state: AppStateStatus | null | undefined, os: str
 export function useAppFocused(): boolean {
   const [focused, setFocused] = useState(() => isFocusedState(AppState.currentState));
   useEffect(() => {
-    setFocused(isFocusedState(AppState.currentState));
     const subscription = AppState.addEventListener('change', (state) => setFocused(isFocusedState(state)));
     return () => subscription.remove();
   }, []);

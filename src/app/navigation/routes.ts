@@ -257,7 +257,6 @@ export type RootStackParamList = SignedOutParamList & SignedInParamList;
 export type RootRouteName = keyof RootStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` know the root routes.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
