@@ -19,10 +19,11 @@ export const TOKEN_ANSWER_OPTIONS = { fetchPolicy: 'no-cache' } as const satisfi
 export const WITHOUT_TOKEN = { includeToken: false } as const;
 
 /**
- * Client defaults: a watched query without a policy of its own goes to the network first without
- * storing, then serves from the cache; mutations resolve with both `data` and `errors`.
+ * Client defaults: a watched query without a policy of its own goes to the network first, then
+ * serves from the cache. Its first answer is stored, so that a further page (fetchMore) joins it.
+ * Mutations resolve with both `data` and `errors`.
  */
 export const clientDefaultOptions: DefaultOptions = {
-  watchQuery: { fetchPolicy: 'no-cache', nextFetchPolicy: 'cache-first' },
+  watchQuery: { fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' },
   mutate: { errorPolicy: 'all' },
 };

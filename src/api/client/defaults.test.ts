@@ -1,0 +1,70 @@
+/** @jest-environment node */
+import { gql } from '@apollo/client';
+
+import '@/session';
+
+import { createApolloClient } from './client';
+import { startMainApiStub, useNodeFetch, type MainApiStub } from './testing';
+
+let mockApiUrl = '';
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return {
+    ...actual,
+    Config: new Proxy({ ...actual.Config }, { get: (target, key) => (key === 'GRAPHQL_URL' ? mockApiUrl : target[key]) }),
+  };
+});
+jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn() }));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
+}));
+
+const COMMENTS = gql`
+  query Comments($input: CommentFilter) {
+    comments(input: $input) {
+      ... on CommentsResponse {
+        items {
+          id
+          text
+        }
+        page
+        hasNextPage
+      }
+    }
+  }
+`;
+
+let api: MainApiStub;
+
+beforeAll(async () => {
+  useNodeFetch();
+  api = await startMainApiStub((request) => {
+    const { page } = (request.body.variables as { input: { page: number } }).input;
+    return {
+      body: {
+        data: {
+          comments: { __typename: 'CommentsResponse', items: [{ __typename: 'Comment', id: `c${page}`, text: 't' }], page, hasNextPage: page < 3 },
+        },
+      },
+    };
+  });
+  mockApiUrl = api.url;
+});
+afterAll(() => api.close());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+test('a watched query without a policy fetches first, then a further page joins the list it shows', async () => {
+  const { client } = createApolloClient();
+  const watched = client.watchQuery({ query: COMMENTS, variables: { input: { page: 1, size: 1, userPostId: 'p' } } });
+  const shown: string[][] = [];
+  const subscription = watched.subscribe(({ data }) => shown.push(data?.comments?.items?.map((item: { id: string }) => item.id) ?? []));
+  await settle();
+  await watched.fetchMore({ variables: { input: { page: 2, size: 1, userPostId: 'p' } } });
+  await settle();
+  subscription.unsubscribe();
+
+  expect(shown.at(-1)).toEqual(['c1', 'c2']);
+  expect(watched.options.fetchPolicy).toBe('cache-first');
+  expect(api.requests).toHaveLength(2);
+});
