@@ -1,0 +1,280 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createGraphQL, requestError, type Answer } from './graphql';
+import { gradientPng } from './png';
+import { finishUpload, type Context, type Settings } from './resolvers';
+import { CONTENT_CONFIGS } from './seed/content';
+import { createState, type ServerState } from './state';
+import { verifyAccessToken } from './tokens';
+import { handleTranslations } from './translations';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** A built web app to serve, with index.html for unknown paths. */
+  staticDir?: string;
+  tokenTtlSeconds?: number;
+  otpCode?: string;
+  /** Signing secret of the access tokens. */
+  jwtSecret?: string;
+  /** Address the answers use for pictures and videos; defaults to the listening address. */
+  publicUrl?: string;
+  maxBodyBytes?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  otpCode: string;
+  close(): Promise<void>;
+}
+
+// Development defaults; a real deployment of anything like this would take them from settings.
+const DEV_JWT_SECRET = 'zestoria-local-development-only';
+export const DEV_OTP_CODE = '1234';
+
+const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+const ASSET_DIR = path.join(__dirname, 'seed', 'images');
+const APP_HEADERS = ['authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion', 'content-type'];
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+class TooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let failed = false;
+    req.on('data', (chunk: Buffer) => {
+      if (failed) return;
+      size += chunk.length;
+      if (size > limit) {
+        failed = true;
+        reject(new TooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => !failed && resolve(Buffer.concat(chunks)));
+    req.on('error', (error) => !failed && reject(error));
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}): void {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', ...extra });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, value: unknown) => send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+const sendAnswer = (res: ServerResponse, answer: Answer) => sendJson(res, answer.status, answer.body);
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', APP_HEADERS.join(', '));
+  res.setHeader('Access-Control-Expose-Headers', 'TraceId');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function bearerUser(req: IncomingMessage, settings: Settings): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const token = header.replace(/^Bearer\s+/i, '').trim();
+  return token ? (verifyAccessToken(token, settings.jwtSecret)?.sub ?? null) : null;
+}
+
+/** Answers the content service's single query: the editor settings. */
+function contentAnswer(body: unknown): Answer {
+  const query = typeof body === 'object' && body !== null ? (body as { query?: unknown }).query : undefined;
+  if (typeof query !== 'string' || !/\bconfigs\b/.test(query)) return requestError(400, 'Only the configs query is served here', 'BAD_REQUEST');
+  return { status: 200, body: { data: { configs: structuredClone(CONTENT_CONFIGS) } } };
+}
+
+function flagSvg(code: string): string {
+  let hash = 0;
+  for (const char of code) hash = (hash * 33 + char.charCodeAt(0)) >>> 0;
+  const colour = (shift: number) => `#${(((hash >> shift) & 0xffffff) | 0x404040).toString(16).padStart(6, '0').slice(0, 6)}`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40"><rect width="60" height="20" fill="${colour(0)}"/><rect y="20" width="60" height="20" fill="${colour(7)}"/><text x="30" y="26" font-family="sans-serif" font-size="14" fill="#fff" text-anchor="middle">${code}</text></svg>`;
+}
+
+/** A file under `root` named by a URL path, never outside it. */
+function fileUnder(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (target !== root && !target.startsWith(root + path.sep)) return null;
+  return existsSync(target) && statSync(target).isFile() ? target : null;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const settings: Settings = {
+    otpCode: options.otpCode ?? DEV_OTP_CODE,
+    tokenTtlSeconds: options.tokenTtlSeconds ?? 300,
+    refreshTtlSeconds: 30 * 24 * 3600,
+    jwtSecret: options.jwtSecret ?? DEV_JWT_SECRET,
+    otpRequestLimit: 5,
+    otpWindowSeconds: 600,
+  };
+  const maxBodyBytes = options.maxBodyBytes ?? 1024 * 1024;
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+
+  let state: ServerState = createState();
+  let base = options.publicUrl?.replace(/\/+$/, '') ?? '';
+  let api: ReturnType<typeof createGraphQL> | null = null;
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('TraceId', randomUUID());
+    setCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://local');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    if (url.pathname === '/graphql') {
+      if (method !== 'POST') return sendAnswer(res, requestError(405, 'Send GraphQL requests as POST', 'METHOD_NOT_ALLOWED'));
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBody(req, maxBodyBytes)).toString('utf8'));
+      } catch (error) {
+        if (error instanceof TooLarge) return sendAnswer(res, requestError(413, `The request body is larger than ${maxBodyBytes} bytes`, 'PAYLOAD_TOO_LARGE'));
+        return sendAnswer(res, requestError(400, 'The request body is not valid JSON', 'BAD_REQUEST'));
+      }
+      const context: Context = { state, settings, base, userId: bearerUser(req, settings) };
+      return sendAnswer(res, await api!.run(body, context));
+    }
+
+    if (url.pathname === '/__reset' && method === 'POST') {
+      state = createState();
+      api!.resetMocks();
+      return sendJson(res, 200, { ok: true });
+    }
+
+    if (url.pathname === '/content') {
+      if (method !== 'POST') return sendAnswer(res, requestError(405, 'Send content queries as POST', 'METHOD_NOT_ALLOWED'));
+      try {
+        return sendAnswer(res, contentAnswer(JSON.parse((await readBody(req, maxBodyBytes)).toString('utf8'))));
+      } catch {
+        return sendAnswer(res, requestError(400, 'The request body is not valid JSON', 'BAD_REQUEST'));
+      }
+    }
+
+    if (url.pathname.startsWith('/translations/') && handleTranslations(req, res, url)) return;
+
+    if (url.pathname.startsWith('/mux/upload/') && method === 'PUT') {
+      const uploadId = url.pathname.slice('/mux/upload/'.length);
+      if (!state.uploads.has(uploadId)) return send(res, 404, 'Unknown upload', 'text/plain; charset=utf-8');
+      try {
+        await readBody(req, MAX_UPLOAD_BYTES);
+      } catch {
+        return send(res, 413, 'The upload is too large', 'text/plain; charset=utf-8');
+      }
+      finishUpload(state, uploadId);
+      return send(res, 200, '', 'text/plain; charset=utf-8');
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+
+    // Pictures: /assets/<handle> or /assets/<resize segment>/<handle>; the size is not applied.
+    const asset = /^\/assets\/(?:resize=[^/]+\/)?([A-Za-z0-9_-]+)$/.exec(url.pathname);
+    if (asset) {
+      const uploaded = state.images.get(asset[1]);
+      if (uploaded) return send(res, 200, uploaded.bytes, uploaded.mimeType, { 'Cache-Control': 'no-store' });
+      const file = fileUnder(ASSET_DIR, `${asset[1]}.svg`);
+      return file
+        ? send(res, 200, readFileSync(file), 'image/svg+xml', { 'Cache-Control': 'public, max-age=3600' })
+        : send(res, 404, 'No such picture', 'text/plain; charset=utf-8');
+    }
+    const thumbnail = /^\/mux\/image\/([A-Za-z0-9]+)\/thumbnail\.(png|jpg)$/.exec(url.pathname);
+    if (thumbnail) return send(res, 200, gradientPng(72, 128, thumbnail[1]), 'image/png');
+    if (url.pathname.startsWith('/mux/stream/')) return send(res, 404, 'No test streams on this server', 'text/plain; charset=utf-8');
+    const flag = /^\/flags\/([A-Z]{2})\.svg$/.exec(url.pathname);
+    if (flag) return send(res, 200, flagSvg(flag[1]), 'image/svg+xml');
+    if (url.pathname.startsWith('/cdn/')) {
+      // Only pictures of this server itself are passed on.
+      const target = decodeURIComponentSafe(url.pathname.slice('/cdn/'.length));
+      if (target && target.startsWith(`${base}/`)) {
+        res.writeHead(302, { Location: target });
+        res.end();
+        return;
+      }
+      return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+    }
+
+    if (staticRoot) {
+      const file = fileUnder(staticRoot, url.pathname === '/' ? '/index.html' : url.pathname);
+      if (file) return send(res, 200, readFileSync(file), MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+      const index = path.join(staticRoot, 'index.html');
+      if (!path.extname(url.pathname) && existsSync(index)) return send(res, 200, readFileSync(index), MIME['.html']);
+    }
+    return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      // A fault in one request must never stop the server.
+      const message = error instanceof Error ? error.message : 'Internal error';
+      if (!res.headersSent) sendAnswer(res, requestError(500, message, 'INTERNAL_SERVER_ERROR'));
+      else res.end();
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  if (!base) base = url;
+  api = createGraphQL(base);
+
+  return {
+    url,
+    port,
+    otpCode: settings.otpCode,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections?.();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+function decodeURIComponentSafe(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}

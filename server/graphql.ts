@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { addMocksToSchema, createMockStore, type IMocks } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import {
+  GraphQLError,
+  execute,
+  getOperationAST,
+  isObjectType,
+  isUnionType,
+  parse,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+
+import { resolvers, type Context } from './resolvers';
+import { video } from './shapes';
+
+export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
+export const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
+
+/** The schema alone, without resolvers: what documents are validated against. */
+export const bareSchema: GraphQLSchema = makeExecutableSchema({ typeDefs });
+
+// Every list or numbered page the mocks make is the last one, so screens stop asking for more.
+function mocksFor(base: string): IMocks {
+  const mocks: IMocks = {
+    String: () => 'Zestoria sample',
+    ID: () => `mock-${Math.random().toString(36).slice(2, 10)}`,
+    Int: () => 3,
+    Float: () => 1.5,
+    Boolean: () => true,
+    DateTime: () => '2024-05-01T10:00:00.000Z',
+    JSON: () => ({}),
+    File: () => ({ url: `${base}/assets/placeholder`, mimeType: 'image/svg+xml', fileName: 'placeholder.svg', width: 600, height: 600 }),
+    MuxVideo: () => video(base, 'sampleVideo01'),
+    UserProfile: () => ({ firstName: 'Sam', lastName: 'Sample', username: 'sam.sample', profilePicture: null, profilePictureId: 'avatar-01' }),
+    DbUser: () => ({ firstName: 'Sam', lastName: 'Sample', profilePictureId: 'avatar-02' }),
+    PageInfo: () => ({ hasNextPage: false, hasPreviousPage: false }),
+    RichText: () => ({ html: '<p>Zestoria sample</p>', markdown: 'Zestoria sample', text: 'Zestoria sample', raw: null }),
+  };
+  for (const type of Object.values(bareSchema.getTypeMap())) {
+    if (isUnionType(type)) {
+      // The success member comes first in every union.
+      const first = type.getTypes()[0].name;
+      mocks[type.name] = () => ({ __typename: first });
+    } else if (isObjectType(type) && type.getInterfaces().some((item) => item.name === 'NumberedPage')) {
+      mocks[type.name] = () => ({ hasNextPage: false, page: 1, totalPages: 1 });
+    }
+  }
+  return mocks;
+}
+
+export interface GraphQLRequest {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+export interface Answer {
+  status: number;
+  body: ExecutionResult | { errors: { message: string; extensions: { code: string } }[] };
+}
+
+export const requestError = (status: number, message: string, code: string): Answer => ({
+  status,
+  body: { errors: [{ message, extensions: { code } }] },
+});
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The executable API: seed resolvers where they exist, schema-valid mock answers elsewhere. */
+export function createGraphQL(base: string) {
+  const mocks = mocksFor(base);
+  const store = createMockStore({ schema: bareSchema, mocks });
+  const schema = addMocksToSchema({ schema: bareSchema, store, resolvers, preserveResolvers: false });
+  const parsed = new Map<string, DocumentNode>();
+
+  async function run(request: unknown, context: Context): Promise<Answer> {
+    if (!isRecord(request)) return requestError(400, 'The request body must be a JSON object', 'BAD_REQUEST');
+    const { query, variables, operationName } = request as GraphQLRequest;
+    if (typeof query !== 'string' || !query.trim()) return requestError(400, 'The request has no query text', 'BAD_REQUEST');
+    if (variables != null && !isRecord(variables)) return requestError(400, 'Variables must be a JSON object', 'BAD_REQUEST');
+    if (operationName != null && typeof operationName !== 'string') return requestError(400, 'The operation name must be a text', 'BAD_REQUEST');
+
+    let document = parsed.get(query);
+    if (!document) {
+      try {
+        document = parse(query);
+      } catch (error) {
+        return requestError(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
+      }
+      const problems = validate(schema, document);
+      if (problems.length) {
+        return { status: 400, body: { errors: problems.map((item) => ({ message: item.message, extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) } };
+      }
+      if (parsed.size > 500) parsed.clear();
+      parsed.set(query, document);
+    }
+    if (!getOperationAST(document, operationName ?? undefined)) {
+      return requestError(400, operationName ? `Unknown operation "${operationName}"` : 'The document names no single operation', 'BAD_REQUEST');
+    }
+    const result = await execute({
+      schema,
+      document,
+      variableValues: (variables as Record<string, unknown> | null | undefined) ?? {},
+      operationName: (operationName as string | null | undefined) ?? undefined,
+      contextValue: context,
+    });
+    // Wrong variables are a bad request, not an answer.
+    const variableProblem = !result.data && result.errors?.length;
+    return { status: variableProblem ? 400 : 200, body: result };
+  }
+
+  return { run, resetMocks: () => store.reset() };
+}
