@@ -21,6 +21,8 @@ jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlay
   Commands: { highlightTraceUpdates: jest.fn(), highlightElements: jest.fn(), clearElementsHighlights: jest.fn() },
 }));
 
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // The navigators need nothing of the data layer but its logger.
 jest.mock('@/api', () => ({ LOG: jest.requireActual('@/api/logger').LOG, connectSession: jest.fn() }));
 
@@ -217,6 +219,11 @@ describe('linking table', () => {
     expect(focusedPath()).toEqual(['AuthScreen']);
     openWhileRunning('zestoria://user-profile/u1');
     expect(focusedPath()).toEqual(['AuthScreen']);
+  });
+
+  test.each([true, false])('the development gallery opens from its path, signed in: %s', async (loggedIn) => {
+    await start({ loggedIn, link: 'zestoria://dev/kit-gallery' });
+    expect(focusedPath()).toEqual(['KitGallery']);
   });
 
   test('a link that arrives while a new user completes the profile opens once the profile is complete', async () => {

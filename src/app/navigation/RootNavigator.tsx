@@ -11,6 +11,7 @@ import {
   KitchenTagScreen,
   OneTipsAndTricksScreen,
 } from '@/articles';
+import { isProduction } from '@/config';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import {
   ChefCommentsScreen,
@@ -53,6 +54,7 @@ import {
   PrivacyPolicyScreen,
   TermsOfServiceScreen,
 } from '@/settings';
+import { KitGalleryScreen } from '@/ui/dev/KitGalleryScreen';
 import { useTheme } from '@/ui/foundations';
 import {
   NewTvShowVideoPlayerScreen,
@@ -217,6 +219,7 @@ export function RootNavigator() {
               <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
             </RootStack.Group>
           )}
+          {isProduction ? null : <RootStack.Screen name="KitGallery" component={KitGalleryScreen} />}
         </RootStack.Navigator>
       </BottomSheetModalProvider>
       {/* The in-app banner (notificationDataVar), the recipe-timer badge (recipeTimerVar) and,

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { BottomToast } from '@/ui/components/BottomToast';
+import { BottomToast } from '@/ui';
 
 import { userNotFoundVar } from '../globalVars';
 
