@@ -100,7 +100,7 @@ describe('useDynamicLink', () => {
     buildShortLink
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(`${DYNAMIC}s/second`);
-    const { result, rerender } = renderHook(({ url }) => useDynamicLink({ url }), { initialProps: { url: 'zestoria://recipe/1' } });
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useDynamicLink({ url }), { initialProps: { url: 'zestoria://recipe/1' } });
     rerender({ url: 'zestoria://recipe/2' });
     await waitFor(() => expect(result.current.dynamicLink).toBe(shareText(intro, `${DYNAMIC}s/second`)));
     await act(async () => answerFirst(`${DYNAMIC}s/first`));

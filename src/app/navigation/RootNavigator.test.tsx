@@ -21,7 +21,7 @@ jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlay
   Commands: { highlightTraceUpdates: jest.fn(), highlightElements: jest.fn(), clearElementsHighlights: jest.fn() },
 }));
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // The navigators need nothing of the data layer but its logger.
 jest.mock('@/api', () => ({ LOG: jest.requireActual('@/api/logger').LOG, connectSession: jest.fn() }));
