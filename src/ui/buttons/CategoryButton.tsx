@@ -51,7 +51,8 @@ export function CategoryButton({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, selected: isPressed }}
+      aria-disabled={disabled}
+      aria-selected={isPressed}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, containerStyle, { opacity: pressed || disabled ? 0.5 : 1, paddingHorizontal: 1 }]}

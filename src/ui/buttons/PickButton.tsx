@@ -51,7 +51,8 @@ export function PickButton({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, checked: isPicked }}
+      aria-disabled={disabled}
+      aria-checked={isPicked}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => {

@@ -37,7 +37,7 @@ export function Checkbox({ checked = false, onPress, label, testID = 'checkbox',
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
     >

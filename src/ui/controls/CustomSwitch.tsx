@@ -57,7 +57,8 @@ export function CustomSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? [leftLabel, rightLabel].filter(Boolean).join(' / ')}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
     >

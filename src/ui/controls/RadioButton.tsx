@@ -46,7 +46,7 @@ export function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}
     >

@@ -12,17 +12,16 @@ export function dotActiveAmount(progress: number, index: number, length: number)
 /** Sideways offset of the whole row at progress p, so the current dot stays in view in long carousels. */
 export function rowOffset(progress: number, length: number, width: number, translateRightValue: number): number {
   'worklet';
-  const p = progress;
-  const n = length;
-  if (n > 5 && p >= 3) {
-    const a = -width * translateRightValue * (p - 3);
-    if (p <= n - 1) return a;
-    if (p <= n) return a * (n - p);
-    if (p <= n + 1) return -a * (p - n);
-    return -a;
+  // Plain parameters only: the web minifier has mis-renamed a block-scoped alias here before.
+  if (length > 5 && progress >= 3) {
+    const slide = -width * translateRightValue * (progress - 3);
+    if (progress <= length - 1) return slide;
+    if (progress <= length) return slide * (length - progress);
+    if (progress <= length + 1) return -slide * (progress - length);
+    return -slide;
   }
-  if (p <= n - 1) return 0;
-  if (p <= n) return 10 * (p - (n - 1));
-  if (p <= n + 1) return 10 * (n + 1 - p);
+  if (progress <= length - 1) return 0;
+  if (progress <= length) return 10 * (progress - (length - 1));
+  if (progress <= length + 1) return 10 * (length + 1 - progress);
   return 0;
 }
