@@ -30,8 +30,8 @@ export function isCrashReportingStarted(): boolean {
 }
 
 /** Root-component wrapper of the SDK; the plain component while reporting is off. */
-export function wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  return started ? (Sentry.wrap(component) as ComponentType<P>) : component;
+export function wrapRootComponent(component: ComponentType): ComponentType {
+  return started ? Sentry.wrap(component as ComponentType<Record<string, unknown>>) : component;
 }
 
 export function captureException(error: unknown): void {
