@@ -13,7 +13,8 @@ export interface AccessClaims {
 
 export function signAccessToken(sub: string, ttlSeconds: number, secret: string, nowMs = Date.now()): string {
   const iat = Math.floor(nowMs / 1000);
-  const claims: AccessClaims = { sub, iat, exp: iat + ttlSeconds, typ: 'access' };
+  // Rounded up, so a token lives at least its full lifetime.
+  const claims: AccessClaims = { sub, iat, exp: Math.ceil(nowMs / 1000 + ttlSeconds), typ: 'access' };
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const body = b64url(JSON.stringify(claims));
   const signature = createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');

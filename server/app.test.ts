@@ -1,0 +1,309 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
+import { startServer, type RunningServer } from './app';
+
+// The test set-up replaces the global fetch, so requests go through node:http.
+interface Reply {
+  status: number;
+  headers: { get(name: string): string | null };
+  json(): Promise<unknown>;
+}
+function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: { get: (name) => { const value = res.headers[name.toLowerCase()]; return value === undefined ? null : String(value); } },
+          json: async () => JSON.parse(text),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, tokenTtlSeconds: 2, otpCode: '4321' });
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
+
+type Body = { data?: Record<string, Record<string, unknown>>; errors?: { message: string }[] };
+
+async function gql(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<{ status: number; body: Body; traceId: string | null }> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: (await response.json()) as Body, traceId: response.headers.get('TraceId') };
+}
+
+const REQUEST_CODE = `mutation OTPRequestCode($input: OTPRequestCodeInput!) {
+  OTPRequestCode(input: $input) {
+    __typename
+    ... on OTPRequestCode { otpCodeSend otpSessionToken }
+    ... on OtpRateLimitError { code rateLimitRemainingSeconds }
+    ... on InvalidPhoneNumberError { code }
+  }
+}`;
+const CONFIRM_CODE = `mutation OTPConfirmCode($input: OTPConfirmCodeInput!) {
+  OTPConfirmCode(input: $input) {
+    __typename
+    ... on ResponseToken { token refreshToken }
+    ... on InvalidOtpCodeError { code }
+    ... on InvalidCredentialError { code }
+  }
+}`;
+const MY_PROFILE = `query MyProfile {
+  MyProfile {
+    __typename
+    ... on UserProfile { id firstName isNewUser }
+    ... on UserInfo { uuid isNewUser }
+    ... on TokenValidationError { message code }
+  }
+}`;
+const REFRESH = `mutation RefreshToken($refreshToken: String!) {
+  RefreshToken(refreshToken: $refreshToken) {
+    __typename
+    ... on ResponseToken { token refreshToken }
+    ... on RefreshTokenInvalidError { message code }
+  }
+}`;
+
+async function signIn(phoneNumber: string): Promise<{ token: string; refreshToken: string }> {
+  const requested = await gql(REQUEST_CODE, { input: { phoneNumber } });
+  const sessionToken = requested.body.data!.OTPRequestCode.otpSessionToken;
+  const confirmed = await gql(CONFIRM_CODE, { input: { phoneNumber, otpCode: '4321', sessionToken } });
+  return confirmed.body.data!.OTPConfirmCode as { token: string; refreshToken: string };
+}
+
+const claims = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('phone sign-in', () => {
+  test('request code, confirm, profile, refresh, expiry', async () => {
+    const requested = await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000001' } });
+    expect(requested.body.data!.OTPRequestCode).toMatchObject({ __typename: 'OTPRequestCode', otpCodeSend: true });
+    const sessionToken = requested.body.data!.OTPRequestCode.otpSessionToken;
+
+    const wrong = await gql(CONFIRM_CODE, { input: { phoneNumber: '+34600000001', otpCode: '0000', sessionToken } });
+    expect(wrong.body.data!.OTPConfirmCode.__typename).toBe('InvalidOtpCodeError');
+
+    const confirmed = await gql(CONFIRM_CODE, { input: { phoneNumber: '+34600000001', otpCode: '4321', sessionToken } });
+    const { token, refreshToken } = confirmed.body.data!.OTPConfirmCode as { token: string; refreshToken: string };
+    expect(claims(token)).toMatchObject({ sub: 'user-lucia' });
+    expect(claims(token).exp - claims(token).iat).toBeGreaterThanOrEqual(2);
+    expect(claims(token).exp - claims(token).iat).toBeLessThanOrEqual(3);
+
+    const profile = await gql(MY_PROFILE, {}, token);
+    expect(profile.body.data!.MyProfile).toMatchObject({ __typename: 'UserProfile', id: 'user-lucia', firstName: 'Lucía', isNewUser: false });
+
+    const refreshed = await gql(REFRESH, { refreshToken });
+    const next = refreshed.body.data!.RefreshToken as { token: string; refreshToken: string };
+    expect(next.refreshToken).not.toBe(refreshToken);
+    // Refresh tokens rotate: the used one is gone.
+    const reused = await gql(REFRESH, { refreshToken });
+    expect(reused.body.data!.RefreshToken).toEqual({
+      __typename: 'RefreshTokenInvalidError',
+      message: 'Invalid refresh token',
+      code: 'INTERNAL_SERVER_ERROR',
+    });
+
+    await sleep(3100);
+    const expired = await gql(MY_PROFILE, {}, next.token);
+    expect(expired.body.data!.MyProfile).toEqual({ __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' });
+  });
+
+  test.each([
+    ['a token signed with another secret', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLWx1Y2lhIiwiZXhwIjo5OTk5OTk5OTk5LCJ0eXAiOiJhY2Nlc3MifQ.c2lnbmF0dXJl'],
+    ['a text that is no token', 'not-a-token'],
+    ['no token at all', undefined],
+  ])('%s answers TokenValidationError', async (_name, token) => {
+    const answer = await gql(MY_PROFILE, {}, token);
+    expect(answer.body.data!.MyProfile.__typename).toBe('TokenValidationError');
+  });
+
+  test('a new number becomes a user in registration until the profile is completed', async () => {
+    const { token } = await signIn('+34611222333');
+    expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile).toMatchObject({ __typename: 'UserInfo', isNewUser: true });
+
+    const complete = `mutation CompleteProfile($input: CompleteProfileInput!) {
+      CompleteProfile(input: $input) { __typename ... on UserInfo { isNewUser } ... on UsernameAlreadyInUseError { code } }
+    }`;
+    const taken = await gql(complete, { input: { username: 'lucia.romero', firstName: 'Ana', lastName: 'Gil', email: 'ana@example.com' } }, token);
+    expect(taken.body.data!.CompleteProfile).toEqual({ __typename: 'UsernameAlreadyInUseError', code: 'USERNAME_EXISTS' });
+    const done = await gql(complete, { input: { username: 'ana.gil', firstName: 'Ana', lastName: 'Gil', email: 'ana@example.com' } }, token);
+    expect(done.body.data!.CompleteProfile).toEqual({ __typename: 'UserInfo', isNewUser: false });
+    expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile).toMatchObject({ __typename: 'UserProfile', isNewUser: false });
+  });
+
+  test('a confirmation needs the latest code request of the number', async () => {
+    const first = await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });
+    await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });
+    const stale = await gql(CONFIRM_CODE, {
+      input: { phoneNumber: '+34600000009', otpCode: '4321', sessionToken: first.body.data!.OTPRequestCode.otpSessionToken },
+    });
+    expect(stale.body.data!.OTPConfirmCode.__typename).toBe('InvalidCredentialError');
+  });
+
+  test('code requests are limited per number and bad numbers are refused', async () => {
+    const answers = [];
+    for (let i = 0; i < 6; i++) answers.push((await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000077' } })).body.data!.OTPRequestCode);
+    expect(answers.slice(0, 5).every((item) => item.__typename === 'OTPRequestCode')).toBe(true);
+    expect(answers[5]).toMatchObject({ __typename: 'OtpRateLimitError', code: 'TOO_MANY_REQUESTS' });
+    expect(answers[5].rateLimitRemainingSeconds).toBeGreaterThan(0);
+    const bad = await gql(REQUEST_CODE, { input: { phoneNumber: '600 12' } });
+    expect(bad.body.data!.OTPRequestCode.__typename).toBe('InvalidPhoneNumberError');
+  });
+
+  test('UpdateAppLocale and DeleteAccount', async () => {
+    const { token } = await signIn('+34600000001');
+    const locale = await gql('mutation UpdateAppLocale($locale: Locales!) { UpdateAppLocale(locale: $locale) { __typename ... on Success { success } } }', { locale: 'en' }, token);
+    expect(locale.body.data!.UpdateAppLocale).toEqual({ __typename: 'Success', success: true });
+    const appLocale = await gql('query { MyProfile { ... on UserProfile { appLocale } } }', {}, token);
+    expect(appLocale.body.data!.MyProfile.appLocale).toBe('en');
+    const deleted = await gql('mutation DeleteAccount { DeleteAccount { __typename ... on Success { success } } }', {}, token);
+    expect(deleted.body.data!.DeleteAccount).toEqual({ __typename: 'Success', success: true });
+    expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile.__typename).toBe('UserNotFoundError');
+  });
+});
+
+describe('collections and saved ids', () => {
+  const SAVED = 'query FetchSavedRecipeIds { FetchPostIds { __typename ... on UserItemIds { savedRecipeIds } } }';
+  const ADD = `mutation AddMyCollectionItem($input: CollectionInput) {
+    addMyCollectionItem(input: $input) { __typename ... on CollectionItemResponse { itemId collectionId } ... on CollectionItemExistError { code } }
+  }`;
+  const REMOVE = `mutation RemoveMyCollectionItem($input: CollectionInput) {
+    removeMyCollectionItem(input: $input) { __typename ... on Success { success } ... on CollectionItemNotFoundError { code } }
+  }`;
+
+  test('adding and removing a recipe shows in the saved ids', async () => {
+    const { token } = await signIn('+34600000001');
+    const saved = async () => (await gql(SAVED, {}, token)).body.data!.FetchPostIds.savedRecipeIds as string[];
+    expect(await saved()).not.toContain('recipe-03');
+
+    const added = await gql(ADD, { input: { itemId: 'recipe-03', collectionsId: 'collection-2', collectionType: 'RECIPE' } }, token);
+    expect(added.body.data!.addMyCollectionItem).toMatchObject({ __typename: 'CollectionItemResponse', collectionId: 'collection-2' });
+    expect(await saved()).toContain('recipe-03');
+    const again = await gql(ADD, { input: { itemId: 'recipe-03', collectionsId: 'collection-2', collectionType: 'RECIPE' } }, token);
+    expect(again.body.data!.addMyCollectionItem.__typename).toBe('CollectionItemExistError');
+
+    const removed = await gql(REMOVE, { input: { itemId: 'recipe-03' } }, token);
+    expect(removed.body.data!.removeMyCollectionItem).toEqual({ __typename: 'Success', success: true });
+    expect(await saved()).not.toContain('recipe-03');
+    const missing = await gql(REMOVE, { input: { itemId: 'recipe-03' } }, token);
+    expect(missing.body.data!.removeMyCollectionItem.__typename).toBe('CollectionItemNotFoundError');
+  });
+
+  test('a new collection, a name clash, and the reset seed', async () => {
+    const { token } = await signIn('+34600000001');
+    const ADD_COLLECTION = 'mutation AddMyCollection($name: String) { addMyCollection(name: $name) { __typename ... on CollectionResponse { id name } ... on CollectionExistError { code } } }';
+    expect((await gql(ADD_COLLECTION, { name: 'Brunch' }, token)).body.data!.addMyCollection).toMatchObject({ __typename: 'CollectionResponse', name: 'Brunch' });
+    expect((await gql(ADD_COLLECTION, { name: 'brunch' }, token)).body.data!.addMyCollection).toEqual({ __typename: 'CollectionExistError', code: 'CONFLICT' });
+    await fetch(`${server.url}/__reset`, { method: 'POST' });
+    const { token: fresh } = await signIn('+34600000001');
+    const names = await gql('query { myCollections { ... on CollectionList { collections { name } } } }', {}, fresh);
+    expect(names.body.data!.myCollections.collections).toEqual([{ name: 'Weeknight dinners' }, { name: 'Sweet things' }]);
+  });
+});
+
+describe('recipes', () => {
+  test('the seed has at least 30 recipes with ingredients, nutrition and linked steps', async () => {
+    const answer = await gql(`query {
+      recipes(first: 100) { ... on RecipesPaginationResponse {
+        aggregate { count }
+        edges { node { servingNumber recipeIngredients { value ingredient { calories unitOfMeasure { symbol } } } recipeInstructions { descriptionRichText { html } } } }
+      } }
+    }`);
+    const page = answer.body.data!.recipes as { aggregate: { count: number }; edges: { node: Record<string, unknown[] | number> }[] };
+    expect(page.aggregate.count).toBeGreaterThanOrEqual(30);
+    const html = page.edges.flatMap((edge) => (edge.node.recipeInstructions as { descriptionRichText: { html: string } }[]).map((step) => step.descriptionRichText.html)).join('');
+    expect(html).toContain('<a href="temperature">');
+    expect(html).toMatch(/<a title="\d+">/);
+    expect(page.edges.every((edge) => (edge.node.recipeIngredients as unknown[]).length > 0)).toBe(true);
+  });
+
+  test('a chef creates a recipe with the preparation time in minutes', async () => {
+    const { token } = await signIn('+34600000002');
+    const created = await gql(
+      `mutation CreateRecipe($input: RecipeCreateInput!) { createRecipe(input: $input) { __typename ... on RecipeResponse { recipe { id name cookingTimeUnique } } } }`,
+      { input: { name: 'Quick soup', description: '', servingNumber: 2, cookingTimeUnique: 1 * 60 + 30, difficultyLevel: 'EASY', moment: null, cookingType: null, efficiency: [], occasion: [], forMe: [] } },
+      token,
+    );
+    expect(created.body.data!.createRecipe).toMatchObject({ __typename: 'RecipeResponse', recipe: { name: 'Quick soup', cookingTimeUnique: '90' } });
+  });
+
+  test('operations without seed data answer schema-valid mocks', async () => {
+    const answer = await gql('query { tipsTricks(first: 2) { __typename ... on TipsTrickPaginationResponse { edges { node { id title } } pageInfo { hasNextPage } } } }');
+    expect(answer.status).toBe(200);
+    expect(answer.body.data!.tipsTricks).toMatchObject({ __typename: 'TipsTrickPaginationResponse', pageInfo: { hasNextPage: false } });
+  });
+});
+
+describe('bad input', () => {
+  const raw = (body: string, headers: Record<string, string> = { 'content-type': 'application/json' }) =>
+    fetch(`${server.url}/graphql`, { method: 'POST', headers, body });
+
+  test.each([
+    ['bad JSON', () => raw('{"query": '), 400],
+    ['a body that is not an object', () => raw('[1, 2]'), 400],
+    ['no query text', () => raw('{"variables": {}}'), 400],
+    ['an unknown field', () => raw(JSON.stringify({ query: 'query { nothingHere }' })), 400],
+    ['an unknown operation name', () => raw(JSON.stringify({ query: 'query A { appConfig { __typename } }', operationName: 'B' })), 400],
+    ['a wrong variable type', () => raw(JSON.stringify({ query: REFRESH, variables: { refreshToken: 42 } })), 400],
+    ['a missing required variable', () => raw(JSON.stringify({ query: REFRESH, variables: {} })), 400],
+    ['a body over 1 MB', () => raw(JSON.stringify({ query: `query { appConfig { __typename } } #${'x'.repeat(1024 * 1024)}` })), 413],
+  ])('%s gets a GraphQL error and the server keeps serving', async (_name, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('TraceId')).toBeTruthy();
+    const body = (await response.json()) as Body;
+    expect(body.errors?.[0].message).toEqual(expect.any(String));
+    const after = await gql('query AppConfig { appConfig { __typename } }');
+    expect(after.body.data!.appConfig.__typename).toBe('AppConfig');
+  });
+
+  test('preflight requests allow the app headers and expose TraceId', async () => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,sessiontoken' },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/sessionToken/);
+    expect(response.headers.get('access-control-expose-headers')).toBe('TraceId');
+  });
+});
+
+describe('other services', () => {
+  test('pictures with a resize segment, the content settings, flags and video uploads', async () => {
+    const picture = await fetch(`${server.url}/assets/resize=fit:clip,height:450,width:450/recipe-01`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${server.url}/assets/..%2Fapp.ts`)).status).toBe(404);
+
+    const content = await fetch(`${server.url}/content`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: 'query Query { configs { idConfig video text } }' }) });
+    const configs = ((await content.json()) as { data: { configs: { idConfig: string }[] } }).data.configs;
+    expect(configs.map((entry) => entry.idConfig)).toEqual(['today-video', 'season-default']);
+
+    expect((await fetch(`${server.url}/flags/ES.svg`)).status).toBe(200);
+    expect((await fetch(`${server.url}/mux/image/todayVideo01/thumbnail.png?width=720&height=1280&time=0`)).headers.get('content-type')).toBe('image/png');
+
+    const { token } = await signIn('+34600000002');
+    const upload = await gql('mutation CreateMuxUrl { CreateMuxUrl { ... on MuxUrlResponse { url uploadId } } }', {}, token);
+    const { url, uploadId } = upload.body.data!.CreateMuxUrl as { url: string; uploadId: string };
+    const ASSET = 'query AssetByUploadId($uploadId: String!) { assetByUploadId(uploadId: $uploadId) { __typename ... on AssetInfo { assetId playbackId } } }';
+    expect((await gql(ASSET, { uploadId }, token)).body.data!.assetByUploadId.__typename).toBe('GeneralError');
+    expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: Buffer.from('video bytes') })).status).toBe(200);
+    const asset = (await gql(ASSET, { uploadId }, token)).body.data!.assetByUploadId as { playbackId: string };
+    expect(asset.playbackId).toMatch(/^[A-Za-z0-9]+$/);
+  });
+});
