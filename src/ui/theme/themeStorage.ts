@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The storage wrapper itself, not the session index: the theme is the outermost provider and must not pull in the session.
+import { LocalStorage } from '@/session/LocalStorage';
 
-// The theme's two flags. Kept in one adapter so it can move onto the app's storage wrapper.
 export const DARK_MODE = 'DARK_MODE';
 export const FOLLOW_SYSTEM_THEME = 'FOLLOW_SYSTEM_THEME';
 
+/** The theme's two flags in key-value storage. */
 export const themeStorage = {
   read(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(key);
+    return LocalStorage.read(key);
   },
   /** Not awaited by callers; a failed write only loses the stored choice. */
   write(key: string, value: string): void {
-    AsyncStorage.setItem(key, value).catch(() => undefined);
+    LocalStorage.write(key, value).catch(() => undefined);
   },
 };
