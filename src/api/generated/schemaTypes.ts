@@ -1442,6 +1442,7 @@ export type Query = {
   recipesCategories: Maybe<RecipesCategoriesResult>;
   recipesCuisines: Maybe<RecipesCuisinesResult>;
   searchPaginatedChiefPostsDetails: Maybe<ChiefPostsDetailsResult>;
+  surveys: Maybe<SurveysResult>;
   tags: Maybe<TagsResult>;
   tipsTrick: Maybe<TipsTrickResult>;
   tipsTricks: Maybe<TipsTricksResult>;
@@ -1653,6 +1654,11 @@ export type QueryRecipesArgs = {
 
 export type QuerySearchPaginatedChiefPostsDetailsArgs = {
   input: InputMaybe<PaginationInput>;
+};
+
+
+export type QuerySurveysArgs = {
+  input: InputMaybe<SurveyInput>;
 };
 
 
@@ -2034,6 +2040,8 @@ export type Survey = {
   __typename: 'Survey';
   answer: Maybe<SurveyAnswer>;
   id: Maybe<Scalars['ID']['output']>;
+  /** The questions as a JSON schema: one member of properties per question. */
+  schema: Maybe<Scalars['JSON']['output']>;
 };
 
 export type SurveyAnswer = {
@@ -2051,12 +2059,29 @@ export type SurveyEdge = {
   node: Maybe<Survey>;
 };
 
+export type SurveyInput = {
+  page?: InputMaybe<SurveyPageInput>;
+};
+
+export type SurveyPageInput = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export const SurveyStatus = {
   Completed: 'completed',
   Pending: 'pending'
 } as const;
 
 export type SurveyStatus = typeof SurveyStatus[keyof typeof SurveyStatus];
+export type SurveysResponse = {
+  __typename: 'SurveysResponse';
+  edges: Maybe<Array<Maybe<SurveyEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+  totalCount: Maybe<Scalars['Int']['output']>;
+};
+
+export type SurveysResult = GeneralError | SurveysResponse;
+
 export type Tag = {
   __typename: 'Tag';
   id: Maybe<Scalars['ID']['output']>;
@@ -2450,7 +2475,8 @@ export type ValidationError = {
 };
 
 export type VerificationCodeInput = {
-  code?: InputMaybe<Scalars['Int']['input']>;
+  /** Sent as text so that leading zeros survive. */
+  code?: InputMaybe<Scalars['String']['input']>;
   identifierProviderId?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   provider?: InputMaybe<LoginProvider>;
