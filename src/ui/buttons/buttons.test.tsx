@@ -1,7 +1,9 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { setUpTestTranslations } from '@/i18n/testing';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themes } from '@/ui/theme/themes';
 
@@ -16,6 +18,10 @@ import { pickColours, PickButton } from './PickButton';
 import { PlayButton } from './PlayButton';
 import { PrimaryButton } from './PrimaryButton';
 import { TouchableOpacityImproved } from './TouchableOpacityImproved';
+
+beforeAll(() => {
+  setUpTestTranslations('en');
+});
 
 // The installed view-config generator is newer than React Native; use a plain host view instead.
 jest.mock('react-native/Libraries/Components/ActivityIndicator/ActivityIndicatorViewNativeComponent', () => ({
@@ -226,5 +232,24 @@ describe('small members', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(styleOf('card').opacity).toBe(0.2);
     jest.useRealTimers();
+  });
+
+  test('TouchableOpacityImproved comes back to full opacity when its screen is focused again', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <TouchableOpacityImproved testID="card" accessibilityLabel="Card" onPress={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('card'));
+    expect(styleOf('card').opacity).toBe(0.2);
+    act(() => listeners.focus());
+    expect(styleOf('card').opacity).toBe(1);
   });
 });

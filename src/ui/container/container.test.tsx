@@ -1,13 +1,19 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setUpTestTranslations } from '@/i18n/testing';
 import { isOnline } from '@/ui/hooks/connectivity';
 
 import { ErrorMessageHeader } from './ErrorMessageHeader';
 import { GeneralHeaderV2 } from './GeneralHeaderV2';
 import { SafeAreaViewAdjusted } from './SafeAreaViewAdjusted';
+
+beforeAll(() => {
+  setUpTestTranslations('en');
+});
 
 type Listener = (state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>) => void;
 const mockNet = { listeners: new Set<Listener>(), refresh: jest.fn(() => Promise.resolve()) };
@@ -151,4 +157,17 @@ describe('GeneralHeaderV2', () => {
     expect(screen.getByText('Custom')).toBeVisible();
     expect(screen.queryByText('Save')).toBeNull();
   });
+
+  test('without onBack the arrow goes back one screen, when there is one', async () => {
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => true, goBack } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <GeneralHeaderV2 label="Settings" showBackArrow />
+      </NavigationContext.Provider>,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
 });
+

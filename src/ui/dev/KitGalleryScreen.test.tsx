@@ -2,7 +2,13 @@ import '@/ui/components/testing/nativeMocks';
 
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { setUpTestTranslations } from '@/i18n/testing';
+
 import { KitGalleryScreen } from './KitGalleryScreen';
+
+beforeAll(() => {
+  setUpTestTranslations('en');
+});
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
