@@ -87,22 +87,33 @@ describe('refreshToken', () => {
     ['a new token', { __typename: 'ResponseToken', token: 'new-access', refreshToken: null, expiresIn: 1 }, 'new-access'],
     ['a refused refresh token', { __typename: 'RefreshTokenInvalidError', message: 'Invalid refresh token', code: 'X' }, undefined],
     ['a registration-needed answer', { __typename: 'OTPRequest', uuid: 'u', missingOtp: true }, undefined],
-  ])('%s', async (_name, member, expected) => {
+  ])('%s', async (name, member, expected) => {
     isLoggedInVar(true);
     loginTypeVar(null);
-    await storeUserSession({ token: 'old', refreshToken: 'refresh-1', loginType: 'APPLE' });
+    const given = `refresh-${name}`;
+    await storeUserSession({ token: 'old', refreshToken: given, loginType: 'APPLE' });
     api.setHandler(() => ({ body: { data: { RefreshToken: member } } }));
-    expect(await AuthService.refreshToken('refresh-1')).toBe(expected);
+    expect(await AuthService.refreshToken(given)).toBe(expected);
     expect(api.requests[0].headers.authorization).toBeUndefined();
     if (expected) {
       // The refresh token it was given stays when the answer brings none; the login type is kept.
-      expect(await getUserSession()).toEqual({ token: 'new-access', refreshToken: 'refresh-1', loginType: 'APPLE' });
+      expect(await getUserSession()).toEqual({ token: 'new-access', refreshToken: given, loginType: 'APPLE' });
       expect(getDefaultAuthorization()).toBe('Bearer new-access');
       expect(tokenVar()).toBe('new-access');
     } else {
       for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
       expect(isLoggedInVar()).toBe(false);
     }
+  });
+
+  test('a caller holding the refresh token just traded in gets that refresh\'s token, not a second refresh', async () => {
+    const fresh = testJwt(3600);
+    await storeUserSession({ token: 'old', refreshToken: 'refresh-9', loginType: 'PHONE' });
+    api.setHandler(() => ({ body: { data: { RefreshToken: { __typename: 'ResponseToken', token: fresh, refreshToken: 'refresh-10' } } } }));
+    expect(await AuthService.refreshToken('refresh-9')).toBe(fresh);
+    expect(await AuthService.refreshToken('refresh-9')).toBe(fresh);
+    expect(api.requests).toHaveLength(1);
+    expect((await getUserSession())?.refreshToken).toBe('refresh-10');
   });
 
   test('a refresh that cannot reach the server resolves to the empty text and keeps the session', async () => {

@@ -47,6 +47,9 @@ type SignOutStep = () => void | Promise<void>;
 const signOutSteps = new Set<SignOutStep>();
 let loggingOut: Promise<void> | null = null;
 let refreshing: Promise<RefreshOutcome> | null = null;
+// The refresh token last traded in, and what it gave: a caller that read the session just before
+// that refresh stored its result must not trade the same (now spent) token again.
+let lastRefresh: { from: string; outcome: RefreshOutcome & { status: 'refreshed' } } | null = null;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -59,6 +62,7 @@ async function attempt(what: string, step: () => unknown): Promise<void> {
 }
 
 async function runLogout(): Promise<void> {
+  lastRefresh = null;
   await attempt('deleting the session record', deleteUserSession);
   isLoggedInVar(false);
   isNewUserVar(false);
@@ -119,7 +123,8 @@ async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
   setDefaultAuthorization(bearer(token));
   await storeUserSession({ token, refreshToken: nextRefreshToken, loginType: loginTypeVar() ?? stored?.loginType ?? null });
   LOG.info('TOKEN_HAS_BEEN_REFRESHED');
-  return { status: 'refreshed', token };
+  lastRefresh = { from: refreshToken, outcome: { status: 'refreshed', token } };
+  return lastRefresh.outcome;
 }
 
 /** Whether the JWT's `exp` (seconds) lies in the past; a token without `exp` never expires. Throws on a malformed token. */
@@ -128,8 +133,19 @@ export function isTokenExpired(token: string): boolean {
   return typeof exp === 'number' && exp * 1000 < Date.now();
 }
 
+function expiredOrMalformed(token: string): boolean {
+  try {
+    return isTokenExpired(token);
+  } catch {
+    return true;
+  }
+}
+
 /** Trades the refresh token for a new access token; every concurrent caller shares the one refresh in flight. */
 export function refreshSession(refreshToken: string): Promise<RefreshOutcome> {
+  if (!refreshing && lastRefresh?.from === refreshToken && !expiredOrMalformed(lastRefresh.outcome.token)) {
+    return Promise.resolve(lastRefresh.outcome);
+  }
   refreshing ??= runRefresh(refreshToken).finally(() => {
     refreshing = null;
   });

@@ -31,6 +31,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+jest.setTimeout(15000);
+
 test('phone sign-in, then an expired token refreshed on the next request through either client', async () => {
   const phoneNumber = '+34600111222';
   const requested = await client.mutate({
@@ -55,15 +57,18 @@ test('phone sign-in, then an expired token refreshed on the next request through
   expect(['UserProfile', 'UserInfo']).toContain(profile.data.MyProfile?.__typename);
   expect(jest.mocked(setTag).mock.calls.at(-1)?.[1]).toMatch(/\S/);
 
-  await new Promise((resolve) => setTimeout(resolve, 1100));
-  expect(isTokenExpired(tokens.token)).toBe(true);
+  const waitExpired = async (token: string) => {
+    for (let i = 0; i < 40 && !isTokenExpired(token); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(isTokenExpired(token)).toBe(true);
+  };
+  await waitExpired(tokens.token);
   await client.query({ query: MyProfileDocument, fetchPolicy: 'network-only' });
   const afterGraphQL = await getUserSession();
   expect(afterGraphQL?.token).not.toBe(tokens.token);
   // The server rotates refresh tokens: the new one replaced the stored one.
   expect(afterGraphQL?.refreshToken).not.toBe(tokens.refreshToken);
 
-  await new Promise((resolve) => setTimeout(resolve, 1100));
+  await waitExpired(afterGraphQL?.token ?? '');
   const response = await httpClient.post('', { query: 'query MyProfile { MyProfile { __typename } }' });
   expect(response.data.data.MyProfile.__typename).not.toBe('TokenValidationError');
   expect((await getUserSession())?.token).not.toBe(afterGraphQL?.token);

@@ -118,7 +118,7 @@ describe('token refresh', () => {
     );
     const expired = testJwt(-30);
     setDefaultAuthorization(`Bearer ${expired}`, http);
-    await storeUserSession({ token: expired, refreshToken: 'refresh-1', loginType: 'PHONE' });
+    await storeUserSession({ token: expired, refreshToken: 'refresh-refused', loginType: 'PHONE' });
     await http.post('', { query: RECIPES_TEXT });
     expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe('');
     expect(getDefaultAuthorization(http)).toBe('');
