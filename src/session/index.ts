@@ -1,7 +1,6 @@
 export { AuthService, SIGN_OUT_KEYS, addSignOutStep, isTokenExpired, logout, refreshSession, refreshToken } from './AuthService';
 export { LocalStorage } from './LocalStorage';
 export { EMPTY_SESSION, USER_SESSION, deleteUserSession, getUserSession, storeUserSession, type UserSession } from './sessionStore';
-export { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler, type AppOpenedTimesRepository } from './appOpenedTimes';
 export { AuthScreen } from './screens/AuthScreen';
 export { OTPLoginScreen } from './screens/OTPLoginScreen';
 export { TwoFactorAuthenticationScreen } from './screens/TwoFactorAuthenticationScreen';
@@ -10,4 +9,3 @@ export { SocialRegisterScreen } from './screens/SocialRegisterScreen';
 export { SocialConfirmCodeScreen } from './screens/SocialConfirmCodeScreen';
 export { OnBoardingSurveyScreen } from './screens/OnBoardingSurveyScreen';
 export { DeleteAccountScreen } from './screens/DeleteAccountScreen';
-export { ShowSurveyQueryHandler } from './appOpenedTimes';
