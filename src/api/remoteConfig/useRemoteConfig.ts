@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { Image } from 'expo-image';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
@@ -39,7 +39,7 @@ interface ConfigEntry {
 const APP_HEADERS = ['Authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion'];
 
 function contentClient(baseURL: string) {
-  const client = axios.create({ baseURL, timeout: 15000, headers: { 'Content-Type': 'application/json' } });
+  const client = createAxios({ baseURL, timeout: 15000, headers: { 'Content-Type': 'application/json' } });
   client.interceptors.request.use((config) => {
     for (const name of APP_HEADERS) config.headers.delete(name);
     return config;
