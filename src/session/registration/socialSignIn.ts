@@ -1,0 +1,140 @@
+import { Alert } from 'react-native';
+
+import { httpClient, setDefaultAuthorization } from '@/api/http/httpClient';
+import { LOG } from '@/api/logger';
+import type { LoginProvider, SocialLoginMutation } from '@/api/generated/graphql';
+import { trackEvent } from '@/app/analytics';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
+import { captureException } from '@/platform/crashReporting';
+import { engagement } from '@/platform/engagement';
+
+import { deleteUserSession, storeUserSession } from '../sessionStore';
+
+/** What a provider returned for the signed-in account; never built from route parameters or typed text. */
+export interface SocialIdentity {
+  email: string;
+  identifierProviderId: string;
+  provider: LoginProvider;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+export interface SocialLoginAnswer {
+  data?: SocialLoginMutation | null;
+}
+
+export type SendSocialLogin = (request: { email: string; identifierProviderId: string; provider: LoginProvider }) => Promise<SocialLoginAnswer>;
+
+export interface SocialRegisterParams {
+  firstName: string;
+  lastName: string;
+  cognitoUsername: string;
+  email: string;
+  identifierProviderId: string;
+  provider: LoginProvider;
+}
+
+const MY_PROFILE = `query MyProfile {
+  MyProfile {
+    ... on UserProfile { id phoneNumber onBoardingCompleted roles { id name } }
+    ... on UserInfo { uuid phoneNumber onBoardingCompleted }
+    ... on UserNotLogInError { message code }
+    ... on UserSuspendedError { message code reasonCode reason till }
+    ... on UserNotFoundError { message code }
+    ... on TokenValidationError { message code }
+  }
+}`;
+
+const errorInfo = (error: unknown) => ({
+  message: error instanceof Error ? error.message : String(error),
+  code: (error as { code?: unknown } | null)?.code,
+});
+
+/** The role of the user of a new token; never fails the sign-in. */
+export async function checkMyProfile(token: string): Promise<string | null> {
+  try {
+    const response = await httpClient.post<{ data?: { MyProfile?: { roles?: { name?: string | null }[] | null } | null } }>(
+      '',
+      { operationName: 'MyProfile', query: MY_PROFILE },
+      { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
+    );
+    return response?.data?.data?.MyProfile?.roles?.[0]?.name ?? null;
+  } catch (error) {
+    LOG.error('Error while fetching MyProfile query', errorInfo(error));
+    captureException(error);
+    return null;
+  }
+}
+
+/** The answer without its tokens, for the log. */
+function withoutTokens(answer: SocialLoginAnswer): unknown {
+  const member = answer.data?.SocialLogin;
+  if (!member) return answer.data ?? null;
+  const { token: _token, refreshToken: _refresh, ...rest } = member as Record<string, unknown>;
+  return { SocialLogin: rest };
+}
+
+export interface LoginWithSocialsDeps {
+  sendSocialLogin: SendSocialLogin;
+  openSocialRegister: (params: SocialRegisterParams) => void;
+  onJustRegistered?: () => void;
+}
+
+/** Hands the provider's identity to the main API; signs in a known user, sends a first-time user to registration. */
+export async function loginWithSocials(identity: SocialIdentity, deps: LoginWithSocialsDeps): Promise<void> {
+  try {
+    const answer = await deps.sendSocialLogin({
+      email: identity.email,
+      identifierProviderId: identity.identifierProviderId,
+      provider: identity.provider,
+    });
+    LOG.info('SocialLogin data response', withoutTokens(answer));
+    const member = answer.data?.SocialLogin;
+    if (member?.__typename === 'OTPRequest' && member.missingOtp) {
+      deps.openSocialRegister({
+        firstName: identity.firstName ?? '',
+        lastName: identity.lastName ?? '',
+        email: identity.email,
+        identifierProviderId: identity.identifierProviderId,
+        provider: identity.provider,
+        cognitoUsername: member.uuid ?? '',
+      });
+      return;
+    }
+    if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return;
+    const { token, refreshToken } = member;
+    const role = await checkMyProfile(token);
+    tokenVar(token);
+    setDefaultAuthorization(`Bearer ${token}`);
+    await storeUserSession({ token, refreshToken, loginType: identity.provider });
+    loginTypeVar(identity.provider);
+    if (role) loggedInUserRole(role);
+    trackEvent('Logged In');
+    engagement.changeUser(identity.identifierProviderId);
+    deps.onJustRegistered?.();
+    isLoggedInVar(true);
+  } catch (error) {
+    LOG.error('Error while signing in with socials ', { ...errorInfo(error), sessionToken: sessionTokenVar() });
+    captureException(error);
+    Alert.alert('Something went wrong', 'Please try again');
+    await deleteUserSession();
+  }
+}
+
+/** The sign-in that ends a social registration or code confirmation. */
+export async function signInAfterSocialRegistration(
+  answer: SocialLoginAnswer,
+  provider: LoginProvider,
+  onJustRegistered?: () => void,
+): Promise<boolean> {
+  const member = answer.data?.SocialLogin;
+  if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return false;
+  setDefaultAuthorization(`Bearer ${member.token}`);
+  tokenVar(member.token);
+  await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider });
+  trackEvent('Sign Up', { Method: provider });
+  onJustRegistered?.();
+  loginTypeVar(provider);
+  isLoggedInVar(true);
+  return true;
+}
