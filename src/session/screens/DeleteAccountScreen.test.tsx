@@ -1,0 +1,46 @@
+import './testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { DeleteAccountDocument } from '@/api/generated/graphql';
+
+import { logout } from '../AuthService';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+
+jest.mock('../AuthService', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+
+const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
+  result instanceof Error
+    ? { request: { query: DeleteAccountDocument }, error: result }
+    : { request: { query: DeleteAccountDocument }, result };
+
+function show(mock: MockedResponse) {
+  render(
+    <MockedProvider mocks={[mock]} addTypename={false}>
+      <DeleteAccountScreen />
+    </MockedProvider>,
+  );
+}
+
+afterEach(() => (logout as jest.Mock).mockClear());
+
+test('lists what is lost and signs out after a successful deletion', async () => {
+  show(answer({ data: { DeleteAccount: { __typename: 'Success', success: true } } }));
+  expect(screen.getByText('   • Saved Recipes')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes, delete my account'));
+  await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+});
+
+test.each([
+  ['an error member', answer({ data: { DeleteAccount: { __typename: 'GeneralError', message: 'no', code: 'X' } } })],
+  ['success false', answer({ data: { DeleteAccount: { __typename: 'Success', success: false } } })],
+  ['a failed request', answer(new Error('Network Error'))],
+])('%s keeps the user signed in with a message', async (_name, mock) => {
+  show(mock);
+  fireEvent.press(screen.getByText('Yes, delete my account'));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByText('Yes, delete my account')).toBeTruthy();
+  expect(logout).not.toHaveBeenCalled();
+});
