@@ -26,10 +26,10 @@ test('the UI kit page renders in light and dark', async ({ page }) => {
   await expect(page.getByTestId('kit-gallery-switch')).toHaveAttribute('aria-checked', 'true');
 
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit-light.png'), fullPage: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit-light.png') });
 
   await page.getByTestId('kit-gallery-toggle-theme').click();
   await expect(page.getByTestId('kit-gallery-look')).toContainText('dark');
   await expect.poll(background).toBe('rgb(28, 26, 32)');
-  await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit-dark.png'), fullPage: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit-dark.png') });
 });
