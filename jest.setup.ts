@@ -22,3 +22,8 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// expo-secure-store's Jest mock keeps nothing; sessions live in memory instead.
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
+}));

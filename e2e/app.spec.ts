@@ -2,15 +2,15 @@ import { expect, openApp, test } from './fixtures';
 
 test('the app starts in Chromium without page errors', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('root-navigator')).toBeVisible();
+  await expect(page.getByTestId('screen-AuthScreen')).toBeVisible();
 });
 
 test('the local server answers AppConfig over HTTP', async ({ request }) => {
   const answer = await request.post('/graphql', {
-    data: { operationName: 'AppConfig', query: 'query AppConfig { AppConfig { __typename } }', variables: {} },
+    data: { operationName: 'AppConfig', query: 'query AppConfig { appConfig { __typename } }', variables: {} },
   });
   expect(answer.ok()).toBe(true);
   const body = await answer.json();
   expect(body.errors).toBeUndefined();
-  expect(body.data.AppConfig).toBeTruthy();
+  expect(body.data.appConfig).toBeTruthy();
 });

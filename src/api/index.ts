@@ -23,3 +23,4 @@ export {
   setDefaultContentType,
 } from './http/httpClient';
 export * from './results';
+export * from './remoteConfig';

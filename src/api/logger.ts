@@ -6,7 +6,7 @@ export type Logger = Readonly<Record<LogLevel, LogFn>>;
 const LEVELS: readonly LogLevel[] = ['debug', 'info', 'query', 'mutation', 'warn', 'error'];
 
 // Keys whose values are credentials: never written, whoever passes them.
-const SECRET_KEY = /token|authorization|password|secret|otp|code$/i;
+const SECRET_KEY = /^(?!sessionToken$).*(token|authorization|password|secret|otp|code$)/i;
 
 /** Text form of a payload for development consoles; null when it cannot be made. */
 export function describePayload(payload: unknown): string | null {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { initializeCache, LOG } from '@/api';
+import { initializeCache, LOG, useRemoteConfig } from '@/api';
 import { Config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { startCrashReporting, wrapRootComponent } from '@/platform/crashReporting';
@@ -38,6 +38,7 @@ export async function requestUserPermission(): Promise<void> {
 function App() {
   usePubMatic();
   const { handleDynamicLink } = useDeeplink();
+  const fetchRemoteConfig = useRemoteConfig((state) => state.fetchRemoteConfig);
   const isLoggedIn = useReactiveVar(isLoggedInVar);
   const consentAsked = useRef(false);
 
@@ -60,6 +61,7 @@ function App() {
     initializeCache().catch((error: unknown) => LOG.error('initializeCache', { error }));
     setTimeout(launchScreen.hide, LAUNCH_SCREEN_MS);
     initializeAdjust();
+    void fetchRemoteConfig();
     return () => {
       unsubscribe();
       attribution.hostUnmounted();

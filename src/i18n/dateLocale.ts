@@ -18,15 +18,13 @@ const MONTHS = [
 
 const SHORT_MONTHS = ['Enero', 'Feb', 'Mar', 'Abr', 'Mayo', 'Jun', 'Jul', 'Agosto', 'Sept', 'Oct', 'Nov', 'Dic'] as const;
 
-type MonthWidth = 'narrow' | 'abbreviated' | 'wide';
-
 /** The app's own Spanish dates: Spanish month names, everything else as in English. */
 export const spanishMonthsLocale: Locale = {
   ...enUS,
   code: 'es',
   localize: {
     ...enUS.localize,
-    month: (month: number, options?: { width?: MonthWidth }) => {
+    month: (month: number, options?: { width?: string }) => {
       if (options?.width === 'abbreviated') return SHORT_MONTHS[month];
       if (options?.width === 'narrow') return MONTHS[month].charAt(0);
       return MONTHS[month];

@@ -39,7 +39,8 @@ function createPluralScheme(): PluralSchemeModule {
       if (typeof options.count === 'number' && options.count !== 1) finalKeys.push(`${key}_plural`);
     },
     getResource(code, ns, key, options) {
-      const found: unknown = owner?.services.resourceStore.getResource(code, ns, key, options);
+      const store = owner?.services.resourceStore as { getResource?: (...args: unknown[]) => unknown } | undefined;
+      const found = store?.getResource?.(code, ns, key, options);
       return typeof found === 'string' ? found : undefined;
     },
   };

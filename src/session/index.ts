@@ -9,3 +9,4 @@ export { SocialRegisterScreen } from './screens/SocialRegisterScreen';
 export { SocialConfirmCodeScreen } from './screens/SocialConfirmCodeScreen';
 export { OnBoardingSurveyScreen } from './screens/OnBoardingSurveyScreen';
 export { DeleteAccountScreen } from './screens/DeleteAccountScreen';
+export { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler, ShowSurveyQueryHandler, type AppOpenedTimesRepository } from './appOpenedTimes';

@@ -24,7 +24,7 @@ jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlay
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // The navigators need nothing of the data layer but its logger.
-jest.mock('@/api', () => ({ LOG: jest.requireActual('@/api/logger').LOG, connectSession: jest.fn() }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), connectSession: jest.fn() }));
 
 jest.mock('@/platform/dynamicLinks', () => ({
   dynamicLinks: {
@@ -77,7 +77,7 @@ async function start({ loggedIn, newUser = false, surveyWanted = false, openedTi
   isLoggedInVar(loggedIn);
   isNewUserVar(newUser);
   showOnboardingSurvey(surveyWanted);
-  initialLink.mockResolvedValue(link);
+  initialLink.mockResolvedValue(link ? { url: link } : null);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootNavigator />

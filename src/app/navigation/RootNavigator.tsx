@@ -94,7 +94,7 @@ const FADE_700 = { animation: 'fade', animationDuration: 700 } as const;
 
 async function initialUrl(): Promise<string | null> {
   const dynamic = await dynamicLinks.getInitialLink().catch(() => null);
-  return dynamic ?? Linking.getInitialURL();
+  return dynamic?.url ?? Linking.getInitialURL();
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

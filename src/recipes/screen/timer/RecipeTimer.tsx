@@ -92,7 +92,7 @@ export function RecipeTimer({ visible, toggleModal, onStartTimer, title, rightBu
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', paddingTop: 60 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10, paddingBottom: 24, alignItems: 'center' },
   handle: { width: 38, height: 5, borderRadius: 3, marginBottom: 12 },
   title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 18, marginBottom: 12 },

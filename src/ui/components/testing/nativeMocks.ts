@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/Modal/Modal', () => {
     onRequestClose?: () => void;
     testID?: string;
   }) {
-    return visible ? React.createElement(View, { testID: testID ?? 'modal', onRequestClose }, children) : null;
+    return visible ? React.createElement(View, { testID: testID ?? 'modal', onRequestClose } as object, children) : null;
   }
   return { __esModule: true, default: MockModal };
 });

@@ -1,0 +1,23 @@
+// Public surface of the recipe screen.
+export { RecipeScreen } from './RecipeScreen';
+export * from './types';
+export { RecipeIngredients, isIngredientChecked, type IngredientSelection, type RecipeIngredientsProps } from './ingredients/RecipeIngredients';
+export { RecipeServingsNumber } from './ingredients/RecipeServingsNumber';
+export { RelatedRecipeIngredients } from './ingredients/RelatedRecipeIngredients';
+export { getRoundedIngredient } from './ingredients/getRoundedIngredient';
+export { ingredientRowText, quarterForm, quarterFormText, type MeasurementUnit } from './ingredients/rowText';
+export { computeRecipeIngredients, useRecipeIngredients, type NutritionTotals } from './ingredients/scaling';
+export { default as RecipeInstructionsComponent, type InstructionSection, type RecipeInstructionsComponentProps } from './instructions/RecipeInstructionsComponent';
+export { RecipeTipsTricksItem } from './instructions/RecipeTipsTricksItem';
+export { celsiusToFahrenheit, temperatureText } from './instructions/temperature';
+export { timerLinkMinutes, timerLinkPreset } from './instructions/timerLinks';
+export { NutritionItem } from './nutrition/NutritionItem';
+export { NutritionValues } from './nutrition/NutritionValues';
+export { RECIPES_LIST_QUERY, RECIPE_QUERY, HOME_NEW_RECIPES_QUERY, DELETE_MY_RECIPE_MUTATION } from './stores/queries';
+export { useAllRecipes, ALL_RECIPES_PAGE_SIZE } from './stores/useAllRecipes';
+export { useDeleteMyRecipe } from './stores/useDeleteMyRecipe';
+export { useDiscoverRecipes, DISCOVER_RECIPES_PAGE_SIZE } from './stores/useDiscoverRecipes';
+export { useRecipeById } from './stores/useRecipeById';
+export { RecipeTimer } from './timer/RecipeTimer';
+export { TimerBadge, type TimerBadgeProps } from './timer/TimerBadge';
+export { RECIPE_TIMER_KEY, clearRecipeTimer, storeRecipeTime } from './timer/recipeTimer';
