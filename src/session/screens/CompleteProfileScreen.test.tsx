@@ -1,0 +1,75 @@
+import './testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CompleteProfileDocument } from '@/api/generated/graphql';
+import { isLoggedInVar, isNewUserVar } from '@/app/globalVars';
+
+import { CompleteProfileScreen } from './CompleteProfileScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ params: { isLoggedIn: false } }),
+  useFocusEffect: jest.fn(),
+}));
+
+const input = { email: 'ana@mail2.com', firstName: 'Ana', lastName: 'López', username: 'ana_99', receiveEmailNotifications: true };
+const answer = (member: object): MockedResponse => ({
+  request: { query: CompleteProfileDocument, variables: { input } },
+  result: { data: { CompleteProfile: member } },
+});
+
+function show(mock: MockedResponse) {
+  render(
+    <MockedProvider mocks={[mock]} addTypename={false}>
+      <CompleteProfileScreen />
+    </MockedProvider>,
+  );
+}
+
+const submit = () => screen.getByTestId('complete-profile-submit');
+const isDisabled = () => !!submit().props.accessibilityState?.disabled;
+
+async function fill() {
+  fireEvent.changeText(screen.getByTestId('input-firstName'), ' Ana ');
+  fireEvent.changeText(screen.getByTestId('input-lastName'), 'López');
+  fireEvent.changeText(screen.getByTestId('input-username'), 'ana_99');
+  fireEvent.changeText(screen.getByTestId('input-email'), 'ana@mail2.com');
+  await waitFor(() => expect(screen.getByTestId('input-email').props.value).toBe('ana@mail2.com'));
+}
+
+afterEach(() => {
+  isLoggedInVar(false);
+  isNewUserVar(false);
+});
+
+test('ticking the box with untouched fields leaves the button disabled', async () => {
+  show(answer({}));
+  fireEvent.press(screen.getByTestId('terms-radio'));
+  await waitFor(() => expect(isDisabled()).toBe(true));
+});
+
+test('a complete form sends trimmed values and signs the new user in', async () => {
+  isNewUserVar(true);
+  show(answer({ __typename: 'UserInfo', uuid: 'uuid-1' }));
+  await fill();
+  fireEvent.press(screen.getByTestId('terms-radio'));
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  fireEvent.press(submit());
+  await waitFor(() => expect(isLoggedInVar()).toBe(true));
+  expect(isNewUserVar()).toBe(false);
+});
+
+test('a taken username shows its message under the field and keeps the user on the form', async () => {
+  show(answer({ __typename: 'UsernameAlreadyInUseError', message: 'taken', code: 'USERNAME_EXISTS' }));
+  await fill();
+  fireEvent.press(screen.getByTestId('terms-radio'));
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  fireEvent.press(submit());
+  expect(await screen.findByText('*This username is not available')).toBeTruthy();
+  expect(isLoggedInVar()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('input-username'), 'ana_98');
+  await waitFor(() => expect(screen.queryByText('*This username is not available')).toBeNull());
+});
