@@ -74,6 +74,16 @@ function withoutTokens(answer: SocialLoginAnswer): unknown {
   return { SocialLogin: rest };
 }
 
+// The identity of a first-time user between the provider's answer and the end of registration. Registration
+// signs in with this, never with route parameters or typed text, so a link cannot sign in as someone else.
+let pendingIdentity: SocialIdentity | null = null;
+
+export const pendingSocialIdentity = (): SocialIdentity | null => pendingIdentity;
+
+export function clearPendingSocialIdentity(): void {
+  pendingIdentity = null;
+}
+
 export interface LoginWithSocialsDeps {
   sendSocialLogin: SendSocialLogin;
   openSocialRegister: (params: SocialRegisterParams) => void;
@@ -91,6 +101,7 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     LOG.info('SocialLogin data response', withoutTokens(answer));
     const member = answer.data?.SocialLogin;
     if (member?.__typename === 'OTPRequest' && member.missingOtp) {
+      pendingIdentity = { ...identity };
       deps.openSocialRegister({
         firstName: identity.firstName ?? '',
         lastName: identity.lastName ?? '',
@@ -133,6 +144,7 @@ export async function signInAfterSocialRegistration(
   tokenVar(member.token);
   await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider });
   trackEvent('Sign Up', { Method: provider });
+  clearPendingSocialIdentity();
   onJustRegistered?.();
   loginTypeVar(provider);
   isLoggedInVar(true);
