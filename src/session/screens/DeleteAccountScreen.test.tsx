@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { DeleteAccountDocument } from '@/api/generated/graphql';
 
 import { logout } from '../AuthService';
+import { useMyProfile } from '../profile/useMyProfile';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('../AuthService', () => ({ logout: jest.fn(async () => undefined) }));
@@ -31,6 +32,7 @@ test('lists what is lost and signs out after a successful deletion', async () =>
   expect(screen.getByText('   • Saved Recipes')).toBeTruthy();
   fireEvent.press(screen.getByText('Yes, delete my account'));
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+  expect(useMyProfile.getState().myProfile).toEqual({});
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { GeneralHeader, Loading, PrimaryButton, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { logout } from '../AuthService';
+import { useMyProfile } from '../profile/useMyProfile';
 
 const KEY = 'profile_settings.account_settings.delete_account';
 
@@ -32,7 +33,7 @@ export function DeleteAccountScreen() {
       const { data } = await deleteAccount();
       const member = data?.DeleteAccount;
       if (member?.__typename === 'Success' && member.success) {
-        // Sign-out empties the profile store before the session goes.
+        useMyProfile.getState().clearMyProfile();
         void logout();
         return;
       }

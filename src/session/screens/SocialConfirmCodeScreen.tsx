@@ -1,6 +1,162 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
+import {
+  useCheckVerificationCodeMutation,
+  useResendSocialVerificationCodeMutation,
+  useSocialLoginMutation,
+} from '@/api/generated/graphql';
+import { LOG } from '@/api/logger';
+import { trackEvent } from '@/app/analytics';
+import { sessionTokenVar } from '@/app/globalVars';
+import type { SignedOutParamList } from '@/app/navigation/routes';
+import { useTranslation } from '@/i18n';
+import { captureException } from '@/platform/crashReporting';
+import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
+
+import { OtpInput } from '../otp/OtpInput';
+import { pendingSocialIdentity, signInAfterSocialRegistration } from '../registration/socialSignIn';
+
+const CODE_LENGTH = 4;
+const RESEND_WAIT_MS = 10_000;
+
+const isWrongCode = (error: unknown) => {
+  const written = JSON.stringify(error) ?? '';
+  const message = error instanceof Error ? error.message : '';
+  return written.includes('Status Code: 400') || written.includes('authenticationResultType') || message.includes('Wrong verification code!');
+};
+
+/** Confirms the phone number of a social sign-in with a four-digit SMS code, then signs in. */
 export function SocialConfirmCodeScreen() {
-  return <PlaceholderScreen title="SocialConfirmCodeScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const { params = {} } = useRoute<RouteProp<SignedOutParamList, 'SocialConfirmCodeScreen'>>();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [canResend, setCanResend] = useState(true);
+  const [checkCode, { loading: checking }] = useCheckVerificationCodeMutation();
+  const [resendCode] = useResendSocialVerificationCodeMutation();
+  const [socialLogin] = useSocialLoginMutation(TOKEN_ANSWER_OPTIONS);
+  const wrongCode = t('authentication.otp_error_code', 'Incorrect code. Please try again');
+  const phoneNumber = params.phoneNumber ?? '';
+
+  useEffect(() => {
+    if (canResend) return;
+    const timer = setTimeout(() => setCanResend(true), RESEND_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [canResend]);
+
+  const onCodeChange = (text: string) => {
+    if (text.length < CODE_LENGTH && error) setError('');
+    setCode(text);
+  };
+
+  const onSubmit = async () => {
+    if (!code) {
+      Alert.alert(
+        t('general.something_went_wrong', 'Something went wrong'),
+        t('general.code_missing', 'Code is missing. Please try to type it again!'),
+      );
+      return;
+    }
+    // Only the identity the provider returned may be signed in; route parameters name no one.
+    const identity = pendingSocialIdentity();
+    if (!identity) {
+      setError(t('general.something_went_wrong', 'Something went wrong'));
+      return;
+    }
+    try {
+      const { data, errors } = await checkCode({
+        variables: {
+          // As text, so that a code with leading zeros arrives whole.
+          input: { code, phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId },
+        },
+      });
+      if (errors?.length || data?.CheckVerificationCode?.__typename !== 'VerificationCodeType') {
+        setError(wrongCode);
+        return;
+      }
+      trackEvent('Verification Code Confirmed');
+      const answer = await socialLogin({
+        variables: {
+          socialLoginRequest: { email: identity.email, identifierProviderId: identity.identifierProviderId, provider: identity.provider },
+        },
+      });
+      const member = answer.data?.SocialLogin;
+      if (member?.__typename === 'OTPRequest' && member.missingOtp) {
+        navigation.goBack();
+        return;
+      }
+      await signInAfterSocialRegistration(answer, identity.provider);
+    } catch (failure) {
+      LOG.error('handleCodeSubmit', { message: failure instanceof Error ? failure.message : String(failure), sessionToken: sessionTokenVar() });
+      captureException(failure);
+      if (isWrongCode(failure)) {
+        setError(wrongCode);
+        LOG.error('error', { message: failure instanceof Error ? failure.message : String(failure) });
+      }
+    }
+  };
+
+  const onResend = async () => {
+    setCanResend(false);
+    const identity = pendingSocialIdentity();
+    if (!identity) return;
+    try {
+      const { errors } = await resendCode({
+        variables: { input: { phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId } },
+      });
+      if (!errors?.length) setError('');
+    } catch (failure) {
+      LOG.error('onResendOtpPress', { message: failure instanceof Error ? failure.message : String(failure), sessionToken: sessionTokenVar() });
+      captureException(failure);
+    }
+  };
+
+  const text = { color: colors.primaryTextColor };
+  const orange = { color: colors.primaryOrange };
+  return (
+    <SafeAreaViewAdjusted>
+      <View style={styles.header}>
+        <View style={styles.back}>
+          <TextButton label={t('onboarding.header.back', 'Back')} onPress={() => navigation.goBack()} testID="header-back" />
+        </View>
+        <Text style={text}>{t('onboarding.otp.toptitle', 'Login or sign up')}</Text>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={[Typography.h1, text]}>{t('onboarding.otp.maintitle', 'Two-step Authentication')}</Text>
+        <Text style={text}>
+          {t('onboarding.otp.infotext_1', 'Enter the')} <Text style={orange}>{`4 ${t('onboarding.otp.infotext_2', 'digit')}`}</Text>{' '}
+          {t('onboarding.otp.infotext_3', 'code sent to')} <Text style={orange}>{phoneNumber}</Text> {t('onboarding.otp.viasms', 'via SMS.')}
+        </Text>
+        <OtpInput value={code} onCodeChange={onCodeChange} error={error} />
+        <View style={styles.resend}>
+          <Text style={text}>{t('onboarding.otp.infotext_4', 'Didn’t receive the code yet?')}</Text>
+          <TextButton
+            label={t('onboarding.otp.infotext_5', 'Resend it again.')}
+            disabled={!canResend}
+            onPress={() => void onResend()}
+            testID="resend-code"
+          />
+        </View>
+        <PrimaryButton
+          label={t('onboarding.otp.confirmbutton', 'Continue')}
+          disabled={code.length !== CODE_LENGTH || checking}
+          loading={checking}
+          onPress={() => void onSubmit()}
+          testID="social-confirm-submit"
+        />
+      </ScrollView>
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { height: verticalScale(50), justifyContent: 'center', alignItems: 'center', paddingHorizontal: scale(16) },
+  back: { position: 'absolute', left: scale(16) },
+  body: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24), gap: verticalScale(14) },
+  resend: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: scale(4) },
+});
