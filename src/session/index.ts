@@ -10,3 +10,5 @@ export { SocialConfirmCodeScreen } from './screens/SocialConfirmCodeScreen';
 export { OnBoardingSurveyScreen } from './screens/OnBoardingSurveyScreen';
 export { DeleteAccountScreen } from './screens/DeleteAccountScreen';
 export { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler, ShowSurveyQueryHandler, type AppOpenedTimesRepository } from './appOpenedTimes';
+export { alphabeticOnly, emailValidation, numbersOnly, usernameValidation, utfCharsValidation } from './registration/validation';
+export { GetSurveyQueryHandlerFactory, SendSurveyCommand, SendSurveyCommandHandlerFactory, MalformedSurveyDataException } from './survey';
