@@ -27,3 +27,5 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
 }));
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

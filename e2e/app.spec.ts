@@ -2,7 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 test('the app starts in Chromium without page errors', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('screen-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
 });
 
 test('the local server answers AppConfig over HTTP', async ({ request }) => {

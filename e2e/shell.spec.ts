@@ -6,13 +6,13 @@ test.beforeEach(async ({ resetServer }) => {
 
 test('a signed-out start shows AuthScreen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('screen-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 });
 
 test('a link opened while signed out shows AuthScreen and nothing else', async ({ page }) => {
   await openApp(page, '/recipe/42');
-  await expect(page.getByTestId('screen-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
   await expect(page.getByTestId('screen-RecipeScreen')).toHaveCount(0);
 });
 

@@ -10,7 +10,8 @@ import { startCrashReporting, wrapRootComponent } from '@/platform/crashReportin
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { launchScreen } from '@/platform/splash';
-import { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler } from '@/session';
+import { AppOpenedTimesStorageRepository, AuthService, IncreaseAppOpenedTimesCommandHandler } from '@/session';
+import { provideSignOut, useAppFonts } from '@/ui';
 
 import { GetGDPRPopupQueryHandler, GoogleGDPRPopupRepository, usePubMatic } from './ads/consent';
 import { initializeAdjust } from './attribution';
@@ -22,6 +23,8 @@ import { Providers } from './Providers';
 import { SplashProvider } from './SplashProvider';
 
 startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
+// Sheets of the kit that end in signing out reach the session through this seam.
+provideSignOut(() => AuthService.logout());
 launchScreen.keepVisible();
 
 export const LAUNCH_SCREEN_MS = 5000;
@@ -37,6 +40,7 @@ export async function requestUserPermission(): Promise<void> {
 
 function App() {
   usePubMatic();
+  useAppFonts();
   const { handleDynamicLink } = useDeeplink();
   const fetchRemoteConfig = useRemoteConfig((state) => state.fetchRemoteConfig);
   const isLoggedIn = useReactiveVar(isLoggedInVar);

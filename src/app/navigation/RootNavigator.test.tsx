@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -36,6 +37,9 @@ jest.mock('@/platform/dynamicLinks', () => ({
 
 const initialLink = dynamicLinks.getInitialLink as jest.Mock;
 let urlListener: ((event: { url: string }) => void) | null = null;
+
+// Screens may run operations; none reaches a server here.
+const testClient = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)) });
 
 const METRICS = { frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 
@@ -79,9 +83,11 @@ async function start({ loggedIn, newUser = false, surveyWanted = false, openedTi
   showOnboardingSurvey(surveyWanted);
   initialLink.mockResolvedValue(link ? { url: link } : null);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <RootNavigator />
-    </SafeAreaProvider>,
+    <ApolloProvider client={testClient}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RootNavigator />
+      </SafeAreaProvider>
+    </ApolloProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await waitFor(() => expect(currentRouteNameVar()).not.toBeNull());

@@ -83,7 +83,7 @@ import {
   takeHeldLink,
 } from './linking';
 import { navigationRef } from './navigationRef';
-import { UserNotFoundToastHost } from './overlays';
+import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
 import type { RootStackParamList } from './routes';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
@@ -222,8 +222,8 @@ export function RootNavigator() {
           {isProduction ? null : <RootStack.Screen name="KitGallery" component={KitGalleryScreen} />}
         </RootStack.Navigator>
       </BottomSheetModalProvider>
-      {/* The in-app banner (notificationDataVar), the recipe-timer badge (recipeTimerVar) and,
-          outside production, the developer sheet join here, above the stack. */}
+      {/* The in-app banner (notificationDataVar) and, outside production, the developer sheet join here. */}
+      <TimerBadgeHost />
       <UserNotFoundToastHost />
     </NavigationContainer>
   );

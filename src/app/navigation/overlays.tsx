@@ -1,13 +1,20 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { TimerBadge } from '@/recipes/screen';
 import { BottomToast } from '@/ui';
 
-import { userNotFoundVar } from '../globalVars';
+import { recipeTimerVar, userNotFoundVar } from '../globalVars';
 
 /** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
 export function UserNotFoundToastHost() {
   const show = useReactiveVar(userNotFoundVar);
   const onClose = useCallback(() => userNotFoundVar(false), []);
   return <BottomToast showToast={show} onClose={onClose} />;
+}
+
+/** The running recipe timer's badge, above every screen while a timer runs. */
+export function TimerBadgeHost() {
+  const end = useReactiveVar(recipeTimerVar);
+  return end ? <TimerBadge countdownTime={end} /> : null;
 }
