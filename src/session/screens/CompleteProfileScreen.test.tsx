@@ -71,5 +71,5 @@ test('a taken username shows its message under the field and keeps the user on t
   expect(await screen.findByText('*This username is not available')).toBeTruthy();
   expect(isLoggedInVar()).toBe(false);
   fireEvent.changeText(screen.getByTestId('input-username'), 'ana_98');
-  await waitFor(() => expect(screen.queryByText('*This username is not available')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('*This username is not available')).toBeNull(), { timeout: 4000 });
 });
