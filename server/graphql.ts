@@ -16,7 +16,8 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { resolvers, type Context } from './resolvers';
+import { registrationResolvers } from './registration';
+import { resolvers as seedResolvers, type Context } from './resolvers';
 import { video } from './shapes';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
@@ -72,6 +73,13 @@ export const requestError = (status: number, message: string, code: string): Ans
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Registration and survey answers work signed out, so their versions win over the seed ones.
+const resolvers = {
+  ...seedResolvers,
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation },
+};
 
 /** The executable API: seed resolvers where they exist, schema-valid mock answers elsewhere. */
 export function createGraphQL(base: string) {
