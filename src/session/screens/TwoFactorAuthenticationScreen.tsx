@@ -1,6 +1,234 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useApolloClient } from '@apollo/client';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
-export function TwoFactorAuthenticationScreen() {
-  return <PlaceholderScreen title="TwoFactorAuthenticationScreen" />;
+import {
+  bearer,
+  LOG,
+  MyProfileDocument,
+  setDefaultAuthorization,
+  TOKEN_ANSWER_OPTIONS,
+  useOtpConfirmCodeMutation,
+  useOtpRequestCodeMutation,
+  WITHOUT_TOKEN,
+} from '@/api';
+import { trackEvent } from '@/app/analytics';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
+import type { SignedOutParamList } from '@/app/navigation/routes';
+import { captureException } from '@/platform/crashReporting';
+import { engagement } from '@/platform/engagement';
+import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, useTheme, verticalScale } from '@/ui';
+
+import { CODE_LENGTH, OtpInput } from '../otp/OtpInput';
+import { useClipboard } from '../otp/useClipboard';
+import { deleteUserSession, storeUserSession } from '../sessionStore';
+import { FailureNotice } from './components/FailureNotice';
+
+type Navigation = NativeStackNavigationProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
+type Route = RouteProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
+
+export const RESEND_DELAY_MS = 10_000;
+export const CLIPBOARD_SUBMIT_DELAY_MS = 300;
+const WRONG_CODE_FAILURE = /Status Code: 400|authenticationResultType/;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+class ProfileUnavailableError extends Error {}
+
+/** Takes a stored sign-in back when the profile behind it could not be loaded. */
+async function forgetSignIn(): Promise<void> {
+  tokenVar(null);
+  loginTypeVar(null);
+  setDefaultAuthorization('');
+  try {
+    await deleteUserSession();
+  } catch (error) {
+    LOG.error('Error while removing user session', { message: messageOf(error), sessionToken: sessionTokenVar() });
+  }
 }
+
+/** The four-digit code sent by SMS: confirm, resend, or take it from the clipboard. */
+export function TwoFactorAuthenticationScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const { fullNumber, otpSessionToken } = useRoute<Route>().params;
+  const client = useApolloClient();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [failed, setFailed] = useState(false);
+  const [latestSessionToken, setLatestSessionToken] = useState<string | null>(null);
+  const [resendAllowed, setResendAllowed] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+  const [confirmCode] = useOtpConfirmCodeMutation({ ...TOKEN_ANSWER_OPTIONS, errorPolicy: 'all' });
+  const [requestCode] = useOtpRequestCodeMutation({ context: WITHOUT_TOKEN, errorPolicy: 'all' });
+  const wrongCode = t('authentication.otp_error_code', 'Incorrect code. Please try again');
+
+  const onCodeChange = (text: string) => {
+    if (text.length < CODE_LENGTH) setError('');
+    setFailed(false);
+    setCode(text);
+  };
+
+  useEffect(() => {
+    if (resendAllowed) return undefined;
+    const timer = setTimeout(() => setResendAllowed(true), RESEND_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [resendAllowed]);
+
+  const submit = async (otpCode: string) => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    setFailed(false);
+    let stored = false;
+    try {
+      const { data, errors } = await confirmCode({
+        variables: { input: { otpCode, phoneNumber: fullNumber, sessionToken: latestSessionToken ?? otpSessionToken } },
+      });
+      const answer = data?.OTPConfirmCode;
+      if (errors?.length || answer?.__typename !== 'ResponseToken' || !answer.token) {
+        setError(wrongCode);
+        return;
+      }
+      trackEvent('Verification Code Confirmed');
+      setDefaultAuthorization(bearer(answer.token));
+      await storeUserSession({ token: answer.token, refreshToken: answer.refreshToken, loginType: 'PHONE' });
+      stored = true;
+      loginTypeVar('PHONE');
+      tokenVar(answer.token);
+
+      const { data: profileData } = await client.query({ query: MyProfileDocument, fetchPolicy: 'network-only', errorPolicy: 'all' });
+      const profile = profileData?.MyProfile;
+      if (profile?.__typename !== 'UserProfile' && profile?.__typename !== 'UserInfo') {
+        throw new ProfileUnavailableError(`Profile answer: ${profile?.__typename ?? 'none'}`);
+      }
+      const role = profile.__typename === 'UserProfile' ? profile.roles?.[0]?.name : null;
+      if (role) loggedInUserRole(role);
+      if (profile.isNewUser) {
+        navigation.navigate('CompleteProfileScreen', { fromScreen: 'OTP', phoneNumber: fullNumber });
+        return;
+      }
+      trackEvent('Logged In');
+      const userId = profile.__typename === 'UserProfile' ? profile.id : profile.uuid;
+      if (userId) engagement.changeUser(userId);
+      isLoggedInVar(true);
+    } catch (failure) {
+      LOG.error('handleCodeSubmit', { message: messageOf(failure), sessionToken: sessionTokenVar() });
+      captureException(failure);
+      if (stored) {
+        // A sign-in without its profile would leave the app half signed in at the next start.
+        await forgetSignIn();
+        setFailed(true);
+      } else if (WRONG_CODE_FAILURE.test(messageOf(failure))) {
+        setError(wrongCode);
+      } else {
+        setFailed(true);
+      }
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  // A code copied from the SMS app: fill it in once and confirm it shortly after.
+  const pendingSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onClipboardCode = (copied: string) => {
+    onCodeChange(copied);
+    Keyboard.dismiss();
+    if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
+    pendingSubmit.current = setTimeout(() => void submit(copied), CLIPBOARD_SUBMIT_DELAY_MS);
+  };
+  useClipboard(onClipboardCode);
+  useEffect(
+    () => () => {
+      if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
+    },
+    [],
+  );
+
+  const onResend = async () => {
+    setResendAllowed(false);
+    setFailed(false);
+    try {
+      const { data, errors } = await requestCode({ variables: { input: { phoneNumber: fullNumber } } });
+      trackEvent('Verification Code Requested');
+      const answer = data?.OTPRequestCode;
+      if (!errors?.length && answer?.__typename === 'OTPRequestCode' && answer.otpSessionToken) {
+        setLatestSessionToken(answer.otpSessionToken);
+      } else {
+        // The code sent before stays the one to confirm.
+        setFailed(true);
+      }
+    } catch (failure) {
+      LOG.error('onResendOtpPress', { message: messageOf(failure), sessionToken: sessionTokenVar() });
+      captureException(failure);
+      setFailed(true);
+    }
+  };
+
+  const orange = { color: colors.primaryOrange };
+  return (
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-TwoFactorAuthenticationScreen">
+      <View style={styles.topRow}>
+        <TextButton
+          label={t('onboarding.header.back', 'Back')}
+          onPress={() => navigation.goBack()}
+          textStyles={{ color: colors.primaryTextColor }}
+          containerStyle={styles.back}
+          testID="otp-back"
+        />
+        <Text style={[Typography.h2, { color: colors.primaryTextColor }]}>{t('onboarding.otp.toptitle', 'Login or sign up')}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={[Typography.h1, styles.title, { color: colors.primaryTextColor }]}>
+          {t('onboarding.otp.maintitle', 'Two-step Authentication')}
+        </Text>
+        <Text style={[Typography.h3, styles.info, { color: colors.primaryTextColor }]} testID="otp-info">
+          {`${t('onboarding.otp.infotext_1', 'Enter the')} `}
+          <Text style={orange}>{`4 ${t('onboarding.otp.infotext_2', 'digit')}`}</Text>
+          {` ${t('onboarding.otp.infotext_3', 'code sent to')} `}
+          <Text style={orange}>{fullNumber}</Text>
+          {` ${t('onboarding.otp.viasms', 'via SMS.')}`}
+        </Text>
+        <OtpInput value={code} onCodeChange={onCodeChange} error={error} />
+        <View style={styles.resendRow}>
+          <Text style={[Typography.h3, { color: colors.primaryTextColor }]}>
+            {`${t('onboarding.otp.infotext_4', 'Didn’t receive the code yet?')} `}
+          </Text>
+          <TextButton
+            label={t('onboarding.otp.infotext_5', 'Resend it again.')}
+            onPress={() => void onResend()}
+            disabled={!resendAllowed}
+            buttonSize="none"
+            testID="otp-resend"
+          />
+        </View>
+        {failed ? <FailureNotice /> : null}
+        <PrimaryButton
+          label={t('onboarding.otp.confirmbutton', 'Continue')}
+          onPress={() => void submit(code)}
+          disabled={code.length !== CODE_LENGTH || submitting}
+          loading={submitting}
+          containerStyle={styles.confirm}
+          testID="otp-confirm"
+        />
+      </View>
+    </SafeAreaViewAdjusted>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: { height: verticalScale(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0 },
+  body: { flex: 1, paddingHorizontal: scale(20) },
+  title: { marginTop: verticalScale(20), marginBottom: verticalScale(12) },
+  info: { marginBottom: verticalScale(24) },
+  resendRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: verticalScale(20) },
+  confirm: { marginTop: verticalScale(24) },
+});

@@ -1,0 +1,137 @@
+import { useApolloClient, useReactiveVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import {
+  bearer,
+  LOG,
+  MyProfileDocument,
+  setDefaultAuthorization,
+  setDefaultContentType,
+  useMyProfileQuery,
+} from '@/api';
+import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
+import { HomeLoadingScreen } from '@/app/HomeLoadingScreen';
+import { useAppFocused } from '@/app/useAppFocused';
+
+import { applyProfileFlags, checkRefresh, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';
+import { getUserSession, type UserSession } from './sessionStore';
+
+type Client = ApolloClient<NormalizedCacheObject>;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Settles the signed-in state before anything below it starts: reads the session, refreshes an
+ * expired token, loads the profile and keeps flags, language and the HTTP header in step with it.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient() as Client;
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const focused = useAppFocused();
+  const [checking, setChecking] = useState(true);
+  const [profileLoading, setProfileLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // The access token whose profile was (or is being) loaded during this signed-in period.
+  const profileFor = useRef<string | null>(null);
+
+  const loadProfile = (session: UserSession) => {
+    if (!session.token || profileFor.current === session.token) return;
+    profileFor.current = session.token;
+    setProfileLoading(true);
+    client
+      .query({ query: MyProfileDocument, fetchPolicy: 'network-only' })
+      .then(() => {
+        tokenVar(session.token);
+        refreshTokenVar(session.refreshToken);
+        loginTypeVar(session.loginType);
+      })
+      .catch((error: unknown) => LOG.error('ERROR ON FETCHING MY PROFILE', { message: messageOf(error) }))
+      .finally(() => setProfileLoading(false));
+  };
+
+  // Start-up: the session check (with the refresh of an expired token), allergies, timer.
+  useEffect(() => {
+    let stopAllergies: (() => void) | null = null;
+    let unmounted = false;
+    (async () => {
+      try {
+        const session = await getUserSession();
+        if (!session) throw new Error('Session record could not be read');
+        isLoggedInVar(!!session.token);
+      } catch (error) {
+        LOG.error('CHECK_AUTH_ERROR', { message: messageOf(error), sessionToken: sessionTokenVar() });
+      }
+      await checkRefresh();
+      const session = isLoggedInVar() ? await getUserSession() : undefined;
+      if (session) loadProfile(session);
+      setChecking(false);
+    })();
+    void restoreAllergies(client).then((stop) => {
+      if (unmounted) stop();
+      else stopAllergies = stop;
+    });
+    void restoreRecipeTimer();
+    return () => {
+      unmounted = true;
+      stopAllergies?.();
+    };
+    // Runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every sign-in and sign-out: the HTTP header, and the profile of a new session.
+  useEffect(() => {
+    let stale = false;
+    (async () => {
+      let session: UserSession | undefined;
+      try {
+        session = await getUserSession();
+      } catch {
+        session = undefined;
+      }
+      if (stale) return;
+      if (session?.token) {
+        setDefaultAuthorization(bearer(session.token));
+        setDefaultContentType('application/json');
+        LOG.info('AuthProvider: authorization header set');
+      } else {
+        setDefaultAuthorization('');
+        if (session) LOG.info('AuthProvider: no token');
+        else LOG.error('AuthProvider: session record could not be read');
+      }
+      if (!isLoggedIn) {
+        profileFor.current = null;
+        return;
+      }
+      if (session?.token) loadProfile(session);
+    })();
+    return () => {
+      stale = true;
+    };
+    // Follows the signed-in flag only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn]);
+
+  // Back in the foreground: refresh an expired token behind the skeleton.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const cameBack = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!cameBack) return;
+    void checkRefresh(() => setRefreshing(true)).finally(() => setRefreshing(false));
+  }, [focused]);
+
+  // Every profile answer, also refetches by other screens.
+  const { data } = useMyProfileQuery({ skip: !isLoggedIn, fetchPolicy: 'cache-only' });
+  const member = data?.MyProfile;
+  useEffect(() => {
+    if (!member) return;
+    applyProfileFlags(member);
+    void syncLanguage('appLocale' in member ? member.appLocale : undefined, client).catch((error: unknown) =>
+      LOG.error('AuthProvider: language sync failed', { message: messageOf(error) }),
+    );
+  }, [member, client]);
+
+  if (checking || profileLoading || refreshing) return <HomeLoadingScreen />;
+  return children;
+}

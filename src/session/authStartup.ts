@@ -1,0 +1,140 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { getLocales } from 'expo-localization';
+
+import {
+  bearer,
+  LOG,
+  MyAllergiesDocument,
+  setDefaultAuthorization,
+  UpdateAppLocaleDocument,
+  type MyAllergiesQuery,
+  type MyProfileQuery,
+} from '@/api';
+import {
+  appLanguageVar,
+  isNewUserVar,
+  loggedInUserRole,
+  recipeTimerVar,
+  sessionTokenVar,
+  showOnboardingSurvey,
+  type Language,
+} from '@/app/globalVars';
+import { i18n } from '@/i18n';
+
+import { isTokenExpired, logout, refreshToken } from './AuthService';
+import { LocalStorage } from './LocalStorage';
+import { useMyProfile } from './profile/useMyProfile';
+import { getUserSession } from './sessionStore';
+
+type Client = ApolloClient<NormalizedCacheObject>;
+type ProfileMember = NonNullable<MyProfileQuery['MyProfile']>;
+
+export const MY_ALLERGIES = 'MY_ALLERGIES';
+export const RECIPE_TIMER = 'RECIPE_TIMER';
+export const STORED_LANGUAGE = 'STORED_LANGUAGE';
+
+const SUPPORTED: readonly Language[] = ['es', 'en'];
+const isLanguage = (value: unknown): value is Language => typeof value === 'string' && (SUPPORTED as readonly string[]).includes(value);
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Restores the running recipe timer; an unreadable date counts as no timer. */
+export async function restoreRecipeTimer(): Promise<void> {
+  try {
+    const text = await LocalStorage.read(RECIPE_TIMER);
+    const end = text ? new Date(text) : null;
+    recipeTimerVar(end && !Number.isNaN(end.getTime()) ? end : null);
+  } catch (error) {
+    LOG.error('ERROR ON FETCHING STORED RECIPE TIMER', { message: messageOf(error), sessionToken: sessionTokenVar() });
+  }
+}
+
+/**
+ * Puts the stored allergies into the cache; without a stored copy, asks the main API and keeps
+ * every successful answer stored. Returns the stop of that watch.
+ */
+export async function restoreAllergies(client: Client): Promise<() => void> {
+  try {
+    const text = await LocalStorage.read(MY_ALLERGIES);
+    if (text) {
+      client.writeQuery({ query: MyAllergiesDocument, data: JSON.parse(text) as MyAllergiesQuery });
+      return () => undefined;
+    }
+  } catch (error) {
+    LOG.error('ERROR ON FETCHING STORED MY ALLERGIES', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    return () => undefined;
+  }
+  const subscription = client
+    .watchQuery({ query: MyAllergiesDocument, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' })
+    .subscribe({
+      next: ({ data }) => {
+        // An error answer (signed out, token refused) is not the user's allergies: keep none stored.
+        if (data?.myAllergies?.__typename === 'AllergiesResponse') void LocalStorage.write(MY_ALLERGIES, JSON.stringify(data));
+      },
+      error: (error: unknown) => LOG.error('ERROR ON FETCHING MY ALLERGIES', { message: messageOf(error) }),
+    });
+  return () => subscription.unsubscribe();
+}
+
+/** The interface language follows the profile; without one the stored or device language is kept and sent. */
+export async function syncLanguage(appLocale: unknown, client: Client): Promise<void> {
+  if (isLanguage(appLocale)) {
+    void LocalStorage.write(STORED_LANGUAGE, appLocale);
+    await i18n.changeLanguage(appLocale);
+    appLanguageVar(appLocale);
+    return;
+  }
+  const stored = await LocalStorage.read(STORED_LANGUAGE);
+  const device = getLocales()[0]?.languageCode;
+  if (!stored && isLanguage(device)) {
+    void LocalStorage.write(STORED_LANGUAGE, device);
+    appLanguageVar(device);
+    return;
+  }
+  const language = isLanguage(stored) ? stored : 'es';
+  appLanguageVar(language);
+  const session = await getUserSession();
+  if (!session?.token) return;
+  try {
+    await client.mutate({ mutation: UpdateAppLocaleDocument, variables: { locale: language } });
+  } catch {
+    // The local language is already set; the server learns it next time.
+  }
+}
+
+/** The new-user, survey and role flags of a profile answer. */
+export function applyProfileFlags(member: ProfileMember): void {
+  if ('isNewUser' in member && member.isNewUser) isNewUserVar(true);
+  const edges = 'surveys' in member ? member.surveys?.edges : undefined;
+  const first = edges?.[0];
+  showOnboardingSurvey(!!first && first.node?.answer === null);
+  const roles = 'roles' in member ? member.roles : undefined;
+  loggedInUserRole(roles?.[0]?.name || null);
+}
+
+export type RefreshCheckResult = 'fresh' | 'refreshed' | 'signed-out' | 'kept';
+
+/**
+ * Refreshes an expired stored token (signing out when there is no refresh token). `onBusy` is
+ * called before a refresh or sign-out starts, so the caller can cover the screen.
+ */
+export async function checkRefresh(onBusy: () => void = () => undefined): Promise<RefreshCheckResult> {
+  try {
+    const session = await getUserSession();
+    if (!session?.token || !isTokenExpired(session.token)) return 'fresh';
+    onBusy();
+    if (!session.refreshToken) {
+      useMyProfile.getState().clearMyProfile();
+      await logout();
+      return 'signed-out';
+    }
+    const token = await refreshToken(session.refreshToken);
+    if (token === undefined) return 'signed-out';
+    // An unreachable server keeps the current token and header.
+    if (!token) return 'kept';
+    setDefaultAuthorization(bearer(token));
+    return 'refreshed';
+  } catch (error) {
+    LOG.error('ERROR ON CHECKING REFRESH TOKEN', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    return 'kept';
+  }
+}
