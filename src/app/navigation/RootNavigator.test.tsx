@@ -35,6 +35,12 @@ jest.mock('@/platform/dynamicLinks', () => ({
   },
 }));
 
+// Screens that load data wait for an answer that never comes: only the route decision is under test.
+jest.mock('@/api/http/httpClient', () => {
+  const actual = jest.requireActual('@/api/http/httpClient');
+  return { ...actual, httpClient: { ...actual.httpClient, post: jest.fn(() => new Promise(() => undefined)) } };
+});
+
 const initialLink = dynamicLinks.getInitialLink as jest.Mock;
 let urlListener: ((event: { url: string }) => void) | null = null;
 
