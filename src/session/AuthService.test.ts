@@ -13,13 +13,17 @@ import {
   loggedInUserRole,
   loginTypeVar,
   recipeTimerVar,
+  refreshTokenVar,
   savedArticleIdsVar,
+  showTutorialsVar,
   tokenVar,
 } from '@/app/globalVars';
 import { captureException } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 
 import { addSignOutStep, AuthService, SIGN_OUT_KEYS } from './AuthService';
+import { useMyProfile } from './profile/useMyProfile';
+import './signOut';
 import { getUserSession, storeUserSession, USER_SESSION } from './sessionStore';
 
 let mockApiUrl = 'http://127.0.0.1:9/graphql';
@@ -59,6 +63,16 @@ describe('isTokenExpired', () => {
     ['without exp', testJwt(0).replace(/\.[^.]+\./, `.${Buffer.from('{"sub":"u"}').toString('base64url')}.`), false],
   ])('%s', (_name, token, expired) => {
     expect(AuthService.isTokenExpired(token)).toBe(expired);
+  });
+
+  test.each([
+    ['exp at this very millisecond', 0, false],
+    ['exp one second ago', -1, true],
+  ])('%s', (_name, offsetSeconds, expired) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const token = testJwt(offsetSeconds);
+    expect(AuthService.isTokenExpired(token)).toBe(expired);
+    clock.mockRestore();
   });
 
   test('a token that is not a JWT throws', () => {
@@ -119,8 +133,11 @@ describe('refreshToken', () => {
   test('a refresh that cannot reach the server resolves to the empty text and keeps the session', async () => {
     isLoggedInVar(true);
     await storeUserSession({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });
+    tokenVar('old');
+    setDefaultAuthorization('Bearer old');
     api.setHandler(() => ({ hangUp: true }));
     expect(await AuthService.refreshToken('refresh-1')).toBe('');
+    expect([getDefaultAuthorization(), tokenVar()]).toEqual(['Bearer old', 'old']);
     expect(LOG.error).toHaveBeenCalledWith('RefreshTokenError', expect.any(Object));
     expect(captureException).toHaveBeenCalled();
     expect(await getUserSession()).toEqual({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });
@@ -144,6 +161,9 @@ describe('logout', () => {
     isLoggedInVar(true);
     isNewUserVar(true);
     tokenVar('t');
+    refreshTokenVar('r');
+    showTutorialsVar(true);
+    useMyProfile.setState({ myProfile: { __typename: 'TokenValidationError', message: null, code: null } });
     loginTypeVar('PHONE');
     recipeTimerVar(new Date());
     loggedInUserRole('CHEF');
@@ -166,6 +186,7 @@ describe('logout', () => {
     expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
     expect([isLoggedInVar(), isNewUserVar(), tokenVar(), loginTypeVar(), recipeTimerVar(), loggedInUserRole()]).toEqual([false, false, null, null, null, null]);
     expect([likedPostsIdVar(), likedChefPostsIdVar(), savedArticleIdsVar()]).toEqual([[], [], []]);
+    expect([refreshTokenVar(), showTutorialsVar(), useMyProfile.getState().myProfile]).toEqual([null, false, {}]);
     expect(getDefaultAuthorization()).toBe('');
     for (const key of SIGN_OUT_KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
     expect(await AsyncStorage.getItem('TIMES_SEEN_TO_RATE')).toBe('2');

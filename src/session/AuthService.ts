@@ -22,6 +22,7 @@ import {
   recipeTimerVar,
   refreshTokenVar,
   savedArticleIdsVar,
+  showTutorialsVar,
   tokenVar,
 } from '@/app/globalVars';
 import { captureException } from '@/platform/crashReporting';
@@ -70,6 +71,7 @@ async function runLogout(): Promise<void> {
   refreshTokenVar(null);
   loginTypeVar(null);
   recipeTimerVar(null);
+  showTutorialsVar(false);
   loggedInUserRole(null);
   likedPostsIdVar([]);
   likedChefPostsIdVar([]);
