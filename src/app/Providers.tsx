@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { client } from '@/api';
 import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
+import { AuthProvider } from '@/session';
 import { ThemeProvider } from '@/ui/foundations';
 
 import { AppStateProvider } from './AppStateProvider';
@@ -32,12 +33,13 @@ export function Providers({ children }: { children: ReactNode }) {
           <TranslationProvider>
             <ApolloProvider client={client}>
               <ForceUpdateProvider>
-                {/* AuthProvider goes here, around everything below. */}
-                <FirebaseDeviceTokensProvider>
-                  <AppStateProvider>
-                    <NotificationsProvider>{children}</NotificationsProvider>
-                  </AppStateProvider>
-                </FirebaseDeviceTokensProvider>
+                <AuthProvider>
+                  <FirebaseDeviceTokensProvider>
+                    <AppStateProvider>
+                      <NotificationsProvider>{children}</NotificationsProvider>
+                    </AppStateProvider>
+                  </FirebaseDeviceTokensProvider>
+                </AuthProvider>
               </ForceUpdateProvider>
             </ApolloProvider>
           </TranslationProvider>
