@@ -1,0 +1,96 @@
+import './screens/testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getDefaultAuthorization, setDefaultAuthorization } from '@/api';
+import { testJwt } from '@/api/client/testing';
+import { MyAllergiesDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
+import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey } from '@/app/globalVars';
+
+import { AuthProvider } from './AuthProvider';
+import { applyProfileFlags } from './authStartup';
+import { LocalStorage } from './LocalStorage';
+import { useMyProfile } from './profile/useMyProfile';
+import { getUserSession, storeUserSession } from './sessionStore';
+
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
+
+const updateLocale = jest.fn(() => ({ data: { UpdateAppLocale: { __typename: 'Success', success: true } } }));
+const MOCKS: MockedResponse[] = [
+  { request: { query: UpdateAppLocaleDocument, variables: { locale: 'es' } }, result: updateLocale, maxUsageCount: 5 },
+  {
+    request: { query: MyAllergiesDocument },
+    result: { data: { myAllergies: { __typename: 'UnAuthorizedError', message: 'no', code: 'X' } } },
+    maxUsageCount: 5,
+  },
+];
+
+function show() {
+  render(
+    <MockedProvider mocks={MOCKS}>
+      <AuthProvider>
+        <Text>inside</Text>
+      </AuthProvider>
+    </MockedProvider>,
+  );
+}
+
+beforeEach(async () => {
+  updateLocale.mockClear();
+  isLoggedInVar(true);
+  setDefaultAuthorization('Bearer stale');
+  await storeUserSession({ token: null, refreshToken: null, loginType: null });
+});
+
+test('without a stored session the user is signed out and no language goes to the server', async () => {
+  show();
+  expect(await screen.findByText('inside')).toBeTruthy();
+  expect(isLoggedInVar()).toBe(false);
+  await waitFor(() => expect(getDefaultAuthorization()).toBe(''));
+  expect(updateLocale).not.toHaveBeenCalled();
+  // An error answer is not the user's allergies.
+  expect(await LocalStorage.read('MY_ALLERGIES')).toBeNull();
+});
+
+test('an expired token without a refresh token signs out behind the skeleton', async () => {
+  useMyProfile.setState({ myProfile: { __typename: 'UserNotFoundError', message: null, code: null } });
+  await storeUserSession({ token: testJwt(-60), refreshToken: null, loginType: 'PHONE' });
+  show();
+  expect(screen.queryByText('inside')).toBeNull();
+  expect(await screen.findByText('inside')).toBeTruthy();
+  expect(isLoggedInVar()).toBe(false);
+  expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+  expect(useMyProfile.getState().myProfile).toEqual({});
+});
+
+test.each([
+  ['Tue Mar 05 2024 14:30:00 GMT+0100', new Date('2024-03-05T13:30:00Z')],
+  ['not a date', null],
+])('the stored timer %j is restored as %p', async (stored, expected) => {
+  await LocalStorage.write('RECIPE_TIMER', stored);
+  show();
+  await screen.findByText('inside');
+  await waitFor(() => expect(recipeTimerVar()).toEqual(expected));
+});
+
+describe('profile flags', () => {
+  const profile = (extra: object) => ({ __typename: 'UserProfile', isNewUser: false, roles: [], surveys: null, ...extra }) as never;
+  test.each([
+    ['no roles, no surveys', profile({}), null, false],
+    ['a chef with an unanswered survey', profile({ roles: [{ id: '1', name: 'CHEF' }], surveys: { edges: [{ node: { answer: null } }] } }), 'CHEF', true],
+    ['an answered survey', profile({ surveys: { edges: [{ node: { answer: { answered: true } } }] } }), null, false],
+  ])('%s', (_name, member, role, survey) => {
+    loggedInUserRole('OLD');
+    applyProfileFlags(member);
+    expect([loggedInUserRole(), showOnboardingSurvey()]).toEqual([role, survey]);
+  });
+
+  test('a new user is flagged; a later answer never unflags', () => {
+    isNewUserVar(false);
+    applyProfileFlags(profile({ isNewUser: true }));
+    applyProfileFlags(profile({ isNewUser: false }));
+    expect(isNewUserVar()).toBe(true);
+  });
+});
