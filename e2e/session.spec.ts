@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// The local server's development sign-in code (server/README.md); +34600000001 is a returning user.
+const DEV_OTP_CODE = process.env.DEV_OTP_CODE || '1234';
+const RETURNING_USER = '600000001';
+
+test.beforeEach(async ({ resetServer }) => {
+  await resetServer();
+});
+
+async function requestCode(page: Page) {
+  await openApp(page);
+  await page.getByTestId('auth-phone-button').click();
+  await page.getByTestId('phone-country-button').click();
+  await page.getByTestId('country-search').fill('Spain');
+  await page.getByTestId('country-row-ES').click();
+  await page.getByTestId('phone-number-input').fill(RETURNING_USER);
+  await page.getByTestId('otp-login-continue').click();
+  await expect(page.getByTestId('otp-input')).toBeAttached();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-confirm').click();
+}
+
+test('a returning user signs in with the development code and lands on the tab bar', async ({ page }) => {
+  await requestCode(page);
+  await expect(page.getByText('+34600000001', { exact: false })).toBeVisible();
+  await enterCode(page, DEV_OTP_CODE);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('a wrong code shows its message and keeps the user on the code screen', async ({ page }) => {
+  await requestCode(page);
+  await enterCode(page, DEV_OTP_CODE === '0000' ? '1111' : '0000');
+  await expect(page.getByText('Incorrect code. Please try again')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+});
+
+test('the session survives a reload and is not kept as readable text', async ({ page }) => {
+  await requestCode(page);
+  await enterCode(page, DEV_OTP_CODE);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  // Access tokens are JWTs, whose base64url JSON header starts with "eyJ".
+  expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+  expect(stored).not.toContain('"refreshToken"');
+});
+
+// No sign-out control is reachable in the web build yet (the settings and menu screens are
+// placeholders); the road is written down here and runs once one of them offers sign-out.
+test.fixme('sign-out returns to AuthScreen and a reload stays signed out', async () => undefined);
