@@ -1,6 +1,4 @@
-// Native pieces the test renderer cannot load: spinners and modals, and the reachability module.
+// Native pieces the test renderer cannot load: spinners and modals.
 import '@/ui/components/testing/nativeMocks';
-
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 export {};
