@@ -6,10 +6,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { DeleteAccountDocument } from '@/api/generated/graphql';
 
 import { logout } from '../AuthService';
-import { useMyProfile } from '../profile/useMyProfile';
+import { useMyProfile, type MyProfile } from '../profile/useMyProfile';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-jest.mock('../AuthService', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('../AuthService', () => ({ logout: jest.fn(async () => undefined), addSignOutStep: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
@@ -27,12 +27,21 @@ function show(mock: MockedResponse) {
 
 afterEach(() => (logout as jest.Mock).mockClear());
 
-test('lists what is lost and signs out after a successful deletion', async () => {
+const SIGNED_IN_PROFILE = { id: 'u1', firstName: 'Ana' } as unknown as MyProfile;
+
+beforeEach(() => useMyProfile.setState({ myProfile: SIGNED_IN_PROFILE }));
+
+test('lists what is lost and, after a successful deletion, empties the profile before logging out', async () => {
+  let profileAtLogout: MyProfile | null = null;
+  (logout as jest.Mock).mockImplementationOnce(async () => {
+    profileAtLogout = useMyProfile.getState().myProfile;
+  });
   show(answer({ data: { DeleteAccount: { __typename: 'Success', success: true } } }));
   expect(screen.getByText('   • Saved Recipes')).toBeTruthy();
   fireEvent.press(screen.getByText('Yes, delete my account'));
   await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
-  expect(useMyProfile.getState().myProfile).toEqual({});
+  expect(profileAtLogout).toEqual({});
+  expect(screen.queryByText('Something went wrong')).toBeNull();
 });
 
 test.each([
@@ -45,4 +54,5 @@ test.each([
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Yes, delete my account')).toBeTruthy();
   expect(logout).not.toHaveBeenCalled();
+  expect(useMyProfile.getState().myProfile).toBe(SIGNED_IN_PROFILE);
 });

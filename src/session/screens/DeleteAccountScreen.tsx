@@ -6,8 +6,7 @@ import { useDeleteAccountMutation } from '@/api/generated/graphql';
 import { useTranslation } from '@/i18n';
 import { GeneralHeader, Loading, PrimaryButton, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
-import { logout } from '../AuthService';
-import { useMyProfile } from '../profile/useMyProfile';
+import { signOut } from '../signOut';
 
 const KEY = 'profile_settings.account_settings.delete_account';
 
@@ -33,8 +32,8 @@ export function DeleteAccountScreen() {
       const { data } = await deleteAccount();
       const member = data?.DeleteAccount;
       if (member?.__typename === 'Success' && member.success) {
-        useMyProfile.getState().clearMyProfile();
-        void logout();
+        // Not awaited: the sign-out swaps the stacks, which unmounts this screen.
+        void signOut();
         return;
       }
       LOG.error('DeleteAccount', { member: member?.__typename ?? null });
