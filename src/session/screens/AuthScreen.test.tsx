@@ -1,0 +1,189 @@
+import './testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { SocialLoginDocument } from '@/api/generated/graphql';
+import { httpClient } from '@/api/http/httpClient';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { setUpTestTranslations } from '@/i18n/testing';
+import { remoteConfigTesting } from '@/platform/remoteConfig';
+import { SocialSignInError, socialSignInTesting } from '@/platform/socialSignIn';
+
+import { EMPTY_SESSION, deleteUserSession, getUserSession, storeUserSession } from '../sessionStore';
+import { AuthScreen } from './AuthScreen';
+
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
+const setProduction = (production: boolean) => {
+  (jest.requireMock('@/config') as { isProduction: boolean }).isProduction = production;
+};
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
+
+// The version the screen compares with on iOS, where the tests run.
+const runningVersion = '2.4.1';
+const sent = jest.fn();
+const GOOGLE_REQUEST = { email: 'dev.google@example.com', identifierProviderId: 'dev-google-1', provider: 'GOOGLE' };
+const TOKENS = { __typename: 'ResponseToken', token: 'access-1', refreshToken: 'refresh-1', expiresIn: 300 };
+
+const socialLoginAnswer = (request: object, member: object | Error): MockedResponse => ({
+  request: { query: SocialLoginDocument, variables: { socialLoginRequest: request } },
+  ...(member instanceof Error
+    ? { error: member }
+    : {
+        result: () => {
+          sent(request);
+          return { data: { SocialLogin: member } };
+        },
+      }),
+});
+
+function show(mocks: MockedResponse[] = []) {
+  render(
+    <MockedProvider mocks={mocks} addTypename={false}>
+      <AuthScreen />
+    </MockedProvider>,
+  );
+}
+
+/** Lets every pending promise and timer of a sign-in run out. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeAll(() => setUpTestTranslations('en'));
+beforeEach(async () => {
+  await deleteUserSession();
+  setProduction(false);
+  mockNavigate.mockClear();
+  sent.mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(httpClient, 'post').mockResolvedValue({ data: { data: { MyProfile: { roles: [{ name: 'CHEF' }] } } } });
+  isLoggedInVar(false);
+  tokenVar(null);
+  loginTypeVar(null);
+  loggedInUserRole(null);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  remoteConfigTesting.reset();
+  socialSignInTesting.reset();
+});
+
+test('offers the four ways in; the phone button opens the phone sign-in', () => {
+  show();
+  for (const label of ['Continue with Phone Number', 'Continue with Google', 'Continue with Apple', 'Continue with Facebook']) {
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByText('Continue with Phone Number'));
+  expect(mockNavigate).toHaveBeenCalledWith('OTPLoginScreen');
+});
+
+describe('the Facebook switch', () => {
+  test.each([
+    ['the running version in production hides it', true, () => remoteConfigTesting.set('PREVENT_SHOWING_FACEBOOK_LOGIN', runningVersion), false],
+    ['another version leaves it shown', true, () => remoteConfigTesting.set('PREVENT_SHOWING_FACEBOOK_LOGIN', '0.0.1'), true],
+    ['no remote value leaves it shown', true, () => undefined, true],
+    ['a failed fetch leaves it shown', true, () => remoteConfigTesting.fail(new Error('offline')), true],
+    ['outside production the running version leaves it shown', false, () => remoteConfigTesting.set('PREVENT_SHOWING_FACEBOOK_LOGIN', runningVersion), true],
+  ])('%s', async (_name, production, arrange, shown) => {
+    setProduction(production);
+    arrange();
+    show();
+    await settle();
+    expect(screen.queryByTestId('auth-facebook-button') !== null).toBe(shown);
+    expect(screen.getByTestId('auth-google-button')).toBeTruthy();
+  });
+});
+
+describe('social sign-in', () => {
+  test('an existing Google user is stored with the provider, gets the role and is signed in', async () => {
+    show([socialLoginAnswer(GOOGLE_REQUEST, TOKENS)]);
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(isLoggedInVar()).toBe(true));
+    expect(await getUserSession()).toEqual({ token: 'access-1', refreshToken: 'refresh-1', loginType: 'GOOGLE' });
+    expect(tokenVar()).toBe('access-1');
+    expect(loginTypeVar()).toBe('GOOGLE');
+    expect(loggedInUserRole()).toBe('CHEF');
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('a first-time user goes to registration with the provider identity and nothing is stored', async () => {
+    show([socialLoginAnswer(GOOGLE_REQUEST, { __typename: 'OTPRequest', uuid: 'cognito-7', missingOtp: true })]);
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    expect(mockNavigate).toHaveBeenCalledWith('SocialRegisterScreen', {
+      firstName: 'Gala',
+      lastName: 'Gómez',
+      email: 'dev.google@example.com',
+      identifierProviderId: 'dev-google-1',
+      provider: 'GOOGLE',
+      cognitoUsername: 'cognito-7',
+    });
+    expect(await getUserSession()).toEqual(EMPTY_SESSION);
+    expect(isLoggedInVar()).toBe(false);
+  });
+
+  test.each([
+    ['a token without a refresh token', { ...TOKENS, refreshToken: null }],
+    ['an error member', { __typename: 'InvalidCredentialError', message: 'no', code: 'INVALID' }],
+  ])('%s leaves the user on the screen without a message', async (_name, member) => {
+    show([socialLoginAnswer(GOOGLE_REQUEST, member)]);
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(sent).toHaveBeenCalled());
+    await settle();
+    expect(isLoggedInVar()).toBe(false);
+    expect(await getUserSession()).toEqual(EMPTY_SESSION);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('a failed request shows the fixed alert and removes any stored session', async () => {
+    await storeUserSession({ token: 'old', refreshToken: 'old-refresh', loginType: 'GOOGLE' });
+    show([socialLoginAnswer(GOOGLE_REQUEST, new Error('Network Error'))]);
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    await waitFor(async () => expect(await getUserSession()).toEqual(EMPTY_SESSION));
+    expect(isLoggedInVar()).toBe(false);
+  });
+
+  test('a Facebook profile request that fails still signs in with the profile id and an empty e-mail', async () => {
+    socialSignInTesting.script({ failures: { facebookMe: new Error('Graph down') } });
+    const request = { email: '', identifierProviderId: 'dev-facebook-1', provider: 'FACEBOOK' };
+    show([socialLoginAnswer(request, TOKENS)]);
+    fireEvent.press(screen.getByText('Continue with Facebook'));
+    await waitFor(() => expect(isLoggedInVar()).toBe(true));
+    expect(sent).toHaveBeenCalledWith(request);
+    expect((await getUserSession())?.loginType).toBe('FACEBOOK');
+  });
+
+  test.each([
+    ['Google cancelled', 'Continue with Google', () => socialSignInTesting.script({ failures: { google: new SocialSignInError('cancelled', '-5') } }), false],
+    ['Google failing', 'Continue with Google', () => socialSignInTesting.script({ failures: { google: new SocialSignInError('broken', '10') } }), false],
+    ['Facebook cancelled', 'Continue with Facebook', () => socialSignInTesting.script({ facebookCancelled: true }), false],
+    ['Facebook failing', 'Continue with Facebook', () => socialSignInTesting.script({ failures: { facebook: new Error('sdk') } }), false],
+    [
+      'Facebook without a profile and a failed profile request',
+      'Continue with Facebook',
+      () => socialSignInTesting.script({ facebookProfile: null, failures: { facebookMe: new Error('Graph down') } }),
+      false,
+    ],
+    ['Apple failing', 'Continue with Apple', () => socialSignInTesting.script({ failures: { apple: new Error('sdk') } }), false],
+    ['Apple not authorised', 'Continue with Apple', () => socialSignInTesting.script({ appleState: 'REVOKED' }), true],
+  ])('%s stops the flow before the main API is asked', async (_name, button, arrange, unauthorizedAlert) => {
+    arrange();
+    isLoggedInVar(false);
+    show();
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(sent).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(isLoggedInVar()).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalledWith('Something went wrong', 'Please try again');
+    if (unauthorizedAlert) expect(Alert.alert).toHaveBeenCalledWith('User unauthorized');
+    else expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
