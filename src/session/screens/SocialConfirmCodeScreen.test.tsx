@@ -1,0 +1,143 @@
+import './testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clientDefaultOptions } from '@/api/fetchPolicies';
+import { CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api/generated/graphql';
+import { isLoggedInVar, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+import { clearPendingSocialIdentity } from '../registration/socialSignIn';
+import { deleteUserSession, getUserSession } from '../sessionStore';
+import { SocialConfirmCodeScreen } from './SocialConfirmCodeScreen';
+import { rememberProviderIdentity } from './testing/providerIdentity';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+  // A link could carry anyone's ids; only the provider's answer may be used.
+  useRoute: () => ({ params: { email: 'x@y.co', phoneNumber: '+34600000009', identifierProviderId: 'someone-else', provider: 'FACEBOOK' } }),
+}));
+jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
+
+const checked = jest.fn();
+const signedIn = jest.fn();
+const TOKENS = { __typename: 'ResponseToken', token: 'access-1', refreshToken: 'refresh-1', expiresIn: 300 };
+
+const checkAnswer = (member: object): MockedResponse => ({
+  request: { query: CheckVerificationCodeDocument },
+  variableMatcher: (variables) => {
+    checked(variables?.input);
+    return true;
+  },
+  result: { data: { CheckVerificationCode: member } },
+  maxUsageCount: 3,
+});
+const CODE_OK = checkAnswer({ __typename: 'VerificationCodeType', created: true });
+const socialLoginAnswer = (member: object): MockedResponse => ({
+  request: { query: SocialLoginDocument },
+  variableMatcher: (variables) => {
+    signedIn(variables?.socialLoginRequest);
+    return true;
+  },
+  result: { data: { SocialLogin: member } },
+});
+
+function show(mocks: MockedResponse[] = []) {
+  render(
+    <MockedProvider mocks={mocks} defaultOptions={clientDefaultOptions}>
+      <SocialConfirmCodeScreen />
+    </MockedProvider>,
+  );
+}
+
+const confirm = () => screen.getByTestId('social-confirm-submit');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeAll(() => setUpTestTranslations('en'));
+beforeEach(async () => {
+  await deleteUserSession();
+  await rememberProviderIdentity();
+  mockGoBack.mockClear();
+  checked.mockClear();
+  signedIn.mockClear();
+  isLoggedInVar(false);
+  tokenVar(null);
+  loginTypeVar(null);
+});
+afterEach(() => clearPendingSocialIdentity());
+
+test('three digits keep Continue disabled, a fourth enables it', () => {
+  show();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '012');
+  expect(confirm()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '0123');
+  expect(confirm()).toBeEnabled();
+});
+
+test('the code goes as text with its leading zero, with the provider identity, and the user is signed in', async () => {
+  show([CODE_OK, socialLoginAnswer(TOKENS)]);
+  fireEvent.changeText(screen.getByTestId('otp-input'), '0123');
+  fireEvent.press(confirm());
+  await waitFor(() => expect(isLoggedInVar()).toBe(true));
+
+  expect(checked).toHaveBeenCalledWith({ code: '0123', phoneNumber: '+34600000009', provider: 'GOOGLE', identifierProviderId: 'dev-google-1' });
+  expect(signedIn).toHaveBeenCalledWith({ email: 'dev.google@example.com', identifierProviderId: 'dev-google-1', provider: 'GOOGLE' });
+  expect(await getUserSession()).toEqual({ token: 'access-1', refreshToken: 'refresh-1', loginType: 'GOOGLE' });
+  expect(loginTypeVar()).toBe('GOOGLE');
+});
+
+test.each([
+  ['an error member', { __typename: 'TokenValidationError', message: 'Wrong verification code!', code: 'WRONG_CODE' }],
+  ['no answer member', {}],
+])('%s shows the wrong-code message, asks no sign-in, and deleting a digit clears it', async (_name, member) => {
+  show([checkAnswer(member), socialLoginAnswer(TOKENS)]);
+  fireEvent.changeText(screen.getByTestId('otp-input'), '9999');
+  fireEvent.press(confirm());
+  expect(await screen.findByText('Incorrect code. Please try again')).toBeTruthy();
+  expect(signedIn).not.toHaveBeenCalled();
+  expect(isLoggedInVar()).toBe(false);
+
+  fireEvent.changeText(screen.getByTestId('otp-input'), '999');
+  expect(screen.queryByText('Incorrect code. Please try again')).toBeNull();
+});
+
+test('a sign-in that still asks for a code leaves the screen without storing anything', async () => {
+  show([CODE_OK, socialLoginAnswer({ __typename: 'OTPRequest', uuid: 'cognito-7', missingOtp: true })]);
+  fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+  fireEvent.press(confirm());
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect((await getUserSession())?.token).toBeNull();
+  expect(isLoggedInVar()).toBe(false);
+});
+
+test('without a provider answer nothing is sent', async () => {
+  clearPendingSocialIdentity();
+  show([CODE_OK, socialLoginAnswer(TOKENS)]);
+  fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+  fireEvent.press(confirm());
+  await settle();
+  expect(checked).not.toHaveBeenCalled();
+  expect(signedIn).not.toHaveBeenCalled();
+});
+
+test('after "Resend it again." the button waits ten seconds', async () => {
+  jest.useFakeTimers();
+  try {
+    const resend: MockedResponse = {
+      request: { query: ResendSocialVerificationCodeDocument },
+      variableMatcher: () => true,
+      result: { data: { ResendSocialVerificationCode: { __typename: 'VerificationCodeType', created: true } } },
+    };
+    show([resend]);
+    fireEvent.press(screen.getByText('Resend it again.'));
+    await act(() => jest.advanceTimersByTimeAsync(9_900));
+    expect(screen.getByTestId('resend-code')).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(screen.getByTestId('resend-code')).toBeEnabled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
