@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -22,14 +22,18 @@ function freePort(): Promise<number> {
 
 /** Builds the web app against a local server on a free loopback port and serves both from it. */
 export default async function globalSetup() {
-  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+  // A reused build keeps the port its addresses were built with.
+  const portFile = path.join(WEB_BUILD_DIR, 'e2e-port.txt');
+  const reuse = !!process.env.E2E_SKIP_BUILD && existsSync(path.join(WEB_BUILD_DIR, 'index.html')) && existsSync(portFile);
+  const port = reuse ? Number(readFileSync(portFile, 'utf8')) : process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const api = `http://127.0.0.1:${port}`;
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(WEB_BUILD_DIR, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR], {
+  if (!reuse) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
     });
+    writeFileSync(portFile, String(port));
   }
   const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR });
   process.env.E2E_BASE_URL = server.url;

@@ -29,7 +29,7 @@ const port = await new Promise((resolve, reject) => {
   });
 });
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', LOCAL_API_URL: `http://127.0.0.1:${port}` },
