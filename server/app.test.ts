@@ -8,6 +8,7 @@ interface Reply {
   status: number;
   headers: { get(name: string): string | null };
   json(): Promise<unknown>;
+  text(): Promise<string>;
 }
 function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
@@ -20,6 +21,7 @@ function fetch(url: string, init: { method?: string; headers?: Record<string, st
           status: res.statusCode ?? 0,
           headers: { get: (name) => { const value = res.headers[name.toLowerCase()]; return value === undefined ? null : String(value); } },
           json: async () => JSON.parse(text),
+          text: async () => text,
         });
       });
     });
@@ -296,6 +298,16 @@ describe('other services', () => {
 
     expect((await fetch(`${server.url}/flags/ES.svg`)).status).toBe(200);
     expect((await fetch(`${server.url}/mux/image/todayVideo01/thumbnail.png?width=720&height=1280&time=0`)).headers.get('content-type')).toBe('image/png');
+
+    const playlist = await fetch(`${server.url}/mux/stream/todayVideo01.m3u8`);
+    expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    const segments = (await playlist.text()).split('\n').filter((line) => line.endsWith('.mpegts'));
+    expect(segments.length).toBeGreaterThan(0);
+    for (const name of segments) {
+      const segment = await fetch(new URL(name, `${server.url}/mux/stream/todayVideo01.m3u8`).href);
+      expect(segment.headers.get('content-type')).toBe('video/mp2t');
+    }
+    expect((await fetch(`${server.url}/mux/stream/..%2Fapp.ts`)).status).toBe(404);
 
     const { token } = await signIn('+34600000002');
     const upload = await gql('mutation CreateMuxUrl { CreateMuxUrl { ... on MuxUrlResponse { url uploadId } } }', {}, token);

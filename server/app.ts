@@ -39,6 +39,7 @@ export const DEV_OTP_CODE = '1234';
 
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
 const ASSET_DIR = path.join(__dirname, 'seed', 'images');
+const VIDEO_DIR = path.join(__dirname, 'seed', 'video');
 const APP_HEADERS = ['authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion', 'content-type'];
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -217,7 +218,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     const thumbnail = /^\/mux\/image\/([A-Za-z0-9]+)\/thumbnail\.(png|jpg)$/.exec(url.pathname);
     if (thumbnail) return send(res, 200, gradientPng(72, 128, thumbnail[1]), 'image/png');
-    if (url.pathname.startsWith('/mux/stream/')) return send(res, 404, 'No test streams on this server', 'text/plain; charset=utf-8');
+    // Every playback id plays the same short test stream; its segments sit beside the playlist.
+    if (/^\/mux\/stream\/[A-Za-z0-9]+\.m3u8$/.test(url.pathname)) {
+      return send(res, 200, readFileSync(path.join(VIDEO_DIR, 'stream.m3u8')), 'application/vnd.apple.mpegurl');
+    }
+    const segment = /^\/mux\/stream\/(segment\d+\.mpegts)$/.exec(url.pathname);
+    if (segment) {
+      const file = fileUnder(VIDEO_DIR, segment[1]);
+      return file ? send(res, 200, readFileSync(file), 'video/mp2t') : send(res, 404, 'No such segment', 'text/plain; charset=utf-8');
+    }
     const flag = /^\/flags\/([A-Z]{2})\.svg$/.exec(url.pathname);
     if (flag) return send(res, 200, flagSvg(flag[1]), 'image/svg+xml');
     if (url.pathname.startsWith('/cdn/')) {
