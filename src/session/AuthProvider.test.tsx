@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '@/api';
 import { testJwt } from '@/api/client/testing';
-import { MyAllergiesDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
+import { MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
 import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey } from '@/app/globalVars';
 
 import { AuthProvider } from './AuthProvider';
@@ -63,6 +63,30 @@ test('an expired token without a refresh token signs out behind the skeleton', a
   expect(isLoggedInVar()).toBe(false);
   expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
   expect(useMyProfile.getState().myProfile).toEqual({});
+});
+
+test('the profile flags are set before the children first render, since they choose the first screen', async () => {
+  isNewUserVar(false);
+  await storeUserSession({ token: testJwt(600), refreshToken: 'refresh-1', loginType: 'PHONE' });
+  const NEW_USER = {
+    __typename: 'UserInfo', uuid: 'u1', authType: null, email: null, cognitoUsername: null, phoneNumber: '+34600000077', firstName: null,
+    lastName: null, notification: null, profilePicture: null, profilePictureId: null, onBoardingCompleted: false, active: true,
+    isNewUser: true, suspendedCode: null, suspendedReason: null,
+  };
+  const firstRender: boolean[] = [];
+  function Child() {
+    if (firstRender.length === 0) firstRender.push(isNewUserVar());
+    return <Text>inside</Text>;
+  }
+  render(
+    <MockedProvider mocks={[...MOCKS, { request: { query: MyProfileDocument }, result: { data: { MyProfile: NEW_USER } } }]}>
+      <AuthProvider>
+        <Child />
+      </AuthProvider>
+    </MockedProvider>,
+  );
+  expect(await screen.findByText('inside')).toBeTruthy();
+  expect(firstRender).toEqual([true]);
 });
 
 test.each([

@@ -40,7 +40,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setProfileLoading(true);
     client
       .query({ query: MyProfileDocument, fetchPolicy: 'network-only' })
-      .then(() => {
+      .then(({ data }) => {
+        // The flags choose the first screen (profile form, survey, tabs), so they are set before
+        // the navigator below mounts rather than in an effect after it.
+        if (data?.MyProfile) applyProfileFlags(data.MyProfile);
         tokenVar(session.token);
         refreshTokenVar(session.refreshToken);
         loginTypeVar(session.loginType);
