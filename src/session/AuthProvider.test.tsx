@@ -1,5 +1,6 @@
 import './screens/testing/screenMocks';
 
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -7,7 +8,7 @@ import { Text } from 'react-native';
 import { getDefaultAuthorization, setDefaultAuthorization } from '@/api';
 import { testJwt } from '@/api/client/testing';
 import { MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
-import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey } from '@/app/globalVars';
+import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey, tokenVar } from '@/app/globalVars';
 
 import { AuthProvider } from './AuthProvider';
 import { applyProfileFlags } from './authStartup';
@@ -65,14 +66,15 @@ test('an expired token without a refresh token signs out behind the skeleton', a
   expect(useMyProfile.getState().myProfile).toEqual({});
 });
 
+const NEW_USER = {
+  __typename: 'UserInfo', uuid: 'u1', authType: null, email: null, cognitoUsername: null, phoneNumber: '+34600000077', firstName: null,
+  lastName: null, notification: null, profilePicture: null, profilePictureId: null, onBoardingCompleted: false, active: true,
+  isNewUser: true, suspendedCode: null, suspendedReason: null,
+};
+
 test('the profile flags are set before the children first render, since they choose the first screen', async () => {
   isNewUserVar(false);
   await storeUserSession({ token: testJwt(600), refreshToken: 'refresh-1', loginType: 'PHONE' });
-  const NEW_USER = {
-    __typename: 'UserInfo', uuid: 'u1', authType: null, email: null, cognitoUsername: null, phoneNumber: '+34600000077', firstName: null,
-    lastName: null, notification: null, profilePicture: null, profilePictureId: null, onBoardingCompleted: false, active: true,
-    isNewUser: true, suspendedCode: null, suspendedReason: null,
-  };
   const firstRender: boolean[] = [];
   function Child() {
     if (firstRender.length === 0) firstRender.push(isNewUserVar());
@@ -87,6 +89,23 @@ test('the profile flags are set before the children first render, since they cho
   );
   expect(await screen.findByText('inside')).toBeTruthy();
   expect(firstRender).toEqual([true]);
+});
+
+test('a profile left in the restored cache from before the profile was completed is not read', async () => {
+  isNewUserVar(false);
+  await storeUserSession({ token: testJwt(600), refreshToken: 'refresh-1', loginType: 'PHONE' });
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: MyProfileDocument, data: { MyProfile: NEW_USER } as never });
+  render(
+    <MockedProvider cache={cache} mocks={[...MOCKS, { request: { query: MyProfileDocument }, result: { data: { MyProfile: { ...NEW_USER, isNewUser: false } } } }]}>
+      <AuthProvider>
+        <Text>inside</Text>
+      </AuthProvider>
+    </MockedProvider>,
+  );
+  expect(await screen.findByText('inside')).toBeTruthy();
+  await waitFor(() => expect(tokenVar()).not.toBeNull());
+  expect(isNewUserVar()).toBe(false);
 });
 
 test.each([

@@ -31,6 +31,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [checking, setChecking] = useState(true);
   const [profileLoading, setProfileLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Whether this signed-in period's profile has come from the network; until then a profile in the
+  // restored cache may be an old one (say, from before the profile was completed) and is not read.
+  const [profileAnswered, setProfileAnswered] = useState(false);
   // The access token whose profile was (or is being) loaded during this signed-in period.
   const profileFor = useRef<string | null>(null);
 
@@ -44,6 +47,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The flags choose the first screen (profile form, survey, tabs), so they are set before
         // the navigator below mounts rather than in an effect after it.
         if (data?.MyProfile) applyProfileFlags(data.MyProfile);
+        setProfileAnswered(true);
         tokenVar(session.token);
         refreshTokenVar(session.refreshToken);
         loginTypeVar(session.loginType);
@@ -104,6 +108,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       if (!isLoggedIn) {
         profileFor.current = null;
+        setProfileAnswered(false);
         return;
       }
       if (session?.token) loadProfile(session);
@@ -125,7 +130,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [focused]);
 
   // Every profile answer, also refetches by other screens.
-  const { data } = useMyProfileQuery({ skip: !isLoggedIn, fetchPolicy: 'cache-only' });
+  const { data } = useMyProfileQuery({ skip: !isLoggedIn || !profileAnswered, fetchPolicy: 'cache-only' });
   const member = data?.MyProfile;
   useEffect(() => {
     if (!member) return;
