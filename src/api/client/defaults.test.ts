@@ -68,3 +68,52 @@ test('a watched query without a policy fetches first, then a further page joins 
   expect(watched.options.fetchPolicy).toBe('cache-first');
   expect(api.requests).toHaveLength(2);
 });
+
+describe('a policy the caller names is kept after the first answer', () => {
+  const PROFILE = gql`
+    query MyProfile {
+      MyProfile {
+        ... on UserProfile {
+          id
+          firstName
+        }
+      }
+    }
+  `;
+  const profile = { MyProfile: { __typename: 'UserProfile', id: 'u1', firstName: 'Ana' } };
+
+  test('"cache-only" never goes to the network, even once the cache loses the answer', async () => {
+    const { client } = createApolloClient();
+    client.writeQuery({ query: PROFILE, data: profile });
+    api.requests.length = 0;
+    const watched = client.watchQuery({ query: PROFILE, fetchPolicy: 'cache-only' });
+    const subscription = watched.subscribe(() => undefined);
+    await settle();
+    client.cache.evict({ id: 'UserProfile:u1' });
+    client.cache.gc();
+    await settle();
+    subscription.unsubscribe();
+
+    expect(watched.options.fetchPolicy).toBe('cache-only');
+    expect(api.requests).toHaveLength(0);
+  });
+
+  test.each(['no-cache', 'cache-and-network'] as const)('"%s" stays as named', async (fetchPolicy) => {
+    const { client } = createApolloClient();
+    const watched = client.watchQuery({ query: COMMENTS, fetchPolicy, variables: { input: { page: 1, size: 1, userPostId: 'q' } } });
+    const subscription = watched.subscribe(() => undefined);
+    await settle();
+    subscription.unsubscribe();
+    expect(watched.options.fetchPolicy).toBe(fetchPolicy);
+  });
+
+  test('a refetch of a "no-cache" query stores nothing', async () => {
+    const { client } = createApolloClient();
+    const watched = client.watchQuery({ query: COMMENTS, fetchPolicy: 'no-cache', variables: { input: { page: 1, size: 1, userPostId: 'r' } } });
+    const subscription = watched.subscribe(() => undefined);
+    await settle();
+    await watched.refetch();
+    subscription.unsubscribe();
+    expect(Object.keys(client.cache.extract().ROOT_QUERY ?? {}).some((key) => key.startsWith('comments'))).toBe(false);
+  });
+});
