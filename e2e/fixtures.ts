@@ -31,3 +31,24 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
+
+/** The local server's development sign-in code (server/README.md). */
+export const DEV_OTP_CODE = process.env.DEV_OTP_CODE || '1234';
+
+/**
+ * Signs in through the phone screens with a Spanish national number ("600000001" is the seeded
+ * returning user) and the development code. A returning user lands on the tab bar, a new one on
+ * the profile form.
+ */
+export async function signIn(page: Page, phone: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('auth-phone-button').click();
+  await page.getByTestId('phone-country-button').click();
+  await page.getByTestId('country-search').fill('Spain');
+  await page.getByTestId('country-row-ES').click();
+  await page.getByTestId('phone-number-input').fill(phone);
+  await page.getByTestId('otp-login-continue').click();
+  await expect(page.getByTestId('otp-input')).toBeAttached();
+  await page.getByTestId('otp-input').fill(DEV_OTP_CODE);
+  await page.getByTestId('otp-confirm').click();
+}

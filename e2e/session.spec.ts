@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { DEV_OTP_CODE, expect, openApp, signIn, test } from './fixtures';
 
-// The local server's development sign-in code (server/README.md); +34600000001 is a returning user.
-const DEV_OTP_CODE = process.env.DEV_OTP_CODE || '1234';
+// +34600000001 is the seeded returning user.
 const RETURNING_USER = '600000001';
 
 test.beforeEach(async ({ resetServer }) => {
@@ -53,6 +52,15 @@ test('the session survives a reload and is not kept as readable text', async ({ 
   expect(stored).not.toContain('"refreshToken"');
 });
 
-// No sign-out control is reachable in the web build yet (the settings and menu screens are
-// placeholders); the road is written down here and runs once one of them offers sign-out.
-test.fixme('sign-out returns to AuthScreen and a reload stays signed out', async () => undefined);
+test('sign-out returns to AuthScreen and a reload stays signed out', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-settings-button').click();
+  await page.getByTestId('settings-logout-button').click();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+});

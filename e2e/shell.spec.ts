@@ -1,4 +1,9 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signIn, test } from './fixtures';
+
+// The seeded returning user, a seeded recipe and the seeded chef's profile.
+const RETURNING_USER = '600000001';
+const RECIPE_ID = 'recipe-05';
+const CHEF_ID = 'user-chef';
 
 test.beforeEach(async ({ resetServer }) => {
   await resetServer();
@@ -16,9 +21,40 @@ test('a link opened while signed out shows AuthScreen and nothing else', async (
   await expect(page.getByTestId('screen-RecipeScreen')).toHaveCount(0);
 });
 
-// The signed-in roads need the session: a stored session is read by the auth provider, and the
-// web secure store keeps the record encrypted under a key that cannot be seeded from outside.
-// They run once the sign-in screens can sign a seeded user in from the browser.
-test.fixme('with a stored session the tab bar shows', async () => undefined);
-test.fixme('/recipe/<id> and /user-profile/<id> land on those routes inside their tabs', async () => undefined);
-test.fixme('switching tabs keeps each tab\u2019s stack', async () => undefined);
+test('with a stored session the tab bar shows', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('auth-phone-button')).toHaveCount(0);
+});
+
+test('/recipe/<id> and /user-profile/<id> land on those routes inside their tabs', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  await openApp(page, `/recipe/${RECIPE_ID}`);
+  await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-Recipes')).toHaveAttribute('aria-selected', 'true');
+
+  await openApp(page, `/user-profile/${CHEF_ID}`);
+  await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('switching tabs keeps each tab\u2019s stack', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await openApp(page, `/recipe/${RECIPE_ID}`);
+  await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
+
+  // Inactive tabs stay in the page, so the address and the selected tab tell which screen is in front.
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('tab-Menu')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).not.toHaveURL(/\/recipe\//);
+
+  await page.getByTestId('tab-Recipes').click();
+  await expect(page.getByTestId('tab-Recipes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(new RegExp(`/recipe/${RECIPE_ID}$`));
+  await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
+});
