@@ -50,10 +50,10 @@ export function DatePickerModal({ visible, startDate, maximumDate, onConfirm, on
   const { colors } = useTheme();
   const [picked, setPicked] = useState(startDate);
   const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts again from the date the field holds.
+  // Each opening starts again from the date the field holds, never past the latest date offered.
   if (visible && shownFor !== startDate) {
     setShownFor(startDate);
-    setPicked(startDate);
+    setPicked(maximumDate && startDate > maximumDate ? maximumDate : startDate);
   }
   if (!visible && shownFor !== null) setShownFor(null);
 

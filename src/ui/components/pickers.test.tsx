@@ -63,6 +63,20 @@ describe('DateTimePickerInput', () => {
     expect(setSelectedValue).toHaveBeenCalledWith('2008-03-15');
   });
 
+  test.each([
+    ['an empty field, whose start would be four years back', undefined],
+    ['a held date later than the limit', '2020-06-01'],
+  ])('starts no later than the maximum date: %s', (_, selectedValue) => {
+    const setSelectedValue = jest.fn();
+    render(
+      <DateTimePickerInput selectedValue={selectedValue} maximumDate={new Date(2013, 2, 15)} setSelectedValue={setSelectedValue} />,
+    );
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(isSelected('date-picker-year-2013')).toBe(true);
+    fireEvent.press(screen.getByTestId('date-picker-confirm'));
+    expect(setSelectedValue).toHaveBeenCalledWith('2013-03-15');
+  });
+
   it('still opens and takes a value when disabled', () => {
     const setSelectedValue = jest.fn();
     render(<DateTimePickerInput disabled selectedValue="2000-01-01" setSelectedValue={setSelectedValue} />);
