@@ -6,8 +6,9 @@ const PADDINGS: Record<ButtonSize, { vertical: number; horizontal: number }> = {
   large: { vertical: 16, horizontal: 21 },
 };
 
+// Own keys only: a name such as "constructor" is no size either.
 const paddingsOf = (size: string | undefined) =>
-  PADDINGS[(size && size in PADDINGS ? size : 'normal') as ButtonSize];
+  PADDINGS[(size && Object.prototype.hasOwnProperty.call(PADDINGS, size) ? size : 'normal') as ButtonSize];
 
 /** Vertical padding of a button size; unknown sizes count as "normal". */
 export function getPaddingVertical(size?: string): number {

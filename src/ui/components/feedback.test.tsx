@@ -51,6 +51,7 @@ describe('TextButton', () => {
     ['medium', 11, 16],
     ['large', 16, 21],
     ['huge', 8.5, 16],
+    ['constructor', 8.5, 16],
     [undefined, 8.5, 16],
   ])('size %p has paddings %d and %d', (size, vertical, horizontal) => {
     expect(getPaddingVertical(size)).toBe(vertical);
