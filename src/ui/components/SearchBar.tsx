@@ -13,7 +13,7 @@ import {
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Fonts } from '@/ui/fonts/Fonts';
-import { GlyphIcon, Icon } from '@/ui/icons';
+import { Icon } from '@/ui/icons';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { WINDOW_WIDTH, useTheme } from '@/ui/theme';
 
@@ -99,7 +99,7 @@ export function SearchBar({
         ]}
         testID="search-bar"
       >
-        <GlyphIcon icon="search-icon" size={16} color={dark ? colors.white : colors.iconGrey} />
+        <Icon name="search" size={16} fill={dark ? colors.white : colors.iconGrey} />
         <TextInput
           ref={inputRef}
           value={value}

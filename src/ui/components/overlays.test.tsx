@@ -1,7 +1,10 @@
 import './testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Icon } from '@/ui/icons/Icon';
 import { WINDOW_WIDTH } from '@/ui/theme';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { themes } from '@/ui/theme/themes';
 
 import { BottomToast } from './BottomToast';
 import { EmptyScreen } from './EmptyScreen';
@@ -110,6 +113,18 @@ describe('SearchBar', () => {
   });
 
   test.each([
+    ['light', themes.light, '#3C3C43'],
+    ['dark', themes.dark, '#FFFFFF'],
+  ])('draws the magnifier of the icon set in the %s look', (_, theme, fill) => {
+    render(
+      <ThemeContext.Provider value={theme}>
+        <SearchBar onChangeText={jest.fn()} />
+      </ThemeContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'search', fill });
+  });
+
+  test.each([
     [430, false, 398, 348],
     [430, true, 378, 368],
   ])('on a window %d wide (filter %p) the bar is %d, then %d', (window, filter, full, narrow) => {
@@ -129,9 +144,11 @@ describe('SearchBar', () => {
 });
 
 describe('ListItem and TabOptions', () => {
-  it('shows the tick before the right label and reports a tap', () => {
+  it('shows the tick before the right label and reports a tap', async () => {
     const onPress = jest.fn();
     const view = render(<ListItem label="English" isSelected rightLabel="EN" onPress={onPress} />);
+    // The glyph is drawn once its icon font has loaded.
+    await screen.findByTestId('list-item-tick');
     const tree = JSON.stringify(view.toJSON());
     expect(tree.indexOf('list-item-tick')).toBeGreaterThan(-1);
     expect(tree.indexOf('list-item-tick')).toBeLessThan(tree.indexOf('"EN"'));
