@@ -7,7 +7,6 @@ import {
   MyProfileDocument,
   setDefaultAuthorization,
   setDefaultContentType,
-  useMyProfileQuery,
 } from '@/api';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
 import { HomeLoadingScreen } from '@/app/HomeLoadingScreen';
@@ -31,9 +30,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [checking, setChecking] = useState(true);
   const [profileLoading, setProfileLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // Whether this signed-in period's profile has come from the network; until then a profile in the
-  // restored cache may be an old one (say, from before the profile was completed) and is not read.
-  const [profileAnswered, setProfileAnswered] = useState(false);
+  // The token whose profile has come from the network in this signed-in period; until then a profile
+  // in the cache may be an old one (say, from before the profile was completed) and is not read.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
   // The access token whose profile was (or is being) loaded during this signed-in period.
   const profileFor = useRef<string | null>(null);
 
@@ -47,7 +46,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The flags choose the first screen (profile form, survey, tabs), so they are set before
         // the navigator below mounts rather than in an effect after it.
         if (data?.MyProfile) applyProfileFlags(data.MyProfile);
-        setProfileAnswered(true);
+        setAnsweredFor(session.token);
         tokenVar(session.token);
         refreshTokenVar(session.refreshToken);
         loginTypeVar(session.loginType);
@@ -108,7 +107,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       if (!isLoggedIn) {
         profileFor.current = null;
-        setProfileAnswered(false);
+        setAnsweredFor(null);
         return;
       }
       if (session?.token) loadProfile(session);
@@ -129,16 +128,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void checkRefresh(() => setRefreshing(true)).finally(() => setRefreshing(false));
   }, [focused]);
 
-  // Every profile answer, also refetches by other screens.
-  const { data } = useMyProfileQuery({ skip: !isLoggedIn || !profileAnswered, fetchPolicy: 'cache-only' });
-  const member = data?.MyProfile;
+  // Every profile answer, also refetches by other screens. A new watch for each signed-in period, so
+  // the last answer of an earlier period is never handed out again.
   useEffect(() => {
-    if (!member) return;
-    applyProfileFlags(member);
-    void syncLanguage('appLocale' in member ? member.appLocale : undefined, client).catch((error: unknown) =>
-      LOG.error('AuthProvider: language sync failed', { message: messageOf(error) }),
-    );
-  }, [member, client]);
+    if (!isLoggedIn || !answeredFor) return undefined;
+    const subscription = client.watchQuery({ query: MyProfileDocument, fetchPolicy: 'cache-only' }).subscribe(({ data }) => {
+      const member = data?.MyProfile;
+      if (!member) return;
+      applyProfileFlags(member);
+      void syncLanguage('appLocale' in member ? member.appLocale : undefined, client).catch((error: unknown) =>
+        LOG.error('AuthProvider: language sync failed', { message: messageOf(error) }),
+      );
+    });
+    return () => subscription.unsubscribe();
+  }, [client, isLoggedIn, answeredFor]);
 
   if (checking || profileLoading || refreshing) return <HomeLoadingScreen />;
   return children;
