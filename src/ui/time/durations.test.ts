@@ -1,4 +1,4 @@
-import { adjustHoursFromMinutes, adjustHoursFromMinutesLongFormat } from './durations';
+import { adjustHoursFromMinutes, adjustHoursFromMinutesLongFormat, transformTimeFromMinutes } from './durations';
 
 const englishT = (_key: string, defaultValue: string) => defaultValue;
 
@@ -32,5 +32,23 @@ describe('cooking time texts', () => {
     expect(adjustHoursFromMinutesLongFormat(62, t)).toBe('1 <general.hour> 2 <general.minute_plural>');
     expect(t).toHaveBeenCalledWith('general.hour_plural', 'hours');
     expect(t).toHaveBeenCalledWith('general.minute_plural', 'minutes');
+  });
+});
+
+describe('video length text', () => {
+  test.each([
+    [90, '1h 30min'],
+    ['75', '1h 15min'],
+    [60, '1h 0min'],
+    [125, '2h 5min'],
+    [59, '59min'],
+    [45, '45min'],
+    [0, '0min'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+  ])('%p → %p', (minutes, text) => {
+    expect(transformTimeFromMinutes(minutes)).toBe(text);
   });
 });

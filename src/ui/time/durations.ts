@@ -29,3 +29,12 @@ export function adjustHoursFromMinutesLongFormat(minutes: Minutes, t: TranslateF
   const minutesPart = rest > 0 ? `${rest} ${minuteWord}` : '';
   return `${hoursPart} ${minutesPart}`;
 }
+
+/** Length of a video: 90 → "1h 30min"; under an hour only the minutes, 45 → "45min". */
+export function transformTimeFromMinutes(minutes: Minutes): string {
+  if (minutes === null || minutes === undefined || minutes === '') return '';
+  const total = Number(minutes);
+  if (Number.isNaN(total)) return '';
+  const { hours, rest } = split(total);
+  return hours > 0 ? `${hours}h ${rest}min` : `${rest}min`;
+}

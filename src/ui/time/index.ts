@@ -1,4 +1,4 @@
-export { adjustHoursFromMinutes, adjustHoursFromMinutesLongFormat, type TranslateFn } from './durations';
+export { adjustHoursFromMinutes, adjustHoursFromMinutesLongFormat, transformTimeFromMinutes, type TranslateFn } from './durations';
 export {
   approxTimeAgo,
   getFormattedTime,
