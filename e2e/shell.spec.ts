@@ -45,6 +45,7 @@ test('/recipe/<id> and /user-profile/<id> land on those routes inside their tabs
 
 test('switching tabs keeps each tab\u2019s stack', async ({ page }) => {
   await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openApp(page, `/recipe/${RECIPE_ID}`);
   await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
 
