@@ -63,6 +63,12 @@ describe('GeneralModal', () => {
     await waitFor(() => expect(mockLogout).toHaveBeenCalledTimes(1));
   });
 
+  it('signs nobody out when it is first drawn hidden with isLoggedOut set', async () => {
+    render(<Sheet visible={false} isLoggedOut />);
+    await finishAnimations();
+    expect(mockLogout).not.toHaveBeenCalled();
+  });
+
   it('only hides when isLoggedOut is not set', async () => {
     const view = render(<Sheet />);
     view.rerender(<Sheet visible={false} />);

@@ -74,10 +74,14 @@ export function GeneralModal({
     if (loggedOutRef.current) void signOutAfterModal();
   };
 
+  // Only a sheet that was shown can finish hiding; one first drawn hidden has nothing to end.
+  const shownOnce = useRef(visible);
+
   useEffect(() => {
     if (visible) {
+      shownOnce.current = true;
       offset.set(withTiming(0, { duration: SLIDE_MS }));
-    } else {
+    } else if (shownOnce.current) {
       offset.set(
         withTiming(WINDOW_HEIGHT, { duration: SLIDE_MS }, (finished) => {
           if (finished) runOnJS(finishHide)();
