@@ -32,6 +32,16 @@ describe('ingredient scaling', () => {
     expect(run(servings).ingredients.map((line) => line.value)).toEqual(expected);
   });
 
+  // Halves are decimal halves: doubles hold 0.15 × 9 as 1.3499999999999999.
+  test.each([
+    ['0.15 eggs per serving at 9 servings', { value: 0.3, ingredient: { unitOfMeasure: piece } }, 2, 9, 1.4],
+    ['0.58 g per serving at 25 servings', { value: 7, ingredient: { unitOfMeasure: grams } }, 12, 25, 15],
+    ['0.29 g per serving at 50 servings', { value: 29, ingredient: { unitOfMeasure: grams } }, 100, 50, 15],
+  ])('%s rounds its half up', (_, line, initialServings, servings, expected) => {
+    const result = computeRecipeIngredients({ servingsNumber: servings, recipeIngredients: [{ id: 'x', ...line }], initialServings });
+    expect(result.ingredients[0].value).toBe(expected);
+  });
+
   test('the totals do not depend on the chosen servings', () => {
     const totals = [1, 3, 4, 6, 99].map((servings) => run(servings).nutritionValues);
     for (const t of totals) expect(t).toEqual(totals[0]);

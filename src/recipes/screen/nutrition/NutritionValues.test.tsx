@@ -2,6 +2,7 @@ import '../testing/nativeMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
+import { computeRecipeIngredients } from '../ingredients/scaling';
 import { NutritionValues } from './NutritionValues';
 
 setUpTestTranslations('en');
@@ -19,6 +20,17 @@ describe('NutritionValues', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Calories' }));
     expect(screen.getByTestId('nutrition-calories')).toHaveStyle({ opacity: 1 });
     expect(screen.getByText('509')).toBeTruthy();
+  });
+
+  test('a total of exactly half a gram rounds up', () => {
+    // 750 g at 4.6 g fat per 100 g is 34.5 g, held in doubles as 34.49999999999999.
+    const { nutritionValues } = computeRecipeIngredients({
+      servingsNumber: 1,
+      recipeIngredients: [{ id: 'x', value: 750, ingredient: { fats: 4.6, unitOfMeasure: { name: 'gram', symbol: 'g' } } }],
+      initialServings: 1,
+    });
+    render(<NutritionValues data={nutritionValues} />);
+    expect(screen.getByText('35g')).toBeTruthy();
   });
 
   test('a missing record shows zeros', () => {

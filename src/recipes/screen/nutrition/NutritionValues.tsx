@@ -4,6 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Fonts, useTheme } from '@/ui/foundations';
 import type { NutritionTotals } from '../ingredients/scaling';
+import { roundTo } from '../numbers';
 import { NutritionItem } from './NutritionItem';
 
 export interface NutritionValuesProps {
@@ -12,7 +13,7 @@ export interface NutritionValuesProps {
 
 /** A total rounded whole; anything that is not a number shows as 0. */
 export function nutritionNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+  return typeof value === 'number' && Number.isFinite(value) ? roundTo(value, 0) : 0;
 }
 
 /** The nutrition of one serving as five round badges; calories show only with the switch on. */
