@@ -1,11 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import { LOG } from '@/api/logger';
 import { Config } from '@/config';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 
-import { handleDynamicLink, isOpenableLink, linkToOpen, longLinkOf, shareText, useDynamicLink } from './deeplinks';
+import { handleDynamicLink, isOpenableLink, linkToOpen, longLinkOf, shareText, useDeeplink, useDynamicLink } from './deeplinks';
+import { sessionTokenVar } from './globalVars';
 
+jest.mock('@/api/logger', () => ({
+  LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 jest.mock('@/platform/dynamicLinks', () => ({
   dynamicLinks: { getInitialLink: jest.fn(), onLink: jest.fn(), buildShortLink: jest.fn(async () => null) },
 }));
@@ -64,6 +69,19 @@ describe('handleDynamicLink', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
     expect(() => handleDynamicLink({ url: 'zestoria://recipe/1' })).not.toThrow();
     await act(async () => undefined);
+  });
+
+  test('the hook\u2019s opener logs the session id of the moment, also when taken before start-up set it', async () => {
+    sessionTokenVar(null);
+    const { result } = renderHook(() => useDeeplink());
+    const open = result.current.handleDynamicLink;
+    sessionTokenVar('launch-id');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('cannot open'));
+    const error = LOG.error as jest.Mock;
+    open({ url: 'zestoria://recipe/1' });
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error on opening deeplink', expect.objectContaining({ sessionToken: 'launch-id' })),
+    );
   });
 });
 

@@ -66,8 +66,8 @@ export function handleDynamicLink(link: LinkRecord | string | null | undefined):
 
 /** The link opener bound to the current session id (used in its error log line). */
 export function useDeeplink() {
-  const sessionToken = useReactiveVar(sessionTokenVar);
-  const open = useCallback((link: LinkRecord | string | null | undefined) => void openLink(link, sessionToken), [sessionToken]);
+  // Read when a link is opened: the root component subscribes once at mount, before the id is set.
+  const open = useCallback((link: LinkRecord | string | null | undefined) => void openLink(link, sessionTokenVar()), []);
   return { handleDynamicLink: open };
 }
 
