@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { APP_VERSION, Config } from '@/config';
+import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
 import { exitApp } from '@/platform/appExit';
 
 import { ForceUpdateProvider } from './ForceUpdateProvider';
@@ -73,6 +74,26 @@ test('an outdated app shows the blocking alert, and again after each return to t
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   act(() => appStateListener?.('active'));
   expect(Alert.alert).toHaveBeenCalledTimes(2);
+});
+
+test('a change of the interface language does not show the alert again', async () => {
+  const i18n = setUpTestTranslations('en');
+  mockQuery.mockReturnValue(answer('999.0'));
+  render(
+    <TestTranslationProvider i18n={i18n}>
+      <ForceUpdateProvider>
+        <Text>app</Text>
+      </ForceUpdateProvider>
+    </TestTranslationProvider>,
+  );
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await i18n.changeLanguage('es');
+  });
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
 });
 
 function pressUpdate() {

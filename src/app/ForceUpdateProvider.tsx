@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Linking, Platform } from 'react-native';
 
@@ -30,6 +30,11 @@ async function openStore(updateUrl: string): Promise<void> {
 /** Stops a version below the server's minimum with an alert that leads to the store. */
 export function ForceUpdateProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
+  // The texts are read when the alert shows; a language change is no reason to show it again.
+  const tRef = useRef(t);
+  useEffect(() => {
+    tRef.current = t;
+  }, [t]);
   const focused = useAppFocused();
   const { data, loading } = useAppConfigQuery();
   const { minVersion, updateUrl } = forceUpdateEntry(data, platform);
@@ -39,8 +44,8 @@ export function ForceUpdateProvider({ children }: { children: ReactNode }) {
     try {
       if (!focused || !isUpdateRequired(installedVersion, minVersion)) return;
       Alert.alert(
-        t('force_update.alert_title', 'Update Available'),
-        t('force_update.alert_message', 'An update to Zestoria World platform is available'),
+        tRef.current('force_update.alert_title', 'Update Available'),
+        tRef.current('force_update.alert_message', 'An update to Zestoria World platform is available'),
         [{ text: 'Update', onPress: () => void openStore(updateUrl) }],
         { cancelable: false },
       );
@@ -48,7 +53,7 @@ export function ForceUpdateProvider({ children }: { children: ReactNode }) {
       LOG.error('ForceUpdate', { error, sessionToken: sessionTokenVar() });
       captureException(error);
     }
-  }, [focused, loading, minVersion, updateUrl, t]);
+  }, [focused, loading, minVersion, updateUrl]);
 
   return <>{children}</>;
 }
