@@ -112,6 +112,7 @@ describe('TimerBadge', () => {
     render(<TimerBadge countdownTime={new Date('not a date')} />);
     expect(recipeTimerVar()).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('timer-badge')).toBeNull();
   });
 
   test.each([

@@ -30,4 +30,8 @@ describe('countdown', () => {
   ])('%i ms left shows %s', (left, text) => {
     expect(countdownText(remainingTime(end, end - left))).toBe(text);
   });
+
+  test('an end that is no date leaves nothing to count', () => {
+    expect(remainingTime(Number.NaN, end)).toEqual({ hours: 0, minutes: 0, seconds: 0 });
+  });
 });

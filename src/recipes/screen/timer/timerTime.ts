@@ -33,9 +33,10 @@ export interface RemainingTime {
   seconds: number;
 }
 
-/** Whole hours, minutes and seconds left until `end`; zero once it has passed. */
+/** Whole hours, minutes and seconds left until `end`; zero once it has passed or when `end` is no time at all. */
 export function remainingTime(end: number, now: number): RemainingTime {
-  const total = Math.max(0, Math.ceil((end - now) / 1000));
+  const left = (end - now) / 1000;
+  const total = Number.isFinite(left) ? Math.max(0, Math.ceil(left)) : 0;
   return { hours: Math.floor(total / 3600), minutes: Math.floor((total % 3600) / 60), seconds: total % 60 };
 }
 
