@@ -19,6 +19,7 @@ export const usernameValidation = /^(?=.{3,32}$)(?!.*\.\.)\w(?=.*[A-Za-z])[\w.]{
 /** Not anchored: every run of combining marks, blanks, apostrophes and hyphens. */
 export const utfCharsValidation = /[\u0300-\u036f '-]+/g;
 
+// The kit's input counts a field filled to its maxLength as too long, so forms pass these plus one.
 export const NAME_MAX_LENGTH = 50;
 export const USERNAME_MAX_LENGTH = 30;
 

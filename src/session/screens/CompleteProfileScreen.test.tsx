@@ -73,3 +73,15 @@ test('a taken username shows its message under the field and keeps the user on t
   fireEvent.changeText(screen.getByTestId('input-username'), 'ana_98');
   await waitFor(() => expect(screen.queryByText('*This username is not available')).toBeNull(), { timeout: 4000 });
 });
+
+test.each([
+  ['a 50-character first name is accepted', 'input-firstName', 'a'.repeat(50), false],
+  ['a 30-character username is accepted', 'input-username', `a${'b'.repeat(29)}`, false],
+  ['a 31-character username is refused', 'input-username', `a${'b'.repeat(30)}`, true],
+])('%s', async (_name, field, value, disabled) => {
+  show(answer({}));
+  await fill();
+  fireEvent.press(screen.getByTestId('terms-radio'));
+  fireEvent.changeText(screen.getByTestId(field), value);
+  await waitFor(() => expect(isDisabled()).toBe(disabled));
+});

@@ -108,7 +108,7 @@ export function CompleteProfileScreen() {
           rules={nameRules}
           error={errors.firstName}
           placeholder={label('input_labels.first_name', 'First Name')}
-          maxLength={NAME_MAX_LENGTH}
+          maxLength={NAME_MAX_LENGTH + 1}
         />
         <AnimatedInput
           name="lastName"
@@ -116,7 +116,7 @@ export function CompleteProfileScreen() {
           rules={nameRules}
           error={errors.lastName}
           placeholder={label('input_labels.last_name', 'Last Name')}
-          maxLength={NAME_MAX_LENGTH}
+          maxLength={NAME_MAX_LENGTH + 1}
         />
         <AnimatedInput
           name="username"
@@ -124,7 +124,7 @@ export function CompleteProfileScreen() {
           rules={usernameRules}
           error={errors.username}
           placeholder={label('input_labels.username', 'Username')}
-          maxLength={USERNAME_MAX_LENGTH}
+          maxLength={USERNAME_MAX_LENGTH + 1}
           autoCapitalize="none"
         />
         <Text style={note}>

@@ -110,7 +110,7 @@ export function SocialRegisterScreen() {
             rules={nameRules}
             error={errors.firstName}
             placeholder={label('input_labels.first_name', 'First Name')}
-            maxLength={NAME_MAX_LENGTH}
+            maxLength={NAME_MAX_LENGTH + 1}
             disabled={isApple}
           />
         ) : null}
@@ -121,7 +121,7 @@ export function SocialRegisterScreen() {
             rules={nameRules}
             error={errors.lastName}
             placeholder={label('input_labels.last_name', 'Last Name')}
-            maxLength={NAME_MAX_LENGTH}
+            maxLength={NAME_MAX_LENGTH + 1}
             disabled={isApple}
           />
         ) : null}
