@@ -17,6 +17,8 @@ describe('NutritionValues', () => {
     expect(screen.getByTestId('nutrition-calories', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('509')).toBeNull();
     expect(screen.getByText('509', { includeHiddenElements: true })).toBeTruthy();
+    // The shared switch with its small thumb.
+    expect(screen.getByTestId('nutrition-calories-switch-thumb')).toHaveStyle({ width: 22, height: 22 });
     fireEvent.press(screen.getByRole('switch', { name: 'Calories' }));
     expect(screen.getByTestId('nutrition-calories')).toHaveStyle({ opacity: 1 });
     expect(screen.getByText('509')).toBeTruthy();

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { CustomSwitch } from '@/ui/controls';
 import { Fonts, useTheme } from '@/ui/foundations';
 import type { NutritionTotals } from '../ingredients/scaling';
 import { roundTo } from '../numbers';
@@ -30,12 +31,12 @@ export function NutritionValues({ data }: NutritionValuesProps) {
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{t('recipes.nutrition_values', 'Nutrition Values')}</Text>
         <View style={styles.switchRow}>
           <Text style={[styles.caloriesLabel, { color: colors.primaryTextColor }]}>{t('recipes.calories', 'Calories')}</Text>
-          <Switch
+          <CustomSwitch
             value={showCalories}
             onValueChange={setShowCalories}
+            thumbSize={22}
             accessibilityLabel={t('recipes.calories', 'Calories')}
-            trackColor={{ false: colors.lightGrey, true: colors.secondaryOrange }}
-            thumbColor={colors.primaryOrange}
+            testID="nutrition-calories-switch"
           />
         </View>
       </View>
