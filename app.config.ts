@@ -38,9 +38,11 @@ export interface AppSettings {
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
 
-function developmentDefaults(): Defaults {
+const RELEASE_REQUIRED = ['GRAPHQL_URL', 'HYGRAPH_URL', 'HYGRAPH_CONTENT_URL', 'HYGRAPH_ASSET_HOST', 'DYNAMIC_LINK'] as const;
+
+function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
   // Every service points at the local server of server/.
-  const api = (process.env.LOCAL_API_URL ?? 'http://localhost:4000').replace(/\/$/, '');
+  const api = (env.LOCAL_API_URL ?? 'http://localhost:4000').replace(/\/$/, '');
   const host = api.replace(/^https?:\/\//, '');
   return {
     ENV: 'DEVELOPMENT',
@@ -86,10 +88,15 @@ function releaseDefaults(flavour: Exclude<Flavour, 'development'>): Defaults {
 export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
   const raw = env.APP_FLAVOUR ?? 'development';
   const flavour: Flavour = raw === 'staging' || raw === 'production' ? raw : 'development';
-  const defaults = flavour === 'development' ? developmentDefaults() : releaseDefaults(flavour);
+  const defaults = flavour === 'development' ? developmentDefaults(env) : releaseDefaults(flavour);
   const settings = { FLAVOUR: flavour } as AppSettings;
   for (const key of Object.keys(defaults) as (keyof Defaults)[]) {
     settings[key] = env[key] ?? defaults[key];
+  }
+  if (flavour !== 'development') {
+    // Without these a release build would talk to nobody, or read "/" as its own link prefix.
+    const missing = RELEASE_REQUIRED.filter((key) => !settings[key]);
+    if (missing.length > 0) throw new Error(`${flavour} build is missing settings: ${missing.join(', ')}`);
   }
   return settings;
 }

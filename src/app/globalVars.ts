@@ -1,21 +1,34 @@
 import { makeVar } from '@apollo/client';
 
-/** Banner record of the in-app notification (written from push messages and the developer sheet). */
-export interface NotificationBannerRecord {
+/** Data map of a push message; every value is text and any field may be missing. */
+export type PushPayload = Partial<
+  Record<
+    | 'type'
+    | 'subType'
+    | 'actionType'
+    | 'title'
+    | 'body'
+    | 'senderUsername'
+    | 'senderUserId'
+    | 'senderProfilePictureId'
+    | 'postImageId'
+    | 'postPictureId'
+    | 'entityId'
+    | 'postId'
+    | 'link',
+    string
+  >
+>;
+
+/** The in-app banner's record. */
+export interface NotificationData {
   type?: string;
-  subType?: string;
-  actionType?: string;
-  title?: string;
-  body?: string;
-  senderUsername?: string;
-  senderUserId?: string;
-  senderProfilePictureId?: string;
-  postImageId?: string;
-  postPictureId?: string;
-  entityId?: string;
+  leftImageId: string;
+  title: string;
+  data?: PushPayload;
+  postType?: string;
   postId?: string;
-  link?: string;
-  [key: string]: unknown;
+  rightImageId?: string;
 }
 
 export type Language = 'es' | 'en';
@@ -47,7 +60,7 @@ export const measurementUnitVar = makeVar<'ml' | 'oz' | null>(null);
 // Navigation and overlays
 export const currentRouteNameVar = makeVar<string | null>(null);
 export const isBottomTabVisibleVar = makeVar<boolean>(false);
-export const notificationDataVar = makeVar<NotificationBannerRecord | null>(null);
+export const notificationDataVar = makeVar<NotificationData | null>(null);
 export const userNotFoundVar = makeVar<boolean>(false);
 export const showDeveloperSheetVar = makeVar<boolean>(false);
 export const showTutorialsVar = makeVar<boolean>(false);

@@ -2,28 +2,11 @@ import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
 import { LOG } from '@/api/logger';
+import type { NotificationData, PushPayload } from '@/app/globalVars';
 import { localNotifications, type SystemNotification } from '@/platform/localNotifications';
 import { generateImageLink } from '@/ui/images/imageLinks';
 
-/** Data map of a push message; every value is text and any field may be missing. */
-export type PushPayload = Partial<
-  Record<
-    | 'type'
-    | 'subType'
-    | 'actionType'
-    | 'title'
-    | 'body'
-    | 'senderUsername'
-    | 'senderUserId'
-    | 'senderProfilePictureId'
-    | 'postImageId'
-    | 'postPictureId'
-    | 'entityId'
-    | 'postId'
-    | 'link',
-    string
-  >
->;
+export type { NotificationData, PushPayload } from '@/app/globalVars';
 
 export const SubTypes = {
   USER: 'USER',
@@ -42,17 +25,6 @@ export const ActionTypeLabels: Readonly<Record<string, string>> = {
   ACCEPT: 'Accept',
   DENY: 'Deny',
 };
-
-/** In-app banner record. */
-export interface NotificationData {
-  type?: string;
-  leftImageId: string;
-  title: string;
-  data?: PushPayload;
-  postType?: string;
-  postId?: string;
-  rightImageId?: string;
-}
 
 const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel', sound: 'default' };
 const SMALL_ICON = 'ic_small_name';

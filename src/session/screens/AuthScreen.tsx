@@ -173,7 +173,7 @@ export function AuthScreen() {
 
   return (
     <SafeAreaViewAdjusted>
-      <ScrollView bounces={false} contentContainerStyle={[styles.body, { backgroundColor: colors.background }]}>
+      <ScrollView bounces={false} style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.body, { backgroundColor: colors.background }]}>
         <Icon name="zto-logo-bigger" size={84} />
         <Text style={[Typography.h1, styles.title, { color: colors.primaryTextColor }]}>
           {t('login.main.title', 'Login or Sign Up')}
