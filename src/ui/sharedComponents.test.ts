@@ -1,0 +1,43 @@
+import * as recipeScreen from '@/recipes/screen';
+import * as session from '@/session';
+
+import * as kit from './index';
+import * as shared from './sharedComponents';
+
+// Every name the index may offer; members join as their subsystems land.
+const ALLOWED = new Set(
+  `DiscoverScrollBanner DiscoverScrollMRec KitchenSecretsScrollMRec RecipesScrollBanner RecipesScrollMRec PinchFastImage
+  GeneralModal Loading NoSearchResults AnimatedInput GeneralHeader SearchBar TextButton BottomSheetModalComponent BottomToast
+  Button CategoriesPlaceholder ChefBadge CustomSwitch DateTimePickerInput ErrorMessageHeader GeneralHeaderV2 GeneralToast
+  GradientButton ListItem MainCTA OutlineButton PostPagination PrimaryButton RadioButton SectionTitlePlaceholder
+  TitleAndSearchPlaceholder CountryListModal OtpInput DiscoverRecipeItem NutritionValues RecipeIngredients
+  RelatedRecipeIngredients CuisineItem CuisinesCarrousel FilterListItem RecipeCategoryTag RecipePreviewComponent
+  GradientBoxSection SearchItem UserStories RecipesVideoPlayer CommentInput CreatePostBadge CreatePostImages CreatePostInput
+  CreatePostOptions DetailedPost DetailedPostImage NewChefDetailedPost NewDetailedPostImage NoComments PostComment
+  PostIteractions PostLikeUser PostPlaceholder PostShareUser SelectLocation ShareModal TagPeople TimingPostPagination UserInfo
+  AddButton AllCollectionItems CollectionBottomSheetContainer CollectionItem CollectionItemV2 FooterCollectionComponent
+  FourImagesCollection MenuCreateCard MenuUserCard MyCollections MyCollectionsV2 NoCollections PostsCollectionComponent
+  SavedArticles UserProfileTopInfo ArticleHorizontalPlaceholder ArticleItem ArticleOfTheDayPlaceholder
+  ArticlePreviewComponent ArticleVerticalPlaceholder ArticlesHeader AuthorComponent DiscoverArticleItem FactsCategories
+  FeaturedArticles FeaturedAuthors LearnSomethingNew RecipeArticleImageCarouselV2 SponsoredBadge TrendingExploreItem
+  TrendingFacts AddIngredientModal CreateRecipeStepsBar CreateStepsModal Ingredient Instruction LinkRecipesButton
+  LinkRecipesModal RecipeDifficultyLevels RecipePortionType RecipePreparationTime SeeAllHeadline UploadRecipeAssets
+  WarningBadge FollowNotification FriendRequestItem FriendRequests GeneralNotification IteractionNotification
+  PushNotification EditProfileHeader QuestionCard SendEmailCard SettingsListItem SettingsModalComponent
+  SettingsSwitchListItem SwitchListItem VersionNumber`.split(/\s+/),
+);
+
+describe('shared-components index', () => {
+  test('offers only listed names', () => {
+    expect(ALLOWED.size).toBe(125);
+    expect(Object.keys(shared).filter((name) => !ALLOWED.has(name))).toEqual([]);
+  });
+
+  test('offers every listed component that exists, as the very component its module exports', () => {
+    const modules: Record<string, unknown>[] = [kit, recipeScreen, session];
+    for (const name of ALLOWED) {
+      const defined = modules.map((m) => m[name]).find((value) => value !== undefined);
+      expect([name, (shared as Record<string, unknown>)[name]]).toEqual([name, defined]);
+    }
+  });
+});
