@@ -2,6 +2,7 @@ import './testing/screenMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 
 import { clientDefaultOptions } from '@/api/fetchPolicies';
 import { CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api/generated/graphql';
@@ -16,10 +17,12 @@ import { rememberProviderIdentity } from './testing/providerIdentity';
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
   // A link could carry anyone's ids; only the provider's answer may be used.
   useRoute: () => ({ params: { email: 'x@y.co', phoneNumber: '+34600000009', identifierProviderId: 'someone-else', provider: 'FACEBOOK' } }),
 }));
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
 const checked = jest.fn();
@@ -57,7 +60,11 @@ const confirm = () => screen.getByTestId('social-confirm-submit');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeAll(() => setUpTestTranslations('en'));
+let clipboardText = '';
+
 beforeEach(async () => {
+  clipboardText = '';
+  jest.mocked(Clipboard.getStringAsync).mockImplementation(async () => clipboardText);
   await deleteUserSession();
   await rememberProviderIdentity();
   mockGoBack.mockClear();
@@ -137,6 +144,26 @@ test('after "Resend it again." the button waits ten seconds', async () => {
     expect(screen.getByTestId('resend-code')).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('resend-code')).toBeEnabled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a code copied from the SMS app is filled in and confirmed 300 ms later, once', async () => {
+  jest.useFakeTimers();
+  try {
+    show([CODE_OK, socialLoginAnswer(TOKENS)]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    clipboardText = '0457';
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('otp-input').props.value).toBe('0457');
+    expect(checked).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(checked).toHaveBeenCalledTimes(1);
+    expect(checked).toHaveBeenCalledWith(expect.objectContaining({ code: '0457' }));
+    expect(isLoggedInVar()).toBe(true);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   } finally {
     jest.useRealTimers();
   }

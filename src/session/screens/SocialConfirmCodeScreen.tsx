@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
 import {
@@ -17,10 +17,12 @@ import { captureException } from '@/platform/crashReporting';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { OtpInput } from '../otp/OtpInput';
+import { useClipboard } from '../otp/useClipboard';
 import { pendingSocialIdentity, signInAfterSocialRegistration } from '../registration/socialSignIn';
 
 const CODE_LENGTH = 4;
 const RESEND_WAIT_MS = 10_000;
+const CLIPBOARD_SUBMIT_DELAY_MS = 300;
 
 const isWrongCode = (error: unknown) => {
   const written = JSON.stringify(error) ?? '';
@@ -54,8 +56,8 @@ export function SocialConfirmCodeScreen() {
     setCode(text);
   };
 
-  const onSubmit = async () => {
-    if (!code) {
+  const onSubmit = async (entered: string) => {
+    if (!entered) {
       Alert.alert(
         t('general.something_went_wrong', 'Something went wrong'),
         t('general.code_missing', 'Code is missing. Please try to type it again!'),
@@ -72,7 +74,7 @@ export function SocialConfirmCodeScreen() {
       const { data, errors } = await checkCode({
         variables: {
           // As text, so that a code with leading zeros arrives whole.
-          input: { code, phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId },
+          input: { code: entered, phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId },
         },
       });
       if (errors?.length || data?.CheckVerificationCode?.__typename !== 'VerificationCodeType') {
@@ -100,6 +102,22 @@ export function SocialConfirmCodeScreen() {
       }
     }
   };
+
+  // A code copied from the SMS app: fill it in once and confirm it shortly after.
+  const pendingSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onClipboardCode = (copied: string) => {
+    onCodeChange(copied);
+    Keyboard.dismiss();
+    if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
+    pendingSubmit.current = setTimeout(() => void onSubmit(copied), CLIPBOARD_SUBMIT_DELAY_MS);
+  };
+  useClipboard(onClipboardCode);
+  useEffect(
+    () => () => {
+      if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
+    },
+    [],
+  );
 
   const onResend = async () => {
     setCanResend(false);
@@ -146,7 +164,7 @@ export function SocialConfirmCodeScreen() {
           label={t('onboarding.otp.confirmbutton', 'Continue')}
           disabled={code.length !== CODE_LENGTH || checking}
           loading={checking}
-          onPress={() => void onSubmit()}
+          onPress={() => void onSubmit(code)}
           testID="social-confirm-submit"
         />
       </ScrollView>
