@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { CookingType, Difficulty, Efficiency, Moment, type RecipeCreateInput } from '../src/api/generated/schemaTypes';
+
 import { startServer, type RunningServer } from './app';
 
 // The test set-up replaces the global fetch, so requests go through node:http.
@@ -242,6 +244,28 @@ describe('recipes', () => {
       token,
     );
     expect(created.body.data!.createRecipe).toMatchObject({ __typename: 'RecipeResponse', recipe: { name: 'Quick soup', cookingTimeUnique: '90' } });
+  });
+
+  test('the recipe form sends one moment, or null, beside its lists of attributes', async () => {
+    const { token } = await signIn('+34600000002');
+    const input: RecipeCreateInput = {
+      name: 'Early oats', description: '', servingNumber: 1, cookingTimeUnique: 10, difficultyLevel: Difficulty.Easy,
+      moment: Moment.Breakfast, cookingType: CookingType.Steaming, efficiency: [Efficiency.Fast, Efficiency.Easy], occasion: [], forMe: [],
+    };
+    const created = await gql(
+      `mutation CreateRecipe($input: RecipeCreateInput!) { createRecipe(input: $input) { __typename ... on RecipeResponse { recipe { id moment cookingType efficiency } } } }`,
+      { input },
+      token,
+    );
+    expect(created.body.errors).toBeUndefined();
+    expect(created.body.data!.createRecipe).toMatchObject({ recipe: { moment: ['Breakfast'], cookingType: 'Steaming', efficiency: ['Fast', 'Easy'] } });
+    const id = (created.body.data!.createRecipe as { recipe: { id: string } }).recipe.id;
+    const updated = await gql(
+      `mutation UpdateRecipe($updateRecipeId: String!, $input: RecipeUpdateInput!) { updateRecipe(id: $updateRecipeId, input: $input) { __typename ... on RecipeResponse { recipe { moment } } } }`,
+      { updateRecipeId: id, input: { moment: null } },
+      token,
+    );
+    expect(updated.body.data!.updateRecipe).toMatchObject({ recipe: { moment: [] } });
   });
 
   test('operations without seed data answer schema-valid mocks', async () => {

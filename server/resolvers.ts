@@ -89,7 +89,7 @@ function applyRecipeInput(ctx: Context, target: SeedRecipe, input: Args): void {
   if (typeof input.servingNumber === 'number') target.servings = input.servingNumber;
   if (typeof input.cookingTimeUnique === 'number') target.minutes = input.cookingTimeUnique;
   if (typeof input.difficultyLevel === 'string') target.difficulty = input.difficultyLevel as SeedRecipe['difficulty'];
-  if ('moment' in input) target.moment = input.moment ?? [];
+  if ('moment' in input) target.moment = input.moment == null ? [] : [input.moment];
   if ('cookingType' in input) target.cookingType = input.cookingType ?? null;
   if ('efficiency' in input) target.efficiency = input.efficiency ?? [];
   if ('occasion' in input) target.occasion = input.occasion ?? [];

@@ -1745,7 +1745,8 @@ export type RecipeCreateInput = {
   efficiency?: InputMaybe<Array<InputMaybe<Efficiency>>>;
   files?: InputMaybe<RelationIdsInput>;
   forMe?: InputMaybe<Array<InputMaybe<ForMe>>>;
-  moment?: InputMaybe<Array<InputMaybe<Moment>>>;
+  /** The recipe form sends one moment (its first choice) or null. */
+  moment?: InputMaybe<Moment>;
   name?: InputMaybe<Scalars['String']['input']>;
   occasion?: InputMaybe<Array<InputMaybe<Occasion>>>;
   recipeCuisines?: InputMaybe<RelationIdsInput>;
@@ -1874,7 +1875,8 @@ export type RecipeUpdateInput = {
   efficiency?: InputMaybe<Array<InputMaybe<Efficiency>>>;
   files?: InputMaybe<RelationIdsInput>;
   forMe?: InputMaybe<Array<InputMaybe<ForMe>>>;
-  moment?: InputMaybe<Array<InputMaybe<Moment>>>;
+  /** The recipe form sends one moment (its first choice) or null. */
+  moment?: InputMaybe<Moment>;
   name?: InputMaybe<Scalars['String']['input']>;
   occasion?: InputMaybe<Array<InputMaybe<Occasion>>>;
   recipeCuisines?: InputMaybe<RelationIdsInput>;
