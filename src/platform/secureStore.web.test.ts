@@ -72,3 +72,20 @@ test('a record sealed under another key reads as absent and is forgotten', async
   expect(await reopened.getItem('USER_SESSION')).toBeNull();
   expect(stores.get('records')!.has('USER_SESSION')).toBe(false);
 });
+
+test('operations take effect in the order they were issued, also without waiting between them', async () => {
+  const { factory } = fakeIndexedDB();
+  const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+  await store.setItem('USER_SESSION', 'warm-up');
+
+  const written = store.setItem('USER_SESSION', 'signed-in');
+  const removed = store.deleteItem('USER_SESSION');
+  const read = store.getItem('USER_SESSION');
+  await Promise.all([written, removed]);
+  expect(await read).toBeNull();
+  expect(await store.getItem('USER_SESSION')).toBeNull();
+
+  void store.setItem('USER_SESSION', 'first');
+  void store.setItem('USER_SESSION', 'second');
+  expect(await store.getItem('USER_SESSION')).toBe('second');
+});

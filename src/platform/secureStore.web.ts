@@ -55,7 +55,16 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
 
-  return {
+  // Sealing takes a while, so a delete issued after a write could land first and keep a signed-out
+  // session; each operation waits for the ones issued before it.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inOrder = <T>(run: () => Promise<T>): Promise<T> => {
+    const result = queue.then(run, run);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+
+  const store: SecureStore = {
     async getItem(name) {
       const sealed = await withStore<SealedRecord | undefined>(await db(), RECORDS, 'readonly', (s) => s.get(name));
       if (!sealed) return null;
@@ -81,6 +90,11 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
     async deleteItem(name) {
       await withStore(await db(), RECORDS, 'readwrite', (s) => s.delete(name));
     },
+  };
+  return {
+    getItem: (name) => inOrder(() => store.getItem(name)),
+    setItem: (name, value) => inOrder(() => store.setItem(name, value)),
+    deleteItem: (name) => inOrder(() => store.deleteItem(name)),
   };
 }
 
