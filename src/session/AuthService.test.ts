@@ -143,6 +143,26 @@ describe('refreshToken', () => {
     expect(await getUserSession()).toEqual({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });
     expect(isLoggedInVar()).toBe(true);
   });
+  test('a refresh that answers while a sign-out runs leaves the user signed out', async () => {
+    isLoggedInVar(true);
+    await storeUserSession({ token: 'old', refreshToken: 'refresh-late', loginType: 'PHONE' });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    api.setHandler(async () => {
+      await answered;
+      return { body: { data: { RefreshToken: { __typename: 'ResponseToken', token: testJwt(3600), refreshToken: 'refresh-next' } } } };
+    });
+    const refreshed = AuthService.refreshToken('refresh-late');
+    for (let i = 0; i < 50 && !api.requests.length; i += 1) await new Promise((r) => setTimeout(r, 10));
+    const signedOut = AuthService.logout();
+    answer();
+    await Promise.all([refreshed, signedOut]);
+
+    expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+    expect([tokenVar(), refreshTokenVar(), getDefaultAuthorization(), isLoggedInVar()]).toEqual([null, null, '', false]);
+  });
 });
 
 describe('logout', () => {

@@ -47,6 +47,8 @@ type SignOutStep = () => void | Promise<void>;
 
 const signOutSteps = new Set<SignOutStep>();
 let loggingOut: Promise<void> | null = null;
+// Counts sign-outs, so a refresh that was sent before one cannot sign the user back in.
+let signOutCount = 0;
 let refreshing: Promise<RefreshOutcome> | null = null;
 // The refresh token last traded in, and what it gave: a caller that read the session just before
 // that refresh stored its result must not trade the same (now spent) token again.
@@ -63,6 +65,7 @@ async function attempt(what: string, step: () => unknown): Promise<void> {
 }
 
 async function runLogout(): Promise<void> {
+  signOutCount += 1;
   lastRefresh = null;
   await attempt('deleting the session record', deleteUserSession);
   isLoggedInVar(false);
@@ -93,6 +96,7 @@ interface RefreshAnswer {
 }
 
 async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
+  const signOutsBefore = signOutCount;
   let member: RefreshAnswer | null | undefined;
   try {
     const { data, errors } = await client.mutate({
@@ -120,6 +124,7 @@ async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
 
   const nextRefreshToken = member?.refreshToken || refreshToken;
   const stored = await getUserSession();
+  if (signOutCount !== signOutsBefore) return { status: 'signed-out' };
   tokenVar(token);
   refreshTokenVar(nextRefreshToken);
   setDefaultAuthorization(bearer(token));
