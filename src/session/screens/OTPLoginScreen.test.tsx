@@ -1,0 +1,69 @@
+import './testing/screenMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OtpRequestCodeDocument } from '@/api/generated/graphql';
+import { trackEvent } from '@/app/analytics';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+import { OTPLoginScreen } from './OTPLoginScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'es', regionCode: 'ES' }]) }));
+jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackEvent: jest.fn() }));
+
+const requestAnswer = (member: object): MockedResponse => ({
+  request: { query: OtpRequestCodeDocument, variables: { input: { phoneNumber: '+34600000001' } } },
+  result: { data: { OTPRequestCode: member } },
+});
+const SENT = { __typename: 'OTPRequestCode', phoneNumber: '+34600000001', otpCodeSend: true, otpExpireInSeconds: 60, otpExpiration: null, otpSessionToken: 'otp-1' };
+
+function show(mocks: MockedResponse[] = []) {
+  render(
+    <MockedProvider mocks={mocks}>
+      <OTPLoginScreen />
+    </MockedProvider>,
+  );
+}
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-input'), text);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeAll(() => setUpTestTranslations('en'));
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.mocked(trackEvent).mockClear();
+});
+
+test.each([[''], ['6000'], ['6000000011234']])('a number that is not possible (%j) keeps Continue disabled', (text) => {
+  show();
+  typeNumber(text);
+  expect(screen.getByTestId('otp-login-continue')).toBeDisabled();
+});
+
+test('a sent code opens the code screen with the full number and its code-session token', async () => {
+  show([requestAnswer(SENT)]);
+  typeNumber('600000001');
+  fireEvent.press(screen.getByTestId('otp-login-continue'));
+  await settle();
+  expect(trackEvent).toHaveBeenCalledWith('Verification Code Requested');
+  expect(mockNavigate).toHaveBeenCalledWith('TwoFactorAuthenticationScreen', { fullNumber: '+34600000001', otpSessionToken: 'otp-1' });
+});
+
+test.each([
+  ['no code sent', { ...SENT, otpCodeSend: false }],
+  ['no code-session token', { ...SENT, otpSessionToken: null }],
+  ['an error member', { __typename: 'InvalidPhoneNumberError', message: 'no', code: 'BAD_USER_INPUT' }],
+])('%s keeps the screen; the request event is still sent', async (_name, member) => {
+  show([requestAnswer(member)]);
+  typeNumber('600000001');
+  fireEvent.press(screen.getByTestId('otp-login-continue'));
+  await settle();
+  expect(trackEvent).toHaveBeenCalledWith('Verification Code Requested');
+  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('phone-number-input').props.value).toBe('600000001');
+});
