@@ -1,4 +1,4 @@
-import '../testing/nativeMocks';
+import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { measurementUnitVar } from '@/app/globalVars';

@@ -1,4 +1,4 @@
-import '../testing/nativeMocks';
+import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 

@@ -1,4 +1,4 @@
-import '../testing/nativeMocks';
+import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';

@@ -1,4 +1,4 @@
-import '../testing/nativeMocks';
+import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { initialRecipesTimerMinutesVar } from '@/app/globalVars';

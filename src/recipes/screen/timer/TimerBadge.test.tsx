@@ -1,4 +1,4 @@
-import '../testing/nativeMocks';
+import '@/ui/components/testing/nativeMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
