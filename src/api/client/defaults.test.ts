@@ -15,9 +15,6 @@ jest.mock('@/config', () => {
   };
 });
 jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn() }));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
-}));
 
 const COMMENTS = gql`
   query Comments($input: CommentFilter) {

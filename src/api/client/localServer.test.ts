@@ -17,9 +17,6 @@ jest.mock('@/config', () => {
     Config: new Proxy({ ...actual.Config }, { get: (target, key) => (key === 'GRAPHQL_URL' ? mockApiUrl : target[key]) }),
   };
 });
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
-}));
 jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn(), setUser: jest.fn() }));
 
 let server: RunningServer;

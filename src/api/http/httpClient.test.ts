@@ -17,9 +17,6 @@ jest.mock('@/config', () => {
   };
 });
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '118' }));
-jest.mock('@/platform/secureStore', () => ({
-  secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
-}));
 jest.mock('@/api/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));

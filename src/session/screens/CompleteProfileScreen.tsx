@@ -10,7 +10,7 @@ import { isLoggedInVar, isNewUserVar, sessionTokenVar } from '@/app/globalVars';
 import type { SignedOutParamList } from '@/app/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';
-import { AnimatedInput, PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
+import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import {
   NAME_MAX_LENGTH,
@@ -20,7 +20,7 @@ import {
   nameRules,
   usernameRules,
 } from '../registration/validation';
-import { TermsBox } from './components/TermsBox';
+import { ConsentFooter } from './components/ConsentFooter';
 
 export interface ProfileForm {
   firstName: string;
@@ -145,20 +145,14 @@ export function CompleteProfileScreen() {
             'We’ll email you confirmations and receipts in case you purchase something with us.',
           )}
         </Text>
-        <TermsBox checked={accepted} onToggle={() => setAccepted((value) => !value)} />
-        <PrimaryButton
-          label={t('onboarding.completeprofile.confirmbutton', 'Agree and Continue')}
-          disabled={!isDirty || !isValid || loading || !accepted}
+        <ConsentFooter
+          accepted={accepted}
+          onToggleAccepted={() => setAccepted((value) => !value)}
+          canSubmit={isDirty && isValid}
           loading={loading}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onSubmit={() => void handleSubmit(onSubmit)()}
           testID="complete-profile-submit"
         />
-        <Text style={note}>
-          {t(
-            'onboarding.completeprofile.infotext_4',
-            'ZTO will send you members-only deals, inspiration, marketing emails and push notifications. You can opt out od receiving these at any time in your account settings or directly from the marketing notifications.',
-          )}
-        </Text>
       </ScrollView>
     </SafeAreaViewAdjusted>
   );

@@ -10,13 +10,13 @@ import { TrackingKeys, trackAdjustEvent } from '@/app/analytics';
 import type { SignedOutParamList } from '@/app/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';
-import { AnimatedInput, PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
+import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
 import type { PhoneRecord } from '../phone/phoneNumber';
 import { pendingSocialIdentity, signInAfterSocialRegistration } from '../registration/socialSignIn';
 import { NAME_MAX_LENGTH, emailRules, nameRules } from '../registration/validation';
-import { TermsBox } from './components/TermsBox';
+import { ConsentFooter } from './components/ConsentFooter';
 
 interface SocialForm {
   firstName: string;
@@ -153,20 +153,14 @@ export function SocialRegisterScreen() {
             </Text>
           </>
         ) : null}
-        <TermsBox checked={accepted} onToggle={() => setAccepted((value) => !value)} />
-        <PrimaryButton
-          label={t('onboarding.completeprofile.confirmbutton', 'Agree and Continue')}
-          disabled={!isValid || loading || !accepted}
+        <ConsentFooter
+          accepted={accepted}
+          onToggleAccepted={() => setAccepted((value) => !value)}
+          canSubmit={isValid}
           loading={loading}
-          onPress={() => void handleSubmit(onSubmit)()}
+          onSubmit={() => void handleSubmit(onSubmit)()}
           testID="social-register-submit"
         />
-        <Text style={note}>
-          {t(
-            'onboarding.completeprofile.infotext_4',
-            'ZSW will send you members-only deals, inspiration, marketing emails and push notifications. You can opt out od receiving these at any time in your account settings or directly from the marketing notifications.',
-          )}
-        </Text>
       </ScrollView>
     </SafeAreaViewAdjusted>
   );
