@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 import { adsCalls } from '@/platform/adsConsent';
 import { launchScreen } from '@/platform/splash';
+import { isLoggedInVar } from '@/state';
 
 import App, { LAUNCH_SCREEN_MS } from './App';
-import { isLoggedInVar } from './globalVars';
 
 // The provider tree and navigators have tests of their own; here they only pass their children on.
 jest.mock('./Providers', () => ({ Providers: ({ children }: { children: ReactNode }) => children }));

@@ -5,18 +5,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initializeCache, LOG, useRemoteConfig } from '@/api';
 import { Config } from '@/config';
+import { useDeeplink } from '@/navigation';
 import { attribution } from '@/platform/attribution';
 import { startCrashReporting, wrapRootComponent } from '@/platform/crashReporting';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { launchScreen } from '@/platform/splash';
 import { AppOpenedTimesStorageRepository, AuthService, IncreaseAppOpenedTimesCommandHandler } from '@/session';
+import { isLoggedInVar } from '@/state';
 import { provideSignOut, useAppFonts } from '@/ui';
 
 import { GetGDPRPopupQueryHandler, GoogleGDPRPopupRepository, usePubMatic } from './ads/consent';
 import { initializeAdjust } from './attribution';
-import { useDeeplink } from './deeplinks';
-import { isLoggedInVar } from './globalVars';
 import { initApp } from './initApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { Providers } from './Providers';

@@ -2,9 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
 import { orientation } from '@/platform/orientation';
+import { currentRouteNameVar } from '@/state';
 
 import { AppStateProvider } from './AppStateProvider';
-import { currentRouteNameVar } from './globalVars';
 
 let listener: ((state: AppStateStatus) => void) | undefined;
 

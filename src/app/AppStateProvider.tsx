@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { LOG } from '@/api/logger';
 import { orientation } from '@/platform/orientation';
 
-import { currentRouteNameVar } from './globalVars';
+import { currentRouteNameVar } from '@/state';
 import { useAppActive } from '@/ui/foundations';
 
 // The TV episode player turns the device itself.

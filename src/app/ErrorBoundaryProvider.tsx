@@ -6,7 +6,7 @@ import { LOG } from '@/api/logger';
 import { ErrorBoundary } from '@/platform/crashReporting';
 import { ColorPalette, Fonts } from '@/ui/foundations';
 
-import { sessionTokenVar } from './globalVars';
+import { sessionTokenVar } from '@/state';
 
 // The translation provider lies inside the boundary, so the message is fixed English text.
 export const ERROR_VIEW_MESSAGE = 'Something went wrong. Please try to close and relaunch the app.';

@@ -6,9 +6,9 @@ import { LOG, useAppConfigQuery } from '@/api';
 import { APP_VERSION, BUILD_NUMBER, Config } from '@/config';
 import { exitApp } from '@/platform/appExit';
 import { captureException } from '@/platform/crashReporting';
+import { sessionTokenVar } from '@/state';
 
 import { forceUpdateEntry, isUpdateRequired, storeAddress, type StorePlatform } from './forceUpdate';
-import { sessionTokenVar } from './globalVars';
 import { useAppFocused } from './useAppFocused';
 
 const platform: StorePlatform = Platform.OS === 'ios' ? 'ios' : 'android';

@@ -7,12 +7,12 @@ import { client } from '@/api';
 import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
+import { currentRouteNameVar } from '@/state';
 import { ThemeProvider } from '@/ui/foundations';
 
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 import { ForceUpdateProvider } from './ForceUpdateProvider';
-import { currentRouteNameVar } from './globalVars';
 import { statusBarForRoute } from './statusBar';
 
 /** The status-bar entry of the provider tree; entries mounted later override what they set. */

@@ -3,8 +3,8 @@ import { getLocales } from 'expo-localization';
 
 import { engagementTesting } from '@/platform/engagement';
 import { getUserSession } from '@/session';
+import { appLanguageVar, sessionTokenVar } from '@/state';
 
-import { appLanguageVar, sessionTokenVar } from './globalVars';
 import { initApp, USER_ID_NOT_FOUND } from './initApp';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

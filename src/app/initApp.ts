@@ -7,7 +7,7 @@ import { setUser } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';
 import { getUserSession, LocalStorage } from '@/session';
 
-import { appLanguageVar, sessionTokenVar, type Language } from './globalVars';
+import { appLanguageVar, sessionTokenVar, type Language } from '@/state';
 
 const STORED_LANGUAGE = 'STORED_LANGUAGE';
 const SUPPORTED: readonly Language[] = ['es', 'en'];

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { appLanguageVar, translationVersionVar } from '@/app/globalVars';
+import { appLanguageVar, translationVersionVar } from '@/state';
 
 import { handleTranslations } from '../../server/translations';
 import { TranslationProvider } from './TranslationProvider';

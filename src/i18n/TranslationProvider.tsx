@@ -2,8 +2,8 @@ import { useReactiveVar } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { appLanguageVar, translationVersionVar } from '@/app/globalVars';
-import { HomeLoadingScreen } from '@/app/HomeLoadingScreen';
+import { appLanguageVar, translationVersionVar } from '@/state';
+import { HomeLoadingScreen } from '@/ui';
 import { useNetworkStatus } from '@/ui/foundations';
 
 import { applyDateLocale } from './dateLocale';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { appLanguageVar } from '@/app/globalVars';
+import { appLanguageVar } from '@/state';
 
 import { applyLanguageRule } from './language';
 import { builtInResources, i18n, initRuntime } from './runtime';

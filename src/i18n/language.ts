@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { appLanguageVar, type Language } from '@/app/globalVars';
+import { appLanguageVar, type Language } from '@/state';
 
 import { FALLBACK_LANGUAGE, i18n, SUPPORTED_LANGUAGES } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';

@@ -1,6 +1,4 @@
-// The storage wrapper itself, not the session index: that one brings the whole session
-// subsystem (screens, GraphQL client) into every import of the translation runtime.
-export { LocalStorage } from '@/session/LocalStorage';
+export { LocalStorage } from '@/platform';
 
 export const StorageKeys = {
   TRANSLATIONS: 'TRANSLATIONS',

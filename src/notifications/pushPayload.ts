@@ -2,11 +2,11 @@ import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
 import { LOG } from '@/api/logger';
-import type { NotificationData, PushPayload } from '@/app/globalVars';
 import { localNotifications, type SystemNotification } from '@/platform/localNotifications';
+import type { NotificationData, PushPayload } from '@/state';
 import { generateImageLink } from '@/ui/images/imageLinks';
 
-export type { NotificationData, PushPayload } from '@/app/globalVars';
+export type { NotificationData, PushPayload } from '@/state';
 
 export const SubTypes = {
   USER: 'USER',

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui';
 
 /** Drawn as a plain titled screen until its feature lands. */
 export function AllCollectionsScreen() {

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { PlaceholderScreen , TextButton, scale } from '@/ui';
+import type { RootStackParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { TextButton, scale } from '@/ui';
 
 /** Drawn as a plain titled screen until its feature lands; the settings control already leads to sign-out. */
 export function MenuScreen() {

@@ -8,11 +8,11 @@ import { Text } from 'react-native';
 import { getDefaultAuthorization, setDefaultAuthorization } from '@/api';
 import { testJwt } from '@/api/client/testing';
 import { MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
-import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey, tokenVar } from '@/app/globalVars';
+import { LocalStorage } from '@/platform';
+import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey, tokenVar } from '@/state';
 
 import { AuthProvider } from './AuthProvider';
 import { applyProfileFlags } from './authStartup';
-import { LocalStorage } from './LocalStorage';
 import { useMyProfile } from './profile/useMyProfile';
 import { getUserSession, storeUserSession } from './sessionStore';
 

@@ -8,8 +8,8 @@ import {
   setDefaultAuthorization,
   setDefaultContentType,
 } from '@/api';
-import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
-import { HomeLoadingScreen } from '@/app/HomeLoadingScreen';
+import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
+import { HomeLoadingScreen } from '@/ui';
 import { useAppFocused } from '@/app/useAppFocused';
 
 import { applyProfileFlags, checkRefresh, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';

@@ -17,7 +17,7 @@ import {
   savedArticleIdsVar,
   showTutorialsVar,
   tokenVar,
-} from '@/app/globalVars';
+} from '@/state';
 import { captureException } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 

@@ -12,6 +12,8 @@ import {
   WITHOUT_TOKEN,
   type RefreshOutcome,
 } from '@/api';
+import { LocalStorage } from '@/platform';
+import { captureException } from '@/platform/crashReporting';
 import {
   isLoggedInVar,
   isNewUserVar,
@@ -24,10 +26,8 @@ import {
   savedArticleIdsVar,
   showTutorialsVar,
   tokenVar,
-} from '@/app/globalVars';
-import { captureException } from '@/platform/crashReporting';
+} from '@/state';
 
-import { LocalStorage } from './LocalStorage';
 import { deleteUserSession, getUserSession, storeUserSession } from './sessionStore';
 
 /** Keys of the signed-in user's choices, forgotten at sign-out. */

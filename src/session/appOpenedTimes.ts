@@ -1,4 +1,4 @@
-import { LocalStorage } from './LocalStorage';
+import { LocalStorage } from '@/platform';
 
 const APP_OPENED_TIMES = 'APP_OPENED_TIMES';
 

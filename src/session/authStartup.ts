@@ -10,6 +10,8 @@ import {
   type MyAllergiesQuery,
   type MyProfileQuery,
 } from '@/api';
+import { i18n } from '@/i18n';
+import { LocalStorage } from '@/platform';
 import {
   appLanguageVar,
   isNewUserVar,
@@ -18,11 +20,9 @@ import {
   sessionTokenVar,
   showOnboardingSurvey,
   type Language,
-} from '@/app/globalVars';
-import { i18n } from '@/i18n';
+} from '@/state';
 
 import { isTokenExpired, logout, refreshToken } from './AuthService';
-import { LocalStorage } from './LocalStorage';
 import { useMyProfile } from './profile/useMyProfile';
 import { getUserSession } from './sessionStore';
 

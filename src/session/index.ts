@@ -1,5 +1,5 @@
 export { AuthService, SIGN_OUT_KEYS, addSignOutStep, isTokenExpired, logout, refreshSession, refreshToken } from './AuthService';
-export { LocalStorage } from './LocalStorage';
+export { LocalStorage } from '@/platform';
 export { EMPTY_SESSION, USER_SESSION, deleteUserSession, getUserSession, storeUserSession, type UserSession } from './sessionStore';
 export { AuthScreen } from './screens/AuthScreen';
 export { OTPLoginScreen } from './screens/OTPLoginScreen';

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ProfileSettingsStackParamList } from '@/app/navigation/routes';
+import { PlaceholderScreen , PrimaryButton, TextButton, scale, useTheme, verticalScale } from '@/ui';
+import type { ProfileSettingsStackParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { signOut } from '@/session';
-import { PrimaryButton, TextButton, scale, useTheme, verticalScale } from '@/ui';
 
 /** Drawn as a plain titled screen until its feature lands, with sign-out and the way to account deletion. */
 export function SettingsScreen() {

@@ -4,3 +4,5 @@ export * from './components';
 export * from './images';
 export * from './time';
 export * from './countries';
+export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
+export { PlaceholderScreen } from './screens/PlaceholderScreen';

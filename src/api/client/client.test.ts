@@ -8,7 +8,7 @@ import {
   loginTypeVar,
   sessionTokenVar,
   tokenVar,
-} from '@/app/globalVars';
+} from '@/state';
 import { APP_VERSION, BUILD_NUMBER } from '@/config';
 import { captureException, setTag } from '@/platform/crashReporting';
 import { getUserSession, storeUserSession } from '@/session';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { appLanguageVar, contentLanguageVar, sessionTokenVar } from '@/app/globalVars';
+import { appLanguageVar, contentLanguageVar, sessionTokenVar } from '@/state';
 import { APP_VERSION, BUILD_NUMBER, Config } from '@/config';
 
 /** "<version>-<build>", read once: the installed binary's numbers, else the build settings' (web). */

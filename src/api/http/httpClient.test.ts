@@ -2,7 +2,7 @@
 import { AxiosError } from 'axios';
 
 import { LOG } from '@/api/logger';
-import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/app/globalVars';
+import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/state';
 import { getUserSession, storeUserSession } from '@/session';
 
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub, type StubHandler } from '../client/testing';

@@ -1,7 +1,7 @@
 import { LOG } from '@/api/logger';
 import { screenViews } from '@/platform/screenViews';
+import { currentRouteNameVar } from '@/state';
 
-import { currentRouteNameVar } from '../globalVars';
 import { getPageAlias } from './pageAlias';
 import { trackEvent } from './trackEvent';
 

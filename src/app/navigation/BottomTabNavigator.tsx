@@ -7,11 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BottomTabParamList, TabName } from '@/navigation';
+import { currentRouteNameVar, isBottomTabVisibleVar } from '@/state';
 import { Fonts, Icon, useTheme, type Theme } from '@/ui/foundations';
 
 import { trackAdjustEvent, TrackingKeys } from '../analytics';
-import { currentRouteNameVar, isBottomTabVisibleVar } from '../globalVars';
-import type { BottomTabParamList, TabName } from './routes';
 import {
   HomeStackNavigator,
   ProfileStackNavigator,

@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { navigationRef } from '@/navigation';
 import { attributionTesting } from '@/platform/attribution';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { productAnalyticsTesting } from '@/platform/productAnalytics';
 import { screenViewsTesting } from '@/platform/screenViews';
+import { currentRouteNameVar, isBottomTabVisibleVar, isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
 
-import { currentRouteNameVar, isBottomTabVisibleVar, isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '../globalVars';
-import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // The bundled view-config generator asks for helpers this React Native version does not export.

@@ -12,6 +12,17 @@ import {
   OneTipsAndTricksScreen,
 } from '@/articles';
 import { isProduction } from '@/config';
+import {
+  actionFromLinkState,
+  dropHeldLink,
+  getStateFromPath,
+  hasHeldLink,
+  LINKING_PREFIXES,
+  linkingConfig,
+  navigationRef,
+  type RootStackParamList,
+  takeHeldLink,
+} from '@/navigation';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import {
   ChefCommentsScreen,
@@ -54,6 +65,8 @@ import {
   PrivacyPolicyScreen,
   TermsOfServiceScreen,
 } from '@/settings';
+import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
+import { HomeLoadingScreen } from '@/ui';
 import { KitGalleryScreen } from '@/ui/dev/KitGalleryScreen';
 import { useTheme } from '@/ui/foundations';
 import {
@@ -70,21 +83,8 @@ import {
 } from '@/video';
 
 import { createScreenLogger } from '../analytics';
-import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '../globalVars';
-import { HomeLoadingScreen } from '../HomeLoadingScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import {
-  actionFromLinkState,
-  dropHeldLink,
-  getStateFromPath,
-  hasHeldLink,
-  LINKING_PREFIXES,
-  linkingConfig,
-  takeHeldLink,
-} from './linking';
-import { navigationRef } from './navigationRef';
 import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
-import type { RootStackParamList } from './routes';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { TimerBadge } from '@/recipes/screen';
 import { BottomToast } from '@/ui';
 
-import { recipeTimerVar, userNotFoundVar } from '../globalVars';
+import { recipeTimerVar, userNotFoundVar } from '@/state';
 
 /** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
 export function UserNotFoundToastHost() {

@@ -54,7 +54,7 @@ import type {
   SearchStackParamList,
   TVShowsStackParamList,
   VedUdezezuStackParamList,
-} from './routes';
+} from '@/navigation';
 
 // No navigator draws a header: each screen draws its own with its back control.
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };

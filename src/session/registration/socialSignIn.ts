@@ -4,7 +4,7 @@ import { httpClient, setDefaultAuthorization } from '@/api/http/httpClient';
 import { LOG } from '@/api/logger';
 import type { LoginProvider, SocialLoginMutation } from '@/api/generated/graphql';
 import { trackEvent } from '@/app/analytics';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';
 

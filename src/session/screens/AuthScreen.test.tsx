@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { SocialLoginDocument } from '@/api/generated/graphql';
 import { httpClient } from '@/api/http/httpClient';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { remoteConfigTesting } from '@/platform/remoteConfig';
 import { SocialSignInError, socialSignInTesting } from '@/platform/socialSignIn';

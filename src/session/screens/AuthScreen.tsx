@@ -5,19 +5,19 @@ import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { LoginProvider, useSocialLoginMutation } from '@/api/generated/graphql';
 import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
-import { isLoggedInVar, sessionTokenVar } from '@/app/globalVars';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import { LoginProvider, useSocialLoginMutation } from '@/api/generated/graphql';
+import { LOG } from '@/api/logger';
 import { APP_VERSION, BUILD_NUMBER, Config, isProduction } from '@/config';
 import { useTranslation } from '@/i18n';
+import type { SignedOutParamList } from '@/navigation';
+import { LocalStorage } from '@/platform';
 import { captureException } from '@/platform/crashReporting';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { GOOGLE_CANCELLED, socialSignIn } from '@/platform/socialSignIn';
+import { isLoggedInVar, sessionTokenVar } from '@/state';
 import { Icon, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
-import { LocalStorage } from '../LocalStorage';
 import { AuthButton } from './components/AuthButton';
 import { loginWithSocials, type SendSocialLogin, type SocialIdentity } from '../registration/socialSignIn';
 

@@ -4,7 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CompleteProfileDocument } from '@/api/generated/graphql';
-import { isLoggedInVar, isNewUserVar } from '@/app/globalVars';
+import { isLoggedInVar, isNewUserVar } from '@/state';
 
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 

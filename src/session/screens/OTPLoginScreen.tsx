@@ -6,8 +6,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LOG, useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
 import { trackEvent } from '@/app/analytics';
-import { sessionTokenVar } from '@/app/globalVars';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import { sessionTokenVar } from '@/state';
+import type { SignedOutParamList } from '@/navigation';
 import { GeneralHeader, MainCTA, SafeAreaViewAdjusted, scale, Typography, useTheme, verticalScale } from '@/ui';
 
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';

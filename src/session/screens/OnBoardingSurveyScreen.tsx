@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { LOG } from '@/api/logger';
-import type { SignedInParamList } from '@/app/navigation/routes';
+import type { SignedInParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 
 import {

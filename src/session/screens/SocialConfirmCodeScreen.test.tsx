@@ -6,7 +6,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { clientDefaultOptions } from '@/api/fetchPolicies';
 import { CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api/generated/graphql';
-import { isLoggedInVar, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { clearPendingSocialIdentity } from '../registration/socialSignIn';

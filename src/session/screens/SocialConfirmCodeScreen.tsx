@@ -10,8 +10,8 @@ import {
 } from '@/api/generated/graphql';
 import { LOG } from '@/api/logger';
 import { trackEvent } from '@/app/analytics';
-import { sessionTokenVar } from '@/app/globalVars';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import { sessionTokenVar } from '@/state';
+import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';

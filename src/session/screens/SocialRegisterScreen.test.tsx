@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { clientDefaultOptions } from '@/api/fetchPolicies';
 import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api/generated/graphql';
 import { TrackingKeys, trackAdjustEvent } from '@/app/analytics';
-import { isLoggedInVar, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { clearPendingSocialIdentity } from '../registration/socialSignIn';

@@ -7,7 +7,7 @@ import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
 import { useSocialLoginMutation, useSocialRegisterUserWithActiveProviderMutation } from '@/api/generated/graphql';
 import { LOG } from '@/api/logger';
 import { TrackingKeys, trackAdjustEvent } from '@/app/analytics';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';

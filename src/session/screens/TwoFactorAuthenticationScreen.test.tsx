@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api/generated/graphql';
-import { isLoggedInVar, loginTypeVar, tokenVar } from '@/app/globalVars';
+import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { getUserSession } from '../sessionStore';

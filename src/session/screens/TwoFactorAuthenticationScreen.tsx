@@ -16,8 +16,8 @@ import {
   WITHOUT_TOKEN,
 } from '@/api';
 import { trackEvent } from '@/app/analytics';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/app/globalVars';
-import type { SignedOutParamList } from '@/app/navigation/routes';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
+import type { SignedOutParamList } from '@/navigation';
 import { captureException } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';
 import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, useTheme, verticalScale } from '@/ui';

@@ -1,8 +1,8 @@
 import { httpClient } from '@/api/http/httpClient';
+import { LocalStorage } from '@/platform';
 import { engagementTesting } from '@/platform/engagement';
 
 import { AppOpenedTimesStorageRepository, ShowSurveyQueryHandler } from '../appOpenedTimes';
-import { LocalStorage } from '../LocalStorage';
 import {
   GetSurveyQueryHandlerFactory,
   MalformedSurveyDataException,

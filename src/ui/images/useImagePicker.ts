@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { LOG } from '@/api/logger';
-import { sessionTokenVar } from '@/app/globalVars';
+import { sessionTokenVar } from '@/state';
 import { captureException, captureMessage } from '@/platform/crashReporting';
 
 export type PickerMediaType = 'photo' | 'mixed';

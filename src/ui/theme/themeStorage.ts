@@ -1,5 +1,5 @@
 // The storage wrapper itself, not the session index: the theme is the outermost provider and must not pull in the session.
-import { LocalStorage } from '@/session/LocalStorage';
+import { LocalStorage } from '@/platform';
 
 export const DARK_MODE = 'DARK_MODE';
 export const FOLLOW_SYSTEM_THEME = 'FOLLOW_SYSTEM_THEME';

@@ -1,8 +1,9 @@
 import { useReactiveVar } from '@apollo/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { measurementUnitVar } from '@/app/globalVars';
+import { measurementUnitVar } from '@/state';
 import { Fonts, GlyphIcon, useTheme } from '@/ui/foundations';
+
 import type { Ingredient, Maybe } from '../types';
 import { getRoundedIngredient } from './getRoundedIngredient';
 import { amountDisplay, quarterFormText, rowNamePart } from './rowText';

@@ -1,8 +1,9 @@
 import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { measurementUnitVar } from '@/app/globalVars';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { measurementUnitVar } from '@/state';
+
 import type { IngredientLine } from '../types';
 import { RecipeServingsNumber } from './RecipeServingsNumber';
 import { RelatedRecipeIngredients } from './RelatedRecipeIngredients';

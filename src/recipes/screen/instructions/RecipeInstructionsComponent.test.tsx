@@ -2,8 +2,9 @@ import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar } from '@/app/globalVars';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar } from '@/state';
+
 import RecipeInstructionsComponent, { type InstructionSection } from './RecipeInstructionsComponent';
 
 setUpTestTranslations('en');

@@ -12,8 +12,9 @@ import {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/app/globalVars';
+import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/state';
 import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
+
 import { animateNextLayout } from '../ingredients/RelatedRecipeIngredients';
 import { storeRecipeTime } from '../timer/recipeTimer';
 import { RecipeTimer } from '../timer/RecipeTimer';

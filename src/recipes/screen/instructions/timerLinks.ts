@@ -1,4 +1,5 @@
-import type { TimerPreset } from '@/app/globalVars';
+import type { TimerPreset } from '@/state';
+
 import { readDecimal } from './temperature';
 
 export const FALLBACK_TIMER_MINUTES = 5;

@@ -1,8 +1,9 @@
 import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { initialRecipesTimerMinutesVar } from '@/app/globalVars';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { initialRecipesTimerMinutesVar } from '@/state';
+
 import { RecipeTimer } from './RecipeTimer';
 
 const i18next = setUpTestTranslations('en');

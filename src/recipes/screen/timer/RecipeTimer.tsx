@@ -2,9 +2,10 @@ import { useReactiveVar } from '@apollo/client';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { initialRecipesTimerMinutesVar, type TimerPreset } from '@/app/globalVars';
-import { Fonts, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
+import { initialRecipesTimerMinutesVar, type TimerPreset } from '@/state';
 import { TextButton } from '@/ui/components/TextButton';
+import { Fonts, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
+
 import { useTimerSheetTitle } from './useTimerTexts';
 import { WheelPicker } from './WheelPicker';
 

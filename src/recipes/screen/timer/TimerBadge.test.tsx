@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 
-import { recipeTimerVar } from '@/app/globalVars';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { recipeTimerVar } from '@/state';
+
 import { RECIPE_TIMER_KEY } from './recipeTimer';
 import { clampToBounds } from './badgePosition';
 import { TimerBadge } from './TimerBadge';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { recipeTimerVar } from '@/app/globalVars';
+import { recipeTimerVar } from '@/state';
+
 import { clearRecipeTimer, RECIPE_TIMER_KEY, storeRecipeTime } from './recipeTimer';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

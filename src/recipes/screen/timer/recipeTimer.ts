@@ -1,6 +1,7 @@
 import { LOG } from '@/api/logger';
-import { recipeTimerVar } from '@/app/globalVars';
-import { LocalStorage } from '@/session/LocalStorage';
+import { LocalStorage } from '@/platform';
+import { recipeTimerVar } from '@/state';
+
 import { timerEndFrom, timerEndText } from './timerTime';
 
 export const RECIPE_TIMER_KEY = 'RECIPE_TIMER';

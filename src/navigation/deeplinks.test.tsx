@@ -4,9 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { LOG } from '@/api/logger';
 import { Config } from '@/config';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { sessionTokenVar } from '@/state';
 
 import { handleDynamicLink, isOpenableLink, linkToOpen, longLinkOf, shareText, useDeeplink, useDynamicLink } from './deeplinks';
-import { sessionTokenVar } from './globalVars';
 
 jest.mock('@/api/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },

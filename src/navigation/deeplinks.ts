@@ -6,11 +6,11 @@ import { Linking, Platform } from 'react-native';
 import { LOG } from '@/api/logger';
 import { captureException } from '@/platform/crashReporting';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { sessionTokenVar } from '@/state';
 import { resizeHygraphImage } from '@/ui/images/imageLinks';
 
-import { sessionTokenVar } from './globalVars';
-import { APP_SCHEME, DYNAMIC_LINK_PREFIX, getStateFromPath, isOwnAppLink, ownLinkPath, actionFromLinkState } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { APP_SCHEME, DYNAMIC_LINK_PREFIX, getStateFromPath, isOwnAppLink, ownLinkPath, actionFromLinkState } from './linking';
+import { navigationRef } from './navigationRef';
 
 /** The form in which dynamic links and notifications hand over a link. */
 export interface LinkRecord {

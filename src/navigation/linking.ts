@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import { Config, isProduction } from '@/config';
+import { isLoggedInVar, isNewUserVar } from '@/state';
 
-import { isLoggedInVar, isNewUserVar } from '../globalVars';
 import type { RootStackParamList } from './routes';
 
 export const APP_SCHEME = 'zestoria://';
