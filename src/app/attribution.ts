@@ -1,10 +1,7 @@
-import { Platform } from 'react-native';
-
+import { ADJUST_TOKEN } from '@/analytics';
 import { LOG } from '@/api/logger';
 import { Config } from '@/config';
 import { attribution } from '@/platform/attribution';
-
-export const ADJUST_TOKEN = Platform.OS === 'ios' ? Config.IOS_ADJUST_TOKEN : Config.ANDROID_ADJUST_TOKEN;
 
 const AUTHORIZATION_LOG: Record<number, string> = {
   0: 'The user has not responded to the access prompt yet.',

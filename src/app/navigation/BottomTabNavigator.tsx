@@ -11,7 +11,7 @@ import type { BottomTabParamList, TabName } from '@/navigation';
 import { currentRouteNameVar, isBottomTabVisibleVar } from '@/state';
 import { Fonts, Icon, useTheme, type Theme } from '@/ui/foundations';
 
-import { trackAdjustEvent, TrackingKeys } from '../analytics';
+import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import {
   HomeStackNavigator,
   ProfileStackNavigator,

@@ -82,7 +82,7 @@ import {
   VideoVedUdezezuHighlightedRecipesFlowScreen,
 } from '@/video';
 
-import { createScreenLogger } from '../analytics';
+import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { httpClient, setDefaultAuthorization } from '@/api/http/httpClient';
 import { LOG } from '@/api/logger';
 import type { LoginProvider, SocialLoginMutation } from '@/api/generated/graphql';
-import { trackEvent } from '@/app/analytics';
+import { trackEvent } from '@/analytics';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';

@@ -5,7 +5,7 @@ import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LOG } from '@/api/logger';
 import { useCompleteProfileMutation } from '@/api/generated/graphql';
-import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/app/analytics';
+import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { isLoggedInVar, isNewUserVar, sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';

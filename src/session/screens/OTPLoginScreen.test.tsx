@@ -4,7 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OtpRequestCodeDocument } from '@/api/generated/graphql';
-import { trackEvent } from '@/app/analytics';
+import { trackEvent } from '@/analytics';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { OTPLoginScreen } from './OTPLoginScreen';
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'es', regionCode: 'ES' }]) }));
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
 
 const requestAnswer = (member: object): MockedResponse => ({
   request: { query: OtpRequestCodeDocument, variables: { input: { phoneNumber: '+34600000001' } } },

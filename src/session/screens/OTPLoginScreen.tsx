@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LOG, useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
-import { trackEvent } from '@/app/analytics';
+import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { GeneralHeader, MainCTA, SafeAreaViewAdjusted, scale, Typography, useTheme, verticalScale } from '@/ui';

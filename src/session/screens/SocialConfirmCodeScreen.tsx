@@ -9,7 +9,7 @@ import {
   useSocialLoginMutation,
 } from '@/api/generated/graphql';
 import { LOG } from '@/api/logger';
-import { trackEvent } from '@/app/analytics';
+import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';

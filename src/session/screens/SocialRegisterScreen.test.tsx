@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { clientDefaultOptions } from '@/api/fetchPolicies';
 import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api/generated/graphql';
-import { TrackingKeys, trackAdjustEvent } from '@/app/analytics';
+import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/app/analytics', () => ({ ...jest.requireActual('@/app/analytics'), trackAdjustEvent: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackAdjustEvent: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
 const TOKENS = { __typename: 'ResponseToken', token: 'access-1', refreshToken: 'refresh-1', expiresIn: 300 };

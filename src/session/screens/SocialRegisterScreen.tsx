@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
 import { useSocialLoginMutation, useSocialRegisterUserWithActiveProviderMutation } from '@/api/generated/graphql';
 import { LOG } from '@/api/logger';
-import { TrackingKeys, trackAdjustEvent } from '@/app/analytics';
+import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';

@@ -15,7 +15,7 @@ import {
   useOtpRequestCodeMutation,
   WITHOUT_TOKEN,
 } from '@/api';
-import { trackEvent } from '@/app/analytics';
+import { trackEvent } from '@/analytics';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { captureException } from '@/platform/crashReporting';

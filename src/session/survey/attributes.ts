@@ -1,4 +1,4 @@
-import { engagement } from '@/platform/engagement';
+import { trackCustomerUserAttribute } from '@/analytics';
 
 import type { SurveyData } from './models';
 
@@ -14,6 +14,6 @@ export const surveyAttributeName = (questionKey: string) => spacedTitle(`SurveyQ
 /** One user attribute per answered question. */
 export function trackSurveyAttributes(answers: SurveyData): void {
   for (const [questionKey, answerKeys] of answers) {
-    engagement.setCustomUserAttribute(surveyAttributeName(questionKey), answerKeys.map(spacedTitle));
+    trackCustomerUserAttribute(surveyAttributeName(questionKey), answerKeys.map(spacedTitle));
   }
 }

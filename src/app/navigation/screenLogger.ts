@@ -1,9 +1,7 @@
+import { getPageAlias, trackEvent } from '@/analytics';
 import { LOG } from '@/api/logger';
 import { screenViews } from '@/platform/screenViews';
 import { currentRouteNameVar } from '@/state';
-
-import { getPageAlias } from './pageAlias';
-import { trackEvent } from './trackEvent';
 
 export interface FocusedRoute {
   key: string;

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
+import { Config } from '@/config';
 import { attribution } from '@/platform/attribution';
+
+/** The attribution app token of the running platform. */
+export const ADJUST_TOKEN = Platform.OS === 'ios' ? Config.IOS_ADJUST_TOKEN : Config.ANDROID_ADJUST_TOKEN;
 
 const IOS_TOKENS = {
   NEW_SESSION: 'k2w7pe',
