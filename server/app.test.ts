@@ -307,6 +307,18 @@ describe('bad input', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(/sessionToken/);
     expect(response.headers.get('access-control-expose-headers')).toBe('TraceId');
   });
+
+  test('the web app on another origin may send the translation token header', async () => {
+    const keys = `${server.url}/translations/api2/projects/local-project/keys?limit=2000&page=1&include_translations=1&disable_references=1`;
+    const preflight = await fetch(keys, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET', 'access-control-request-headers': 'x-api-token' },
+    });
+    expect(preflight.status).toBe(204);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
+    expect(allowed).toContain('x-api-token');
+    expect(preflight.headers.get('access-control-allow-methods')).toMatch(/GET/);
+  });
 });
 
 describe('other services', () => {

@@ -40,7 +40,8 @@ export const DEV_OTP_CODE = '1234';
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
 const ASSET_DIR = path.join(__dirname, 'seed', 'images');
 const VIDEO_DIR = path.join(__dirname, 'seed', 'video');
-const APP_HEADERS = ['authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion', 'content-type'];
+// The app's own request headers, and the translation service's token header.
+const APP_HEADERS = ['authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion', 'content-type', 'X-Api-Token'];
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
