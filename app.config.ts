@@ -63,7 +63,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     PUB_MATIC_PUBLISHER_ID: '',
     PUB_MATIC_ANDROID_PROFILE_ID: '',
     PUB_MATIC_IOS_PROFILE_ID: '',
-    TRANSLATIONS_API_URL: `${api}/translations/api2`,
+    TRANSLATIONS_API_URL: `${api}/translations`,
     TRANSLATIONS_PROJECT_ID: 'local-project',
     TRANSLATIONS_API_TOKEN: 'local-translations-token',
     MUX_IMAGE_URL: `${api}/mux/image`,

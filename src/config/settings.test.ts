@@ -7,6 +7,8 @@ describe('build settings', () => {
     expect(settings.GRAPHQL_URL).toBe('http://127.0.0.1:5000/graphql');
     expect(settings.HYGRAPH_ASSET_HOST).toBe('127.0.0.1:5000');
     expect(settings.SENTRY_DSN).toBe('dsn');
+    // The service base only: the loader adds the API version and the project path.
+    expect(settings.TRANSLATIONS_API_URL).toBe('http://127.0.0.1:5000/translations');
   });
 
   test('a release flavour takes its addresses only from the environment', () => {

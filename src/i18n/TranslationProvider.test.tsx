@@ -66,7 +66,7 @@ beforeAll(async () => {
     handleTranslations(req, res, new URL(req.url ?? '/', 'http://localhost'));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockTranslationsUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/translations/api2`;
+  mockTranslationsUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/translations`;
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

@@ -6,10 +6,10 @@ import type { AddressInfo } from 'node:net';
 import { LOG } from '@/api/logger';
 
 import { handleTranslations, translationsApiToken } from '../../server/translations';
-import { fetchAllLokaliseTranslations, mapKeysToResources } from './loader';
+import { fetchAllLokaliseTranslations, mapKeysToResources, translationsKeysUrl } from './loader';
 import { builtInResources } from './runtime';
 
-let mockTranslationsUrl = 'http://127.0.0.1:9/translations/api2';
+let mockTranslationsUrl = 'http://127.0.0.1:9/translations';
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return {
@@ -47,7 +47,7 @@ beforeAll(async () => {
     }
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  mockTranslationsUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/translations/api2`;
+  mockTranslationsUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/translations`;
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -124,7 +124,7 @@ describe('fetchAllLokaliseTranslations against the local translation service', (
 
   test('no connection falls back to the built-in tables and writes nothing', async () => {
     const url = mockTranslationsUrl;
-    mockTranslationsUrl = 'http://127.0.0.1:9/translations/api2';
+    mockTranslationsUrl = 'http://127.0.0.1:9/translations';
     try {
       expect(await fetchAllLokaliseTranslations()).toEqual(builtInResources());
     } finally {
@@ -144,6 +144,20 @@ describe('fetchAllLokaliseTranslations against the local translation service', (
     const logged = Object.values(LOG).flatMap((level) => (level as jest.Mock).mock.calls);
     expect(JSON.stringify(logged)).not.toContain(translationsApiToken());
   });
+});
+
+test.each([
+  ['https://api.lokalise.example', 'https://api.lokalise.example/api2/projects/local-project/keys'],
+  ['https://api.lokalise.example/', 'https://api.lokalise.example/api2/projects/local-project/keys'],
+  ['http://localhost:4000/translations', 'http://localhost:4000/translations/api2/projects/local-project/keys'],
+])('the keys address of the service base %s', (base, address) => {
+  const url = mockTranslationsUrl;
+  mockTranslationsUrl = base;
+  try {
+    expect(translationsKeysUrl()).toBe(`${address}?limit=2000&page=1&include_translations=1&disable_references=1`);
+  } finally {
+    mockTranslationsUrl = url;
+  }
 });
 
 describe('mapKeysToResources', () => {

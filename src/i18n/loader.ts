@@ -38,10 +38,10 @@ export function runningKeyPlatform(): KeyPlatform {
 }
 
 export function translationsKeysUrl(): string {
-  // TRANSLATIONS_API_URL already ends with the API's version segment ("/api2").
-  const base = Config.TRANSLATIONS_API_URL.replace(/\/$/, '');
+  // The setting holds the service's base address; the API version is part of the path.
+  const base = Config.TRANSLATIONS_API_URL.replace(/\/+$/, '');
   const project = encodeURIComponent(Config.TRANSLATIONS_PROJECT_ID);
-  return `${base}/projects/${project}/keys?limit=2000&page=1&include_translations=1&disable_references=1`;
+  return `${base}/api2/projects/${project}/keys?limit=2000&page=1&include_translations=1&disable_references=1`;
 }
 
 function firstText(translations: KeyTranslation[], language: string): string | undefined {
