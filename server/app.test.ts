@@ -169,6 +169,29 @@ describe('phone sign-in', () => {
     expect(bad.body.data!.OTPRequestCode.__typename).toBe('InvalidPhoneNumberError');
   });
 
+  test.each([
+    ['the right code as a number', 4321, 'VerificationCodeType'],
+    ['another number', 1234, 'GeneralError'],
+  ])('a social code check with %s', async (_name, code, member) => {
+    const identity = { provider: 'GOOGLE', identifierProviderId: `code-check-${code}`, phoneNumber: '+34600000077' };
+    await gql(
+      'mutation R($r: SocialRegisterUserRequest) { SocialRegisterUserWithActiveProvider(socialRegisterUserRequest: $r) { __typename } }',
+      { r: { ...identity, email: `code-${code}@example.com` } },
+    );
+    const { body } = await gql(
+      'mutation C($input: VerificationCodeInput) { CheckVerificationCode(input: $input) { __typename } }',
+      { input: { ...identity, code } },
+    );
+    expect((body.data!.CheckVerificationCode as { __typename: string }).__typename).toBe(member);
+  });
+
+  test('a social code sent as text is refused, as the main API takes a number', async () => {
+    const { body } = await gql('mutation C($input: VerificationCodeInput) { CheckVerificationCode(input: $input) { __typename } }', {
+      input: { code: '4321', phoneNumber: '+34600000077', provider: 'GOOGLE', identifierProviderId: 'x' },
+    });
+    expect(body.errors?.[0].message).toMatch(/Int/);
+  });
+
   test('UpdateAppLocale and DeleteAccount', async () => {
     const { token } = await signIn('+34600000001');
     const locale = await gql('mutation UpdateAppLocale($locale: Locales!) { UpdateAppLocale(locale: $locale) { __typename ... on Success { success } } }', { locale: 'en' }, token);

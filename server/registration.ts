@@ -72,7 +72,8 @@ const Mutation: Record<string, Resolver> = {
   CheckVerificationCode: (_root, args, ctx) => {
     const { phoneNumber, known } = phoneOf(ctx, args);
     if (!phoneNumber || !known) return tokenInvalid();
-    if (text(args.input?.code) !== ctx.settings.otpCode) return fail('GeneralError', 'Wrong verification code!', 'WRONG_CODE');
+    // The code arrives as a number, so a leading zero of the sent code is not compared.
+    if (args.input?.code !== Number(ctx.settings.otpCode)) return fail('GeneralError', 'Wrong verification code!', 'WRONG_CODE');
     return { __typename: 'VerificationCodeType', created: true };
   },
   ResendSocialVerificationCode: (_root, args, ctx) => {

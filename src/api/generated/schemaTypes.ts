@@ -2477,8 +2477,8 @@ export type ValidationError = {
 };
 
 export type VerificationCodeInput = {
-  /** Sent as text so that leading zeros survive. */
-  code?: InputMaybe<Scalars['String']['input']>;
+  /** The code as a number: a leading zero is not kept. */
+  code?: InputMaybe<Scalars['Int']['input']>;
   identifierProviderId?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
   provider?: InputMaybe<LoginProvider>;

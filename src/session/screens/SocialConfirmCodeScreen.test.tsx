@@ -84,13 +84,16 @@ test('three digits keep Continue disabled, a fourth enables it', () => {
   expect(confirm()).toBeEnabled();
 });
 
-test('the code goes as text with its leading zero, with the provider identity, and the user is signed in', async () => {
+test.each([
+  ['1234', 1234],
+  ['0123', 123],
+])('the code %s goes as the number %d, with the provider identity, and the user is signed in', async (typed, sent) => {
   show([CODE_OK, socialLoginAnswer(TOKENS)]);
-  fireEvent.changeText(screen.getByTestId('otp-input'), '0123');
+  fireEvent.changeText(screen.getByTestId('otp-input'), typed);
   fireEvent.press(confirm());
   await waitFor(() => expect(isLoggedInVar()).toBe(true));
 
-  expect(checked).toHaveBeenCalledWith({ code: '0123', phoneNumber: '+34600000009', provider: 'GOOGLE', identifierProviderId: 'dev-google-1' });
+  expect(checked).toHaveBeenCalledWith({ code: sent, phoneNumber: '+34600000009', provider: 'GOOGLE', identifierProviderId: 'dev-google-1' });
   expect(signedIn).toHaveBeenCalledWith({ email: 'dev.google@example.com', identifierProviderId: 'dev-google-1', provider: 'GOOGLE' });
   expect(await getUserSession()).toEqual({ token: 'access-1', refreshToken: 'refresh-1', loginType: 'GOOGLE' });
   expect(loginTypeVar()).toBe('GOOGLE');
@@ -109,6 +112,16 @@ test.each([
 
   fireEvent.changeText(screen.getByTestId('otp-input'), '999');
   expect(screen.queryByText('Incorrect code. Please try again')).toBeNull();
+});
+
+test.each(['12a4', '1 34', '-123'])('the typed text %s is no code: the wrong-code message shows and nothing is sent', async (typed) => {
+  show([CODE_OK, socialLoginAnswer(TOKENS)]);
+  fireEvent.changeText(screen.getByTestId('otp-input'), typed);
+  fireEvent.press(confirm());
+  expect(await screen.findByText('Incorrect code. Please try again')).toBeTruthy();
+  await settle();
+  expect(checked).not.toHaveBeenCalled();
+  expect(signedIn).not.toHaveBeenCalled();
 });
 
 test('a sign-in that still asks for a code leaves the screen without storing anything', async () => {
@@ -161,7 +174,7 @@ test('a code copied from the SMS app is filled in and confirmed 300 ms later, on
     await act(() => jest.advanceTimersByTimeAsync(300));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(checked).toHaveBeenCalledTimes(1);
-    expect(checked).toHaveBeenCalledWith(expect.objectContaining({ code: '0457' }));
+    expect(checked).toHaveBeenCalledWith(expect.objectContaining({ code: 457 }));
     expect(isLoggedInVar()).toBe(true);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   } finally {

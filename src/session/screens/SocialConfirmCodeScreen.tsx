@@ -70,11 +70,15 @@ export function SocialConfirmCodeScreen() {
       setError(t('general.something_went_wrong', 'Something went wrong'));
       return;
     }
+    // The main API takes the code as a number; anything but digits cannot be a code.
+    if (!/^\d+$/.test(entered)) {
+      setError(wrongCode);
+      return;
+    }
     try {
       const { data, errors } = await checkCode({
         variables: {
-          // As text, so that a code with leading zeros arrives whole.
-          input: { code: entered, phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId },
+          input: { code: Number(entered), phoneNumber, provider: identity.provider, identifierProviderId: identity.identifierProviderId },
         },
       });
       if (errors?.length || data?.CheckVerificationCode?.__typename !== 'VerificationCodeType') {
