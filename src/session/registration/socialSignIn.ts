@@ -21,6 +21,7 @@ export interface SocialIdentity {
 
 export interface SocialLoginAnswer {
   data?: SocialLoginMutation | null;
+  errors?: readonly { message: string }[];
 }
 
 export type SendSocialLogin = (request: { email: string; identifierProviderId: string; provider: LoginProvider }) => Promise<SocialLoginAnswer>;
@@ -100,6 +101,8 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     });
     LOG.info('SocialLogin data response', withoutTokens(answer));
     const member = answer.data?.SocialLogin;
+    // Errors without an answer member are a failed request, not an error member of the answer.
+    if (!member && answer.errors?.length) throw new Error(answer.errors.map((error) => error.message).join('; '));
     if (member?.__typename === 'OTPRequest' && member.missingOtp) {
       pendingIdentity = { ...identity };
       deps.openSocialRegister({

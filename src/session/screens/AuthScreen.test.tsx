@@ -2,8 +2,9 @@ import './testing/screenMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { clientDefaultOptions } from '@/api/fetchPolicies';
 import { SocialLoginDocument } from '@/api/generated/graphql';
 import { httpClient } from '@/api/http/httpClient';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
@@ -12,7 +13,7 @@ import { remoteConfigTesting } from '@/platform/remoteConfig';
 import { SocialSignInError, socialSignInTesting } from '@/platform/socialSignIn';
 
 import { EMPTY_SESSION, deleteUserSession, getUserSession, storeUserSession } from '../sessionStore';
-import { AuthScreen } from './AuthScreen';
+import { AuthScreen, facebookRuleVersion } from './AuthScreen';
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 const setProduction = (production: boolean) => {
@@ -23,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '17' }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
 // The version the screen compares with on iOS, where the tests run.
@@ -46,7 +47,8 @@ const socialLoginAnswer = (request: object, member: object | Error): MockedRespo
 
 function show(mocks: MockedResponse[] = []) {
   render(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    // The app's client defaults: a mutation resolves with its errors instead of failing.
+    <MockedProvider mocks={mocks} addTypename={false} defaultOptions={clientDefaultOptions}>
       <AuthScreen />
     </MockedProvider>,
   );
@@ -98,6 +100,15 @@ describe('the Facebook switch', () => {
     expect(screen.queryByTestId('auth-facebook-button') !== null).toBe(shown);
     expect(screen.getByTestId('auth-google-button')).toBeTruthy();
   });
+
+  test.each([
+    ['ios', '2.4.1'],
+    ['android', '2.4.1.17'],
+    ['web', '2.4.1.17'],
+  ] as const)('on %s the rule compares with %s', (os, version) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(facebookRuleVersion()).toBe(version);
+  });
 });
 
 describe('social sign-in', () => {
@@ -141,9 +152,15 @@ describe('social sign-in', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
-  test('a failed request shows the fixed alert and removes any stored session', async () => {
+  test.each([
+    ['a failed request', socialLoginAnswer(GOOGLE_REQUEST, new Error('Network Error'))],
+    [
+      'an answer with errors and no data',
+      { request: { query: SocialLoginDocument, variables: { socialLoginRequest: GOOGLE_REQUEST } }, result: { errors: [{ message: 'Internal server error' }] } },
+    ],
+  ])('%s shows the fixed alert and removes any stored session', async (_name, answer: MockedResponse) => {
     await storeUserSession({ token: 'old', refreshToken: 'old-refresh', loginType: 'GOOGLE' });
-    show([socialLoginAnswer(GOOGLE_REQUEST, new Error('Network Error'))]);
+    show([answer]);
     fireEvent.press(screen.getByText('Continue with Google'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     await waitFor(async () => expect(await getUserSession()).toEqual(EMPTY_SESSION));

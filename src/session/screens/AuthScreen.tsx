@@ -28,9 +28,14 @@ const APPLE_LAST_NAME = 'APPLE_LAST_NAME';
 const PREVENT_SHOWING_FACEBOOK_LOGIN = 'PREVENT_SHOWING_FACEBOOK_LOGIN';
 const ICON_SIZE = 23;
 
+/** The version the Facebook rule compares with: on iOS the app's version, elsewhere the readable one, with the build number. */
+export function facebookRuleVersion(): string {
+  const version = Application.nativeApplicationVersion ?? APP_VERSION;
+  return Platform.OS === 'ios' ? version : `${version}.${Application.nativeBuildVersion ?? BUILD_NUMBER}`;
+}
+
 socialSignIn.initializeFacebook();
-// The readable version on Android carries the build number as well.
-const appVersion = (Platform.OS === 'ios' ? Application.nativeApplicationVersion : null) ?? APP_VERSION;
+const appVersion = facebookRuleVersion();
 
 const errorInfo = (error: unknown) => ({
   message: error instanceof Error ? error.message : String(error),
