@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
+import { LOG } from '@/api';
 import { APP_VERSION, Config } from '@/config';
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
 import { exitApp } from '@/platform/appExit';
@@ -9,7 +10,7 @@ import { ForceUpdateProvider } from './ForceUpdateProvider';
 
 const mockQuery = jest.fn();
 jest.mock('@/api', () => ({
-  LOG: jest.requireActual('@/api/logger').LOG,
+  LOG: { ...jest.requireActual('@/api/logger').LOG, error: jest.fn() },
   useAppConfigQuery: () => mockQuery(),
 }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
@@ -51,6 +52,16 @@ test.each`
   mount();
   expect(screen.getByText('app')).toBeTruthy();
   expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+test.each(['v1.5', '1.5.0-beta', '99.0.0-rc1'])('a minimum of "%s" is no version text: the error is logged and no alert shows', (minVersion) => {
+  const logged = jest.mocked(LOG.error);
+  logged.mockClear();
+  mockQuery.mockReturnValue(answer(minVersion));
+  mount();
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(logged).toHaveBeenCalledWith('ForceUpdate', expect.objectContaining({ error: expect.any(Error) }));
+  expect(screen.getByText('app')).toBeTruthy();
 });
 
 test('no alert while the configuration loads', () => {

@@ -14,8 +14,12 @@ describe('isUpdateRequired', () => {
     expect(isUpdateRequired(installed, min)).toBe(required);
   });
 
-  test.each(['latest', '1.x.y.z.w', 'v1..2'])('a minimum of "%s" is not a version and fails the check', (min) => {
+  test.each(['latest', '1.x.y.z.w', 'v1..2', 'v1.5', '1.5.0-beta', '1.5.0+7', '1.5.', ' 1.5', '1.2.3.4.5', '1.*'])('a minimum of "%s" is not a version and fails the check', (min) => {
     expect(() => isUpdateRequired('1.0.0', min)).toThrow();
+  });
+
+  test('an installed version that is not a version number fails the check', () => {
+    expect(() => isUpdateRequired('1.0.0-beta', '1.5')).toThrow();
   });
 });
 

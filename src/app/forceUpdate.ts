@@ -2,6 +2,8 @@ import { compare } from 'compare-versions';
 
 export type StorePlatform = 'ios' | 'android';
 
+const VERSION_NUMBER = /^\d+(\.\d+){0,3}$/;
+
 export interface ForceUpdateEntry {
   minVersion: string;
   updateUrl: string;
@@ -13,6 +15,10 @@ export interface ForceUpdateEntry {
  */
 export function isUpdateRequired(installed: string, minVersion: string): boolean {
   if (!minVersion) return false;
+  // The comparison library also reads "v1.5" and "1.5.0-beta"; those are no version numbers here.
+  for (const version of [installed, minVersion]) {
+    if (!VERSION_NUMBER.test(version)) throw new Error(`Not a version number: "${version}"`);
+  }
   return compare(installed, minVersion, '<');
 }
 
