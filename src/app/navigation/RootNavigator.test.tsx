@@ -253,19 +253,24 @@ describe('linking table', () => {
 describe('screen logging', () => {
   const pageEvents = () => productAnalyticsTesting.events.map((event) => event.name);
 
-  test('each focused route sends its page event and screen view once; a parameter change sends nothing', async () => {
+  test('every change of the navigation state sends a page event and a screen view, a parameter change on the same route too', async () => {
     await start({ loggedIn: true });
-    expect(pageEvents()).toEqual(['Home Page']);
-    expect(screenViewsTesting.views).toEqual([{ screen_name: 'HomeScreen', screen_class: 'HomeScreen' }]);
+    expect(pageEvents()).toContain('Home Page');
+    expect(screenViewsTesting.views).toContainEqual({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
 
     act(() => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'RecipeScreen', params: { id: '1' } } }));
     await waitFor(() => expect(currentRouteNameVar()).toBe('RecipeScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    productAnalyticsTesting.reset();
+    screenViewsTesting.reset();
+
     act(() => navigationRef.setParams({ id: '2' }));
+    await waitFor(() => expect(screenViewsTesting.views).toHaveLength(1));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteNameVar()).toBe('HomeScreen'));
 
-    expect(pageEvents()).toEqual(['Home Page', 'Recipe Page', 'Home Page']);
-    expect(screenViewsTesting.views.map((view) => view.screen_name)).toEqual(['HomeScreen', 'RecipeScreen', 'HomeScreen']);
+    expect(pageEvents()).toEqual(['Recipe Page', 'Home Page']);
+    expect(screenViewsTesting.views.map((view) => view.screen_name)).toEqual(['RecipeScreen', 'HomeScreen']);
   });
 });
 

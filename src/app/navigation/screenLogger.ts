@@ -9,19 +9,17 @@ export interface FocusedRoute {
 }
 
 /**
- * Builds the screen logger of a navigation container. Each focused route is reported once:
- * a parameter change or a change inside an unfocused tab keeps the same route and sends nothing.
+ * Builds the screen logger of a navigation container. It reports on every change of the navigation
+ * state, also when the focused route stays the same (a parameter update, a change inside another tab).
  */
 export function createScreenLogger(getFocusedRoute: () => FocusedRoute | undefined) {
-  let lastKey: string | null = null;
   return async function logScreen(): Promise<void> {
-    const route = getFocusedRoute();
-    const name = route?.name ?? null;
+    const name = getFocusedRoute()?.name ?? null;
     currentRouteNameVar(name);
-    if (!route || route.key === lastKey) return;
-    lastKey = route.key;
     LOG.info('RouteName: ', { name });
-    trackEvent(getPageAlias(route.name));
-    await screenViews.logScreenView({ screen_name: route.name, screen_class: route.name }).catch(() => undefined);
+    if (!name) return;
+    trackEvent(getPageAlias(name));
+    // A failed screen view must not reach navigation.
+    await screenViews.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
   };
 }
