@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen , TextButton, scale } from '@/ui';
+import { PlaceholderScreen } from '@/ui';
 import type { RootStackParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
+import { SettingsModalComponent } from '@/settings';
+import { TextButton, scale } from '@/ui';
 
-/** Drawn as a plain titled screen until its feature lands; the settings control already leads to sign-out. */
+/** Drawn as a plain titled screen until its feature lands; the settings control opens the settings sheet. */
 export function MenuScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [visibleModal, setVisibleModal] = useState(false);
   const settings = t('profile_settings.header.title', 'Settings');
   return (
     <View style={styles.container}>
@@ -18,10 +22,22 @@ export function MenuScreen() {
         <TextButton
           label={settings}
           accessibilityLabel={settings}
-          onPress={() => navigation.navigate('ProfileSettings', { screen: 'SettingsScreen' })}
+          onPress={() => setVisibleModal(true)}
           testID="menu-settings-button"
         />
       </View>
+      <SettingsModalComponent
+        visibleModal={visibleModal}
+        toggleModal={() => setVisibleModal((visible) => !visible)}
+        handleSettingsPress={() => {
+          setVisibleModal(false);
+          navigation.navigate('ProfileSettings', { screen: 'SettingsScreen' });
+        }}
+        onAboutPress={() => {
+          setVisibleModal(false);
+          navigation.navigate('AboutScreen');
+        }}
+      />
     </View>
   );
 }
