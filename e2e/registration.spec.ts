@@ -64,7 +64,7 @@ test('a first-time Google user goes through registration to the tab bar', async 
   // The same provider account now signs straight in.
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-settings-button').click();
-  await page.getByTestId('settings-logout-button').click();
+  await page.getByTestId('settings-sheet-logout').click();
   await page.getByTestId('auth-google-button').click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
@@ -73,7 +73,9 @@ test('account deletion lands on AuthScreen and the session is gone', async ({ pa
   await signIn(page, RETURNING_USER);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-settings-button').click();
-  await page.getByTestId('settings-delete-account-button').click();
+  await page.getByTestId('settings-sheet-settings').click();
+  await page.getByTestId('settings-account').click();
+  await page.getByTestId('account-delete-account').click();
   // The seeded user reads the app in Spanish, so the page is found by its button.
   await page.getByTestId('delete-account-button').click();
   await expect(page.getByTestId('auth-phone-button')).toBeVisible();

@@ -56,7 +56,7 @@ test('sign-out returns to AuthScreen and a reload stays signed out', async ({ pa
   await signIn(page, RETURNING_USER);
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-settings-button').click();
-  await page.getByTestId('settings-logout-button').click();
+  await page.getByTestId('settings-sheet-logout').click();
   await expect(page.getByTestId('auth-phone-button')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
 

@@ -3,11 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/ui';
 import type { RootStackParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
 import { SettingsModalComponent } from '@/settings';
-import { TextButton, scale } from '@/ui';
+import { PlaceholderScreen, TextButton, scale } from '@/ui';
 
 /** Drawn as a plain titled screen until its feature lands; the settings control opens the settings sheet. */
 export function MenuScreen() {

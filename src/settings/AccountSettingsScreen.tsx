@@ -1,6 +1,54 @@
-import { PlaceholderScreen } from '@/ui';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { useTranslation } from '@/i18n';
+import type { ProfileSettingsStackParamList } from '@/navigation';
+import { signOut } from '@/session';
+import { GeneralHeader, ListItem, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
+
+/** The account entries: personal information, liked posts, account deletion and signing out. */
 export function AccountSettingsScreen() {
-  return <PlaceholderScreen title="AccountSettingsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileSettingsStackParamList>>();
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.background }]} testID="account-settings-screen">
+      <GeneralHeader showBack label={t('profile_settings.account', 'Account')} />
+      <ListItem
+        label={t('profile_settings.account_settings.personal_information', 'Personal Information')}
+        showLineBorder
+        containerStyle={styles.row}
+        onPress={() => navigation.navigate('PersonalInformationSettings')}
+        testID="account-personal-information"
+      />
+      <ListItem
+        label={t('profile_settings.account_settings.likes', 'Liked Posts')}
+        showLineBorder
+        containerStyle={styles.row}
+        onPress={() => navigation.navigate('LikesSettings')}
+        testID="account-liked-posts"
+      />
+      <ListItem
+        label={t('profile_settings.account_settings.delete_account.title', 'Delete Account')}
+        isRed
+        showLineBorder
+        containerStyle={styles.row}
+        onPress={() => navigation.navigate('DeleteAccount')}
+        testID="account-delete-account"
+      />
+      <ListItem
+        label={t('profile_settings.logout', 'Log out')}
+        showLineBorder
+        containerStyle={styles.row}
+        onPress={() => void signOut()}
+        testID="account-logout"
+      />
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: scale(16) },
+  row: { paddingHorizontal: 0 },
+});
