@@ -3,25 +3,20 @@ import '@/ui/components/testing/nativeMocks';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 
+import { mockNavigation, mockRoute } from './navigationState';
+
+export { mockNavigation, mockRoute };
+
 setUpTestTranslations('en');
-
-export const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  pop: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-
-export const mockRoute: { params: Record<string, unknown> | undefined } = { params: undefined };
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const React = jest.requireActual<typeof import('react')>('react');
-  const mocks = jest.requireActual<typeof import('./settingsMocks')>('./settingsMocks');
+  const state = jest.requireActual<typeof import('./navigationState')>('./navigationState');
   return {
     ...actual,
-    useNavigation: () => mocks.mockNavigation,
-    useRoute: () => ({ key: 'route', name: 'Route', params: mocks.mockRoute.params }),
+    useNavigation: () => state.mockNavigation,
+    useRoute: () => ({ key: 'route', name: 'Route', params: state.mockRoute.params }),
     // Focus happens once, at mount.
     useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
   };
