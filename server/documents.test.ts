@@ -2,9 +2,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type DefinitionNode } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type DefinitionNode, type FragmentDefinitionNode } from 'graphql';
 
 import { bareSchema } from './graphql';
+import { limitProblem } from './limits';
 
 // Every operation the app sends must validate against schema.graphql: the .graphql documents,
 // and the texts that stores post themselves (string constants exported by files named
@@ -31,6 +32,18 @@ test('the operation documents validate together against the schema', () => {
   const definitions: DefinitionNode[] = documentFiles.flatMap((file) => parse(readFileSync(file, 'utf8')).definitions);
   const problems = validate(bareSchema, { kind: Kind.DOCUMENT, definitions }, rules);
   expect(problems.map((problem) => problem.message)).toEqual([]);
+});
+
+test('every operation document is within the server’s depth and cost limits', () => {
+  const definitions: DefinitionNode[] = documentFiles.flatMap((file) => parse(readFileSync(file, 'utf8')).definitions);
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of definitions) if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  const problems = definitions.flatMap((definition) => {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
+    const problem = limitProblem(bareSchema, definition, fragments);
+    return problem ? [`${definition.name?.value}: ${problem}`] : [];
+  });
+  expect(problems).toEqual([]);
 });
 
 const postedTexts = postedTextFiles.flatMap((file) => {

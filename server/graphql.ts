@@ -6,6 +6,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import {
   GraphQLError,
   execute,
+  Kind,
   getOperationAST,
   isObjectType,
   isUnionType,
@@ -13,9 +14,11 @@ import {
   validate,
   type DocumentNode,
   type ExecutionResult,
+  type FragmentDefinitionNode,
   type GraphQLSchema,
 } from 'graphql';
 
+import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { video } from './shapes';
@@ -81,12 +84,47 @@ const resolvers = {
   Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation },
 };
 
+// Parsed documents are kept by their text, but only small ones and only so many bytes of them:
+// the app's documents are a few KiB each, and large distinct texts must not pile up in memory.
+export const MAX_CACHED_QUERY_BYTES = 32 * 1024;
+export const MAX_CACHE_BYTES = 2 * 1024 * 1024;
+// Far more than the app's largest document needs; parsing stops early on anything bigger.
+const MAX_TOKENS = 20_000;
+
+class DocumentCache {
+  private readonly documents = new Map<string, DocumentNode>();
+  private bytes = 0;
+
+  get(text: string): DocumentNode | undefined {
+    return this.documents.get(text);
+  }
+
+  set(text: string, document: DocumentNode): void {
+    if (text.length > MAX_CACHED_QUERY_BYTES || this.documents.has(text)) return;
+    this.documents.set(text, document);
+    this.bytes += text.length;
+    for (const oldest of this.documents.keys()) {
+      if (this.bytes <= MAX_CACHE_BYTES) break;
+      this.documents.delete(oldest);
+      this.bytes -= oldest.length;
+    }
+  }
+
+  get size(): number {
+    return this.documents.size;
+  }
+
+  get totalBytes(): number {
+    return this.bytes;
+  }
+}
+
 /** The executable API: seed resolvers where they exist, schema-valid mock answers elsewhere. */
 export function createGraphQL(base: string) {
   const mocks = mocksFor(base);
   const store = createMockStore({ schema: bareSchema, mocks });
-  const schema = addMocksToSchema({ schema: bareSchema, store, resolvers, preserveResolvers: false });
-  const parsed = new Map<string, DocumentNode>();
+  const schema = capLists(addMocksToSchema({ schema: bareSchema, store, resolvers, preserveResolvers: false }));
+  const parsed = new DocumentCache();
 
   async function run(request: unknown, context: Context): Promise<Answer> {
     if (!isRecord(request)) return requestError(400, 'The request body must be a JSON object', 'BAD_REQUEST');
@@ -98,7 +136,7 @@ export function createGraphQL(base: string) {
     let document = parsed.get(query);
     if (!document) {
       try {
-        document = parse(query);
+        document = parse(query, { maxTokens: MAX_TOKENS });
       } catch (error) {
         return requestError(400, (error as GraphQLError).message, 'GRAPHQL_PARSE_FAILED');
       }
@@ -106,23 +144,31 @@ export function createGraphQL(base: string) {
       if (problems.length) {
         return { status: 400, body: { errors: problems.map((item) => ({ message: item.message, extensions: { code: 'GRAPHQL_VALIDATION_FAILED' } })) } };
       }
-      if (parsed.size > 500) parsed.clear();
       parsed.set(query, document);
     }
-    if (!getOperationAST(document, operationName ?? undefined)) {
+    const operation = getOperationAST(document, operationName ?? undefined);
+    if (!operation) {
       return requestError(400, operationName ? `Unknown operation "${operationName}"` : 'The document names no single operation', 'BAD_REQUEST');
     }
+    const variableValues = (variables as Record<string, unknown> | null | undefined) ?? {};
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of document.definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    }
+    // Measured before anything runs: variables may set page sizes.
+    const tooMuch = limitProblem(schema, operation, fragments, variableValues);
+    if (tooMuch) return requestError(400, tooMuch, 'QUERY_TOO_COMPLEX');
     const result = await execute({
       schema,
       document,
-      variableValues: (variables as Record<string, unknown> | null | undefined) ?? {},
+      variableValues,
       operationName: (operationName as string | null | undefined) ?? undefined,
-      contextValue: context,
+      contextValue: { ...context, listItemsLeft: MAX_ANSWER_ITEMS },
     });
     // Wrong variables are a bad request, not an answer.
     const variableProblem = !result.data && result.errors?.length;
     return { status: variableProblem ? 400 : 200, body: result };
   }
 
-  return { run, resetMocks: () => store.reset() };
+  return { run, resetMocks: () => store.reset(), cache: parsed };
 }

@@ -1,0 +1,149 @@
+// Bounds on what one request may make the server do: nested queries are refused before they run,
+// and lists in answers are capped, so a single hostile query cannot take the server down.
+import {
+  Kind,
+  getNamedType,
+  getNullableType,
+  defaultFieldResolver,
+  isInterfaceType,
+  isListType,
+  isObjectType,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type GraphQLField,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+  type ValueNode,
+} from 'graphql';
+
+/** Deepest field nesting an operation may have (the app's deepest documents need 7). */
+export const MAX_DEPTH = 15;
+/** Largest estimated number of field values an answer may hold. */
+export const MAX_COST = 100_000;
+/** Lists of an answer hold at most this many items each, and this many together. */
+export const MAX_LIST_ITEMS = 500;
+export const MAX_ANSWER_ITEMS = 10_000;
+/** Size a list without a paging argument is assumed to have. */
+const ASSUMED_LIST_SIZE = 10;
+const PAGING_ARGUMENTS = new Set(['first', 'last', 'take', 'limit', 'pageSize', 'perPage']);
+
+type Variables = Record<string, unknown>;
+
+function pagingSize(field: FieldNode, variables: Variables): number | null {
+  for (const argument of field.arguments ?? []) {
+    if (!PAGING_ARGUMENTS.has(argument.name.value)) continue;
+    const value = literal(argument.value, variables);
+    if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return Math.min(value, MAX_LIST_ITEMS);
+  }
+  return null;
+}
+
+function literal(node: ValueNode, variables: Variables): unknown {
+  if (node.kind === Kind.INT || node.kind === Kind.FLOAT) return Number(node.value);
+  if (node.kind === Kind.VARIABLE) return variables[node.name.value];
+  return undefined;
+}
+
+interface Measure {
+  depth: number;
+  cost: number;
+}
+
+/**
+ * Depth and estimated cost of an operation: every field counts one, times the sizes of the lists
+ * around it (a paging argument gives the size of the list below it). Fragments are measured once
+ * each, so a document cannot make this walk itself expensive. The document must be valid.
+ */
+export function measureOperation(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  variables: Variables = {},
+): Measure {
+  const byFragment = new Map<string, Measure>();
+
+  const walk = (set: SelectionSetNode, typeName: string, pendingSize: number | null): Measure => {
+    let depth = 0;
+    let cost = 0;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        const parent = schema.getType(typeName);
+        const definition: GraphQLField<unknown, unknown> | undefined =
+          isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[selection.name.value] : undefined;
+        const ownSize = pagingSize(selection, variables);
+        const isList = !!definition && isListType(getNullableType(definition.type));
+        const size = isList ? (ownSize ?? pendingSize ?? ASSUMED_LIST_SIZE) : 1;
+        let below: Measure = { depth: 0, cost: 0 };
+        if (selection.selectionSet && definition) {
+          below = walk(selection.selectionSet, getNamedType(definition.type).name, isList ? null : (ownSize ?? pendingSize));
+        }
+        depth = Math.max(depth, 1 + below.depth);
+        cost += size * (1 + below.cost);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const inner = walk(selection.selectionSet, selection.typeCondition?.name.value ?? typeName, pendingSize);
+        depth = Math.max(depth, inner.depth);
+        cost += inner.cost;
+      } else {
+        const name = selection.name.value;
+        let inner = byFragment.get(name);
+        if (!inner) {
+          const fragment = fragments.get(name);
+          // Held at zero while it is measured; valid documents have no fragment cycles anyway.
+          byFragment.set(name, { depth: 0, cost: 0 });
+          inner = fragment ? walk(fragment.selectionSet, fragment.typeCondition.name.value, null) : { depth: 0, cost: 0 };
+          byFragment.set(name, inner);
+        }
+        depth = Math.max(depth, inner.depth);
+        cost += inner.cost;
+      }
+      if (cost > Number.MAX_SAFE_INTEGER) cost = Number.MAX_SAFE_INTEGER;
+    }
+    return { depth, cost };
+  };
+
+  const root = operation.operation === 'mutation' ? schema.getMutationType() : operation.operation === 'subscription' ? schema.getSubscriptionType() : schema.getQueryType();
+  return root ? walk(operation.selectionSet, root.name, null) : { depth: 0, cost: 0 };
+}
+
+/** Why an operation may not run, or null when it is within the limits. */
+export function limitProblem(
+  schema: GraphQLSchema,
+  operation: OperationDefinitionNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  variables: Variables = {},
+): string | null {
+  const { depth, cost } = measureOperation(schema, operation, fragments, variables);
+  if (depth > MAX_DEPTH) return `The query is nested ${depth} levels deep; at most ${MAX_DEPTH} are allowed`;
+  if (cost > MAX_COST) return `The query would answer about ${cost} values; at most ${MAX_COST} are allowed`;
+  return null;
+}
+
+/** Per-answer count of list items handed out; lives in the request's context. */
+export interface ListBudget {
+  listItemsLeft: number;
+}
+
+/**
+ * Caps every list field of the schema (seed and mock answers alike): at most MAX_LIST_ITEMS per list
+ * and MAX_ANSWER_ITEMS per answer; once the answer's budget is spent, lists come back empty
+ * without being made.
+ */
+export function capLists(schema: GraphQLSchema): GraphQLSchema {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      if (!isListType(getNullableType(field.type))) continue;
+      const resolve = field.resolve ?? defaultFieldResolver;
+      field.resolve = async (source, args, context: ListBudget, info) => {
+        if (context && typeof context.listItemsLeft === 'number' && context.listItemsLeft <= 0) return [];
+        const value: unknown = await resolve(source, args, context, info);
+        if (!Array.isArray(value) || !context || typeof context.listItemsLeft !== 'number') return value;
+        const kept = value.slice(0, Math.min(MAX_LIST_ITEMS, context.listItemsLeft));
+        context.listItemsLeft -= kept.length;
+        return kept;
+      };
+    }
+  }
+  return schema;
+}
