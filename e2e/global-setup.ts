@@ -35,7 +35,7 @@ export default async function globalSetup() {
     });
     writeFileSync(portFile, String(port));
   }
-  const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR });
+  const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR, testing: true });
   process.env.E2E_BASE_URL = server.url;
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   writeFileSync(path.join(root, 'e2e', 'artifacts', 'server-url.txt'), server.url);

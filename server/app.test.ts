@@ -35,7 +35,7 @@ function fetch(url: string, init: { method?: string; headers?: Record<string, st
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, tokenTtlSeconds: 2, otpCode: '4321' });
+  server = await startServer({ port: 0, tokenTtlSeconds: 2, otpCode: '4321', testing: true });
 });
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.url}/__reset`, { method: 'POST' }));
@@ -376,5 +376,140 @@ describe('other services', () => {
     expect((await fetch(url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: Buffer.from('video bytes') })).status).toBe(200);
     const asset = (await gql(ASSET, { uploadId }, token)).body.data!.assetByUploadId as { playbackId: string };
     expect(asset.playbackId).toMatch(/^[A-Za-z0-9]+$/);
+  });
+});
+
+describe('hostile requests', () => {
+  // articles → author → articles → …: each level doubles what the mocks would make.
+  const nested = (levels: number) => {
+    let inner = 'id';
+    for (let level = 0; level < levels; level += 1) inner = `articles { id author { id ${inner} } }`;
+    return `query Deep { articles { ... on ArticlesPaginationResponse { edges { node { author { ${inner} } } } } } }`;
+  };
+
+  test.each([
+    ['a query nested 20 levels deep', nested(20)],
+    ['a query nested 17 levels deep', nested(6)],
+    ['a shallow query that asks for too much', `query Wide { ${Array.from({ length: 200 }, (_, i) => `a${i}: recipes(first: 500) { ... on RecipesPaginationResponse { edges { node { id name } } } }`).join(' ')} }`],
+  ])('%s is refused before it runs, and the server keeps answering', async (_name, query) => {
+    const refused = await gql(query);
+    expect(refused.status).toBe(400);
+    expect(refused.body.errors?.[0].message).toMatch(/nested|values/);
+    const after = await gql('query AppConfig { appConfig { __typename } }');
+    expect(after.body.data!.appConfig.__typename).toBe('AppConfig');
+  });
+
+  test('a nested query within the limits answers, with capped mock lists', async () => {
+    const answer = await gql(nested(3));
+    expect(answer.status).toBe(200);
+    expect(answer.body.errors).toBeUndefined();
+  });
+
+  test('a flood of distinct large documents leaves the server answering', async () => {
+    for (let i = 0; i < 30; i += 1) {
+      const filler = `"${String(i).padEnd(200 * 1024, 'x')}"`;
+      const answer = await gql(`query Big${i} { appConfig { __typename } } query Other { recipe(id: ${filler}) { __typename } }`, {});
+      expect(answer.status).toBe(400);
+    }
+    const after = await gql('query AppConfig { appConfig { __typename } }');
+    expect(after.body.data!.appConfig.__typename).toBe('AppConfig');
+  });
+
+  test('after 5 wrong codes the code request answers OtpRateLimitError, even to the right code', async () => {
+    const phoneNumber = '+34600000001';
+    const requested = await gql(REQUEST_CODE, { input: { phoneNumber } });
+    const sessionToken = requested.body.data!.OTPRequestCode.otpSessionToken;
+    const RATE_LIMITED = `mutation OTPConfirmCode($input: OTPConfirmCodeInput!) {
+      OTPConfirmCode(input: $input) { __typename ... on OtpRateLimitError { code rateLimitRemainingSeconds } }
+    }`;
+    const names: unknown[] = [];
+    for (const otpCode of ['0000', '1111', '2222', '3333', '5555', '6666', '4321']) {
+      names.push((await gql(RATE_LIMITED, { input: { phoneNumber, otpCode, sessionToken } })).body.data!.OTPConfirmCode.__typename);
+    }
+    expect(names).toEqual([...Array(5).fill('InvalidOtpCodeError'), 'OtpRateLimitError', 'OtpRateLimitError']);
+    // A new code request starts afresh.
+    const { token } = await signIn(phoneNumber);
+    expect(token).toEqual(expect.any(String));
+  });
+});
+
+describe('origins', () => {
+  const post = (path: string, origin?: string) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', ...(origin ? { origin } : {}) },
+      body: JSON.stringify({ query: 'query AppConfig { appConfig { __typename } }' }),
+    });
+
+  test.each(['http://localhost:8081', 'http://127.0.0.1:8081'])('the web app at %s may call and read the answers', async (origin) => {
+    const response = await post('/graphql', origin);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  test('the server’s own origin may call', async () => {
+    const response = await post('/graphql', new URL(server.url).origin);
+    expect(response.status).toBe(200);
+  });
+
+  test.each(['https://evil.example', 'null', 'http://localhost:8082'])('a page of %s is refused, and its preflight gets no allowance', async (origin) => {
+    const response = await post('/graphql', origin);
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${server.url}/graphql`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('/__reset from another origin (say, a cross-origin form post) leaves the data alone', async () => {
+    const { token } = await signIn('+34600000001');
+    const ADD_COLLECTION = 'mutation AddMyCollection($name: String) { addMyCollection(name: $name) { __typename } }';
+    await gql(ADD_COLLECTION, { name: 'Kept' }, token);
+    const names = async () =>
+      ((await gql('query { myCollections { ... on CollectionList { collections { name } } } }', {}, token)).body.data!.myCollections as { collections: { name: string }[] }).collections.map((item) => item.name);
+
+    expect((await post('/__reset', 'https://evil.example')).status).toBe(403);
+    expect(await names()).toContain('Kept');
+  });
+
+  test('/__reset exists only on a server started for tests', async () => {
+    const development = await startServer({ port: 0 });
+    try {
+      const response = await fetch(`${development.url}/__reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await development.close();
+    }
+  });
+});
+
+describe('video uploads', () => {
+  test('a body over the limit is refused with 413 and does not count; one within it does', async () => {
+    const small = await startServer({ port: 0, otpCode: '4321', maxUploadBytes: 1024 });
+    try {
+      const call = async (query: string, token?: string, variables: Record<string, unknown> = {}) =>
+        (await (
+          await fetch(`${small.url}/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+            body: JSON.stringify({ query, variables }),
+          })
+        ).json()) as Body;
+      const phoneNumber = '+34600000002';
+      const sessionToken = (await call(REQUEST_CODE, undefined, { input: { phoneNumber } })).data!.OTPRequestCode.otpSessionToken;
+      const { token } = (await call(CONFIRM_CODE, undefined, { input: { phoneNumber, otpCode: '4321', sessionToken } })).data!.OTPConfirmCode as { token: string };
+      const ASSET = 'query AssetByUploadId($uploadId: String!) { assetByUploadId(uploadId: $uploadId) { __typename } }';
+      const upload = async () => (await call('mutation CreateMuxUrl { CreateMuxUrl { ... on MuxUrlResponse { url uploadId } } }', token)).data!.CreateMuxUrl as { url: string; uploadId: string };
+
+      const big = await upload();
+      const refused = await fetch(big.url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: Buffer.alloc(4096, 1) });
+      expect(refused.status).toBe(413);
+      expect((await call(ASSET, token, { uploadId: big.uploadId })).data!.assetByUploadId.__typename).toBe('GeneralError');
+
+      const fits = await upload();
+      expect((await fetch(fits.url, { method: 'PUT', headers: { 'content-type': 'video/mp4' }, body: Buffer.alloc(1024, 1) })).status).toBe(200);
+      expect((await call(ASSET, token, { uploadId: fits.uploadId })).data!.assetByUploadId.__typename).toBe('AssetInfo');
+    } finally {
+      await small.close();
+    }
   });
 });

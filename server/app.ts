@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 
 import { createGraphQL, requestError, type Answer } from './graphql';
 import { gradientPng } from './png';
@@ -24,6 +27,12 @@ export interface ServerOptions {
   /** Address the answers use for pictures and videos; defaults to the listening address. */
   publicUrl?: string;
   maxBodyBytes?: number;
+  /** Largest video upload taken (streamed to a temporary folder); 256 MiB unless told. */
+  maxUploadBytes?: number;
+  /** Runs for tests: only then may `POST /__reset` put the data back to the seed. */
+  testing?: boolean;
+  /** Browser origins besides the development ones that may call this server. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface RunningServer {
@@ -38,6 +47,8 @@ const DEV_JWT_SECRET = 'zestoria-local-development-only';
 export const DEV_OTP_CODE = '1234';
 
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+// The web app's development server (expo start --web); the server's own origin is added at start.
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const ASSET_DIR = path.join(__dirname, 'seed', 'images');
 const VIDEO_DIR = path.join(__dirname, 'seed', 'video');
 // The app's own request headers, and the translation service's token header.
@@ -92,9 +103,30 @@ function send(res: ServerResponse, status: number, body: string | Buffer, type: 
 const sendJson = (res: ServerResponse, status: number, value: unknown) => send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 const sendAnswer = (res: ServerResponse, answer: Answer) => sendJson(res, answer.status, answer.body);
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+/** Copies the body to `file`, failing with TooLarge (and no file left) past `limit` bytes. */
+async function saveBody(req: IncomingMessage, file: string, limit: number): Promise<void> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw new TooLarge();
+  let size = 0;
+  const counter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      done(size > limit ? new TooLarge() : null, chunk);
+    },
+  });
+  try {
+    await pipeline(req, counter, createWriteStream(file));
+  } catch (error) {
+    rmSync(file, { force: true });
+    throw error;
+  }
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>): void {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !allowed.has(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', APP_HEADERS.join(', '));
   res.setHeader('Access-Control-Expose-Headers', 'TraceId');
@@ -146,6 +178,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     otpWindowSeconds: 600,
   };
   const maxBodyBytes = options.maxBodyBytes ?? 1024 * 1024;
+  const maxUploadBytes = options.maxUploadBytes ?? MAX_UPLOAD_BYTES;
+  const allowedOrigins = new Set<string>([...DEV_ORIGINS, ...(options.allowedOrigins ?? [])]);
+  let uploadDir: string | null = null;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
 
   let state: ServerState = createState();
@@ -154,13 +189,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('TraceId', randomUUID());
-    setCors(req, res);
+    setCors(req, res, allowedOrigins);
     const url = new URL(req.url ?? '/', 'http://local');
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
+    }
+    // A page of any other origin may not change anything here (a form post sends no preflight).
+    const origin = req.headers.origin;
+    if (method !== 'GET' && method !== 'HEAD' && typeof origin === 'string' && !allowedOrigins.has(origin)) {
+      return sendAnswer(res, requestError(403, 'This origin may not call the local server', 'FORBIDDEN'));
     }
 
     if (url.pathname === '/graphql') {
@@ -176,7 +216,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return sendAnswer(res, await api!.run(body, context));
     }
 
-    if (url.pathname === '/__reset' && method === 'POST') {
+    if (url.pathname === '/__reset' && method === 'POST' && options.testing) {
       state = createState();
       api!.resetMocks();
       return sendJson(res, 200, { ok: true });
@@ -196,10 +236,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (url.pathname.startsWith('/mux/upload/') && method === 'PUT') {
       const uploadId = url.pathname.slice('/mux/upload/'.length);
       if (!state.uploads.has(uploadId)) return send(res, 404, 'Unknown upload', 'text/plain; charset=utf-8');
+      uploadDir ??= mkdtempSync(path.join(tmpdir(), 'zestoria-uploads-'));
       try {
-        await readBody(req, MAX_UPLOAD_BYTES);
-      } catch {
-        return send(res, 413, 'The upload is too large', 'text/plain; charset=utf-8');
+        await saveBody(req, path.join(uploadDir, uploadId), maxUploadBytes);
+      } catch (error) {
+        if (!(error instanceof TooLarge)) throw error;
+        // The rest of the body is not read: answer, then drop the connection.
+        res.once('finish', () => req.destroy());
+        return send(res, 413, 'The upload is too large', 'text/plain; charset=utf-8', { Connection: 'close' });
       }
       finishUpload(state, uploadId);
       return send(res, 200, '', 'text/plain; charset=utf-8');
@@ -268,6 +312,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   if (!base) base = url;
   api = createGraphQL(base);
+  for (const own of [url, base, `http://localhost:${port}`, `http://127.0.0.1:${port}`]) allowedOrigins.add(new URL(own).origin);
 
   return {
     url,
@@ -276,6 +321,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections?.();
+        if (uploadDir) rmSync(uploadDir, { recursive: true, force: true });
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };

@@ -1,4 +1,5 @@
-// Runs the local server: `npm run server` (PORT, HOST, DEV_OTP_CODE, TOKEN_TTL_SECONDS, JWT_SECRET, PUBLIC_URL, STATIC_DIR).
+// Runs the local server: `npm run server` (PORT, HOST, DEV_OTP_CODE, TOKEN_TTL_SECONDS, JWT_SECRET, PUBLIC_URL, STATIC_DIR,
+// MAX_BODY_BYTES, MAX_UPLOAD_BYTES, ALLOWED_ORIGINS).
 import { startServer } from './app';
 
 const numberSetting = (name: string, value: string | undefined): number | undefined => {
@@ -18,6 +19,9 @@ async function main() {
     otpCode: process.env.DEV_OTP_CODE || undefined,
     jwtSecret: process.env.JWT_SECRET || undefined,
     maxBodyBytes: numberSetting('MAX_BODY_BYTES', process.env.MAX_BODY_BYTES),
+    maxUploadBytes: numberSetting('MAX_UPLOAD_BYTES', process.env.MAX_UPLOAD_BYTES),
+    // Browser origins besides the development ones, comma-separated (say, the app on a LAN address).
+    allowedOrigins: (process.env.ALLOWED_ORIGINS ?? '').split(',').map((item: string) => item.trim()).filter(Boolean),
     // The app's development settings name localhost, so the answers do too.
     publicUrl: process.env.PUBLIC_URL || `http://localhost:${port}`,
   });

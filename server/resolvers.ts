@@ -203,6 +203,9 @@ const Query: Record<string, Resolver> = {
   ),
 };
 
+/** Wrong codes one code request takes before it answers OtpRateLimitError. */
+export const MAX_WRONG_CODES = 5;
+
 const Mutation: Record<string, Resolver> = {
   OTPRequestCode: (_root, args, ctx) => {
     const phoneNumber = trimmed(args.input?.phoneNumber);
@@ -222,7 +225,7 @@ const Mutation: Record<string, Resolver> = {
     const otpSessionToken = randomToken(24);
     const expiresAt = now + 5 * 60 * 1000;
     // Only the latest code request of a number can be confirmed.
-    ctx.state.otpSessions.set(phoneNumber, { phoneNumber, sessionToken: otpSessionToken, expiresAt });
+    ctx.state.otpSessions.set(phoneNumber, { phoneNumber, sessionToken: otpSessionToken, expiresAt, wrongCodes: 0 });
     return {
       __typename: 'OTPRequestCode',
       phoneNumber,
@@ -238,7 +241,17 @@ const Mutation: Record<string, Resolver> = {
     if (!session || session.sessionToken !== args.input?.sessionToken || session.expiresAt < Date.now()) {
       return fail('InvalidCredentialError', 'The code request is not valid', 'UNAUTHENTICATED');
     }
+    // Four digits are quickly guessed: a code request allows only so many wrong tries.
+    if (session.wrongCodes >= MAX_WRONG_CODES) {
+      const resetAt = session.expiresAt;
+      return {
+        ...fail('OtpRateLimitError', 'Too many wrong codes', 'TOO_MANY_REQUESTS'),
+        rateLimitRemainingSeconds: Math.max(0, Math.ceil((resetAt - Date.now()) / 1000)),
+        rateLimitReset: new Date(resetAt).toISOString(),
+      };
+    }
     if (trimmed(args.input?.otpCode) !== ctx.settings.otpCode) {
+      session.wrongCodes += 1;
       return fail('InvalidOtpCodeError', 'The code is not valid', 'INVALID_OTP_CODE');
     }
     ctx.state.otpSessions.delete(phoneNumber);

@@ -54,6 +54,8 @@ export interface OtpSession {
   phoneNumber: string;
   sessionToken: string;
   expiresAt: number;
+  /** Wrong codes sent for this request so far. */
+  wrongCodes: number;
 }
 
 export interface StoredImage {

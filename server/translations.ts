@@ -62,8 +62,8 @@ function tokenMatches(sent: string | string[] | undefined): boolean {
 }
 
 // The web build calls from another origin with its own token header, so the browser asks first.
+// Which origins may read the answers is the server's call (app.ts sets Access-Control-Allow-Origin).
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, OPTIONS',
   'Access-Control-Allow-Headers': 'X-Api-Token, Content-Type',
   'Access-Control-Expose-Headers': 'X-Pagination-Total-Count, X-Pagination-Page-Count, X-Pagination-Limit, X-Pagination-Page',

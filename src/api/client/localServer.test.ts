@@ -23,7 +23,7 @@ let server: RunningServer;
 
 beforeAll(async () => {
   useNodeFetch();
-  server = await startServer({ port: 0, tokenTtlSeconds: 1, otpCode: '4321' });
+  server = await startServer({ port: 0, tokenTtlSeconds: 1, otpCode: '4321', testing: true });
   mockApiUrl = `${server.url.replace(/\/$/, '')}/graphql`;
 });
 afterAll(() => server.close());

@@ -1230,7 +1230,7 @@ export type OtpConfirmCodeInput = {
   sessionToken?: InputMaybe<Scalars['String']['input']>;
 };
 
-export type OtpConfirmCodeResult = InvalidCredentialError | InvalidOtpCodeError | RefreshTokenInvalidError | ResponseToken | TokenValidationError;
+export type OtpConfirmCodeResult = InvalidCredentialError | InvalidOtpCodeError | OtpRateLimitError | RefreshTokenInvalidError | ResponseToken | TokenValidationError;
 
 export type OtpRequest = {
   __typename: 'OTPRequest';
