@@ -4,5 +4,6 @@ export * from './components';
 export * from './images';
 export * from './time';
 export * from './countries';
+export * from './ads';
 export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
 export { PlaceholderScreen } from './screens/PlaceholderScreen';

@@ -767,6 +767,8 @@ export const en = {
   ads: {
     sponsored: 'Sponsored',
     promoted: 'PROMOTED',
+    sample_label: 'Ad {{size}}',
+    close_ad: 'Close ad',
   },
   no_comment: {
     subtitle: 'Be the first to comment!',

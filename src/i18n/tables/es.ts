@@ -759,6 +759,8 @@ export const es = {
   ads: {
     sponsored: 'Patrocinado',
     promoted: 'PROMOCIONADO',
+    sample_label: 'Anuncio {{size}}',
+    close_ad: 'Cerrar anuncio',
   },
   no_comment: {
     subtitle: '¡Sé el primero en comentar!',
@@ -962,16 +964,16 @@ export const es = {
   },
   rate_app: {
     enjoying_app_title: '¿Estás disfrutando Zestoria World?',
-    enjoying_app_subtitle: 'Esperamos que estés disfrutando de la app y de todo el contenido que te ofrecemos',
+    enjoying_app_subtitle: 'Esperamos que estés disfrutando la app y de todos los contenidos que te ofrecemos',
     i_love_it: 'Me encanta',
-    not_really: 'No, la verdad...',
+    not_really: 'La verdad es que no...',
     close: 'Cerrar',
-    what_can_we_do_better: '¿Qué podemos mejorar?',
-    sorry_about_experience: 'Sentimos que tu experiencia con Zestoria World no haya sido la mejor. Por favor, cuéntanos qué podemos hacer para mejorar para todos.',
+    what_can_we_do_better: '¿En qué podemos mejorar?',
+    sorry_about_experience: 'Lamentamos que tu experiencia con Zestoria World no sea la mejor. Por favor, cuéntanos qué podemos mejorar para que tu experiencia sea mejor.',
     send: 'Enviar',
-    back: 'Atrás',
+    back: 'Volver',
     feedback_thanks: '¡Gracias!',
-    feedback_thanks_message: 'Hemos recibido tu opinión. Trabajaremos para mejorar la app para todos.',
+    feedback_thanks_message: 'Hemos recibido tu feedback. Trabajaremos para mejorar la app para todos.',
   },
   visit_vedudezezu: {
     title: 'Visita VedUdezezu',
