@@ -7,9 +7,9 @@ import { APP_VERSION, BUILD_NUMBER, Config } from '@/config';
 import { exitApp } from '@/platform/appExit';
 import { captureException } from '@/platform/crashReporting';
 import { sessionTokenVar } from '@/state';
+import { useAppFocused } from '@/ui';
 
 import { forceUpdateEntry, isUpdateRequired, storeAddress, type StorePlatform } from './forceUpdate';
-import { useAppFocused } from './useAppFocused';
 
 const platform: StorePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 // Android reads its readable version: the version, a dot and the build number.

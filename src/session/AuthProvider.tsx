@@ -9,8 +9,7 @@ import {
   setDefaultContentType,
 } from '@/api';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
-import { HomeLoadingScreen } from '@/ui';
-import { useAppFocused } from '@/app/useAppFocused';
+import { HomeLoadingScreen, useAppFocused } from '@/ui';
 
 import { applyProfileFlags, checkRefresh, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';
 import { getUserSession, type UserSession } from './sessionStore';

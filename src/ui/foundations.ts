@@ -9,7 +9,7 @@ export type { ThemeColors } from './theme/colors';
 export { appFontFiles, capitalize, DefaultShadow, Fonts, Typography, useAppFonts, type FontFamily } from './fonts';
 export { FontawesomeIcons, GlyphIcon, Icon, isFontawesomeIconKey, type FontawesomeIconKey, type GlyphIconProps, type IconProps } from './icons';
 export { createScaling, moderateScale, scale, verticalScale, type Scaling, type WindowSize } from './scaling';
-export { isOnline, orientationOf, useAppActive, useNetworkStatus, useOrientation, type NetworkStatus, type Orientation } from './hooks';
+export { isOnline, orientationOf, useAppActive, useAppFocused, useNetworkStatus, useOrientation, type NetworkStatus, type Orientation } from './hooks';
 export {
   ErrorMessageHeader,
   GeneralHeaderV2,

@@ -1,4 +1,5 @@
 export { isOnline, type NetworkFlags } from './connectivity';
 export { useAppActive } from './useAppActive';
+export { isFocusedState, useAppFocused } from './useAppFocused';
 export { useNetworkStatus, type NetworkStatus } from './useNetworkStatus';
 export { orientationOf, useOrientation, type Orientation } from './useOrientation';
