@@ -4,7 +4,6 @@ import App from '@/app/App';
 import { onBackgroundMessageReceived } from '@/app/backgroundMessage';
 import { disableFontScaling } from '@/app/fontScaling';
 import { registerRoot } from '@/app/registerRoot';
-import '@/api/http/setup';
 import { pushMessaging } from '@/platform/pushMessaging';
 
 disableFontScaling();

@@ -11,20 +11,19 @@ import { startCrashReporting, wrapRootComponent } from '@/platform/crashReportin
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { launchScreen } from '@/platform/splash';
-import { AppOpenedTimesStorageRepository, AuthService, IncreaseAppOpenedTimesCommandHandler } from '@/session';
+import { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler } from '@/session';
 import { isLoggedInVar } from '@/state';
-import { provideSignOut, useAppFonts } from '@/ui';
+import { useAppFonts } from '@/ui';
 
 import { GetGDPRPopupQueryHandler, GoogleGDPRPopupRepository, usePubMatic } from './ads/consent';
 import { initializeAdjust } from './attribution';
 import { initApp } from './initApp';
 import { RootNavigator } from './navigation/RootNavigator';
 import { Providers } from './Providers';
+import './seams';
 import { SplashProvider } from './SplashProvider';
 
 startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
-// Sheets of the kit that end in signing out reach the session through this seam.
-provideSignOut(() => AuthService.logout());
 launchScreen.keepVisible();
 
 export const LAUNCH_SCREEN_MS = 5000;

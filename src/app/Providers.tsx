@@ -8,7 +8,7 @@ import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
 import { currentRouteNameVar } from '@/state';
-import { ThemeProvider } from '@/ui/foundations';
+import { HomeLoadingScreen, ThemeProvider } from '@/ui';
 
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
@@ -30,7 +30,7 @@ export function Providers({ children }: { children: ReactNode }) {
       <RouteStatusBar />
       <ThemeProvider>
         <ErrorBoundaryProvider>
-          <TranslationProvider>
+          <TranslationProvider fallback={<HomeLoadingScreen />}>
             <ApolloProvider client={client}>
               <ForceUpdateProvider>
                 <AuthProvider>

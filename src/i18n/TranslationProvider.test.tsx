@@ -5,7 +5,7 @@ import { getLocales } from 'expo-localization';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appLanguageVar, translationVersionVar } from '@/state';
@@ -93,7 +93,7 @@ function IngredientsTitle() {
 
 function renderApp() {
   return render(
-    <TranslationProvider>
+    <TranslationProvider fallback={<View testID="start-up-skeleton" />}>
       <IngredientsTitle />
     </TranslationProvider>,
   );
@@ -103,7 +103,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 test('first start without a cache: the skeleton shows until the service answers, then the fetched texts apply and are cached', async () => {
   renderApp();
-  expect(screen.getByTestId('home-loading-screen')).toBeTruthy();
+  expect(screen.getByTestId('start-up-skeleton')).toBeTruthy();
 
   expect(await screen.findByText('What you need')).toBeTruthy();
   expect(mounts).toBe(1);
@@ -124,7 +124,7 @@ test('first start without the service: built-in texts, nothing cached; when the 
   setOnline(false);
   serviceUp = true;
   setOnline(true);
-  expect(screen.queryByTestId('home-loading-screen')).toBeNull();
+  expect(screen.queryByTestId('start-up-skeleton')).toBeNull();
   expect(await screen.findByText('What you need')).toBeTruthy();
   expect(mounts).toBe(1);
 });

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { appLanguageVar, translationVersionVar } from '@/state';
-import { HomeLoadingScreen } from '@/ui';
 import { useNetworkStatus } from '@/ui/foundations';
 
 import { applyDateLocale } from './dateLocale';
@@ -13,9 +12,9 @@ import { i18n } from './runtime';
 
 /**
  * Fills the translation runtime (cache, else the translation service, else the built-in tables)
- * and shows the start-up skeleton until the first texts are in.
+ * and shows `fallback` (the shell passes the start-up skeleton) until the first texts are in.
  */
-export function TranslationProvider({ children }: { children: ReactNode }) {
+export function TranslationProvider({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
   const { connectivity } = useNetworkStatus();
   const appLanguage = useReactiveVar(appLanguageVar);
   const translationVersion = useReactiveVar(translationVersionVar);
@@ -40,6 +39,6 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
     if (translationVersion) void checkTranslationVersion(translationVersion);
   }, [translationVersion]);
 
-  if (loading) return <HomeLoadingScreen />;
+  if (loading) return <>{fallback}</>;
   return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { client, getDefaultAuthorization, LOG, setDefaultAuthorization } from '@/api';
+import { client, connectSession, getDefaultAuthorization, LOG, setDefaultAuthorization } from '@/api';
 import { CACHE_STORAGE_KEY } from '@/api/cache';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub } from '@/api/client/testing';
 import {
@@ -21,10 +21,13 @@ import {
 import { captureException } from '@/platform/crashReporting';
 import { secureStore } from '@/platform/secureStore';
 
-import { addSignOutStep, AuthService, SIGN_OUT_KEYS } from './AuthService';
+import { addSignOutStep, AuthService, sessionPort, SIGN_OUT_KEYS } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
 import './signOut';
 import { getUserSession, storeUserSession, USER_SESSION } from './sessionStore';
+
+// The shell plugs the session into the clients; these tests do it themselves.
+connectSession(sessionPort);
 
 let mockApiUrl = 'http://127.0.0.1:9/graphql';
 jest.mock('@/config', () => {

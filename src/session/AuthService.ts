@@ -4,7 +4,7 @@ import {
   bearer,
   clearGraphQLStore,
   client,
-  connectSession,
+  type SessionPort,
   LOG,
   RefreshTokenDocument,
   setDefaultAuthorization,
@@ -186,4 +186,5 @@ export function addSignOutStep(step: SignOutStep): () => void {
 
 export const AuthService = { isTokenExpired, refreshToken, refreshSession, logout, addSignOutStep } as const;
 
-connectSession({ getUserSession, isTokenExpired, refreshSession, logout });
+/** What the request steps of both clients need of the session; the shell plugs it in. */
+export const sessionPort: SessionPort = { getUserSession, isTokenExpired, refreshSession, logout };

@@ -1,5 +1,3 @@
-import { provideSignOut } from '@/ui';
-
 import { addSignOutStep, logout } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
 
@@ -11,4 +9,3 @@ export async function signOut(): Promise<void> {
 
 // Every sign-out forgets the profile, also one the server forces.
 addSignOutStep(() => useMyProfile.getState().clearMyProfile());
-provideSignOut(signOut);

@@ -1,5 +1,5 @@
-// The shared-components index: every component one subsystem shares with the screens of others, under its own name.
-// Members never import this module themselves (they use `@/ui` and their own modules), so it closes no cycle.
+// The shared-components index: the kit's components that screens of every subsystem share, under their own names.
+// A feature's own shared components are reached through that feature's index; the kit imports no feature.
 export {
   AnimatedInput,
   BottomSheetModalComponent,
@@ -34,5 +34,3 @@ export {
   TextButton,
   TitleAndSearchPlaceholder,
 } from './index';
-export { NutritionValues, RecipeIngredients, RelatedRecipeIngredients } from '@/recipes/screen';
-export { CountryListModal, OtpInput } from '@/session';

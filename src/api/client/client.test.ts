@@ -11,11 +11,15 @@ import {
 } from '@/state';
 import { APP_VERSION, BUILD_NUMBER } from '@/config';
 import { captureException, setTag } from '@/platform/crashReporting';
-import { getUserSession, storeUserSession } from '@/session';
+import { getUserSession, sessionPort, storeUserSession } from '@/session';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '../http/httpClient';
 import { client } from './client';
+import { connectSession } from './sessionPort';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub, type StubHandler } from './testing';
+
+// The shell plugs the session into the clients; these tests do it themselves.
+connectSession(sessionPort);
 
 let mockApiUrl = 'http://127.0.0.1:9/graphql';
 jest.mock('@/config', () => {

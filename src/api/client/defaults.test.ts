@@ -1,10 +1,14 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import '@/session';
+import { sessionPort } from '@/session';
 
 import { createApolloClient } from './client';
+import { connectSession } from './sessionPort';
 import { startMainApiStub, useNodeFetch, type MainApiStub } from './testing';
+
+// The shell plugs the session into the clients; these tests do it themselves.
+connectSession(sessionPort);
 
 let mockApiUrl = '';
 jest.mock('@/config', () => {

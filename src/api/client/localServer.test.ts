@@ -5,9 +5,13 @@ import { MyProfileDocument, OtpConfirmCodeDocument, OtpRequestCodeDocument } fro
 import { httpClient } from '@/api/http/httpClient';
 import { TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN } from '@/api/fetchPolicies';
 import { setTag } from '@/platform/crashReporting';
-import { getUserSession, isTokenExpired, storeUserSession } from '@/session';
+import { getUserSession, isTokenExpired, sessionPort, storeUserSession } from '@/session';
 
+import { connectSession } from './sessionPort';
 import { useNodeFetch } from './testing';
+
+// The shell plugs the session into the clients; these tests do it themselves.
+connectSession(sessionPort);
 
 let mockApiUrl = '';
 jest.mock('@/config', () => {

@@ -3,10 +3,14 @@ import { AxiosError } from 'axios';
 
 import { LOG } from '@/api/logger';
 import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/state';
-import { getUserSession, storeUserSession } from '@/session';
+import { getUserSession, sessionPort, storeUserSession } from '@/session';
 
+import { connectSession } from '../client/sessionPort';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub, type StubHandler } from '../client/testing';
 import { createHttpClient, getDefaultAuthorization, operationOf, setDefaultAuthorization } from './httpClient';
+
+// The shell plugs the session into the clients; these tests do it themselves.
+connectSession(sessionPort);
 
 let mockApiUrl = 'http://127.0.0.1:9/graphql';
 jest.mock('@/config', () => {
