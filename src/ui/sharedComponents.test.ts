@@ -33,6 +33,7 @@ describe('shared-components index', () => {
 
 // What the index offers today: each name must be there, as the very component the kit exports.
 const OFFERED = `AnimatedInput BottomSheetModalComponent BottomToast Button CategoriesPlaceholder ChefBadge CustomSwitch
+  DiscoverScrollBanner DiscoverScrollMRec KitchenSecretsScrollMRec RecipesScrollBanner RecipesScrollMRec
   DateTimePickerInput ErrorMessageHeader GeneralHeader GeneralHeaderV2 GeneralModal GeneralToast GradientButton ListItem
   Loading MainCTA NoSearchResults OutlineButton PinchFastImage PostPagination PrimaryButton RadioButton SearchBar
   SectionTitlePlaceholder TextButton TitleAndSearchPlaceholder`.split(/\s+/);
