@@ -89,6 +89,7 @@ export type Article = {
   learnSomethingNew: Maybe<Scalars['Boolean']['output']>;
   locale: Maybe<Scalars['String']['output']>;
   muxVideos: Maybe<Array<Maybe<MuxVideo>>>;
+  publishedAt: Maybe<Scalars['DateTime']['output']>;
   readingTimeUnique: Maybe<Scalars['Int']['output']>;
   summaryRichText: Maybe<RichText>;
   tags: Maybe<Array<Maybe<Tag>>>;

@@ -1,0 +1,68 @@
+import { useReactiveVar } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LOG } from '@/api/logger';
+import { useToggleMyArticleSaveMutation } from '@/api/generated/graphql';
+import { savedArticleIdsVar, sessionTokenVar } from '@/app/globalVars';
+import { captureException } from '@/platform/crashReporting';
+
+export const ARTICLE_SAVED_MESSAGE = 'Article has been saved';
+
+export interface SavedArticleState {
+  isSaved: boolean;
+  toggleSaveArticle: () => void;
+  onSaveArticleError: boolean;
+  isLoadingSaveRemove: boolean;
+}
+
+/** Whether the signed-in user saved the article, and the toggle that saves or unsaves it. */
+export function useIsSavedArticle(articleId: string | null | undefined): SavedArticleState {
+  const savedIds = useReactiveVar(savedArticleIdsVar);
+  const listed = !!articleId && savedIds.includes(articleId);
+  const [isSaved, setIsSaved] = useState(listed);
+  const [onSaveArticleError, setError] = useState(false);
+  const [isLoadingSaveRemove, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const [toggle] = useToggleMyArticleSaveMutation({ errorPolicy: 'all' });
+
+  useEffect(() => setIsSaved(listed), [listed]);
+
+  if (!articleId) LOG.error('useIsSavedArticleId Error: NO ID', { articleId });
+
+  const toggleSaveArticle = useCallback(async () => {
+    if (!articleId) {
+      LOG.error('useIsSavedArticleId Error: NO ID', { articleId });
+      return;
+    }
+    // One request at a time: a second press while one runs would send the opposite toggle blind.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const before = savedArticleIdsVar().includes(articleId);
+    setIsSaved(!before);
+    setLoading(true);
+    try {
+      const { data, errors } = await toggle({ variables: { articleId } });
+      const member = data?.toggleMyArticleSave;
+      if (errors?.length || !member || member.__typename !== 'ResponseWrapper' || member.success === false) {
+        // Not carried out: the list stays as it was.
+        setIsSaved(before);
+        setError(true);
+        return;
+      }
+      const saved = member.message === ARTICLE_SAVED_MESSAGE;
+      const others = savedArticleIdsVar().filter((id) => id !== articleId);
+      savedArticleIdsVar(saved ? [...others, articleId] : others);
+      setIsSaved(saved);
+    } catch (error) {
+      setIsSaved(before);
+      LOG.error('useIsSavedArticle Error', { error, sessionToken: sessionTokenVar() });
+      captureException(error);
+    } finally {
+      inFlight.current = false;
+      setLoading(false);
+    }
+  }, [articleId, toggle]);
+
+  if (!articleId) return { isSaved: false, toggleSaveArticle: () => LOG.error('useIsSavedArticleId Error: NO ID', { articleId }), onSaveArticleError: false, isLoadingSaveRemove: false };
+  return { isSaved, toggleSaveArticle: () => void toggleSaveArticle(), onSaveArticleError, isLoadingSaveRemove };
+}

@@ -1,0 +1,78 @@
+import { create } from 'zustand';
+
+import { ARTICLES_LIST_QUERY } from './queries';
+import { logStoreError, postGraphQL } from './transport';
+import type { ArticlesPage, ArticlesVariables } from './useArticles';
+
+interface KitchenArticlesStore {
+  kitchenArticles: ArticlesPage;
+  isKitchenArticlesLoading: boolean;
+  isKitchenArticlesFetchingMore: boolean;
+  getKitchenArticles: (variables: ArticlesVariables) => Promise<void>;
+  fetchMoreKitchenArticles: (variables: ArticlesVariables) => Promise<void>;
+}
+
+type Answer = { articles?: ArticlesPage | null };
+
+// A new first page (another category or search text) drops every older answer, paging included.
+let latest = 0;
+
+export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => ({
+  kitchenArticles: { aggregate: {}, edges: [], pageInfo: {} },
+  isKitchenArticlesLoading: false,
+  isKitchenArticlesFetchingMore: false,
+  getKitchenArticles: async (variables) => {
+    const request = ++latest;
+    set({ isKitchenArticlesLoading: true });
+    try {
+      const answer = await postGraphQL<Answer>(ARTICLES_LIST_QUERY, variables);
+      if (request === latest) set({ kitchenArticles: answer?.data?.articles ?? {} });
+    } catch (error) {
+      logStoreError('Error on fetching Discover Articles', error);
+    } finally {
+      if (request === latest) set({ isKitchenArticlesLoading: false });
+    }
+  },
+  fetchMoreKitchenArticles: async (variables) => {
+    // One further page at a time.
+    if (get().isKitchenArticlesFetchingMore) return;
+    const request = latest;
+    set({ isKitchenArticlesFetchingMore: true });
+    const current = get().kitchenArticles;
+    try {
+      const answer = await postGraphQL<Answer>(ARTICLES_LIST_QUERY, variables);
+      const page = answer?.data?.articles;
+      if (request === latest) {
+        if (page) {
+          set({
+            kitchenArticles: {
+              aggregate: page.aggregate ?? {},
+              pageInfo: page.pageInfo ?? {},
+              edges: [...(current.edges ?? []), ...(page.edges ?? [])],
+            },
+          });
+        } else {
+          // No answer: keep the rows, stop paging.
+          set({ kitchenArticles: { ...current, pageInfo: { ...current.pageInfo, hasNextPage: false } } });
+        }
+      }
+    } catch (error) {
+      logStoreError('Error on fetching Discover Articles', error);
+    } finally {
+      set({ isKitchenArticlesFetchingMore: false });
+    }
+  },
+}));
+
+/** The request variables of the article list: six at a time, the category and the search filter. */
+export function kitchenArticlesVariables({ categoryId, text, skip, locale }: { categoryId?: string; text: string; skip: number; locale: string }): Omit<ArticlesVariables, 'locales'> & { locales: string } {
+  return {
+    first: 6,
+    skip,
+    locales: locale,
+    where: {
+      categories_some: categoryId ? { id: categoryId } : null,
+      OR: [{ title_contains: text }, { categories_some: { name_contains: text } }, { tags_some: { name_contains: text } }],
+    },
+  };
+}
