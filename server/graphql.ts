@@ -18,6 +18,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { articleResolvers } from './articles';
 import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
@@ -80,8 +81,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation },
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

@@ -1,4 +1,4 @@
-export { ArticleDetailsScreen } from './ArticleDetailsScreen';
+export { ArticleDetailsScreen } from './reader/ArticleDetailsScreen';
 export { KitchenArticlesScreen } from './KitchenArticlesScreen';
 export { OneTipsAndTricksScreen } from './OneTipsAndTricksScreen';
 export { KitchenTagScreen } from './KitchenTagScreen';

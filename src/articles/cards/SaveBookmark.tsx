@@ -1,0 +1,25 @@
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { Icon, useTheme } from '@/ui';
+
+import { useIsSavedArticle } from '../data/useIsSavedArticle';
+
+/** The bookmark of an article card: orange while saved; its press never opens the article. */
+export function SaveBookmark({ id, size = 24 }: { id?: string; size?: number }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { isSaved, toggleSaveArticle } = useIsSavedArticle(id);
+  return (
+    <Pressable
+      onPress={toggleSaveArticle}
+      accessibilityRole="button"
+      accessibilityLabel={t('articles.saved_article', 'Saved')}
+      accessibilityState={{ selected: isSaved }}
+      testID={`article-bookmark-${id ?? ''}`}
+      hitSlop={8}
+    >
+      <Icon name="saved-icon" size={size} fill={isSaved ? colors.primaryOrange : colors.white} color={isSaved ? colors.primaryOrange : colors.white} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,260 @@
+import { useReactiveVar } from '@apollo/client';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LOG } from '@/api/logger';
+import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api/generated/graphql';
+import { trackEvent } from '@/app/analytics/trackEvent';
+import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/app/globalVars';
+import type { ArticleParams } from '@/app/navigation/routes';
+import { currentDateLocale, useTranslation } from '@/i18n';
+import { captureException } from '@/platform/crashReporting';
+import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme } from '@/ui';
+
+import { ArticlePreviewComponent } from '../cards/ArticleCards';
+import { useArticles } from '../data/useArticles';
+import { useIsSavedArticle } from '../data/useIsSavedArticle';
+import { ArticleBody } from './ArticleBody';
+import { ArticleShareSheet } from './ArticleShareSheet';
+import { ArticlesHeader } from './ArticlesHeader';
+import { articleAuthorName, articleDate, articleShareLink, articleViewOf, cleanShareComment, relatedArticlesVariables } from './articleView';
+import { AuthorComponent } from './AuthorComponent';
+import { RecipeArticleImageCarouselV2 } from './RecipeArticleImageCarouselV2';
+
+type RelatedEdge = { node?: Record<string, unknown> | null } | null;
+type NavigationLike = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  getParent: () => { setOptions: (options: object) => void } | undefined;
+};
+
+const TOAST_MS = 5000;
+
+/** The tags of an article as chips under a title; pressing a chip does nothing here. */
+function TagsSection({ title, tags }: { title: string; tags: { id: string; name: string }[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section} testID="article-tags">
+      <Text style={[styles.heading, { color: colors.primaryTextColor }]}>{title}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {tags.map((tag) => (
+          <View key={tag.id} style={[styles.chip, { borderColor: colors.primaryOrange }]}>
+            <Text style={[styles.chipText, { color: colors.primaryTextColor }]}>{tag.name}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One editorial article: media, author, body, tags and two related articles. */
+export function ArticleDetailsScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationLike>();
+  const route = useRoute<RouteProp<{ ArticleDetailsScreen: ArticleParams }, 'ArticleDetailsScreen'>>();
+  const [shownId, setShownId] = useState(() => route.params?.id ?? '');
+  const [relatedTags, setRelatedTags] = useState<readonly string[] | undefined>(() => route.params?.tags);
+  const [related, setRelated] = useState<RelatedEdge[]>([]);
+  const [fullscreenVideo, setFullscreenVideo] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [toastVisible, setToastVisible] = useState(false);
+  const [sharedPostId, setSharedPostId] = useState('');
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const scrollRef = useRef<ScrollView>(null);
+  const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+
+  const { articles, isArticlesLoading, getArticles } = useArticles();
+  const view = useMemo(() => articleViewOf(articles), [articles]);
+  const authorName = articleAuthorName(view.author);
+  const { isSaved, toggleSaveArticle, onSaveArticleError, isLoadingSaveRemove } = useIsSavedArticle(shownId);
+  const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
+  const [sharePost, { loading: sharing }] = useSharePostMutation({ errorPolicy: 'all' });
+
+  // The saved ids may not be loaded yet (opened from a link): the bookmark must show the server's state.
+  useFetchSavedArticleIdsQuery({
+    fetchPolicy: 'network-only',
+    onCompleted: (data) => {
+      const member = data?.FetchPostIds;
+      if (member?.__typename === 'UserItemIds') savedArticleIdsVar((member.savedArticleIds ?? []).filter((id): id is string => !!id));
+    },
+  });
+
+  useEffect(() => {
+    if (shownId) void getArticles({ where: { id: shownId } });
+  }, [getArticles, shownId]);
+
+  const { loading: relatedLoading } = useArticlesQuery({
+    variables: relatedArticlesVariables(shownId, relatedTags),
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (data) => {
+      const member = data?.articles;
+      setRelated(member?.__typename === 'ArticlesPaginationResponse' ? ((member.edges ?? []) as RelatedEdge[]) : []);
+    },
+  });
+
+  useEffect(() => {
+    if (!view.title) return;
+    trackEvent('Article Viewed', { 'Article Name': view.title, 'Article ID': view.id, Author: authorName, Placement: 'Article Details Screen', Sponsored: view.promoted });
+    // Sent once per title, as the user moves from article to article.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view.title]);
+
+  useEffect(() => {
+    const parent = navigation.getParent?.();
+    parent?.setOptions({ tabBarStyle: { position: 'absolute', height: insets.bottom + 55, backgroundColor: colors.cardBackground ?? colors.primary, display: fullscreenVideo ? 'none' : 'flex' } });
+  }, [colors, fullscreenVideo, insets.bottom, navigation]);
+  useEffect(
+    () => () => {
+      navigation.getParent?.()?.setOptions({ tabBarStyle: { position: 'absolute', height: insets.bottom + 55, display: 'flex' } });
+    },
+    // Restores the bar once, when the reader goes away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  useEffect(() => {
+    if (!toastVisible) return;
+    const timer = setTimeout(() => setToastVisible(false), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toastVisible]);
+
+  const onAuthorPress = useCallback(() => {
+    const author = view.author;
+    if (!author?.userId) {
+      userNotFoundVar(true);
+      return;
+    }
+    const me = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
+    if (me && author.userId === me) navigation.navigate('Menu');
+    else navigation.navigate('UserProfile', { userId: author.userId, isAuthor: true, authorId: author.id ?? undefined });
+  }, [navigation, profile, view.author]);
+
+  const onRelatedPress = useCallback((edge: RelatedEdge) => {
+    const node = edge?.node ?? {};
+    setShownId(typeof node.id === 'string' ? node.id : '');
+    const tags = Array.isArray(node.tags) ? (node.tags as { id?: string | null }[]).map((tag) => tag?.id).filter((id): id is string => !!id) : [];
+    setRelatedTags(tags);
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  const onShare = useCallback(
+    async (comment: string) => {
+      try {
+        const { data, errors } = await sharePost({ variables: { input: { itemId: shownId, description: cleanShareComment(comment), type: PostType.Article } } });
+        setShareVisible(false);
+        const member = data?.SavePost;
+        if (!errors?.length && member?.__typename === 'SavePostResponse' && member.id) {
+          setSharedPostId(member.id);
+          setToastVisible(true);
+        } else {
+          const message = member && 'message' in member ? member.message : null;
+          Alert.alert(message || t('general.something_went_wrong', 'Something went wrong'));
+        }
+      } catch (err) {
+        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
+        captureException(err);
+      }
+    },
+    [sharePost, shownId, t],
+  );
+
+  if (isArticlesLoading || relatedLoading) return <Loading />;
+
+  const locale = currentDateLocale();
+  return (
+    <View style={[styles.screen, { backgroundColor: fullscreenVideo ? colors.black : colors.primary }]} testID="article-details-screen">
+      {onSaveArticleError ? <ErrorMessageHeader visible message={t('articles.save_article_message', "Article couldn't be saved.")} backgroundColor={colors.darkRed} showIcon containerStyle={{ marginTop: insets.top }} /> : null}
+      {toastVisible ? (
+        <View style={[styles.toast, { top: insets.top }]}>
+          <GeneralToast message={t('toast.article_shared', 'Article shared successfully')} intercationText={t('toast.see_post', 'See post')} onPress={() => navigation.navigate('DetailedPost', { postId: sharedPostId })} />
+        </View>
+      ) : null}
+      {!fullscreenVideo ? (
+        <ArticlesHeader
+          containerStyle={{ top: insets.top }}
+          scrollPositionRef={scrollOffset}
+          onBackPress={() => navigation.goBack()}
+          withShare
+          withSave
+          onSharePress={() => setShareVisible(true)}
+          onSavePress={toggleSaveArticle}
+          isArticleSaved={isSaved}
+          isLoadingSaveRemove={isLoadingSaveRemove}
+        />
+      ) : null}
+      <Animated.ScrollView
+        ref={scrollRef}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        scrollEnabled={!fullscreenVideo}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: false })}
+        contentContainerStyle={[fullscreenVideo ? styles.fullscreen : null, { paddingBottom: bottomTabVisible ? 80 : 0 }]}
+      >
+        <RecipeArticleImageCarouselV2 postedImages={view.media} fullscreenVideo={fullscreenVideo} setFullscreenVideo={setFullscreenVideo} categoryName={view.category} title={view.title} />
+        {!fullscreenVideo ? (
+          <>
+            <AuthorComponent
+              name={authorName}
+              profilePicture={generateImageLink({ id: view.author?.profilePictureId })}
+              isArticle
+              onPress={onAuthorPress}
+              date={articleDate(view.publishedAt, locale)}
+              readingTime={view.readingTime === '0' ? '' : view.readingTime}
+            />
+            <View style={styles.body} testID="article-body">
+              <ArticleBody html={view.body} />
+            </View>
+            <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
+            {view.tags.length ? <TagsSection title={t('articles.tags', 'Tags')} tags={view.tags} /> : null}
+            {related.length ? (
+              <View style={styles.section}>
+                <Text style={[styles.heading, { color: colors.primaryTextColor }]}>{t('articles.discover_more', 'Discover More')}</Text>
+                {related.slice(0, 2).map((edge, index) => {
+                  const node = (edge?.node ?? {}) as Record<string, unknown>;
+                  const files = Array.isArray(node.files) ? (node.files as { url?: string | null }[]) : [];
+                  const videos = Array.isArray(node.muxVideos) ? (node.muxVideos as { thumbnailUrl?: string | null }[]) : [];
+                  const userAuthor = (node.userAuthor ?? null) as { firstName?: string | null; lastName?: string | null; profilePictureId?: string | null } | null;
+                  const id = typeof node.id === 'string' ? node.id : '';
+                  return (
+                    <ArticlePreviewComponent
+                      key={id || index}
+                      id={id}
+                      imageUri={files[0]?.url ?? ''}
+                      videoUri={videos[0]?.thumbnailUrl ?? ''}
+                      titleText={typeof node.title === 'string' ? node.title : ''}
+                      subtitleText=""
+                      authorImg={generateImageLink({ id: userAuthor?.profilePictureId })}
+                      authorName={articleAuthorName(userAuthor)}
+                      onPress={() => onRelatedPress(edge)}
+                    />
+                  );
+                })}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </Animated.ScrollView>
+      <ArticleShareSheet visible={shareVisible} toggleModal={() => setShareVisible((open) => !open)} onShareButtonPress={(comment) => void onShare(comment)} loading={sharing} />
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  toast: { position: 'absolute', left: 0, right: 0, zIndex: 20 },
+  fullscreen: { flexGrow: 1, justifyContent: 'center' },
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 20, marginVertical: 16 },
+  section: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  heading: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20 },
+  chips: { gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 13 },
+});

@@ -1,0 +1,13 @@
+import { LOG } from '@/api/logger';
+import { handleDynamicLink, isOpenableLink } from '@/app/deeplinks';
+
+/** A link pressed in an article body: opened only when it is one of the app's own or an https address. */
+export function openArticleLink(href: string | null | undefined): boolean {
+  const url = (href ?? '').trim();
+  if (!url || !isOpenableLink(url)) {
+    LOG.warn('Dropped an article link that is not one of the app\u2019s own nor an https address', { scheme: url.split(':')[0] });
+    return false;
+  }
+  handleDynamicLink(url);
+  return true;
+}
