@@ -71,7 +71,9 @@ export function ArticlesHeader({ onBackPress, onSavePress, onSharePress, withSha
               hitSlop={10}
             >
               {isArticleSaved ? (
-                <Icon name="bookmark-saved-filled" size={24} color={colors.primaryOrange} fill={colors.primaryOrange} testID="article-saved-icon" />
+                <View testID="article-saved-icon">
+                  <Icon name="bookmark-saved-filled" size={24} color={colors.primaryOrange} fill={colors.primaryOrange} />
+                </View>
               ) : (
                 <View testID="article-unsaved-icon">{fading((color) => <Icon name="bookmark-icon" size={24} color={color} />)}</View>
               )}

@@ -1,0 +1,157 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api/generated/graphql';
+import { handleDynamicLink } from '@/app/deeplinks';
+import { savedArticleIdsVar, userNotFoundVar } from '@/app/globalVars';
+import { trackEvent } from '@/app/analytics/trackEvent';
+
+import { setArticlesTransport } from '../data/transport';
+import { EMPTY_PAGE, useArticles } from '../data/useArticles';
+import { ArticleDetailsScreen } from './ArticleDetailsScreen';
+
+const mockNavigate = jest.fn();
+let mockParams: { id: string; tags?: string[] } = { id: 'a1', tags: ['t1'] };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => undefined }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/app/deeplinks', () => ({ ...jest.requireActual('@/app/deeplinks'), handleDynamicLink: jest.fn() }));
+jest.mock('@/app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+
+const article = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title,
+  publishedAt: '2026-03-14T09:00:00.000Z',
+  readingTimeUnique: 4,
+  isPromoted: false,
+  summaryRichText: { html: '<h6>Heading</h6><p>Read the <a href="https://example.com/guide">guide</a> or <a href="javascript:alert(1)">this</a>.</p><img src="https://pictures.test/p.png" />' },
+  files: [{ id: 'f1', url: 'https://pictures.test/a.png' }],
+  muxVideos: [],
+  userAuthor: null,
+  categories: [{ id: 'c1', name: 'Technique' }],
+  tags: [{ id: 't1', name: 'olive oil' }],
+  ...extra,
+});
+
+const relatedMock = (id: string, tags: unknown, edges: unknown[]): MockedResponse => ({
+  request: { query: ArticlesDocument, variables: { last: 2, skip: 0, where: { id_not: id, tags_some: tags, mainFileTransformation: { image: { resize: { width: 500, height: 500 } } } } } },
+  result: { data: { articles: { __typename: 'ArticlesPaginationResponse', edges, pageInfo: null, aggregate: null } } },
+});
+const savedIdsMock = (ids: string[]): MockedResponse => ({
+  request: { query: FetchSavedArticleIdsDocument },
+  result: { data: { FetchPostIds: { __typename: 'UserItemIds', savedArticleIds: ids } } },
+});
+const relatedEdge = (id: string) => ({ node: { __typename: 'Article', id, title: `Related ${id}`, files: [{ __typename: 'File', id: `f-${id}`, url: `https://pictures.test/${id}.png`, fileName: null, height: null, width: null, size: null, mimeType: null }], muxVideos: [], userAuthor: null, tags: [{ __typename: 'Tag', id: 't9', name: 'n' }], createdAt: null, summaryRichText: null, articleOfTheDayUnique: null, locale: null, learnSomethingNew: null, isPromoted: null, readingTimeUnique: null, author: null, categories: [] } });
+
+const posted: object[] = [];
+// Body pictures ask for their size; the test renderer has no image loader.
+jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
+  ok?.(320, 240);
+  return Promise.resolve({ width: 320, height: 240 });
+}) as unknown as typeof Image.getSize);
+beforeEach(() => {
+  posted.length = 0;
+  mockNavigate.mockClear();
+  (trackEvent as jest.Mock).mockClear();
+  savedArticleIdsVar([]);
+  useArticles.setState({ articles: EMPTY_PAGE, isArticlesLoading: false });
+  setArticlesTransport(async (_query, variables) => {
+    posted.push(variables ?? {});
+    const id = (variables as { where: { id: string } }).where.id;
+    return { data: { articles: { edges: id === 'missing' ? [] : [{ node: article(id, id === 'a1' ? 'Olive oil, explained' : 'Bread at home') }] } } };
+  });
+});
+
+function show(mocks: MockedResponse[]) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <MockedProvider mocks={mocks}>
+        <ArticleDetailsScreen />
+      </MockedProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+test('shows the article with its body, tags, related cards and the saved state from the server', async () => {
+  mockParams = { id: 'a1', tags: ['t1'] };
+  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), savedIdsMock(['a1'])]);
+  expect(await screen.findByText('Heading')).toBeTruthy();
+  expect(posted[0]).toEqual({ where: { id: 'a1' } });
+  expect(screen.getAllByText('Olive oil, explained').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Zestoria World')).toHaveLength(2);
+  expect(screen.getByText('4 min read')).toBeTruthy();
+  expect(screen.getByText('olive oil')).toBeTruthy();
+  expect(screen.getByText('Discover More')).toBeTruthy();
+  expect(screen.getByText('Related a2')).toBeTruthy();
+  await waitFor(() => expect(savedArticleIdsVar()).toEqual(['a1']));
+  await waitFor(() => expect(screen.getByTestId('article-saved-icon')).toBeTruthy());
+  expect(trackEvent).toHaveBeenCalledWith('Article Viewed', { 'Article Name': 'Olive oil, explained', 'Article ID': 'a1', Author: 'Zestoria World', Placement: 'Article Details Screen', Sponsored: false });
+});
+
+test('the https link of the body goes through the link handler; the javascript: one does nothing', async () => {
+  mockParams = { id: 'a1' };
+  show([relatedMock('a1', {}, []), savedIdsMock([])]);
+  fireEvent.press(await screen.findByText('guide'));
+  expect(handleDynamicLink).toHaveBeenCalledWith('https://example.com/guide');
+  (handleDynamicLink as jest.Mock).mockClear();
+  fireEvent.press(screen.getByText('this'));
+  expect(handleDynamicLink).not.toHaveBeenCalled();
+  expect(screen.queryByText('Discover More')).toBeNull();
+});
+
+test('an author without a user id raises the "User not found" toast', async () => {
+  mockParams = { id: 'a1' };
+  show([relatedMock('a1', {}, []), savedIdsMock([])]);
+  fireEvent.press(await screen.findByTestId('article-author'));
+  expect(userNotFoundVar()).toBe(true);
+  userNotFoundVar(false);
+});
+
+test('pressing a related card swaps the article in place with its own related list', async () => {
+  mockParams = { id: 'a1', tags: ['t1'] };
+  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), relatedMock('a2', { id_in: ['t9'] }, []), savedIdsMock([])]);
+  fireEvent.press(await screen.findByTestId('article-preview-a2'));
+  await waitFor(() => expect(screen.getAllByText('Bread at home').length).toBeGreaterThan(0));
+  expect(posted[1]).toEqual({ where: { id: 'a2' } });
+  expect(screen.queryByText('Discover More')).toBeNull();
+  expect(trackEvent).toHaveBeenLastCalledWith('Article Viewed', expect.objectContaining({ 'Article ID': 'a2', 'Article Name': 'Bread at home' }));
+});
+
+test('saving sends the toggle and keeps the answer; a failure shows the error header', async () => {
+  mockParams = { id: 'a1' };
+  show([
+    relatedMock('a1', {}, []),
+    savedIdsMock([]),
+    { request: { query: ToggleMyArticleSaveDocument, variables: { articleId: 'a1' } }, result: { data: { toggleMyArticleSave: { __typename: 'GeneralError', message: 'no', code: 'X' } } } },
+  ]);
+  await waitFor(() => expect(screen.getByTestId('articles-header-save')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('articles-header-save'));
+  expect(await screen.findByText("Article couldn't be saved.")).toBeTruthy();
+  expect(screen.getByTestId('article-unsaved-icon')).toBeTruthy();
+  expect(savedArticleIdsVar()).toEqual([]);
+});
+
+test('sharing sends the comment on one line and shows the toast with "See post"', async () => {
+  jest.useFakeTimers();
+  mockParams = { id: 'a1' };
+  show([
+    relatedMock('a1', {}, []),
+    savedIdsMock([]),
+    { request: { query: SharePostDocument, variables: { input: { itemId: 'a1', description: 'so good  really', type: 'ARTICLE' } } }, result: { data: { SavePost: { __typename: 'SavePostResponse', id: 'post-7' } } } },
+  ]);
+  fireEvent.press(await screen.findByTestId('articles-header-share'));
+  fireEvent.changeText(screen.getByTestId('article-share-comment'), 'so good\r\nreally');
+  fireEvent.press(screen.getByText('Share now'));
+  expect(await screen.findByText('See post')).toBeTruthy();
+  fireEvent.press(screen.getByText('See post'));
+  expect(mockNavigate).toHaveBeenCalledWith('DetailedPost', { postId: 'post-7' });
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.queryByText('See post')).toBeNull();
+  jest.useRealTimers();
+});
