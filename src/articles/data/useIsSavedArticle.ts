@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { LOG } from '@/api/logger';
 import { useToggleMyArticleSaveMutation } from '@/api/generated/graphql';
@@ -19,13 +19,13 @@ export interface SavedArticleState {
 export function useIsSavedArticle(articleId: string | null | undefined): SavedArticleState {
   const savedIds = useReactiveVar(savedArticleIdsVar);
   const listed = !!articleId && savedIds.includes(articleId);
-  const [isSaved, setIsSaved] = useState(listed);
+  // While a toggle runs the bookmark shows the flipped state; otherwise the list decides.
+  const [optimistic, setOptimistic] = useState<boolean | null>(null);
+  const isSaved = optimistic ?? listed;
   const [onSaveArticleError, setError] = useState(false);
   const [isLoadingSaveRemove, setLoading] = useState(false);
   const inFlight = useRef(false);
   const [toggle] = useToggleMyArticleSaveMutation({ errorPolicy: 'all' });
-
-  useEffect(() => setIsSaved(listed), [listed]);
 
   if (!articleId) LOG.error('useIsSavedArticleId Error: NO ID', { articleId });
 
@@ -38,27 +38,25 @@ export function useIsSavedArticle(articleId: string | null | undefined): SavedAr
     if (inFlight.current) return;
     inFlight.current = true;
     const before = savedArticleIdsVar().includes(articleId);
-    setIsSaved(!before);
+    setOptimistic(!before);
     setLoading(true);
     try {
       const { data, errors } = await toggle({ variables: { articleId } });
       const member = data?.toggleMyArticleSave;
       if (errors?.length || !member || member.__typename !== 'ResponseWrapper' || member.success === false) {
         // Not carried out: the list stays as it was.
-        setIsSaved(before);
         setError(true);
         return;
       }
       const saved = member.message === ARTICLE_SAVED_MESSAGE;
       const others = savedArticleIdsVar().filter((id) => id !== articleId);
       savedArticleIdsVar(saved ? [...others, articleId] : others);
-      setIsSaved(saved);
     } catch (error) {
-      setIsSaved(before);
       LOG.error('useIsSavedArticle Error', { error, sessionToken: sessionTokenVar() });
       captureException(error);
     } finally {
       inFlight.current = false;
+      setOptimistic(null);
       setLoading(false);
     }
   }, [articleId, toggle]);

@@ -64,7 +64,7 @@ beforeEach(() => {
   setArticlesTransport(async (_query, variables) => {
     posted.push(variables ?? {});
     const id = (variables as { where: { id: string } }).where.id;
-    return { data: { articles: { edges: id === 'missing' ? [] : [{ node: article(id, id === 'a1' ? 'Olive oil, explained' : 'Bread at home') }] } } };
+    return { data: { articles: { edges: id === 'missing' ? [] : [{ node: article(id, id === 'a1' ? 'Olive oil, explained' : 'Bread at home') }] } } } as never;
   });
 });
 

@@ -63,7 +63,7 @@ export function ArticleDetailsScreen() {
   const [shareVisible, setShareVisible] = useState(false);
   const [toastVisible, setToastVisible] = useState(false);
   const [sharedPostId, setSharedPostId] = useState('');
-  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const [scrollOffset] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
 
@@ -240,7 +240,7 @@ export function ArticleDetailsScreen() {
           </>
         ) : null}
       </Animated.ScrollView>
-      <ArticleShareSheet visible={shareVisible} toggleModal={() => setShareVisible((open) => !open)} onShareButtonPress={(comment) => void onShare(comment)} loading={sharing} />
+      <ArticleShareSheet url={articleShareLink(shownId)} title={view.title} visible={shareVisible} toggleModal={() => setShareVisible((open) => !open)} onShareButtonPress={(comment) => void onShare(comment)} loading={sharing} />
     </View>
   );
 }

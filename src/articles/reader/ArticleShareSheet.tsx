@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, Share, StyleSheet, TextInput, View } from 'react-native';
+
+import { longLinkOf } from '@/app/deeplinks';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, PrimaryButton, useTheme } from '@/ui';
+import { Fonts, PrimaryButton, TextButton, useTheme } from '@/ui';
 
 export interface ArticleShareSheetProps {
+  url: string;
+  title: string;
   visible: boolean;
   toggleModal: () => void;
   onShareButtonPress: (comment: string) => void;
@@ -14,7 +18,7 @@ export interface ArticleShareSheetProps {
 const MAX_COMMENT = 200;
 
 /** Share an article as a post in the feed, with a comment of at most 200 characters. */
-export function ArticleShareSheet({ visible, toggleModal, onShareButtonPress, loading }: ArticleShareSheetProps) {
+export function ArticleShareSheet({ url, title, visible, toggleModal, onShareButtonPress, loading }: ArticleShareSheetProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [comment, setComment] = useState('');
@@ -32,6 +36,12 @@ export function ArticleShareSheet({ visible, toggleModal, onShareButtonPress, lo
           style={[styles.input, { color: colors.primaryTextColor, borderColor: colors.lightGrey }]}
           accessibilityLabel={t('share.article_placeholder', 'Tell us something you like about this article...')}
           testID="article-share-comment"
+        />
+        <TextButton
+          label={t('share.more', 'More')}
+          onPress={() => void Share.share({ message: `${title} ${longLinkOf(url)}`, url: longLinkOf(url), title }).catch(() => undefined)}
+          accessibilityLabel={t('share.more', 'More')}
+          testID="article-share-more"
         />
         <PrimaryButton label={t('share.button_label', 'Share now')} onPress={() => onShareButtonPress(comment)} loading={loading} disabled={loading} testID="article-share-now" />
       </View>
