@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ToggleMyArticleSaveDocument, ToggleSavingTipsTricksDocument } from '@/api/generated/graphql';
-import { savedArticleIdsVar } from '@/app/globalVars';
+import { savedArticleIdsVar } from '@/state';
 
 import { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';
 import { useIsSavedArticle } from './useIsSavedArticle';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { LOG } from '@/api/logger';
 import { useToggleMyArticleSaveMutation } from '@/api/generated/graphql';
-import { savedArticleIdsVar, sessionTokenVar } from '@/app/globalVars';
+import { savedArticleIdsVar, sessionTokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 
 export const ARTICLE_SAVED_MESSAGE = 'Article has been saved';

@@ -6,9 +6,9 @@ import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api/generated/graphql';
-import { handleDynamicLink } from '@/app/deeplinks';
-import { savedArticleIdsVar, userNotFoundVar } from '@/app/globalVars';
-import { trackEvent } from '@/app/analytics/trackEvent';
+import { handleDynamicLink } from '@/navigation';
+import { savedArticleIdsVar, userNotFoundVar } from '@/state';
+import { trackEvent } from '@/analytics';
 
 import { setArticlesTransport } from '../data/transport';
 import { EMPTY_PAGE, useArticles } from '../data/useArticles';
@@ -21,8 +21,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => undefined }),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('@/app/deeplinks', () => ({ ...jest.requireActual('@/app/deeplinks'), handleDynamicLink: jest.fn() }));
-jest.mock('@/app/analytics/trackEvent', () => ({ trackEvent: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), handleDynamicLink: jest.fn() }));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
 
 const article = (id: string, title: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOG } from '@/api/logger';
 import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api/generated/graphql';
-import { trackEvent } from '@/app/analytics/trackEvent';
-import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/app/globalVars';
-import type { ArticleParams } from '@/app/navigation/routes';
+import { trackEvent } from '@/analytics';
+import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/state';
+import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
 import { captureException } from '@/platform/crashReporting';
 import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme } from '@/ui';
+import { SingleArticleScrollBanner } from '@/ui/ads';
 
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
@@ -207,6 +208,7 @@ export function ArticleDetailsScreen() {
               date={articleDate(view.publishedAt, locale)}
               readingTime={view.readingTime === '0' ? '' : view.readingTime}
             />
+            <SingleArticleScrollBanner bottom={10} />
             <View style={styles.body} testID="article-body">
               <ArticleBody html={view.body} />
             </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, Share, StyleSheet, TextInput, View } from 'react-native';
 
-import { longLinkOf } from '@/app/deeplinks';
+import { longLinkOf } from '@/navigation';
 
 import { useTranslation } from '@/i18n';
 import { Fonts, PrimaryButton, TextButton, useTheme } from '@/ui';

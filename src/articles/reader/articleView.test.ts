@@ -1,11 +1,11 @@
 import { enUS } from 'date-fns/locale';
 
-import { handleDynamicLink } from '@/app/deeplinks';
+import { handleDynamicLink } from '@/navigation';
 
 import { openArticleLink } from './articleLinks';
 import { articleDate, articleViewOf, cleanShareComment, relatedArticlesVariables } from './articleView';
 
-jest.mock('@/app/deeplinks', () => ({ ...jest.requireActual('@/app/deeplinks'), handleDynamicLink: jest.fn() }));
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), handleDynamicLink: jest.fn() }));
 
 test.each([
   ['one line', 'one line'],

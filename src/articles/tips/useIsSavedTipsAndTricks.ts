@@ -3,7 +3,7 @@ import { create } from 'zustand';
 
 import { useToggleSavingTipsTricksMutation } from '@/api/generated/graphql';
 import { LOG } from '@/api/logger';
-import { sessionTokenVar } from '@/app/globalVars';
+import { sessionTokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 
 import { FETCH_SAVED_TIPS_TRICKS_IDS_QUERY } from '../data/queries';
