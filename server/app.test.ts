@@ -292,9 +292,10 @@ describe('recipes', () => {
   });
 
   test('operations without seed data answer schema-valid mocks', async () => {
-    const answer = await gql('query { tipsTricks(first: 2) { __typename ... on TipsTrickPaginationResponse { edges { node { id title } } pageInfo { hasNextPage } } } }');
+    // Tips have seed data now; interview videos still have none.
+    const answer = await gql('query { interviewVideos(first: 2) { __typename ... on InterviewVideosPaginationResponse { edges { node { id } } pageInfo { hasNextPage } } } }');
     expect(answer.status).toBe(200);
-    expect(answer.body.data!.tipsTricks).toMatchObject({ __typename: 'TipsTrickPaginationResponse', pageInfo: { hasNextPage: false } });
+    expect(answer.body.data!.interviewVideos).toMatchObject({ __typename: 'InterviewVideosPaginationResponse', pageInfo: { hasNextPage: false } });
   });
 });
 
