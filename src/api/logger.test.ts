@@ -39,3 +39,49 @@ describe('LOG', () => {
     expect(text).toContain('[cycle]');
   });
 });
+
+describe('masking', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEifQ.c2lnbmF0dXJl';
+  const SESSION_ID = '6f1c2a9e-3b7d-4c1e-9a55-0d2f6b8e4a11';
+
+  test.each([
+    ['the OTP session token of OTPConfirmCodeInput', { input: { otpCode: '1234', phoneNumber: '+34600000001', sessionToken: 'Zk3p9QwErTy7uIoP2aSdFgHj' } }, ['Zk3p9QwErTy7uIoP2aSdFgHj', '1234']],
+    ['a JWT under any key', { note: JWT, list: [`token is ${JWT}`] }, [JWT, 'c2lnbmF0dXJl']],
+    ['a "Bearer …" value under any key', { sent: 'Bearer abc.def-123', other: 'header was Bearer xyz' }, ['abc.def-123', 'xyz']],
+    ['request headers', { headers: { authorization: 'Bearer 1', sessionToken: SESSION_ID, appVersion: '1.0-1' } }, ['1.0-1']],
+    ['a signed storage upload address', { url: 'https://storage.example.com/bucket/v1?Expires=1&GoogleAccessId=svc&Signature=abcSIG' }, ['abcSIG', 'GoogleAccessId=svc', '/bucket/v1']],
+    ['an S3 pre-signed address inside a message', { message: 'PUT https://s3.example.com/up?X-Amz-Credential=AKIA&X-Amz-Signature=f00d failed' }, ['AKIA', 'f00d']],
+    ['the video upload address', { uploadUrl: 'http://localhost:4000/mux/upload/abc123', answer: { url: 'http://localhost:4000/mux/upload/abc123' } }, ['abc123']],
+    ['file contents as a data address', { input: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==' }, ['iVBORw0KGgo']],
+    ['a credential inside a JSON request body', { body: '{"variables":{"otpCode":"9876","refreshToken":"r-77"}}' }, ['9876', 'r-77']],
+    ['a code of digits, as a text or a number', { code: '4321', other: { code: 5678 } }, ['4321', '5678']],
+  ])('masks %s', (_name, payload, hidden) => {
+    const text = describePayload(payload)!;
+    for (const secret of hidden) expect(text).not.toContain(secret);
+    expect(text).toContain('[redacted]');
+  });
+
+  test.each([
+    ['the per-launch session id', { message: 'failed', sessionToken: SESSION_ID }, [SESSION_ID, 'failed']],
+    ['an error code and HTTP status', { code: 'INVALID_OTP_CODE', status: 400 }, ['"code":"INVALID_OTP_CODE"', '"status":400']],
+    ['an ordinary address', { link: 'https://zestoria.example/recipe/42?utm_source=share' }, ['https://zestoria.example/recipe/42?utm_source=share']],
+    ['a record of what happened', { typename: 'RefreshTokenInvalidError', count: 3 }, ['RefreshTokenInvalidError', '"count":3']],
+  ])('keeps %s', (_name, payload, shown) => {
+    const text = describePayload(payload)!;
+    for (const part of shown) expect(text).toContain(part);
+  });
+
+  test('an error is logged with its name, message, code and HTTP status, masked', () => {
+    const failure = Object.assign(new Error(`Request failed with Bearer ${JWT}`), { code: 'ERR_BAD_REQUEST', response: { status: 401 } });
+    expect(JSON.parse(describePayload({ error: failure })!)).toEqual({
+      error: { name: 'Error', message: 'Request failed with Bearer [redacted]', code: 'ERR_BAD_REQUEST', status: 401 },
+    });
+  });
+
+  test('the tag is masked as well', () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    createLogger(true).info(`query with Bearer ${JWT}`);
+    expect(spy.mock.calls[0][0]).not.toContain(JWT);
+    spy.mockRestore();
+  });
+});

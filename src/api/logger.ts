@@ -5,17 +5,88 @@ export type Logger = Readonly<Record<LogLevel, LogFn>>;
 
 const LEVELS: readonly LogLevel[] = ['debug', 'info', 'query', 'mutation', 'warn', 'error'];
 
-// Keys whose values are credentials: never written, whoever passes them.
-const SECRET_KEY = /^(?!sessionToken$).*(token|authorization|password|secret|otp|code$)/i;
+// Keys whose values are credentials or request headers: never written, whoever passes them.
+const SECRET_KEY = /token|authorization|password|secret|otp|cookie|signature|^headers$/i;
+// Keys that name a signed upload address.
+const UPLOAD_KEY = /upload.*ur[il]|signed.*ur[il]|presigned/i;
+// The per-launch session id is logged under `sessionToken`, a UUID; the code request's session
+// token travels under the same name and is no UUID.
+const SESSION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+// Error codes ("INVALID_OTP_CODE") are logged; a code of digits is a one-time code.
+const DIGITS = /^\s*\d+\s*$/;
+
+const JWT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+const DATA_URL = /data:[\w.+/-]+;base64,[A-Za-z0-9+/=]+/g;
+const URL_TEXT = /https?:\/\/[^\s"'<>]+/gi;
+// A credential inside JSON text, such as a request body an error carries.
+const JSON_SECRET = /("[\w-]*(?:token|authorization|password|secret|otp)[\w-]*"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+// Query parameters that sign an address (storage services' signed uploads) or carry a credential.
+const SIGNING_PARAM = /^(x-amz-(signature|credential|security-token)|x-goog-(signature|credential)|signature|sig|googleaccessid|token|access_token|code)$/i;
+const REDACTED = '[redacted]';
+
+function maskUrl(url: string): string {
+  const query = url.indexOf('?');
+  const path = (query < 0 ? url : url.slice(0, query)).split('#')[0];
+  const params = query < 0 ? [] : url.slice(query + 1).split('#')[0].split('&').map((pair) => pair.split('=')[0]);
+  const signed = params.some((name) => SIGNING_PARAM.test(decodeSafe(name)));
+  const upload = /\/uploads?(\/|$)/i.test(path.replace(/^https?:\/\/[^/]+/i, ''));
+  if (!signed && !upload) return url;
+  const origin = /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? '';
+  return `${origin}/${REDACTED}`;
+}
+
+function decodeSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A text with tokens, "Bearer …" values, file contents and signed addresses masked. */
+export function maskText(text: string): string {
+  return text
+    .replace(DATA_URL, `data:${REDACTED}`)
+    .replace(JSON_SECRET, `$1"${REDACTED}"`)
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(URL_TEXT, maskUrl);
+}
+
+function maskedValue(key: string, value: unknown): unknown {
+  if (!key) return value;
+  if (key === 'sessionToken' && typeof value === 'string' && SESSION_ID.test(value)) return value;
+  if (SECRET_KEY.test(key) || UPLOAD_KEY.test(key)) return value === null || value === undefined ? value : REDACTED;
+  if (key === 'code' && (typeof value === 'number' || (typeof value === 'string' && DIGITS.test(value)))) return REDACTED;
+  return value;
+}
+
+/** The log fields of an error: name, message, code and HTTP status where it has them. */
+function errorFields(error: Error): Record<string, unknown> {
+  const fields: Record<string, unknown> = { name: error.name, message: error.message };
+  const { code, status, statusCode, response } = error as Error & {
+    code?: unknown;
+    status?: unknown;
+    statusCode?: unknown;
+    response?: { status?: unknown };
+  };
+  if (typeof code === 'string' || typeof code === 'number') fields.code = code;
+  const httpStatus = [status, statusCode, response?.status].find((item) => typeof item === 'number');
+  if (httpStatus !== undefined) fields.status = httpStatus;
+  return fields;
+}
 
 /** Text form of a payload for development consoles; null when it cannot be made. */
 export function describePayload(payload: unknown): string | null {
   if (payload === undefined) return null;
   try {
     const seen = new WeakSet<object>();
-    return JSON.stringify(payload, (key, value: unknown) => {
-      if (key && SECRET_KEY.test(key) && typeof value === 'string') return '[redacted]';
-      if (value instanceof Error) return { name: value.name, message: value.message };
+    return JSON.stringify(payload, (key, raw: unknown) => {
+      const value = maskedValue(key, raw);
+      if (value !== raw) return value;
+      if (typeof value === 'string') return maskText(value);
+      if (value instanceof Error) return errorFields(value);
       if (typeof value === 'object' && value !== null) {
         if (seen.has(value)) return '[cycle]';
         seen.add(value);
@@ -32,7 +103,7 @@ function consoleSink(level: LogLevel): LogFn {
   return (tag, payload) => {
     try {
       const text = describePayload(payload);
-      write(`[${level.toUpperCase()}] ${String(tag)}${text ? ` ${text}` : ''}`);
+      write(`[${level.toUpperCase()}] ${maskText(String(tag))}${text ? ` ${text}` : ''}`);
     } catch {
       // Logging must never break the caller.
     }
