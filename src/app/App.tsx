@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { initializeCache, LOG, useRemoteConfig } from '@/api';
+import { initializeCache, LOG, maskText, useRemoteConfig } from '@/api';
 import { Config } from '@/config';
 import { useDeeplink } from '@/navigation';
 import { attribution } from '@/platform/attribution';
@@ -23,7 +23,7 @@ import { Providers } from './Providers';
 import './seams';
 import { SplashProvider } from './SplashProvider';
 
-startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV });
+startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV, scrub: maskText });
 launchScreen.keepVisible();
 
 export const LAUNCH_SCREEN_MS = 5000;
