@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -141,6 +142,16 @@ export function getStateFromPath(path: string, options?: Parameters<typeof getSt
     return undefined;
   }
   return target;
+}
+
+/**
+ * The web address of a navigation state: a path of the linking table, or "/" for every other
+ * screen. Route parameters never become a query string, so nothing a screen is handed (a phone
+ * number, a code session token) reaches the address bar or the browser history.
+ */
+export function getPathFromState(state: Parameters<typeof getPathFromStateDefault>[0], options?: Parameters<typeof getPathFromStateDefault>[1]): string {
+  const bare = normalizeLinkPath(getPathFromStateDefault(state, options));
+  return isSignedInLinkPath(bare) || isDevGalleryPath(bare) ? `/${bare}` : '/';
 }
 
 export function actionFromLinkState(state: LinkState) {

@@ -15,6 +15,7 @@ import { isProduction } from '@/config';
 import {
   actionFromLinkState,
   dropHeldLink,
+  getPathFromState,
   getStateFromPath,
   hasHeldLink,
   LINKING_PREFIXES,
@@ -101,6 +102,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: LINKING_PREFIXES,
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
   getInitialURL: initialUrl,
   // Dynamic links received while running come back through the system's link intake.
   subscribe(listener) {

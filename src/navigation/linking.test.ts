@@ -1,0 +1,20 @@
+import { getPathFromState, linkingConfig } from './linking';
+
+type State = Parameters<typeof getPathFromState>[0];
+
+const inTab = (tab: string, routes: { name: string; params?: object }[]): State =>
+  ({ index: 0, routes: [{ name: 'BottomTab', state: { index: 0, routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }] }) as State;
+
+test.each([
+  [
+    'the code screen, whose parameters hold the phone number and the code session token',
+    { index: 1, routes: [{ name: 'AuthScreen' }, { name: 'TwoFactorAuthenticationScreen', params: { fullNumber: '+34600000001', otpSessionToken: 'Zk3p9QwE' } }] } as State,
+    '/',
+  ],
+  ['the complete-profile form with its phone number', { index: 0, routes: [{ name: 'CompleteProfileScreen', params: { fromScreen: 'OTP', phoneNumber: '+34600000001' } }] } as State, '/'],
+  ['a recipe, with parameters besides its id', inTab('Recipes', [{ name: 'DiscoverRecipesScreen' }, { name: 'RecipeScreen', params: { id: '42', fromScreen: 'Search' } }]), '/recipe/42'],
+  ['the home tab', inTab('Home', [{ name: 'HomeScreen', params: { refresh: true } }]), '/home'],
+  ['a screen of a tab outside the table', inTab('Home', [{ name: 'HomeScreen' }, { name: 'NotificationsScreen', params: { userId: 'user-1' } }]), '/'],
+])('the address of %s', (_name, state, path) => {
+  expect(getPathFromState(state, linkingConfig as Parameters<typeof getPathFromState>[1])).toBe(path);
+});
