@@ -25,30 +25,34 @@ export function DisplayScreen() {
   const [followSystem, setFollowSystem] = useState(false);
   // The latest values for the storage reads, which finish after the render that started them.
   const latest = useRef({ scheme, toggle, dark });
-  latest.current = { scheme, toggle, dark };
+  useEffect(() => {
+    latest.current = { scheme, toggle, dark };
+  });
 
-  const readStoredState = useCallback(async () => {
+  /** Whether the stored state follows the phone; when it does, the look is brought in line with the phone at once. */
+  const readFollowSystem = useCallback(async (): Promise<boolean> => {
     const follow = await LocalStorage.read(FOLLOW_SYSTEM_THEME).catch(() => null);
-    if (follow === null) {
-      setFollowSystem(false);
-      return;
-    }
+    if (follow === null) return false;
     const following = parse(follow) === true;
-    setFollowSystem(following);
-    if (!following) return;
-    // Bring the look in line with the phone at once. The look shown is compared, not the stored
-    // flag, which the theme provider may be rewriting at this moment.
-    if (latest.current.dark !== (latest.current.scheme === 'dark')) latest.current.toggle?.();
+    // The look shown is compared, not the stored flag, which the theme provider may be rewriting now.
+    if (following && latest.current.dark !== (latest.current.scheme === 'dark')) latest.current.toggle?.();
+    return following;
   }, []);
 
   useEffect(() => {
-    void readStoredState();
-  }, [readStoredState]);
+    let live = true;
+    void readFollowSystem().then((following) => {
+      if (live) setFollowSystem(following);
+    });
+    return () => {
+      live = false;
+    };
+  }, [readFollowSystem]);
 
   const onSystemChange = async () => {
     if (followSystem) await LocalStorage.delete(FOLLOW_SYSTEM_THEME).catch(() => undefined);
     else await LocalStorage.write(FOLLOW_SYSTEM_THEME, 'true').catch(() => undefined);
-    await readStoredState();
+    setFollowSystem(await readFollowSystem());
   };
 
   return (

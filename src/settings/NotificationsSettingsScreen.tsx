@@ -39,12 +39,17 @@ export function NotificationsSettingsScreen() {
   // The screen follows the server's values whenever the profile changes.
   const fromProfile = notificationFlagsOf(data?.MyProfile);
   const profileKey = fromProfile ? JSON.stringify(fromProfile) : null;
+  const [seenProfile, setSeenProfile] = useState<string | null>(null);
+  if (profileKey && profileKey !== seenProfile) {
+    const next = JSON.parse(profileKey) as NotificationFlags;
+    setSeenProfile(profileKey);
+    setMaster(anyOn(next));
+    setFlags(next);
+  }
   useEffect(() => {
     if (!profileKey) return;
     const next = JSON.parse(profileKey) as NotificationFlags;
-    setMaster(anyOn(next));
     trackCustomerUserAttribute(PUSH_NOTIFICATIONS, anyOn(next));
-    setFlags(next);
     trackCustomerUserAttribute(IN_APP_NOTIFICATIONS, next.allowInApp);
   }, [profileKey]);
 

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LOG, successMember, useMyProfileQuery, useUpdatePrivacyNotificationSettingsMutation } from '@/api';
@@ -31,9 +31,11 @@ export function PrivacySettingsScreen() {
   );
 
   const profileKey = hasPrivacyRecord(data?.MyProfile) ? JSON.stringify(privacyOf(data?.MyProfile)) : null;
-  useEffect(() => {
-    if (profileKey) setValues(JSON.parse(profileKey) as PrivacyValues);
-  }, [profileKey]);
+  const [seenProfile, setSeenProfile] = useState<string | null>(null);
+  if (profileKey && profileKey !== seenProfile) {
+    setSeenProfile(profileKey);
+    setValues(JSON.parse(profileKey) as PrivacyValues);
+  }
 
   const change = async (isPrivate: boolean) => {
     const before = values;
