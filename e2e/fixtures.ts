@@ -6,6 +6,9 @@ interface Fixtures {
   /** Errors thrown in the page; every test fails when any were seen. */
   pageErrors: Error[];
   resetServer: () => Promise<void>;
+  /** Whether the first-run welcome wall counts as seen (true unless a test asks for a first launch). */
+  splashWatched: boolean;
+  markSplashWatched: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -15,6 +18,18 @@ export const test = base.extend<Fixtures>({
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
       expect(errors.map((e) => e.message), 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  splashWatched: [true, { option: true }],
+  markSplashWatched: [
+    async ({ page, splashWatched }, use) => {
+      if (splashWatched) {
+        await page.addInitScript(() => {
+          if (!window.localStorage.getItem('DID_WATCH_SPLASH')) window.localStorage.setItem('DID_WATCH_SPLASH', 'true');
+        });
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -33,3 +33,15 @@ test('the UI kit page renders in light and dark', async ({ page }) => {
   await expect.poll(background).toBe('rgb(28, 26, 32)');
   await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit-dark.png') });
 });
+
+test('an ad placement draws its ad box, and a pinned banner can be closed once its ad is in', async ({ page }) => {
+  await page.goto('/dev/kit-gallery');
+  const slot = page.getByTestId('ad-slot').first();
+  await slot.scrollIntoViewIfNeeded();
+  const box = slot.getByTestId('banner-ad-view');
+  await expect(box).toContainText('Ad 320x50');
+  expect(await box.boundingBox()).toMatchObject({ width: 320, height: 50 });
+
+  await page.getByTestId('menu-ad-banner-close').click();
+  await expect(page.getByTestId('menu-ad-banner')).toHaveCount(0);
+});

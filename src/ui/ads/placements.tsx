@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/ui/icons/Icon';
@@ -49,7 +49,8 @@ export function SingleArticleScrollBanner({ bottom }: ContentAdSlotProps) {
  * as the mounted banner: it shows again with a new request when its host screen mounts anew.
  */
 export function PinnedAdBanner({ adUnitId, testID = 'pinned-ad-banner' }: { adUnitId: string | undefined; testID?: string }) {
-  const insets = useSafeAreaInsets();
+  // Hosts drawn without the app's safe-area provider (isolated screens) count no inset.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { dark, colors } = useTheme();
   const { t } = useTranslation();
   const [closed, setClosed] = useState(false);
@@ -59,7 +60,7 @@ export function PinnedAdBanner({ adUnitId, testID = 'pinned-ad-banner' }: { adUn
   return (
     <View
       testID={testID}
-      style={[styles.pinned, { bottom: insets.bottom + TAB_BAR_HEIGHT, backgroundColor: dark ? colors.primary : colors.white }]}
+      style={[styles.pinned, { bottom: bottomInset + TAB_BAR_HEIGHT, backgroundColor: dark ? colors.primary : colors.white }]}
     >
       <LocalAdView
         adUnitId={adUnitId}

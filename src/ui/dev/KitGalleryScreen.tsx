@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { HapticFeedback } from '@/platform/haptics';
+import { DiscoverScrollMRec, MenuStaticBanner } from '@/ui/ads';
 import {
   Button,
   CategoryButton,
@@ -238,6 +239,13 @@ function GalleryContent({ onToggle }: { onToggle: () => void }) {
         />
         <View style={[styles.card, DefaultShadow, { backgroundColor: dark ? colors.cardBackground : colors.white }]} />
       </Section>
+
+      <Section title="DiscoverScrollMRec · MenuStaticBanner">
+        <DiscoverScrollMRec bottom={20} />
+        <View style={styles.pinnedFrame}>
+          <MenuStaticBanner />
+        </View>
+      </Section>
     </ScrollView>
   );
 }
@@ -261,6 +269,8 @@ export function KitGalleryScreen() {
 export default KitGalleryScreen;
 
 const styles = StyleSheet.create({
+  // Room for a pinned banner, which rests 55 above the bottom of its frame.
+  pinnedFrame: { height: 130, width: '100%' },
   root: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(40) },
   toggle: { paddingVertical: verticalScale(4), paddingHorizontal: scale(12) },
