@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '@/platform';
+import { useAppFocused } from '@/ui';
 
 import { AutoScrollList } from './splash/AutoScrollList';
 import { ContinueSection } from './splash/ContinueSection';
 import { isWallDue, loadStoredSettings, readRemoteSettings, SplashStorageKeys } from './splash/remoteSettings';
 import { observeForeground } from './splash/sessionTime';
-import { useAppFocused } from './useAppFocused';
 
 /**
  * Stands between the providers and the root navigator: the first-run welcome wall, the remote settings,
