@@ -7,3 +7,4 @@ export * from './countries';
 export * from './ads';
 export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
 export { PlaceholderScreen } from './screens/PlaceholderScreen';
+export * from './recipes';

@@ -8,3 +8,5 @@ export { VideoVedUdezezuBransFlowScreen } from './VideoVedUdezezuBransFlowScreen
 export { VideoPlayerScreen } from './VideoPlayerScreen';
 export { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
 export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
+export { VideoView, type VideoViewProps } from './VideoView';
+export { RecipesVideoPlayer, videoFlowRecipe, type RecipesVideoPlayerProps } from './RecipesVideoPlayer';

@@ -96,6 +96,7 @@ export const en = {
     trending_tag: 'TRENDING',
   },
   general: {
+    close: 'Close',
     an_error_occurred: 'An error occurred',
     error_adding_comment: 'Error on adding comment on post',
     error_removing_comment: 'Error removing comment on post',
@@ -469,6 +470,10 @@ export const en = {
     title: 'Did you know that...',
   },
   recipes: {
+    mute_video: 'Mute',
+    more_options: 'More options',
+    fewer_servings: 'Fewer servings',
+    more_servings: 'More servings',
     all_categories: 'All Categories',
     author: 'Author',
     categories: 'Categories',

@@ -92,6 +92,7 @@ export const es = {
     trending_tag: 'TENDENCIA',
   },
   general: {
+    close: 'Cerrar',
     an_error_occurred: 'Se ha producido un error',
     error_adding_comment: 'Error al añadir el comentario a la publicación',
     error_removing_comment: 'Error al eliminar el comentario de la publicación',
@@ -461,6 +462,10 @@ export const es = {
     title: 'Sabías que...',
   },
   recipes: {
+    mute_video: 'Silenciar',
+    more_options: 'Más opciones',
+    fewer_servings: 'Menos raciones',
+    more_servings: 'Más raciones',
     all_categories: 'Todas las categorías',
     author: 'Autor',
     categories: 'Categorías',

@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function RecipeScreen() {
-  return <PlaceholderScreen title="RecipeScreen" />;
-}
+export { NewSingleRecipeScreen as RecipeScreen } from './NewSingleRecipeScreen';

@@ -13,6 +13,8 @@ export interface RecipeVariables {
 interface RecipeByIdStore {
   recipeById: RecipeByIdState;
   isLoadingRecipe: boolean;
+  /** The id of the latest request, so a screen can tell whose answer the store holds. */
+  requestedRecipeId: string | null;
   getRecipe: (variables: RecipeVariables) => Promise<void>;
 }
 
@@ -24,9 +26,10 @@ let latestRequest = 0;
 export const useRecipeById = create<RecipeByIdStore>()((set) => ({
   recipeById: { recipe: [] },
   isLoadingRecipe: false,
+  requestedRecipeId: null,
   getRecipe: async (variables) => {
     const request = ++latestRequest;
-    set({ isLoadingRecipe: true });
+    set({ isLoadingRecipe: true, requestedRecipeId: variables.recipeByIdId });
     let recipeById: RecipeByIdState = {};
     try {
       const answer = await postGraphQL<RecipeAnswer>(RECIPE_QUERY, variables);

@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useMyCollectionsQuery, useMyCollectionsRecipesQuery } from '@/api';
+import { EmptyScreen, WINDOW_WIDTH, useTheme } from '@/ui';
+
+import { CollectionItem } from './CollectionItem';
+import { NoCollections } from './NoCollections';
+
+export interface MyCollectionsProps {
+  onAddCollectionPress?: () => void;
+  numOfColumns?: number;
+  onCollectionPress?: (id: string, name: string) => void;
+  showCreateCollection?: boolean;
+}
+
+/** The user's collections in a grid; asked again from the server each time its screen gains focus. */
+export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollectionPress }: MyCollectionsProps) {
+  const { colors } = useTheme();
+  const collections = useMyCollectionsQuery({ fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
+  const saved = useMyCollectionsRecipesQuery({
+    variables: { input: { page: 1, size: 4 } },
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { refetch: refetchCollections } = collections;
+  const { refetch: refetchSaved } = saved;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetchCollections().catch(() => undefined);
+      void refetchSaved().catch(() => undefined);
+    }, [refetchCollections, refetchSaved]),
+  );
+
+  if (collections.loading || saved.loading) {
+    return <ActivityIndicator testID="collections-loading" size="small" color={colors.primaryOrange} style={styles.spinner} />;
+  }
+  const member = collections.data?.myCollections;
+  if (member?.__typename !== 'CollectionList' || !member.collections) return <EmptyScreen />;
+  const list = member.collections.filter((item) => !!item);
+  if (list.length === 0) return <NoCollections onAddCollectionPress={onAddCollectionPress} />;
+
+  const width = (WINDOW_WIDTH - 42) / numOfColumns;
+  return (
+    <View style={styles.grid} testID="collections-grid">
+      {list.map((collection) => {
+        const first = collection.recipes?.[0];
+        const video = first?.muxVideos?.[0]?.thumbnailUrl ?? '';
+        return (
+          <View key={collection.id ?? ''} style={{ width }}>
+            <CollectionItem
+              testID={`collection-${collection.id ?? ''}`}
+              imageUri={first?.files?.[0]?.url ?? ''}
+              hasVideo={(first?.muxVideos?.length ?? 0) > 0}
+              videoUri={video}
+              title={collection.name}
+              containerStyle={{ width: width - 8, height: width - 25 }}
+              onPress={() => onCollectionPress?.(collection.id ?? '', collection.name ?? '')}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+});

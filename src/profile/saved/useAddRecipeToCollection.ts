@@ -1,0 +1,58 @@
+import { useCallback, useRef } from 'react';
+
+import { CollectionType, LOG, useAddMyCollectionItemMutation } from '@/api';
+import { sessionTokenVar, trackEvent } from '@/app';
+import { captureException } from '@/platform/crashReporting';
+
+import { collectionOutcome, type SaveOutcome } from './saveOutcome';
+import { useSavedRecipes } from './useSavedRecipes';
+
+/** The recipe waiting to be saved between the bookmark press and the choice of a collection. */
+export interface PendingRecipe {
+  id: string;
+  name?: string | null;
+  author?: string | null;
+  placement?: string | null;
+}
+
+/**
+ * Adds a recipe to a collection. Only the success member (or "already in the collection") marks the
+ * recipe saved and sends "Recipe Saved"; anything else leaves everything as it was.
+ */
+export function useAddRecipeToCollection() {
+  const [addItem, { loading }] = useAddMyCollectionItemMutation();
+  const setIsSavedRecipe = useSavedRecipes((state) => state.setIsSavedRecipe);
+  const running = useRef(false);
+
+  const addRecipeToCollection = useCallback(
+    async (pending: PendingRecipe, collectionsId: string): Promise<SaveOutcome | 'busy'> => {
+      if (running.current) return 'busy';
+      running.current = true;
+      try {
+        const answer = await addItem({
+          variables: { input: { itemId: pending.id, collectionsId, collectionType: CollectionType.Recipe } },
+        });
+        const outcome = collectionOutcome(answer, 'addMyCollectionItem', 'CollectionItemResponse');
+        if (outcome === 'saved') {
+          trackEvent('Recipe Saved', {
+            'Recipe ID': pending.id,
+            'Recipe Name': pending.name ?? null,
+            Author: pending.author ?? null,
+            Placement: pending.placement ?? null,
+          });
+          setIsSavedRecipe(pending.id, true);
+        }
+        return outcome;
+      } catch (error) {
+        LOG.error('Error on adding a recipe to a collection', { error, sessionToken: sessionTokenVar() });
+        captureException(error);
+        return 'failed';
+      } finally {
+        running.current = false;
+      }
+    },
+    [addItem, setIsSavedRecipe],
+  );
+
+  return { addRecipeToCollection, loading };
+}

@@ -1,0 +1,329 @@
+import { useReactiveVar } from '@apollo/client';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LOG, MyRecipesDocument, client, useMyProfileQuery, useSharePostMutation } from '@/api';
+import { isBottomTabVisibleVar, sessionTokenVar, trackEvent } from '@/app';
+import type { RecipeParams } from '@/app/navigation/routes';
+import { captureException } from '@/platform/crashReporting';
+import { ShareModal } from '@/posts';
+import {
+  CollectionBottomSheetContainer,
+  useAddRecipeToCollection,
+  useIsSavedRecipe,
+  useSavedRecipes,
+  type PendingRecipe,
+} from '@/profile';
+import { BottomSheetModalComponent, ErrorMessageHeader, GeneralToast, Loading, type BottomSheetHandle, useTheme } from '@/ui';
+
+import { AllergiesModal } from './allergens/AllergiesModal';
+import { allShownIngredients, useHasAllergents } from './allergens/allergens';
+import { RecipeBottomContent } from './content/RecipeBottomContent';
+import { HeaderCarousel } from './header/HeaderCarousel';
+import { HeaderTopBar, type HeaderMenuItem } from './header/HeaderTopBar';
+import { authorText, isRecipeOwner, mediaListOf, recipeOf } from './recipeFacts';
+import { useAllRecipes } from './stores/useAllRecipes';
+import { useDeleteMyRecipe } from './stores/useDeleteMyRecipe';
+import { useDiscoverRecipes } from './stores/useDiscoverRecipes';
+import { useRecipeById } from './stores/useRecipeById';
+import { confirmAlert, noticeAlert } from './timer/timerAlerts';
+
+export const SHARE_TOAST_MS = 5000;
+
+/** One recipe in full, with its header actions, saving, sharing and the owner's edit and delete. */
+export function NewSingleRecipeScreen() {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ RecipeScreen: RecipeParams }, 'RecipeScreen'>>();
+  const id = route.params?.id ?? '';
+  const placement = route.params?.placement;
+  const isFocused = useIsFocused();
+  const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+
+  const recipeById = useRecipeById((state) => state.recipeById);
+  const isLoadingRecipe = useRecipeById((state) => state.isLoadingRecipe);
+  const getRecipe = useRecipeById((state) => state.getRecipe);
+  const requestedRecipeId = useRecipeById((state) => state.requestedRecipeId);
+  const { deleteMyRecipe, isDeleteRecipeLoading, myRecipeDeleted, lastRecipeDeleted } = useDeleteMyRecipe();
+  const removeFromAll = useAllRecipes((state) => state.removeOneRecipeFromAllRecipes);
+  const removeFromDiscover = useDiscoverRecipes((state) => state.removeOneRecipeFromDiscoverRecipes);
+  const savedRecipeIds = useSavedRecipes((state) => state.savedRecipeIds);
+  const hasLoadedSavedIds = useSavedRecipes((state) => state.hasLoadedSavedRecipeIds);
+  const getSavedRecipeIds = useSavedRecipes((state) => state.getSavedRecipeIds);
+  const { data: profileData } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
+  const myId = profileData?.MyProfile && 'id' in profileData.MyProfile ? profileData.MyProfile.id : null;
+
+  // The store may still hold another recipe (the one shown before, or a late answer); it is not this one.
+  const stored = recipeOf(recipeById);
+  const answerIsForThisId = requestedRecipeId === id && !isLoadingRecipe;
+  const recipe = stored && stored.id === id ? stored : null;
+  const data = useMemo(() => (recipe ? { recipe } : answerIsForThisId ? recipeById : {}), [recipe, answerIsForThisId, recipeById]);
+
+  const { hasAllergents, isLoadingMyAllergyData } = useHasAllergents(allShownIngredients(recipe));
+  const media = useMemo(() => mediaListOf(recipe), [recipe]);
+  const author = authorText(recipe?.userAuthor);
+  const owner = isRecipeOwner(recipe, myId);
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  // Loading: on first show and for every new id; again on focus when another screen replaced the stored recipe.
+  useEffect(() => {
+    if (!id) return;
+    void getRecipe({ recipeByIdId: id });
+  }, [id, getRecipe]);
+  useEffect(() => {
+    if (!isFocused || !id || isLoadingRecipe) return;
+    if (requestedRecipeId !== id) void getRecipe({ recipeByIdId: id });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  // A recipe opened by link before any list loaded the saved ids still shows its saved mark.
+  useEffect(() => {
+    if (!hasLoadedSavedIds) void getSavedRecipeIds({});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const viewed = useRef<string | null>(null);
+  useEffect(() => {
+    if (!recipe?.name || recipe.id !== id || viewed.current === id) return;
+    viewed.current = id;
+    const properties: Record<string, unknown> = { 'Recipe Name': recipe.name, 'Recipe ID': recipe.id, Placement: placement };
+    if (recipe.userAuthor) properties.Author = authorText(recipe.userAuthor);
+    trackEvent('Recipe Viewed', properties);
+  }, [recipe, id, placement]);
+
+  // Tab bar of the tab stack the screen sits in.
+  useEffect(() => {
+    const parent = navigation.getParent();
+    const style = {
+      backgroundColor: dark ? colors.cardBackground : colors.white,
+      borderTopWidth: 0,
+      position: 'absolute' as const,
+      elevation: 0,
+      height: insets.bottom + 55,
+      display: 'flex' as const,
+    };
+    parent?.setOptions?.({ tabBarStyle: style });
+    return () => parent?.setOptions?.({ tabBarStyle: style });
+  }, [navigation, dark, colors, insets.bottom]);
+
+  // Saving.
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [pending, setPending] = useState<PendingRecipe | null>(null);
+  const onSavePress = useCallback(
+    (itemId: string, name?: string, authorName?: string, where?: string) =>
+      setPending({ id: itemId, name: name ?? null, author: authorName ?? null, placement: where ?? null }),
+    [],
+  );
+  const { isSaved, toggleSaveRecipe, onSaveRecipeError, isLoadingSaveRemove } = useIsSavedRecipe(
+    sheetRef,
+    id,
+    onSavePress,
+    recipe?.name ?? undefined,
+    author,
+    placement,
+  );
+  const { addRecipeToCollection, loading: isAdding } = useAddRecipeToCollection();
+
+  const handleCollectionPress = async (collectionsId: string) => {
+    const target = pending ?? { id, name: recipe?.name, author, placement };
+    const outcome = await addRecipeToCollection(target, collectionsId);
+    if (outcome === 'saved') sheetRef.current?.dismiss();
+    else if (outcome === 'failed') noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+  };
+  const handleAddCollectionPress = () => {
+    const target = pending ?? { id, name: recipe?.name, author, placement };
+    sheetRef.current?.dismiss();
+    navigation.navigate('CreateCollectionScreen', {
+      recipeId: target.id,
+      recipeName: target.name ?? undefined,
+      recipeAuthor: target.author ?? undefined,
+      placement: target.placement ?? undefined,
+    });
+  };
+
+  // Sharing into the feed.
+  const [shareOpen, setShareOpen] = useState(false);
+  const [sharePost, { loading: isSharing }] = useSharePostMutation();
+  const [toastPostId, setToastPostId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!toastPostId) return;
+    const timer = setTimeout(() => setToastPostId(null), SHARE_TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toastPostId]);
+
+  const onShareButtonPress = async (comment: string) => {
+    try {
+      const answer = await sharePost({ variables: { input: { itemId: id, description: comment, type: 'RECIPE' } } });
+      setShareOpen(false);
+      const member = answer.data?.SavePost;
+      const postId = member?.__typename === 'SavePostResponse' ? member.id : null;
+      if (!answer.errors?.length && postId) setToastPostId(postId);
+      else noticeAlert((member && 'message' in member && member.message) || 'Something went wrong', '', t('common.ok', 'OK'));
+    } catch (err) {
+      noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+      LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
+      captureException(err);
+    }
+  };
+
+  // Deleting.
+  const deleteAsked = useRef<string | null>(null);
+  const handleDeleteRecipe = () =>
+    confirmAlert(
+      {
+        title: t('recipes.delete_recipe', 'Delete recipe'),
+        message: t('recipes.delete_recipe_message', 'Are you sure you want to delete?'),
+        no: t('common.cancel', 'Cancel'),
+        yes: t('common.ok', 'OK'),
+      },
+      () => {
+        deleteAsked.current = id;
+        void deleteMyRecipe({ deleteMyRecipeId: id });
+      },
+    );
+  useEffect(() => {
+    const member = myRecipeDeleted.deleteMyRecipe;
+    if (lastRecipeDeleted === id && member?.success === true) {
+      removeFromAll(id);
+      removeFromDiscover(id);
+      void client
+        .query({ query: MyRecipesDocument, variables: { first: 10, skip: 0, resizeMux: { width: 300, height: 300 } }, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+      deleteAsked.current = null;
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    if (deleteAsked.current !== id || isDeleteRecipeLoading) return;
+    deleteAsked.current = null;
+    if (member?.code === 'NOT_FOUND') noticeAlert(t('recipe.item_not_exist', 'Item does not exist'), member.message ?? '', t('common.ok', 'OK'));
+    else noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [myRecipeDeleted, lastRecipeDeleted, isDeleteRecipeLoading]);
+
+  const menuItems: HeaderMenuItem[] = [
+    {
+      label: t('recipes.edit_recipe', 'Edit'),
+      icon: 'edit-icon',
+      testID: 'recipe-menu-edit',
+      onPress: () => navigation.navigate('CreateRecipe', { fromScreen: 'Recipe Screen', isEdit: true, recipeId: id }),
+    },
+    { label: t('recipes.delete_recipe', 'Delete'), icon: 'default-delete-icon', testID: 'recipe-menu-delete', onPress: handleDeleteRecipe },
+  ];
+
+  const loading = isLoadingRecipe || isDeleteRecipeLoading || (!!id && requestedRecipeId !== id);
+  if (loading) {
+    return (
+      <View style={styles.fill} testID="screen-RecipeScreen">
+        <Loading containerStyle={styles.fill} />
+      </View>
+    );
+  }
+
+  const bottomAllowance = bottomTabVisible ? 80 : 0;
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.primary }]} testID="screen-RecipeScreen">
+      <ErrorMessageHeader
+        visible={onSaveRecipeError}
+        message={t('recipes.save_recipe_message', "Recipe couldn't be saved.")}
+        backgroundColor={colors.darkRed}
+        showIcon
+        onPressRefresh={() => void toggleSaveRecipe?.()}
+      />
+      <Animated.ScrollView
+        testID="recipe-scroll"
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: bottomAllowance }}
+      >
+        {isFocused ? (
+          <HeaderCarousel
+            postedFiles={media}
+            recipeId={id}
+            recipeData={data}
+            isLoadingRecipe={isLoadingRecipe}
+            hasAllergents={hasAllergents}
+            placement={placement}
+          />
+        ) : null}
+        <RecipeBottomContent
+          key={recipe?.id ?? 'none'}
+          data={data}
+          myId={myId}
+          navigation={navigation}
+          servingNumberValue={recipe?.servingNumber}
+          servingsQueryValue={recipe?.servingNumber}
+          recipeIngredientsValue={recipe?.recipeIngredients}
+          savedRecipeIds={savedRecipeIds ?? []}
+          hasAllergents={hasAllergents}
+          recipeTipsTricks={recipe?.tipsTricks ?? []}
+          placement={placement}
+        />
+        <View style={{ height: bottomAllowance }} />
+      </Animated.ScrollView>
+      <HeaderTopBar
+        scrollPositionRef={scrollY}
+        withShare
+        withSave
+        withMenu={owner}
+        menuItems={owner ? menuItems : []}
+        onBackPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+          else navigation.navigate('BottomTab');
+        }}
+        onSharePress={() => setShareOpen(true)}
+        onSavePress={() => void toggleSaveRecipe?.()}
+        isRecipeSaved={isSaved}
+        isLoadingSaveRemove={isLoadingSaveRemove}
+        containerStyle={[styles.header, { paddingTop: insets.top + 10 }]}
+      />
+      {toastPostId ? (
+        <View style={[styles.toast, { top: insets.top }]}>
+          <GeneralToast
+            message={t('toast.recipe_shared', 'Recipe shared successfully')}
+            intercationText={t('toast.see_post', 'See post')}
+            onPress={() => navigation.navigate('DetailedPost', { postId: toastPostId })}
+          />
+        </View>
+      ) : null}
+      {recipe ? (
+        <ShareModal
+          visible={shareOpen}
+          toggleModal={() => setShareOpen((open) => !open)}
+          articleData={{ id: recipe.id, author, title: recipe.name, imageUrl: recipe.files?.[0]?.url, url: `zestoria://recipe/${id}` }}
+          postedFiles={media}
+          onShareButtonPress={(comment) => void onShareButtonPress(comment)}
+          loading={isSharing}
+          type="RECIPE"
+          placement={placement}
+        />
+      ) : null}
+      {/* Built once the allergies are known, so "still loading" never decides that it stays closed. */}
+      {!isLoadingMyAllergyData ? <AllergiesModal key={recipe?.id ?? 'none'} isVisible={hasAllergents} /> : null}
+      <BottomSheetModalComponent ref={sheetRef} onClose={() => setPending(null)}>
+        <CollectionBottomSheetContainer
+          onCollectionPress={(collectionId) => void handleCollectionPress(collectionId)}
+          onAddPress={handleAddCollectionPress}
+          loading={isAdding}
+        />
+      </BottomSheetModalComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toast: { position: 'absolute', left: 0, right: 0 },
+});

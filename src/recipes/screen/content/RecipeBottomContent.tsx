@@ -1,0 +1,247 @@
+import { useReactiveVar } from '@apollo/client';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LOG } from '@/api';
+import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/app/globalVars';
+import { sharing } from '@/platform/sharing';
+import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
+
+import { AllergyWarningTag } from '../allergens/AllergyWarningTag';
+import { RelatedRecipeIngredients } from '../ingredients/RelatedRecipeIngredients';
+import type { IngredientSelection } from '../ingredients/RecipeIngredients';
+import { useRecipeIngredients } from '../ingredients/scaling';
+import RecipeInstructionsComponent, { type InstructionSection } from '../instructions/RecipeInstructionsComponent';
+import { NutritionValues } from '../nutrition/NutritionValues';
+import { authorDisplayName, authorText, recipeOf } from '../recipeFacts';
+import { shoppingListMessage, toggleSelection } from '../shopping/shoppingList';
+import type { IngredientLine, Maybe, RecipeByIdState, TipsTricksItem } from '../types';
+import { NewTabOptions } from './NewTabOptions';
+import { RecipeAuthorComponent } from './RecipeAuthorComponent';
+import { RecipeMainCard } from './RecipeMainCard';
+
+export interface RecipeBottomContentProps {
+  data: RecipeByIdState;
+  myId?: Maybe<string>;
+  navigation: NavigationProp<ParamListBase>;
+  servingNumberValue?: Maybe<number>;
+  servingsQueryValue?: Maybe<number>;
+  recipeIngredientsValue?: Maybe<IngredientLine[]>;
+  savedRecipeIds?: readonly string[];
+  hasAllergents?: boolean;
+  showTitle?: boolean;
+  recipeTipsTricks?: Maybe<TipsTricksItem[]>;
+  placement?: string;
+}
+
+type Explore = { categoryId?: string; cuisineId?: string; categoryName: string; filters: { filter: string; enum: string }[] };
+
+/** Everything under the carousel: title, author, main card, tabs, lists, nutrition, tags and dish cards. */
+export function RecipeBottomContent({
+  data,
+  myId,
+  navigation,
+  servingNumberValue,
+  servingsQueryValue,
+  recipeIngredientsValue,
+  hasAllergents,
+  showTitle = true,
+  recipeTipsTricks,
+  placement,
+}: RecipeBottomContentProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const measurementUnit = useReactiveVar(measurementUnitVar);
+  const recipe = recipeOf(data);
+  const [servings, setServings] = useState(() => servingNumberValue ?? 1);
+  const [tab, setTab] = useState(0);
+  const [selection, setSelection] = useState<IngredientSelection[]>([]);
+  const [sharingList, setSharingList] = useState(false);
+
+  const { ingredients, relatedRecipes = [], subRecipes = [], nutritionValues } = useRecipeIngredients({
+    servingsNumber: servings,
+    recipeIngredients: recipeIngredientsValue,
+    initialServings: servingsQueryValue,
+    relatedRecipesData: recipe?.recipes ?? [],
+    subRecipesData: recipe?.subRecipes ?? [],
+  });
+
+  const recipeId = recipe?.id ?? '';
+  const author = recipe?.userAuthor;
+  const cuisine = recipe?.recipeCuisines?.[0];
+  const hasOtherLists = relatedRecipes.length > 0 || subRecipes.length > 0;
+
+  const onIngredientPress = (id: string, listRecipeId: string) => setSelection((current) => toggleSelection(current, id, listRecipeId));
+
+  const openExplore = (params: Explore) => {
+    refetchRecipesVar(true);
+    navigation.navigate('BottomTab', {
+      screen: 'Recipes',
+      params: { initial: false, screen: 'ExploreRecipesByCategoryOrCuisine', params },
+    });
+  };
+
+  const onAuthorPress = () => {
+    if (!author?.userId) {
+      userNotFoundVar(true);
+      return;
+    }
+    if (author.userId === myId) navigation.navigate('Menu');
+    else navigation.navigate('UserProfile', { userId: author.userId, isAuthor: true, authorId: author.id });
+  };
+
+  const shareShoppingList = async () => {
+    setSharingList(true);
+    try {
+      const message = shoppingListMessage(
+        { id: recipeId, name: recipe?.name, recipeIngredients: ingredients },
+        [...relatedRecipes, ...subRecipes],
+        selection,
+        measurementUnit,
+      );
+      await sharing.shareSystemSheet({ title: t('share.title', 'Share via'), message });
+    } catch (e) {
+      LOG.error('Error on sharing Shopping List', { e });
+    } finally {
+      setSharingList(false);
+    }
+  };
+
+  const sections: InstructionSection[] = [
+    { id: recipeId, title: t('recipes.main_recipe', 'Main recipe'), recipeInstructions: recipe?.recipeInstructions },
+    ...(recipe?.recipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
+    ...(recipe?.subRecipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
+  ];
+
+  return (
+    <View testID="recipe-content" style={[styles.container, { backgroundColor: colors.primary }]}>
+      <View style={[styles.titleBlock, recipe?.isPromoted ? { borderTopWidth: 2, borderTopColor: colors.primaryOrange } : null]}>
+        {recipe?.isPromoted ? (
+          <View style={[styles.promoted, { backgroundColor: colors.primaryOrange }]}>
+            <Text style={[styles.promotedText, { color: colors.white }]}>{t('ads.promoted', 'PROMOTED')}</Text>
+          </View>
+        ) : null}
+        {showTitle ? (
+          <Text testID="recipe-title" numberOfLines={2} style={[styles.title, { color: colors.primaryTextColor }]}>
+            {recipe?.name ?? ''}
+          </Text>
+        ) : null}
+        <RecipeAuthorComponent
+          name={authorDisplayName(author)}
+          profilePicture={author?.profilePictureId ? generateImageLink({ id: author.profilePictureId }) : undefined}
+          disableAuthorPress={!author}
+          onPress={onAuthorPress}
+          category={cuisine?.name ?? ''}
+          onCategoryPress={() =>
+            openExplore({
+              cuisineId: cuisine?.id ?? '',
+              categoryName: cuisine?.name ?? '',
+              filters: [{ filter: (cuisine?.name ?? '').trim(), enum: 'CuisinesEnum' }],
+            })
+          }
+        />
+        <RecipeMainCard
+          difficultyLevel={recipe?.difficultyLevel}
+          preparingTime={recipe?.cookingTimeUnique}
+          numOfServings={servings}
+          setNumOfServings={setServings}
+          showInfoIcon={servings !== servingsQueryValue}
+        />
+      </View>
+      <NewTabOptions
+        options={[
+          { title: t('recipes.ingredients', 'Ingredients'), icon: 'ingredients-icon' },
+          { title: t('recipes.instructions', 'Instructions'), icon: 'instructions-icon' },
+        ]}
+        selectedOption={tab}
+        setSelectedOption={setTab}
+        recipeName={recipe?.name}
+        author={authorText(author)}
+        recipeId={recipe?.id}
+        placement={placement}
+      />
+      {hasAllergents ? <AllergyWarningTag /> : null}
+      <View style={styles.tabContent}>
+        {tab === 0 ? (
+          <View testID="recipe-ingredients">
+            {ingredients.length > 0 ? (
+              <RelatedRecipeIngredients
+                title={t('recipes.main_recipe', 'Main recipe')}
+                recipeIngredients={ingredients}
+                checkedIngredients={selection}
+                onIngredientPress={onIngredientPress}
+                recipeId={recipeId}
+                showTitle={hasOtherLists}
+              />
+            ) : null}
+            {[...relatedRecipes, ...subRecipes].map((item, index) => (
+              <RelatedRecipeIngredients
+                key={`${item.id ?? ''}-${index}`}
+                title={item.name}
+                recipeIngredients={item.recipeIngredients}
+                checkedIngredients={selection}
+                onIngredientPress={onIngredientPress}
+                recipeId={item.id ?? ''}
+              />
+            ))}
+            {selection.length > 0 ? (
+              <Button
+                testID="get-ingredients"
+                accessibilityLabel={t('recipes.get_ingredients', 'Get Ingredients')}
+                label={t('recipes.get_ingredients', 'Get Ingredients')}
+                count={selection.length}
+                loading={sharingList}
+                disabled={sharingList}
+                onPress={() => void shareShoppingList()}
+                containerStyle={styles.getIngredients}
+              />
+            ) : null}
+          </View>
+        ) : (
+          <RecipeInstructionsComponent recipes={sections} tipsTricks={recipeTipsTricks} />
+        )}
+      </View>
+      <NutritionValues data={nutritionValues} />
+      {(recipe?.categories?.length ?? 0) > 0 ? (
+        <RecipeCategoryTag
+          categories={recipe?.categories}
+          onCategoryPress={(id, name) =>
+            openExplore({ categoryId: id, categoryName: name, filters: [{ filter: name.trim(), enum: 'CategoriesEnum' }] })
+          }
+        />
+      ) : null}
+      {(recipe?.dishRecipes?.length ?? 0) > 0 ? (
+        <View style={styles.dishes}>
+          <Text style={[styles.dishHeading, { color: colors.primaryTextColor }]}>{t('recipes.complete_dish', 'Complete your dish')}</Text>
+          {(recipe?.dishRecipes ?? []).map((dish, index) => (
+            <RecipePreviewComponent
+              key={`${dish.id ?? ''}-${index}`}
+              id={dish.id}
+              imageUri={dish.files?.[0]?.url}
+              videoUri={dish.muxVideos?.[0]?.thumbnailUrl}
+              titleText={dish.name}
+              authorImg={dish.userAuthor?.profilePictureId}
+              authorName={authorDisplayName(dish.userAuthor)}
+              cookingTime={dish.cookingTimeUnique}
+              onPress={() => navigation.navigate('RecipeScreen', { id: dish.id ?? '', placement: 'Recipe Screen' })}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  titleBlock: { paddingHorizontal: 16, paddingTop: 16 },
+  promoted: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 8 },
+  promotedText: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 11 },
+  title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 24, lineHeight: 30 },
+  tabContent: { paddingHorizontal: 16 },
+  getIngredients: { marginTop: 16 },
+  dishes: { paddingHorizontal: 16, marginTop: 24 },
+  dishHeading: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 18, marginBottom: 12 },
+});

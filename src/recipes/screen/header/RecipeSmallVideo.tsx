@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/ui';
+import { VideoView } from '@/video';
+
+export interface RecipeSmallVideoProps {
+  videoUrl?: string | null;
+  thumbnailUrl?: string | null;
+  isFocused?: boolean;
+  videoId?: string | null;
+  videoTitle?: string | null;
+}
+
+/** An inline looping video of a picked file: a tap plays or pauses it, a button mutes it. */
+export function RecipeSmallVideo({ videoUrl, thumbnailUrl, isFocused = false }: RecipeSmallVideoProps) {
+  const { t } = useTranslation();
+  const [muted, setMuted] = useState(false);
+  const [paused, setPaused] = useState(true);
+  const playing = !paused && isFocused;
+  return (
+    <View style={styles.container}>
+      <Pressable
+        testID="recipe-small-video"
+        accessibilityRole="button"
+        accessibilityLabel={t('general.play', 'Play')}
+        accessibilityState={{ selected: playing }}
+        onPress={() => setPaused((value) => !value)}
+        style={StyleSheet.absoluteFill}
+      >
+        <VideoView uri={videoUrl} thumbnailUrl={thumbnailUrl} paused={!playing} muted={(muted && playing) || !isFocused} loop style={StyleSheet.absoluteFill} />
+        {paused ? (
+          <View style={styles.play} pointerEvents="none">
+            <Icon name="recipe-play-icon" size={50} />
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID="recipe-small-video-mute"
+        accessibilityRole="button"
+        accessibilityLabel={t('recipes.mute_video', 'Mute')}
+        accessibilityState={{ selected: muted }}
+        onPress={() => setMuted((value) => !value)}
+        style={styles.mute}
+      >
+        {muted ? <Icon name="video-nosound-icon" size={25} color="#FFFFFF" /> : <Icon name="sound-icon" size={25} />}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  play: { position: 'absolute', left: '42%', top: '42%' },
+  mute: { position: 'absolute', bottom: 16, right: 30 },
+});

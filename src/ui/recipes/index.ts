@@ -1,0 +1,3 @@
+export { RecipeCategoryTag, type RecipeCategoryTagProps } from './RecipeCategoryTag';
+export { RecipeDifficulty, difficultyColours, type RecipeDifficultyProps } from './RecipeDifficulty';
+export { RecipePreviewComponent, type RecipePreviewComponentProps } from './RecipePreviewComponent';
