@@ -29,3 +29,10 @@ jest.mock('@/platform/secureStore', () => ({
 }));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-video's native player cannot load under Jest; a plain view and a player that records its state stand in.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({ loop: false, muted: false, playing: false, play() { this.playing = true; }, pause() { this.playing = false; }, release() {} });
+  return { __esModule: true, VideoView: View, useVideoPlayer: () => require('react').useState(player)[0] };
+});

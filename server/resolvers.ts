@@ -16,6 +16,7 @@ import {
   type Paging,
   type Rec,
 } from './shapes';
+import { recipeScreenMutations } from './recipeScreen';
 import { newUser, nextId, type ServerState, type UserRecord } from './state';
 import { randomPlaybackId, randomToken, signAccessToken } from './tokens';
 
@@ -541,7 +542,7 @@ const Mutation: Record<string, Resolver> = {
   }),
 };
 
-export const resolvers = { Query, Mutation };
+export const resolvers = { Query, Mutation: { ...Mutation, ...recipeScreenMutations } };
 
 /** Marks a finished video upload; its asset id and playback id appear in `assetByUploadId`. */
 export function finishUpload(state: ServerState, uploadId: string): boolean {

@@ -1,4 +1,5 @@
 import { AUTHORS, CATEGORIES, CUISINES, INGREDIENTS, UNITS, relatedIds, type SeedRecipe } from './seed/catalogue';
+import { subRecipesOf } from './recipeScreen';
 import type { ServerState, UserRecord } from './state';
 
 // Turns seed records into the API's answer records. `base` is the server's public address.
@@ -113,7 +114,7 @@ export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth
       descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
     })),
     tipsTricks: [],
-    subRecipes: [],
+    subRecipes: subRecipesOf(seed.id),
     recipes: nested(related),
     dishRecipes: nested(dish),
   };

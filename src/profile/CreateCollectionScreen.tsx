@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LOG, useAddMyCollectionMutation } from '@/api';
-import { sessionTokenVar } from '@/app/globalVars';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { sessionTokenVar } from '@/state';
+import type { RootStackParamList } from '@/navigation';
 import { captureException } from '@/platform/crashReporting';
 import { Fonts, GeneralHeaderV2, PrimaryButton, SafeAreaViewAdjusted, TextButton, WINDOW_WIDTH, useTheme } from '@/ui';
 

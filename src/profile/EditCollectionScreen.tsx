@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 
 import { LOG, useUpdateMyCollectionMutation } from '@/api';
-import { sessionTokenVar } from '@/app/globalVars';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { sessionTokenVar } from '@/state';
+import type { RootStackParamList } from '@/navigation';
 import { captureException } from '@/platform/crashReporting';
 import { AnimatedInput, GeneralHeaderV2, SafeAreaViewAdjusted } from '@/ui';
 

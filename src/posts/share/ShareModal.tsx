@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LOG } from '@/api';
-import { TrackingKeys, sessionTokenVar, trackAdjustEvent, trackEvent, useDynamicLink } from '@/app';
+import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
+import { useDynamicLink } from '@/navigation';
+import { sessionTokenVar } from '@/state';
 import { Config } from '@/config';
 import { captureException } from '@/platform/crashReporting';
 import { sharing, type ShareApp, type StoryNetwork } from '@/platform/sharing';

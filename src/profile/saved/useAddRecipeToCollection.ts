@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { CollectionType, LOG, useAddMyCollectionItemMutation } from '@/api';
-import { sessionTokenVar, trackEvent } from '@/app';
+import { trackEvent } from '@/analytics';
+import { sessionTokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 
 import { collectionOutcome, type SaveOutcome } from './saveOutcome';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { LOG, useRemoveMyCollectionItemMutation } from '@/api';
-import { sessionTokenVar } from '@/app/globalVars';
+import { sessionTokenVar } from '@/state';
 import { captureException } from '@/platform/crashReporting';
 import type { BottomSheetHandle } from '@/ui';
 

@@ -7,8 +7,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LOG, MyRecipesDocument, client, useMyProfileQuery, useSharePostMutation } from '@/api';
-import { isBottomTabVisibleVar, sessionTokenVar, trackEvent } from '@/app';
-import type { RecipeParams } from '@/app/navigation/routes';
+import { trackEvent } from '@/analytics';
+import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
+import type { RecipeParams } from '@/navigation';
 import { captureException } from '@/platform/crashReporting';
 import { ShareModal } from '@/posts';
 import {
@@ -56,8 +57,9 @@ export function NewSingleRecipeScreen() {
   const savedRecipeIds = useSavedRecipes((state) => state.savedRecipeIds);
   const hasLoadedSavedIds = useSavedRecipes((state) => state.hasLoadedSavedRecipeIds);
   const getSavedRecipeIds = useSavedRecipes((state) => state.getSavedRecipeIds);
-  const { data: profileData } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
-  const myId = profileData?.MyProfile && 'id' in profileData.MyProfile ? profileData.MyProfile.id : null;
+  // Only the id is needed, so a profile stored with fewer fields still tells it.
+  const { data: profileData } = useMyProfileQuery({ fetchPolicy: 'cache-only', returnPartialData: true });
+  const myId = profileData?.MyProfile && 'id' in profileData.MyProfile ? (profileData.MyProfile.id ?? null) : null;
 
   // The store may still hold another recipe (the one shown before, or a late answer); it is not this one.
   const stored = recipeOf(recipeById);

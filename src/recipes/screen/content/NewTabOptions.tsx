@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trackEvent } from '@/app';
+import { trackEvent } from '@/analytics';
 import { Fonts, Icon, useTheme } from '@/ui';
 
 export interface TabOption {
@@ -48,7 +48,9 @@ export function NewTabOptions({ options, selectedOption, setSelectedOption, reci
               style={styles.tab}
             >
               <View style={styles.tabContent}>
-                <Icon testID={`recipe-tab-${index}-icon-${option.icon}`} name={option.icon} size={18} color={selected ? colors.primaryOrange : dark ? colors.white : colors.black} />
+                <View testID={`recipe-tab-${index}-icon-${option.icon}`}>
+                  <Icon name={option.icon} size={18} color={selected ? colors.primaryOrange : dark ? colors.white : colors.black} />
+                </View>
                 <Text style={[styles.title, { color: colors.primaryTextColor, fontFamily: selected ? Fonts.OUTFIT_BOLD : Fonts.OUTFIT_MEDIUM }]}>
                   {option.title}
                 </Text>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LOG } from '@/api';
-import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/app/globalVars';
+import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/state';
 import { sharing } from '@/platform/sharing';
 import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
 

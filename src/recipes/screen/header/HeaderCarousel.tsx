@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { trackEvent } from '@/app';
+import { trackEvent } from '@/analytics';
 import { orientation } from '@/platform/orientation';
 import { CachedImage, PostPagination, WINDOW_WIDTH, orientationOf, resizeHygraphImage, useTheme } from '@/ui';
 import { RecipesVideoPlayer } from '@/video';

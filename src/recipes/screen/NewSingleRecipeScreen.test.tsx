@@ -1,0 +1,247 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { InMemoryCache, gql } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AddMyCollectionItemDocument, MyAllergiesDocument, MyCollectionsDocument, MyCollectionsRecipesDocument, SharePostDocument } from '@/api';
+import { setUpTestTranslations } from '@/i18n/testing';
+import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { sharingTesting } from '@/platform/sharing';
+import { useSavedRecipes } from '@/profile';
+import { measurementUnitVar } from '@/state';
+
+import { NewSingleRecipeScreen } from './NewSingleRecipeScreen';
+import { setRecipeTransport } from './stores/transport';
+import { useRecipeById } from './stores/useRecipeById';
+import type { Recipe } from './types';
+
+setUpTestTranslations('en');
+
+const mockNavigate = jest.fn();
+let mockParams: { id: string; placement?: string } = { id: 'r1', placement: 'Discover Screen' };
+jest.mock('@react-navigation/native', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }),
+    useRoute: () => ({ name: 'RecipeScreen', params: mockParams }),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
+  };
+});
+
+const unit = { id: 'g', name: 'gram', symbol: 'g', parent: null, parentUom: 'kg' };
+const line = (id: string, ingredientId: string, name: string, value: number) => ({
+  id,
+  value,
+  displayValue: null,
+  unitOfMeasurement: null,
+  ingredient: { id: ingredientId, name, calories: 100, fats: 1, carbohydrates: 1, proteins: 1, fiber: 1, unitOfMeasure: unit },
+});
+const recipe = (id: string, fields: Partial<Recipe> = {}): Recipe => ({
+  id,
+  name: `Recipe ${id}`,
+  servingNumber: 2,
+  files: [{ id: 'f1', url: 'https://example.com/a.png' }],
+  muxVideos: [],
+  recipeIngredients: [line('l1', 'ing-flour', 'flour', 200), line('l2', 'ing-sugar', 'sugar', 50)],
+  recipeInstructions: [],
+  recipes: [],
+  subRecipes: [],
+  dishRecipes: [],
+  categories: [],
+  recipeCuisines: [],
+  difficultyLevel: 'EASY',
+  userAuthor: { id: 'a1', userId: 'chef', firstName: 'Marta', lastName: 'Ibarra' },
+  ...fields,
+});
+
+let answers: Record<string, Recipe> = {};
+function serve(list: Recipe[]) {
+  answers = Object.fromEntries(list.map((item) => [item.id ?? '', item]));
+  setRecipeTransport(async (_query, variables) => {
+    const id = (variables as { recipeByIdId: string }).recipeByIdId;
+    return { data: { recipe: answers[id] ? { recipe: answers[id] } : { message: 'Item does not exist', code: 'NOT_FOUND' } } } as never;
+  });
+}
+
+const PROFILE_ID = gql`
+  query MyProfile {
+    MyProfile {
+      ... on UserProfile {
+        id
+      }
+    }
+  }
+`;
+
+function cacheWith(myId: string, allergyIds: string[] | null) {
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: PROFILE_ID, data: { MyProfile: { __typename: 'UserProfile', id: myId } } });
+  if (allergyIds) {
+    cache.writeQuery({
+      query: MyAllergiesDocument,
+      data: {
+        myAllergies: {
+          __typename: 'AllergiesResponse',
+          allergies: allergyIds.map((id) => ({ __typename: 'Allergies', allergiesId: `a-${id}`, ingredient: { __typename: 'Ingredient', id, name: id, calories: 0, fats: 0, carbohydrates: 0, proteins: 0, fiber: 0, unitOfMeasure: null } })),
+        },
+      } as never,
+    });
+  }
+  return cache;
+}
+
+const collectionsMocks: MockedResponse[] = [
+  { request: { query: MyCollectionsDocument }, result: { data: { myCollections: { __typename: 'CollectionList', collections: [{ __typename: 'Collection', id: 'c1', name: 'Dinners', recipes: [] }] } } }, maxUsageCount: 5 },
+  {
+    request: { query: MyCollectionsRecipesDocument, variables: { input: { page: 1, size: 4 } } },
+    result: { data: { myCollectionsRecipes: { __typename: 'CollectionItems', items: [], totalItems: 0, pageSize: 4, page: 1, totalPages: 0, hasNextPage: false } } },
+    maxUsageCount: 5,
+  },
+];
+
+function show({ myId = 'someone', allergies = [] as string[] | null, mocks = [] as MockedResponse[] } = {}) {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <MockedProvider cache={cacheWith(myId, allergies)} mocks={[...collectionsMocks, ...mocks]}>
+        <NewSingleRecipeScreen />
+      </MockedProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const viewedEvents = () => productAnalyticsTesting.events.filter((event) => event.name === 'Recipe Viewed');
+
+beforeEach(() => {
+  mockParams = { id: 'r1', placement: 'Discover Screen' };
+  mockNavigate.mockReset();
+  productAnalyticsTesting.reset();
+  sharingTesting.reset();
+  measurementUnitVar('ml');
+  useRecipeById.setState({ recipeById: { recipe: [] }, isLoadingRecipe: false, requestedRecipeId: null });
+  useSavedRecipes.setState({ savedRecipeIds: [], hasLoadedSavedRecipeIds: true });
+});
+afterAll(() => setRecipeTransport(null));
+
+describe('NewSingleRecipeScreen', () => {
+  test('shows the recipe and reports it viewed once, with its placement', async () => {
+    serve([recipe('r1')]);
+    show();
+    expect(await screen.findByTestId('recipe-title')).toHaveTextContent('Recipe r1');
+    expect(viewedEvents()).toEqual([
+      { name: 'Recipe Viewed', properties: { 'Recipe Name': 'Recipe r1', 'Recipe ID': 'r1', Placement: 'Discover Screen', Author: 'Marta Ibarra' } },
+    ]);
+  });
+
+  test('a new id loads the new recipe; a late answer for the old one is dropped', async () => {
+    let release: (() => void) | null = null;
+    setRecipeTransport(async (_query, variables) => {
+      const id = (variables as { recipeByIdId: string }).recipeByIdId;
+      if (id === 'old') await new Promise<void>((resolve) => (release = resolve));
+      return { data: { recipe: { recipe: recipe(id) } } } as never;
+    });
+    mockParams = { id: 'old', placement: 'Discover Screen' };
+    const view = show();
+    mockParams = { id: 'new', placement: 'Recipe Screen' };
+    view.rerender(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <MockedProvider cache={cacheWith('someone', [])} mocks={collectionsMocks}>
+          <NewSingleRecipeScreen />
+        </MockedProvider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('Recipe new')).toBeTruthy();
+    await act(async () => release?.());
+    expect(screen.getByTestId('recipe-title')).toHaveTextContent('Recipe new');
+    expect(viewedEvents().map((event) => event.properties?.['Recipe ID'])).toEqual(['new']);
+  });
+
+  test.each([
+    ['the signed-in author', 'chef', true],
+    ['another user', 'someone', false],
+  ])('owner actions for %s', async (_name, myId, shown) => {
+    serve([recipe('r1')]);
+    show({ myId });
+    await screen.findByTestId('recipe-title');
+    expect(screen.queryByTestId('recipe-header-menu') !== null).toBe(shown);
+  });
+
+  test('servings scale the rows, and ticked rows go into the shopping list', async () => {
+    serve([recipe('r1')]);
+    show();
+    await screen.findByTestId('recipe-title');
+    expect(screen.getByLabelText('200 g flour')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('servings-plus'));
+    expect(screen.getByLabelText('300 g flour')).toBeTruthy();
+    expect(screen.getByTestId('servings-warning')).toBeTruthy();
+    expect(screen.queryByTestId('get-ingredients')).toBeNull();
+    fireEvent.press(screen.getByLabelText('300 g flour'));
+    fireEvent.press(screen.getByLabelText('75 g sugar'));
+    await act(async () => fireEvent.press(screen.getByTestId('get-ingredients')));
+    expect(sharingTesting.calls).toEqual([
+      { target: 'system', content: { title: 'Share via', message: 'Shopping List\n\nRecipe r1:\n1. 300g flour\n2. 75g sugar' }, options: undefined },
+    ]);
+  });
+
+  test('the tabs carry their own icons and the second reports the instructions viewed', async () => {
+    serve([recipe('r1')]);
+    show();
+    await screen.findByTestId('recipe-title');
+    expect(screen.getByTestId('recipe-tab-0-icon-ingredients-icon')).toBeTruthy();
+    expect(screen.getByTestId('recipe-tab-1-icon-instructions-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-tab-1'));
+    expect(productAnalyticsTesting.events.map((event) => event.name)).toContain('Recipe Instructions Viewed');
+  });
+
+  test.each([
+    ['an allergen in the main list', ['ing-flour'], true],
+    ['an allergen only in a related recipe', ['ing-prawns'], true],
+    ['no allergens', [], false],
+    ['allergies still loading', null, false],
+  ])('allergy alert: %s', async (_name, allergies, shown) => {
+    serve([recipe('r1', { recipes: [{ id: 'rel', name: 'Side', recipeIngredients: [line('x1', 'ing-prawns', 'prawns', 100)], servingNumber: 2 }] })]);
+    show({ allergies });
+    await screen.findByTestId('recipe-title');
+    expect(screen.queryByTestId('allergy-alert') !== null).toBe(shown);
+    expect(screen.queryByTestId('allergy-warning') !== null).toBe(shown);
+  });
+
+  test('saving into a collection marks the recipe saved and reports it', async () => {
+    serve([recipe('r1')]);
+    const add: MockedResponse = {
+      request: { query: AddMyCollectionItemDocument, variables: { input: { itemId: 'r1', collectionsId: 'c1', collectionType: 'RECIPE' } } },
+      result: { data: { addMyCollectionItem: { __typename: 'CollectionItemExistError', message: 'exists', code: 'CONFLICT' } } },
+    };
+    show({ mocks: [add] });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-save'));
+    fireEvent.press(await screen.findByTestId('collection-c1'));
+    await waitFor(() => expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(true));
+    expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toEqual({
+      'Recipe ID': 'r1',
+      'Recipe Name': 'Recipe r1',
+      Author: 'Marta Ibarra',
+      Placement: 'Discover Screen',
+    });
+  });
+
+  test('sharing into the feed shows the toast that opens the new post', async () => {
+    serve([recipe('r1')]);
+    const share: MockedResponse = {
+      request: { query: SharePostDocument, variables: { input: { itemId: 'r1', description: 'So good', type: 'RECIPE' } } },
+      result: { data: { SavePost: { __typename: 'SavePostResponse', id: 'post-9' } } },
+    };
+    show({ mocks: [share] });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-share'));
+    fireEvent.changeText(screen.getByTestId('share-comment'), 'So good');
+    fireEvent.press(screen.getByTestId('share-now'));
+    fireEvent.press(await screen.findByTestId('general-toast-action'));
+    expect(mockNavigate).toHaveBeenCalledWith('DetailedPost', { postId: 'post-9' });
+    expect(productAnalyticsTesting.events.map((event) => event.name)).not.toContain('Recipe Shared');
+    void within;
+  });
+});
