@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { recipeScreenMutations, sharedPostsOf, subRecipesOf } from './recipeScreen';
+import { recipeScreenMutations, sharedPostsOf } from './recipeScreen';
 import type { Context } from './resolvers';
+import { subRecipesOf } from './shapes';
 import { createState } from './state';
 
 const context = (userId: string | null): Context =>

@@ -1,41 +1,9 @@
-import { ingredient, fail, tokenInvalid, type Rec } from './shapes';
+import { fail, tokenInvalid, type Rec } from './shapes';
 import { nextId, type ServerState } from './state';
-import type { Context } from './resolvers';
 
-// What the recipe screen needs beyond the shared catalogue: sub-recipes and shares into the feed.
+// Shares into the feed (the recipe screen's share sheet); sub-recipes live in seed/subRecipes.ts.
 
 export const SHARE_DESCRIPTION_MAX = 500;
-
-/** Parts of a recipe with their own ingredient lists and steps, by recipe id. */
-const SUB_RECIPES: Record<string, { name: string; ingredients: [string, number, string][]; steps: string[] }[]> = {
-  'recipe-09': [
-    { name: 'Pico de gallo', ingredients: [['ing-tomato', 200, 'g'], ['ing-onion', 60, 'g'], ['ing-lemon', 1, 'ud']], steps: ['<p>Dice the tomato and onion and dress with lemon.</p>'] },
-  ],
-  'recipe-25': [
-    { name: 'Honey drizzle', ingredients: [['ing-honey', 40, 'g'], ['ing-butter', 10, 'g']], steps: ['<p>Warm the honey with the butter.</p>'] },
-  ],
-};
-
-export function subRecipesOf(recipeId: string): Rec[] {
-  return (SUB_RECIPES[recipeId] ?? []).map((part, index) => {
-    const id = `${recipeId}-sub-${index + 1}`;
-    return {
-      id,
-      name: part.name,
-      recipeIngredients: part.ingredients.map(([ingredientId, value, unit], line) => ({
-        id: `${id}-ing-${line + 1}`,
-        value,
-        displayValue: value,
-        unitOfMeasurement: unit,
-        ingredient: ingredient(ingredientId),
-      })),
-      recipeInstructions: part.steps.map((html, step) => ({
-        id: `${id}-step-${step + 1}`,
-        descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
-      })),
-    };
-  });
-}
 
 export interface SharedPost {
   id: string;
@@ -58,6 +26,10 @@ export function sharedPostsOf(state: ServerState): SharedPost[] {
 }
 
 type Args = Record<string, unknown>;
+interface Context {
+  state: ServerState;
+  userId: string | null;
+}
 
 export const recipeScreenMutations = {
   SavePost: (_root: unknown, args: Args, ctx: Context): Rec => {

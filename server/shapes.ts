@@ -1,5 +1,5 @@
 import { AUTHORS, CATEGORIES, CUISINES, INGREDIENTS, UNITS, relatedIds, type SeedRecipe } from './seed/catalogue';
-import { subRecipesOf } from './recipeScreen';
+import { SUB_RECIPES } from './seed/subRecipes';
 import type { ServerState, UserRecord } from './state';
 
 // Turns seed records into the API's answer records. `base` is the server's public address.
@@ -68,6 +68,28 @@ export function dbUser(state: ServerState, id: string | null): Rec | null {
     isChef: user.roles.includes('CHEF'),
     profilePictureId: user.profilePictureId,
   };
+}
+
+/** The seeded parts of a recipe, shaped as the answer's sub-recipes. */
+export function subRecipesOf(recipeId: string): Rec[] {
+  return (SUB_RECIPES[recipeId] ?? []).map((part, index) => {
+    const id = `${recipeId}-sub-${index + 1}`;
+    return {
+      id,
+      name: part.name,
+      recipeIngredients: part.ingredients.map(([ingredientId, value, unit], line) => ({
+        id: `${id}-ing-${line + 1}`,
+        value,
+        displayValue: value,
+        unitOfMeasurement: unit,
+        ingredient: ingredient(ingredientId),
+      })),
+      recipeInstructions: part.steps.map((html, step) => ({
+        id: `${id}-step-${step + 1}`,
+        descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
+      })),
+    };
+  });
 }
 
 export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth = 0): Rec {
