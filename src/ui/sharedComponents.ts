@@ -27,6 +27,8 @@ export {
   PostPagination,
   PrimaryButton,
   RadioButton,
+  RecipeCategoryTag,
+  RecipePreviewComponent,
   RecipesScrollBanner,
   RecipesScrollMRec,
   SearchBar,
