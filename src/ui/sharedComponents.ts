@@ -27,8 +27,6 @@ export {
   PostPagination,
   PrimaryButton,
   RadioButton,
-  RecipeCategoryTag,
-  RecipePreviewComponent,
   RecipesScrollBanner,
   RecipesScrollMRec,
   SearchBar,
