@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '@/ui';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { useTranslation } from '@/i18n';
+import { PhoneNumberInput, type PhoneRecord } from '@/session';
+import { GeneralHeader, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
+
+/** The phone-number field; there is nothing to save it with yet. */
 export function PhoneNumberSettingsScreen() {
-  return <PlaceholderScreen title="PhoneNumberSettingsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [, setPhoneState] = useState<PhoneRecord | null>(null);
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.themeWhite }]} testID="phone-number-settings-screen">
+      <GeneralHeader showBack label={t('profile_settings.security_settings.phone_number', 'Phone Number')} />
+      <PhoneNumberInput setPhoneState={setPhoneState} />
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: scale(16) },
+});
