@@ -1,6 +1,139 @@
-import { PlaceholderScreen } from '@/ui';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import {
+  LOG,
+  successMember,
+  useDeleteMyAllergiesMutation,
+  useIngredientsQuery,
+  useMyAllergiesQuery,
+  useSaveAllergiesMutation,
+} from '@/api';
+import { useTranslation } from '@/i18n';
+import { LocalStorage } from '@/platform';
+import { sessionTokenVar } from '@/state';
+import { GeneralHeader, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, scale, useTheme, verticalScale } from '@/ui';
+
+import { AllergyListItem } from './allergies/AllergyListItem';
+import { ingredientRows, type IngredientRow } from './allergies/allergies';
+
+const PAGE = 25;
+const MY_ALLERGIES = 'MY_ALLERGIES';
+const SEARCH_DELAY_MS = 500;
+
+/** Every ingredient of the catalogue, searchable; a press adds it to the allergies or removes it. */
 export function AddAllergyIngredientsScreen() {
-  return <PlaceholderScreen title="AddAllergyIngredientsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const allergies = useMyAllergiesQuery({ fetchPolicy: 'cache-first' });
+  const ingredients = useIngredientsQuery({ fetchPolicy: 'cache-first', variables: { first: PAGE, skip: 0 } });
+  const [saveAllergy] = useSaveAllergiesMutation();
+  const [deleteAllergy] = useDeleteMyAllergiesMutation();
+  const [search, setSearch] = useState('');
+  const [busyId, setBusyId] = useState('');
+  const pagingRef = useRef(false);
+  const { refetch } = ingredients;
+
+  // An empty search reloads the first page at once; a typed one waits for a pause in typing.
+  useEffect(() => {
+    if (!search) {
+      void refetch({ first: PAGE, skip: 0, where: { name_contains: null } }).catch(() => undefined);
+      return;
+    }
+    const timer = setTimeout(() => {
+      void refetch({ first: PAGE, skip: 0, where: { name_contains: search } }).catch(() => undefined);
+    }, SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [search, refetch]);
+
+  // The recipe screens' allergen marks read this copy at the next start.
+  const allergyAnswer = allergies.data;
+  useEffect(() => {
+    if (allergyAnswer?.myAllergies?.__typename === 'AllergiesResponse') {
+      void LocalStorage.write(MY_ALLERGIES, JSON.stringify(allergyAnswer)).catch(() => undefined);
+    }
+  }, [allergyAnswer]);
+
+  const allergyMember = allergies.data?.myAllergies;
+  const page = ingredients.data?.ingredients;
+  const pageMember = page?.__typename === 'IngredientPaginationResponse' ? page : null;
+  const rows = useMemo(
+    () =>
+      ingredientRows(
+        allergyMember?.__typename === 'AllergiesResponse' ? (allergyMember.allergies ?? []) : [],
+        pageMember?.edges ?? [],
+        search.length > 0,
+      ),
+    [allergyMember, pageMember, search],
+  );
+  const hasNextPage = pageMember?.pageInfo?.hasNextPage === true;
+
+  const loadMore = () => {
+    if (!hasNextPage || pagingRef.current) return;
+    pagingRef.current = true;
+    void ingredients
+      .fetchMore({ variables: { first: PAGE, skip: pageMember?.edges?.length ?? 0 } })
+      .catch(() => undefined)
+      .finally(() => {
+        pagingRef.current = false;
+      });
+  };
+
+  const toggle = async (row: IngredientRow) => {
+    setBusyId(row.id);
+    try {
+      if (row.isAllergent) {
+        const { data } = await deleteAllergy({ variables: { ingredientId: row.id } });
+        if (successMember(data?.DeleteMyAllergies, 'ResponseWrapper')?.success) await allergies.refetch();
+      } else {
+        const { data } = await saveAllergy({ variables: { ingredientId: row.id } });
+        if (successMember(data?.SaveAllergies, 'SaveAllergiesResponse')?.id) await allergies.refetch();
+      }
+    } catch (error) {
+      LOG.error(`Error while saving/removing allergent${error instanceof Error ? error.message : String(error)}`, {
+        sessionToken: sessionTokenVar(),
+      });
+    } finally {
+      setBusyId('');
+    }
+  };
+
+  if (!allergies.data || !ingredients.data) return <Loading />;
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.background }]} testID="add-allergy-screen">
+      <GeneralHeader showBackArrow label={t('profile_settings.allergy.add_ingredients_label', 'Add Ingredients')} />
+      <SearchBar
+        placeholder={t('search_bar_label.search_ingredients', 'Search Ingredients')}
+        value={search}
+        onChangeText={setSearch}
+        containerStyle={styles.search}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.01}
+        ListEmptyComponent={<NoSearchResults message={t('profile_settings.allergy.no_ingredients_label', 'No ingredients to show based on your search')} />}
+        ListFooterComponent={hasNextPage ? <ActivityIndicator size="small" color={colors.primaryOrange} style={styles.more} /> : null}
+        renderItem={({ item }) => (
+          <AllergyListItem
+            name={item.name}
+            isAllergent={item.isAllergent}
+            isLoading={busyId === item.id}
+            onPress={() => void toggle(item)}
+            testID={`allergy-row-${item.id}`}
+          />
+        )}
+      />
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  search: { marginHorizontal: scale(16), marginBottom: verticalScale(10) },
+  list: { paddingHorizontal: scale(16), flexGrow: 1 },
+  more: { marginVertical: verticalScale(12) },
+});
