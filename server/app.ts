@@ -7,6 +7,7 @@ import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
+import { compressAnswer } from './compression';
 import { createGraphQL, requestError, type Answer } from './graphql';
 import { gradientPng } from './png';
 import { finishUpload, type Context, type Settings } from './resolvers';
@@ -94,10 +95,18 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}): void {
+function send(res: ServerResponse, status: number, body: string | Buffer, type: string, extra: Record<string, string> = {}, cacheKey?: string): void {
   if (res.headersSent) return;
-  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', ...extra });
-  res.end(body);
+  const answer = compressAnswer(res.req, body, type, cacheKey);
+  const vary = [res.getHeader('Vary'), answer.headers.Vary].filter(Boolean).join(', ');
+  res.writeHead(status, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff', ...extra, ...answer.headers, Vary: vary });
+  res.end(answer.body);
+}
+
+/** A static file, compressed once per version of it. */
+function sendFile(res: ServerResponse, file: string, type: string): void {
+  const { mtimeMs, size } = statSync(file);
+  send(res, 200, readFileSync(file), type, {}, `${file}:${mtimeMs}:${size}`);
 }
 
 const sendJson = (res: ServerResponse, status: number, value: unknown) => send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
@@ -287,9 +296,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     if (staticRoot) {
       const file = fileUnder(staticRoot, url.pathname === '/' ? '/index.html' : url.pathname);
-      if (file) return send(res, 200, readFileSync(file), MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+      if (file) return sendFile(res, file, MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
       const index = path.join(staticRoot, 'index.html');
-      if (!path.extname(url.pathname) && existsSync(index)) return send(res, 200, readFileSync(index), MIME['.html']);
+      if (!path.extname(url.pathname) && existsSync(index)) return sendFile(res, index, MIME['.html']);
     }
     return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
   }

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { en, es, type TranslationTable } from '../src/i18n/tables';
 import overrides from './seed/translations.json';
+import { compressAnswer } from './compression';
 
 /** The token the local translation service accepts; the development build sends the same default. */
 export function translationsApiToken(): string {
@@ -70,8 +71,10 @@ const CORS_HEADERS = {
 };
 
 function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(body));
+  const type = 'application/json; charset=utf-8';
+  const answer = compressAnswer(res.req, JSON.stringify(body), type);
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': type, ...headers, ...answer.headers });
+  res.end(answer.body);
 }
 
 function positive(value: string | null, fallback: number): number {

@@ -1,4 +1,5 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { enUS } from 'date-fns/locale/en-US';
 
 const MONTHS = [

@@ -1,5 +1,5 @@
 import { compareVersions, validate } from 'compare-versions';
-import { differenceInHours } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
 
 import { LOG } from '@/api/logger';
 

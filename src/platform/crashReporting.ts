@@ -1,9 +1,15 @@
 // Crash reporting: Sentry's React Native SDK on every target.
-// Inert until a DSN is configured; never sends default personal data.
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+// Inert until a DSN is configured: only then is the SDK loaded (its own chunk on the web); never sends default personal data.
+import type * as Sentry from '@sentry/react-native';
+import { Component, createElement, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+type Sdk = typeof Sentry;
 
 let started = false;
+let sdk: Sdk | null = null;
+let loading: Promise<Sdk | null> | null = null;
+// Calls made while the SDK loads are replayed once it is there.
+let queued: ((loaded: Sdk) => void)[] = [];
 
 export interface CrashReportingOptions {
   dsn: string;
@@ -48,35 +54,113 @@ export function crashReportingOptions({ dsn, environment, scrub = (text) => text
   };
 }
 
+function loadSdk(): Promise<Sdk | null> {
+  loading ??= import('@sentry/react-native').then(
+    (loaded) => {
+      sdk = loaded;
+      const pending = queued;
+      queued = [];
+      for (const call of pending) call(loaded);
+      return loaded;
+    },
+    () => {
+      // Without the SDK the app runs on, unreported.
+      queued = [];
+      return null;
+    },
+  );
+  return loading;
+}
+
+function withSdk(call: (loaded: Sdk) => void): void {
+  if (!started) return;
+  if (sdk) call(sdk);
+  else queued.push(call);
+}
+
 export function startCrashReporting(options: CrashReportingOptions): void {
   if (started || !options.dsn) return;
   started = true;
-  Sentry.init(crashReportingOptions(options));
+  withSdk((loaded) => loaded.init(crashReportingOptions(options)));
+  void loadSdk();
 }
 
 export function isCrashReportingStarted(): boolean {
   return started;
 }
 
-/** Root-component wrapper of the SDK; the plain component while reporting is off. */
-export function wrapRootComponent(component: ComponentType): ComponentType {
-  return started ? Sentry.wrap(component as ComponentType<Record<string, unknown>>) : component;
+/** Settles once the SDK is loaded and set up (at once while reporting is off). */
+export function crashReportingReady(): Promise<void> {
+  return started ? loadSdk().then(() => undefined) : Promise.resolve();
 }
 
-export function captureException(error: unknown): void {
-  if (started) Sentry.captureException(error);
+/**
+ * Root-component wrapper of the SDK; the plain component while reporting is off.
+ * With reporting on, the root waits for the SDK (the launch screen still shows) so that it mounts once, wrapped.
+ */
+export function wrapRootComponent(component: ComponentType): ComponentType {
+  if (!started) return component;
+  let wrapped: ComponentType | null = null;
+  const wrappedNow = () => {
+    if (!wrapped && sdk) wrapped = sdk.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType;
+    return wrapped ?? (loading && !sdk ? null : component);
+  };
+  function CrashReportingRoot() {
+    const [root, setRoot] = useState<ComponentType | null>(wrappedNow);
+    useEffect(() => {
+      if (root) return;
+      let live = true;
+      void loadSdk().then(() => {
+        if (live) setRoot(() => wrappedNow() ?? component);
+      });
+      return () => {
+        live = false;
+      };
+    }, [root]);
+    return root ? createElement(root) : null;
+  }
+  return CrashReportingRoot;
+}
+
+export function captureException(error: unknown, componentStack?: string): void {
+  withSdk((loaded) =>
+    componentStack ? loaded.captureException(error, { contexts: { react: { componentStack } } }) : loaded.captureException(error),
+  );
 }
 
 export function captureMessage(message: string): void {
-  if (started) Sentry.captureMessage(message);
+  withSdk((loaded) => loaded.captureMessage(message));
 }
 
 export function setTag(key: string, value: string): void {
-  if (started) Sentry.setTag(key, value);
+  withSdk((loaded) => loaded.setTag(key, value));
 }
 
 export function setUser(id: string): void {
-  if (started) Sentry.setUser({ id });
+  withSdk((loaded) => loaded.setUser({ id }));
 }
 
-export const ErrorBoundary = Sentry.ErrorBoundary;
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  fallback: ReactNode;
+  onError?: (error: unknown, componentStack: string) => void;
+}
+
+/** Draws `fallback` after a render failure below it and reports the failure (while reporting is on). */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const componentStack = info.componentStack ?? '';
+    captureException(error, componentStack);
+    this.props.onError?.(error, componentStack);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}

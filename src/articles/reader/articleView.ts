@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 
 import { authorDisplayName } from '../data/records';
 import type { ArticlesPage } from '../data/useArticles';

@@ -1,4 +1,6 @@
-import { format, getDaysInMonth, subYears } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { subYears } from 'date-fns/subYears';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { useState } from 'react';

@@ -1,4 +1,8 @@
-import { differenceInYears, format, isSameMonth, isSameYear, subDays } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { isSameYear } from 'date-fns/isSameYear';
+import { subDays } from 'date-fns/subDays';
 import { es } from 'date-fns/locale/es';
 
 import type { TranslateFn } from './durations';
