@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/ui';
+import { useNavigation } from '@react-navigation/native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { KitchenSecretsScreen } from './magazine/KitchenSecretsScreen';
+
+type NavigationLike = Parameters<typeof KitchenSecretsScreen>[0]['navigation'];
+
+/** The route's screen: the magazine, given the navigation of its route. */
 export function MagazineScreen() {
-  return <PlaceholderScreen title="MagazineScreen" />;
+  const navigation = useNavigation<NavigationLike>();
+  return <KitchenSecretsScreen navigation={navigation} />;
 }

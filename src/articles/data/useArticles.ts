@@ -16,7 +16,7 @@ export interface ArticlesVariables {
   first?: number;
   skip?: number;
   last?: number;
-  locales?: 'en' | 'es';
+  locales?: string;
   where?: Record<string, unknown>;
 }
 

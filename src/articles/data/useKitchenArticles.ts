@@ -65,7 +65,7 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
 }));
 
 /** The request variables of the article list: six at a time, the category and the search filter. */
-export function kitchenArticlesVariables({ categoryId, text, skip, locale }: { categoryId?: string; text: string; skip: number; locale: string }): Omit<ArticlesVariables, 'locales'> & { locales: string } {
+export function kitchenArticlesVariables({ categoryId, text, skip, locale }: { categoryId?: string; text: string; skip: number; locale: string }): ArticlesVariables {
   return {
     first: 6,
     skip,
