@@ -29,6 +29,17 @@ module.exports = {
           '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/index\\.tsx?$'],
       },
     },
+    {
+      name: 'navigators-take-screens-through-groups',
+      severity: 'error',
+      comment:
+        'Navigators take feature screens from ./screens, so the web build can fetch each feature on first use; a direct import puts the feature in the first bundle.',
+      from: { path: '^src/app/navigation/(stacks|RootNavigator|BottomTabNavigator|overlays)\\.tsx$' },
+      to: {
+        path: '^src/(session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse|ui/dev)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

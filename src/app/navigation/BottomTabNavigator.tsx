@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import {
   TVShowsStackNavigator,
   VedUdezezuStackNavigator,
 } from './stacks';
+import { preloadTabScreens } from './screens';
 
 export const TAB_BAR_HEIGHT = 55;
 
@@ -136,6 +137,12 @@ export function BottomTabNavigator() {
       },
     [dark, colors, bottom, routeName, t],
   );
+
+  // The other tabs' screens are fetched once the bar is up, so a first tab change does not wait.
+  useEffect(() => {
+    const timer = setTimeout(preloadTabScreens, 500);
+    return () => clearTimeout(timer);
+  }, []);
 
   const listeners = useCallback(
     ({ route }: { route: { name: TabName } }) => {

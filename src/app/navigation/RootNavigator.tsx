@@ -5,12 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, StatusBar } from 'react-native';
 
-import {
-  ArticleDetailsScreen,
-  KitchenArticlesScreen,
-  KitchenTagScreen,
-  OneTipsAndTricksScreen,
-} from '@/articles';
 import { isProduction } from '@/config';
 import {
   actionFromLinkState,
@@ -25,69 +19,16 @@ import {
   takeHeldLink,
 } from '@/navigation';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import {
-  ChefCommentsScreen,
-  ChefsPostsScreen,
-  CommentsScreen,
-  CreatePostScreen,
-  DetailedChefPostScreen,
-  DetailedPostScreen,
-  LikesScreen,
-  PeopleYouFollowPostsScreen,
-} from '@/posts';
-import {
-  CreateCollectionScreen,
-  EditCollectionScreen,
-  FollowersScreen,
-  FollowingScreen,
-  UserProfileScreen,
-} from '@/profile';
-import { CreateRecipeScreen, RecipeSubmittedScreen } from '@/recipe-create';
-import { FilterScreen } from '@/recipes/browse';
-import { RecipeScreen } from '@/recipes/screen';
-import {
-  AuthScreen,
-  CompleteProfileScreen,
-  OnBoardingSurveyScreen,
-  OTPLoginScreen,
-  SocialConfirmCodeScreen,
-  SocialRegisterScreen,
-  TwoFactorAuthenticationScreen,
-} from '@/session';
-import {
-  AboutSettingsScreen,
-  AppLanguageSettingsScreen,
-  ContentLanguageSettingsScreen,
-  EditProfileScreen,
-  HelpCenterDetailsScreen,
-  HelpCenterScreen,
-  HelpSettingsScreen,
-  LanguageSettingsScreen,
-  PrivacyPolicyScreen,
-  TermsOfServiceScreen,
-} from '@/settings';
 import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
 import { HomeLoadingScreen } from '@/ui';
-import { KitGalleryScreen } from '@/ui/dev/KitGalleryScreen';
 import { useTheme } from '@/ui/foundations';
-import {
-  NewTvShowVideoPlayerScreen,
-  PortraitVideoRecipeScreen,
-  VideoFlowScreen,
-  VideoPlayerScreen,
-  VideoRecipeFlowScreen,
-  VideoTipsTricksFlowScreen,
-  VideoVedUdezezuBransFlowScreen,
-  VideoVedUdezezuCreatorsFlowScreen,
-  VideoVedUdezezuDiscoverRecipesFlowScreen,
-  VideoVedUdezezuHighlightedRecipesFlowScreen,
-} from '@/video';
 
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
+import { articles, kitGallery, posts, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, video } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -158,70 +99,70 @@ export function RootNavigator() {
               {isNewUser ? (
                 <RootStack.Screen
                   name="CompleteProfileScreen"
-                  component={CompleteProfileScreen}
+                  component={session.CompleteProfileScreen}
                   initialParams={{ fromScreen: 'OTP', isLoggedIn: true }}
                 />
               ) : null}
-              {gate.surveyDue ? <RootStack.Screen name="OnBoardingSurveyScreen" component={OnBoardingSurveyScreen} /> : null}
+              {gate.surveyDue ? <RootStack.Screen name="OnBoardingSurveyScreen" component={session.OnBoardingSurveyScreen} /> : null}
               <RootStack.Screen name="BottomTab" component={BottomTabNavigator} />
               <RootStack.Screen name="ProfileSettings" component={ProfileSettingsStackNavigator} />
-              <RootStack.Screen name="EditProfile" component={EditProfileScreen} />
-              <RootStack.Screen name="PostComments" component={CommentsScreen} />
-              <RootStack.Screen name="ChefPostsComments" component={ChefCommentsScreen} />
-              <RootStack.Screen name="PostLikes" component={LikesScreen} />
-              <RootStack.Screen name="RecipeScreen" component={RecipeScreen} />
-              <RootStack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} />
-              <RootStack.Screen name="KitchenArticlesScreen" component={KitchenArticlesScreen} />
+              <RootStack.Screen name="EditProfile" component={settings.EditProfileScreen} />
+              <RootStack.Screen name="PostComments" component={posts.CommentsScreen} />
+              <RootStack.Screen name="ChefPostsComments" component={posts.ChefCommentsScreen} />
+              <RootStack.Screen name="PostLikes" component={posts.LikesScreen} />
+              <RootStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+              <RootStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
+              <RootStack.Screen name="KitchenArticlesScreen" component={articles.KitchenArticlesScreen} />
               <RootStack.Screen name="NotificationsScreen" component={NotificationsStackNavigator} />
-              <RootStack.Screen name="FollowersScreen" component={FollowersScreen} />
-              <RootStack.Screen name="FollowingScreen" component={FollowingScreen} />
-              <RootStack.Screen name="CreateCollectionScreen" component={CreateCollectionScreen} />
-              <RootStack.Screen name="EditCollectionScreen" component={EditCollectionScreen} />
-              <RootStack.Screen name="CreatePostScreen" component={CreatePostScreen} />
+              <RootStack.Screen name="FollowersScreen" component={profile.FollowersScreen} />
+              <RootStack.Screen name="FollowingScreen" component={profile.FollowingScreen} />
+              <RootStack.Screen name="CreateCollectionScreen" component={profile.CreateCollectionScreen} />
+              <RootStack.Screen name="EditCollectionScreen" component={profile.EditCollectionScreen} />
+              <RootStack.Screen name="CreatePostScreen" component={posts.CreatePostScreen} />
               <RootStack.Screen name="Search" component={SearchStackNavigator} />
-              <RootStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-              <RootStack.Screen name="DetailedChefPost" component={DetailedChefPostScreen} />
-              <RootStack.Screen name="HelpScreen" component={HelpSettingsScreen} />
-              <RootStack.Screen name="LanguageSettings" component={LanguageSettingsScreen} />
-              <RootStack.Screen name="AppLanguageSettings" component={AppLanguageSettingsScreen} />
-              <RootStack.Screen name="ContentLanguageSettings" component={ContentLanguageSettingsScreen} />
-              <RootStack.Screen name="HelpCenter" component={HelpCenterScreen} />
-              <RootStack.Screen name="FilterScreen" component={FilterScreen} options={{ animation: 'slide_from_bottom' }} />
-              <RootStack.Screen name="HelpCenterDetails" component={HelpCenterDetailsScreen} />
-              <RootStack.Screen name="AboutScreen" component={AboutSettingsScreen} />
-              <RootStack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
-              <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-              <RootStack.Screen name="UserProfile" component={UserProfileScreen} />
-              <RootStack.Screen name="CreateRecipe" component={CreateRecipeScreen} options={{ gestureEnabled: false }} />
-              <RootStack.Screen name="RecipeSubmittedScreen" component={RecipeSubmittedScreen} />
-              <RootStack.Screen name="OneTipsAndTricksScreen" component={OneTipsAndTricksScreen} />
-              <RootStack.Screen name="RecipeTagScreen" component={KitchenTagScreen} />
-              <RootStack.Screen name="VideoRecipeFlowScreen" component={VideoRecipeFlowScreen} />
-              <RootStack.Screen name="VideoTipsTricksFlowScreen" component={VideoTipsTricksFlowScreen} />
-              <RootStack.Screen name="VedUdezezuHighlightedRecipesScreen" component={VideoVedUdezezuHighlightedRecipesFlowScreen} />
-              <RootStack.Screen name="VedUdezezuDiscoverRecipesScreen" component={VideoVedUdezezuDiscoverRecipesFlowScreen} />
-              <RootStack.Screen name="VedUdezezuCreatorRecipeVideosScreen" component={VideoVedUdezezuCreatorsFlowScreen} />
-              <RootStack.Screen name="VideoFlowScreen" component={VideoFlowScreen} />
-              <RootStack.Screen name="VedUdezezuBrandRecipeVideosScreen" component={VideoVedUdezezuBransFlowScreen} />
-              <RootStack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} />
-              <RootStack.Screen name="PeopleYouFollowPostsScreen" component={PeopleYouFollowPostsScreen} />
-              <RootStack.Screen name="ChefsPostsScreen" component={ChefsPostsScreen} />
-              <RootStack.Screen name="PortraitVideoRecipeScreen" component={PortraitVideoRecipeScreen} options={FADE_700} />
-              <RootStack.Screen name="NewTvShowVideoPlayerScreen" component={NewTvShowVideoPlayerScreen} options={FADE_700} />
+              <RootStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+              <RootStack.Screen name="DetailedChefPost" component={posts.DetailedChefPostScreen} />
+              <RootStack.Screen name="HelpScreen" component={settings.HelpSettingsScreen} />
+              <RootStack.Screen name="LanguageSettings" component={settings.LanguageSettingsScreen} />
+              <RootStack.Screen name="AppLanguageSettings" component={settings.AppLanguageSettingsScreen} />
+              <RootStack.Screen name="ContentLanguageSettings" component={settings.ContentLanguageSettingsScreen} />
+              <RootStack.Screen name="HelpCenter" component={settings.HelpCenterScreen} />
+              <RootStack.Screen name="FilterScreen" component={recipesBrowse.FilterScreen} options={{ animation: 'slide_from_bottom' }} />
+              <RootStack.Screen name="HelpCenterDetails" component={settings.HelpCenterDetailsScreen} />
+              <RootStack.Screen name="AboutScreen" component={settings.AboutSettingsScreen} />
+              <RootStack.Screen name="TermsOfService" component={settings.TermsOfServiceScreen} />
+              <RootStack.Screen name="PrivacyPolicy" component={settings.PrivacyPolicyScreen} />
+              <RootStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
+              <RootStack.Screen name="CreateRecipe" component={recipeCreate.CreateRecipeScreen} options={{ gestureEnabled: false }} />
+              <RootStack.Screen name="RecipeSubmittedScreen" component={recipeCreate.RecipeSubmittedScreen} />
+              <RootStack.Screen name="OneTipsAndTricksScreen" component={articles.OneTipsAndTricksScreen} />
+              <RootStack.Screen name="RecipeTagScreen" component={articles.KitchenTagScreen} />
+              <RootStack.Screen name="VideoRecipeFlowScreen" component={video.VideoRecipeFlowScreen} />
+              <RootStack.Screen name="VideoTipsTricksFlowScreen" component={video.VideoTipsTricksFlowScreen} />
+              <RootStack.Screen name="VedUdezezuHighlightedRecipesScreen" component={video.VideoVedUdezezuHighlightedRecipesFlowScreen} />
+              <RootStack.Screen name="VedUdezezuDiscoverRecipesScreen" component={video.VideoVedUdezezuDiscoverRecipesFlowScreen} />
+              <RootStack.Screen name="VedUdezezuCreatorRecipeVideosScreen" component={video.VideoVedUdezezuCreatorsFlowScreen} />
+              <RootStack.Screen name="VideoFlowScreen" component={video.VideoFlowScreen} />
+              <RootStack.Screen name="VedUdezezuBrandRecipeVideosScreen" component={video.VideoVedUdezezuBransFlowScreen} />
+              <RootStack.Screen name="VideoPlayerScreen" component={video.VideoPlayerScreen} />
+              <RootStack.Screen name="PeopleYouFollowPostsScreen" component={posts.PeopleYouFollowPostsScreen} />
+              <RootStack.Screen name="ChefsPostsScreen" component={posts.ChefsPostsScreen} />
+              <RootStack.Screen name="PortraitVideoRecipeScreen" component={video.PortraitVideoRecipeScreen} options={FADE_700} />
+              <RootStack.Screen name="NewTvShowVideoPlayerScreen" component={video.NewTvShowVideoPlayerScreen} options={FADE_700} />
             </RootStack.Group>
           ) : (
             <RootStack.Group>
-              <RootStack.Screen name="AuthScreen" component={AuthScreen} />
-              <RootStack.Screen name="OTPLoginScreen" component={OTPLoginScreen} />
-              <RootStack.Screen name="TwoFactorAuthenticationScreen" component={TwoFactorAuthenticationScreen} />
-              <RootStack.Screen name="CompleteProfileScreen" component={CompleteProfileScreen} initialParams={{ isLoggedIn: false }} />
-              <RootStack.Screen name="SocialRegisterScreen" component={SocialRegisterScreen} />
-              <RootStack.Screen name="SocialConfirmCodeScreen" component={SocialConfirmCodeScreen} />
-              <RootStack.Screen name="TermsOfService" component={TermsOfServiceScreen} />
-              <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+              <RootStack.Screen name="AuthScreen" component={session.AuthScreen} />
+              <RootStack.Screen name="OTPLoginScreen" component={session.OTPLoginScreen} />
+              <RootStack.Screen name="TwoFactorAuthenticationScreen" component={session.TwoFactorAuthenticationScreen} />
+              <RootStack.Screen name="CompleteProfileScreen" component={session.CompleteProfileScreen} initialParams={{ isLoggedIn: false }} />
+              <RootStack.Screen name="SocialRegisterScreen" component={session.SocialRegisterScreen} />
+              <RootStack.Screen name="SocialConfirmCodeScreen" component={session.SocialConfirmCodeScreen} />
+              <RootStack.Screen name="TermsOfService" component={settings.TermsOfServiceScreen} />
+              <RootStack.Screen name="PrivacyPolicy" component={settings.PrivacyPolicyScreen} />
             </RootStack.Group>
           )}
-          {isProduction ? null : <RootStack.Screen name="KitGallery" component={KitGalleryScreen} />}
+          {isProduction ? null : <RootStack.Screen name="KitGallery" component={kitGallery.KitGalleryScreen} />}
         </RootStack.Navigator>
       </BottomSheetModalProvider>
       {/* The in-app banner (notificationDataVar) and, outside production, the developer sheet join here. */}

@@ -1,10 +1,11 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { TimerBadge } from '@/recipes/screen';
 import { BottomToast } from '@/ui';
 
 import { recipeTimerVar, userNotFoundVar } from '@/state';
+
+import { recipeScreen } from './screens';
 
 /** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
 export function UserNotFoundToastHost() {
@@ -16,5 +17,5 @@ export function UserNotFoundToastHost() {
 /** The running recipe timer's badge, above every screen while a timer runs. */
 export function TimerBadgeHost() {
   const end = useReactiveVar(recipeTimerVar);
-  return end ? <TimerBadge countdownTime={end} /> : null;
+  return end ? <recipeScreen.TimerBadge countdownTime={end} /> : null;
 }

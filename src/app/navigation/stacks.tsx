@@ -1,49 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ArticleDetailsScreen, KitchenTagScreen, MagazineScreen, OneTipsAndTricksScreen, SavedTipsTricksScreen } from '@/articles';
-import { BrandScreen, BrandsScreen, CreatorScreen, CreatorsScreen, NewHomeScreen, SearchScreen, VedUdezezuScreen } from '@/home';
-import { FriendRequestsScreen, NotificationsScreen } from '@/notifications';
-import { ChefsPostsScreen, DetailedChefPostScreen, DetailedPostScreen, LikesScreen, PeopleYouFollowPostsScreen } from '@/posts';
-import {
-  AllCollectionsScreen,
-  CollectionListScreen,
-  FollowersScreen,
-  FollowingScreen,
-  MenuScreen,
-  MyProfileScreen,
-  SavedArticlesScreen,
-  UserProfileScreen,
-} from '@/profile';
-import { MyDraftRecipesScreen, MyRecipesScreen } from '@/recipe-create';
-import {
-  AllRecipeCategoriesScreen,
-  ExploreAllCuisinesScreen,
-  ExploreAllHealthyRecipesScreen,
-  ExploreAllTrendingRecipesScreen,
-  ExploreRecipesByCategoryOrCuisineScreen,
-  NewRecipesScreen,
-} from '@/recipes/browse';
-import { RecipeScreen } from '@/recipes/screen';
-import { DeleteAccountScreen } from '@/session';
-import {
-  AccountSettingsScreen,
-  AddAllergyIngredientsScreen,
-  AllergySettingsScreen,
-  BlockedAccountsScreen,
-  DisplayScreen,
-  HelpCenterDetailsScreen,
-  HelpCenterScreen,
-  HelpSettingsScreen,
-  LikesSettingsScreen,
-  NotificationsSettingsScreen,
-  PersonalInformationSettingsScreen,
-  PhoneNumberSettingsScreen,
-  PrivacySettingsScreen,
-  SecuritySettingsScreen,
-  SettingsScreen,
-  SupportScreen,
-} from '@/settings';
-import { NewTvShowsScreen } from '@/tvshows';
 
 import type {
   HomeStackParamList,
@@ -56,6 +12,8 @@ import type {
   VedUdezezuStackParamList,
 } from '@/navigation';
 
+import { articles, home, notifications, posts, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, tvshows } from './screens';
+
 // No navigator draws a header: each screen draws its own with its back control.
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
@@ -64,18 +22,18 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={NO_HEADER}>
-      <HomeStack.Screen name="HomeScreen" component={NewHomeScreen} />
-      <HomeStack.Screen name="UserProfile" component={UserProfileScreen} />
-      <HomeStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={ExploreRecipesByCategoryOrCuisineScreen} />
-      <HomeStack.Screen name="ExploreAllCuisines" component={ExploreAllCuisinesScreen} />
-      <HomeStack.Screen name="AllRecipeCategories" component={AllRecipeCategoriesScreen} />
-      <HomeStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-      <HomeStack.Screen name="RecipeScreen" component={RecipeScreen} />
-      <HomeStack.Screen name="DetailedChefPost" component={DetailedChefPostScreen} />
-      <HomeStack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} />
-      <HomeStack.Screen name="PostLikes" component={LikesScreen} />
-      <HomeStack.Screen name="PeopleYouFollowPostsScreen" component={PeopleYouFollowPostsScreen} />
-      <HomeStack.Screen name="ChefsPostsScreen" component={ChefsPostsScreen} />
+      <HomeStack.Screen name="HomeScreen" component={home.NewHomeScreen} />
+      <HomeStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
+      <HomeStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={recipesBrowse.ExploreRecipesByCategoryOrCuisineScreen} />
+      <HomeStack.Screen name="ExploreAllCuisines" component={recipesBrowse.ExploreAllCuisinesScreen} />
+      <HomeStack.Screen name="AllRecipeCategories" component={recipesBrowse.AllRecipeCategoriesScreen} />
+      <HomeStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+      <HomeStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+      <HomeStack.Screen name="DetailedChefPost" component={posts.DetailedChefPostScreen} />
+      <HomeStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
+      <HomeStack.Screen name="PostLikes" component={posts.LikesScreen} />
+      <HomeStack.Screen name="PeopleYouFollowPostsScreen" component={posts.PeopleYouFollowPostsScreen} />
+      <HomeStack.Screen name="ChefsPostsScreen" component={posts.ChefsPostsScreen} />
     </HomeStack.Navigator>
   );
 }
@@ -85,15 +43,15 @@ const RecipeStack = createNativeStackNavigator<RecipeStackParamList>();
 export function RecipeStackNavigator() {
   return (
     <RecipeStack.Navigator screenOptions={NO_HEADER}>
-      <RecipeStack.Screen name="DiscoverRecipesScreen" component={NewRecipesScreen} />
-      <RecipeStack.Screen name="RecipeScreen" component={RecipeScreen} />
-      <RecipeStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={ExploreRecipesByCategoryOrCuisineScreen} />
-      <RecipeStack.Screen name="UserProfile" component={UserProfileScreen} />
-      <RecipeStack.Screen name="ExploreAllCuisines" component={ExploreAllCuisinesScreen} />
-      <RecipeStack.Screen name="AllRecipeCategories" component={AllRecipeCategoriesScreen} />
-      <RecipeStack.Screen name="ExploreAllTrendingRecipes" component={ExploreAllTrendingRecipesScreen} />
-      <RecipeStack.Screen name="ExploreAllHealthyRecipes" component={ExploreAllHealthyRecipesScreen} />
-      <RecipeStack.Screen name="RecipeTagScreen" component={KitchenTagScreen} />
+      <RecipeStack.Screen name="DiscoverRecipesScreen" component={recipesBrowse.NewRecipesScreen} />
+      <RecipeStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+      <RecipeStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={recipesBrowse.ExploreRecipesByCategoryOrCuisineScreen} />
+      <RecipeStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
+      <RecipeStack.Screen name="ExploreAllCuisines" component={recipesBrowse.ExploreAllCuisinesScreen} />
+      <RecipeStack.Screen name="AllRecipeCategories" component={recipesBrowse.AllRecipeCategoriesScreen} />
+      <RecipeStack.Screen name="ExploreAllTrendingRecipes" component={recipesBrowse.ExploreAllTrendingRecipesScreen} />
+      <RecipeStack.Screen name="ExploreAllHealthyRecipes" component={recipesBrowse.ExploreAllHealthyRecipesScreen} />
+      <RecipeStack.Screen name="RecipeTagScreen" component={articles.KitchenTagScreen} />
     </RecipeStack.Navigator>
   );
 }
@@ -103,7 +61,7 @@ const TVShowsStack = createNativeStackNavigator<TVShowsStackParamList>();
 export function TVShowsStackNavigator() {
   return (
     <TVShowsStack.Navigator screenOptions={NO_HEADER}>
-      <TVShowsStack.Screen name="TVShowsScreen" component={NewTvShowsScreen} />
+      <TVShowsStack.Screen name="TVShowsScreen" component={tvshows.NewTvShowsScreen} />
     </TVShowsStack.Navigator>
   );
 }
@@ -113,12 +71,12 @@ const VedUdezezuStack = createNativeStackNavigator<VedUdezezuStackParamList>();
 export function VedUdezezuStackNavigator() {
   return (
     <VedUdezezuStack.Navigator screenOptions={NO_HEADER}>
-      <VedUdezezuStack.Screen name="VedUdezezuScreen" component={VedUdezezuScreen} />
-      <VedUdezezuStack.Screen name="MagazineScreen" component={MagazineScreen} />
-      <VedUdezezuStack.Screen name="CreatorsScreen" component={CreatorsScreen} />
-      <VedUdezezuStack.Screen name="CreatorScreen" component={CreatorScreen} />
-      <VedUdezezuStack.Screen name="BrandScreen" component={BrandScreen} />
-      <VedUdezezuStack.Screen name="BrandsScreen" component={BrandsScreen} />
+      <VedUdezezuStack.Screen name="VedUdezezuScreen" component={home.VedUdezezuScreen} />
+      <VedUdezezuStack.Screen name="MagazineScreen" component={articles.MagazineScreen} />
+      <VedUdezezuStack.Screen name="CreatorsScreen" component={home.CreatorsScreen} />
+      <VedUdezezuStack.Screen name="CreatorScreen" component={home.CreatorScreen} />
+      <VedUdezezuStack.Screen name="BrandScreen" component={home.BrandScreen} />
+      <VedUdezezuStack.Screen name="BrandsScreen" component={home.BrandsScreen} />
     </VedUdezezuStack.Navigator>
   );
 }
@@ -128,22 +86,22 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStackNavigator() {
   return (
     <ProfileStack.Navigator screenOptions={NO_HEADER}>
-      <ProfileStack.Screen name="MenuScreen" component={MenuScreen} />
-      <ProfileStack.Screen name="Profile" component={MyProfileScreen} />
-      <ProfileStack.Screen name="FollowersScreen" component={FollowersScreen} />
-      <ProfileStack.Screen name="FollowingScreen" component={FollowingScreen} />
-      <ProfileStack.Screen name="UserProfile" component={UserProfileScreen} />
-      <ProfileStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-      <ProfileStack.Screen name="RecipeScreen" component={RecipeScreen} />
-      <ProfileStack.Screen name="MyRecipesScreen" component={MyRecipesScreen} />
-      <ProfileStack.Screen name="MyDraftRecipesScreen" component={MyDraftRecipesScreen} />
-      <ProfileStack.Screen name="CollectionListScreen" component={CollectionListScreen} />
-      <ProfileStack.Screen name="AllCollectionsScreen" component={AllCollectionsScreen} />
-      <ProfileStack.Screen name="SavedArticlesScreen" component={SavedArticlesScreen} />
-      <ProfileStack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} />
-      <ProfileStack.Screen name="SavedTipsTricksScreen" component={SavedTipsTricksScreen} />
-      <ProfileStack.Screen name="OneTipsAndTricksScreen" component={OneTipsAndTricksScreen} />
-      <ProfileStack.Screen name="RecipeTagScreen" component={KitchenTagScreen} />
+      <ProfileStack.Screen name="MenuScreen" component={profile.MenuScreen} />
+      <ProfileStack.Screen name="Profile" component={profile.MyProfileScreen} />
+      <ProfileStack.Screen name="FollowersScreen" component={profile.FollowersScreen} />
+      <ProfileStack.Screen name="FollowingScreen" component={profile.FollowingScreen} />
+      <ProfileStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
+      <ProfileStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+      <ProfileStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+      <ProfileStack.Screen name="MyRecipesScreen" component={recipeCreate.MyRecipesScreen} />
+      <ProfileStack.Screen name="MyDraftRecipesScreen" component={recipeCreate.MyDraftRecipesScreen} />
+      <ProfileStack.Screen name="CollectionListScreen" component={profile.CollectionListScreen} />
+      <ProfileStack.Screen name="AllCollectionsScreen" component={profile.AllCollectionsScreen} />
+      <ProfileStack.Screen name="SavedArticlesScreen" component={profile.SavedArticlesScreen} />
+      <ProfileStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
+      <ProfileStack.Screen name="SavedTipsTricksScreen" component={articles.SavedTipsTricksScreen} />
+      <ProfileStack.Screen name="OneTipsAndTricksScreen" component={articles.OneTipsAndTricksScreen} />
+      <ProfileStack.Screen name="RecipeTagScreen" component={articles.KitchenTagScreen} />
     </ProfileStack.Navigator>
   );
 }
@@ -153,25 +111,25 @@ const SettingsStack = createNativeStackNavigator<ProfileSettingsStackParamList>(
 export function ProfileSettingsStackNavigator() {
   return (
     <SettingsStack.Navigator screenOptions={NO_HEADER}>
-      <SettingsStack.Screen name="SettingsScreen" component={SettingsScreen} />
-      <SettingsStack.Screen name="NotificationsSettings" component={NotificationsSettingsScreen} />
-      <SettingsStack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
-      <SettingsStack.Screen name="SecuritySettings" component={SecuritySettingsScreen} />
-      <SettingsStack.Screen name="PhoneNumberSettings" component={PhoneNumberSettingsScreen} />
-      <SettingsStack.Screen name="AccountSettings" component={AccountSettingsScreen} />
-      <SettingsStack.Screen name="PersonalInformationSettings" component={PersonalInformationSettingsScreen} />
-      <SettingsStack.Screen name="LikesSettings" component={LikesSettingsScreen} />
-      <SettingsStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-      <SettingsStack.Screen name="DetailedChefPost" component={DetailedChefPostScreen} />
-      <SettingsStack.Screen name="HelpSettings" component={HelpSettingsScreen} />
-      <SettingsStack.Screen name="HelpCenter" component={HelpCenterScreen} />
-      <SettingsStack.Screen name="HelpCenterDetails" component={HelpCenterDetailsScreen} />
-      <SettingsStack.Screen name="BlockedAccounts" component={BlockedAccountsScreen} />
-      <SettingsStack.Screen name="AllergySettings" component={AllergySettingsScreen} />
-      <SettingsStack.Screen name="AddAllergyIngredients" component={AddAllergyIngredientsScreen} />
-      <SettingsStack.Screen name="DeleteAccount" component={DeleteAccountScreen} />
-      <SettingsStack.Screen name="SupportScreen" component={SupportScreen} />
-      <SettingsStack.Screen name="DisplayScreen" component={DisplayScreen} />
+      <SettingsStack.Screen name="SettingsScreen" component={settings.SettingsScreen} />
+      <SettingsStack.Screen name="NotificationsSettings" component={settings.NotificationsSettingsScreen} />
+      <SettingsStack.Screen name="PrivacySettings" component={settings.PrivacySettingsScreen} />
+      <SettingsStack.Screen name="SecuritySettings" component={settings.SecuritySettingsScreen} />
+      <SettingsStack.Screen name="PhoneNumberSettings" component={settings.PhoneNumberSettingsScreen} />
+      <SettingsStack.Screen name="AccountSettings" component={settings.AccountSettingsScreen} />
+      <SettingsStack.Screen name="PersonalInformationSettings" component={settings.PersonalInformationSettingsScreen} />
+      <SettingsStack.Screen name="LikesSettings" component={settings.LikesSettingsScreen} />
+      <SettingsStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+      <SettingsStack.Screen name="DetailedChefPost" component={posts.DetailedChefPostScreen} />
+      <SettingsStack.Screen name="HelpSettings" component={settings.HelpSettingsScreen} />
+      <SettingsStack.Screen name="HelpCenter" component={settings.HelpCenterScreen} />
+      <SettingsStack.Screen name="HelpCenterDetails" component={settings.HelpCenterDetailsScreen} />
+      <SettingsStack.Screen name="BlockedAccounts" component={settings.BlockedAccountsScreen} />
+      <SettingsStack.Screen name="AllergySettings" component={settings.AllergySettingsScreen} />
+      <SettingsStack.Screen name="AddAllergyIngredients" component={settings.AddAllergyIngredientsScreen} />
+      <SettingsStack.Screen name="DeleteAccount" component={session.DeleteAccountScreen} />
+      <SettingsStack.Screen name="SupportScreen" component={settings.SupportScreen} />
+      <SettingsStack.Screen name="DisplayScreen" component={settings.DisplayScreen} />
     </SettingsStack.Navigator>
   );
 }
@@ -181,13 +139,13 @@ const NotificationsStack = createNativeStackNavigator<NotificationsStackParamLis
 export function NotificationsStackNavigator() {
   return (
     <NotificationsStack.Navigator screenOptions={NO_HEADER}>
-      <NotificationsStack.Screen name="Notifications" component={NotificationsScreen} />
-      <NotificationsStack.Screen name="FriendRequestsScreen" component={FriendRequestsScreen} />
-      <NotificationsStack.Screen name="UserProfileScreen" component={UserProfileScreen} />
-      <NotificationsStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-      <NotificationsStack.Screen name="DetailedChefPost" component={DetailedChefPostScreen} />
-      <NotificationsStack.Screen name="RecipeScreen" component={RecipeScreen} />
-      <NotificationsStack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} />
+      <NotificationsStack.Screen name="Notifications" component={notifications.NotificationsScreen} />
+      <NotificationsStack.Screen name="FriendRequestsScreen" component={notifications.FriendRequestsScreen} />
+      <NotificationsStack.Screen name="UserProfileScreen" component={profile.UserProfileScreen} />
+      <NotificationsStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+      <NotificationsStack.Screen name="DetailedChefPost" component={posts.DetailedChefPostScreen} />
+      <NotificationsStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+      <NotificationsStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
     </NotificationsStack.Navigator>
   );
 }
@@ -197,11 +155,11 @@ const SearchStack = createNativeStackNavigator<SearchStackParamList>();
 export function SearchStackNavigator() {
   return (
     <SearchStack.Navigator screenOptions={NO_HEADER}>
-      <SearchStack.Screen name="SearchScreen" component={SearchScreen} />
-      <SearchStack.Screen name="DetailedPost" component={DetailedPostScreen} />
-      <SearchStack.Screen name="UserProfile" component={UserProfileScreen} />
-      <SearchStack.Screen name="RecipeScreen" component={RecipeScreen} />
-      <SearchStack.Screen name="ArticleDetailsScreen" component={ArticleDetailsScreen} />
+      <SearchStack.Screen name="SearchScreen" component={home.SearchScreen} />
+      <SearchStack.Screen name="DetailedPost" component={posts.DetailedPostScreen} />
+      <SearchStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
+      <SearchStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
+      <SearchStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
     </SearchStack.Navigator>
   );
 }

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from '@/platform/crashReporting';
+
+import { lazyGroup } from './lazyGroup';
+import * as nativeScreens from './screens';
+
+function GreetingScreen({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+function Badge() {
+  return <Text>badge</Text>;
+}
+const feature = { GreetingScreen, Badge, helperValue: 3 };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+test('a screen shows the loading state until its module arrives, then draws with its props', async () => {
+  const next = deferred<typeof feature>();
+  const group = lazyGroup(() => next.promise);
+  render(<group.GreetingScreen name="Ada" />);
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  await act(async () => next.resolve(feature));
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});
+
+test('a failed load shows the retry prompt; pressing it fetches again and draws the screen', async () => {
+  const load = jest.fn<Promise<typeof feature>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(feature);
+  const group = lazyGroup(load);
+  render(<group.GreetingScreen name="Ada" />);
+  expect(await screen.findByTestId('empty-screen-retry')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('empty-screen-retry'));
+  expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('a part that is not a screen draws nothing while it loads or after a failed load', async () => {
+  const group = lazyGroup<typeof feature>(() => Promise.reject(new Error('offline')));
+  render(<group.Badge />);
+  expect(screen.queryByTestId('loading')).toBeNull();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('empty-screen-retry')).toBeNull();
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('an error thrown by a loaded screen is not taken for a failed load', async () => {
+  const Broken = () => {
+    throw new Error('render failed');
+  };
+  const group = lazyGroup(() => Promise.resolve({ BrokenScreen: Broken }));
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <ErrorBoundary fallback={<Text>app boundary</Text>}>
+      <group.BrokenScreen />
+    </ErrorBoundary>,
+  );
+  expect(await screen.findByText('app boundary')).toBeTruthy();
+  expect(screen.queryByTestId('empty-screen-retry')).toBeNull();
+});
+
+test('one module load serves every screen of a group, and each name keeps one component', async () => {
+  const load = jest.fn(() => Promise.resolve(feature));
+  const group = lazyGroup(load);
+  expect(group.GreetingScreen).toBe(group.GreetingScreen);
+  await group.preload();
+  render(
+    <>
+      <group.GreetingScreen name="A" />
+      <group.Badge />
+    </>,
+  );
+  expect(await screen.findByText('Hello A')).toBeTruthy();
+  expect(await screen.findByText('badge')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('the web build registers the same groups as the native build', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const webScreens = require('./screens.web') as Record<string, unknown>;
+  expect(Object.keys(webScreens).sort()).toEqual(Object.keys(nativeScreens).sort());
+});

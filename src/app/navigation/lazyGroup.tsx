@@ -1,0 +1,102 @@
+import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+
+import { EmptyScreen, Loading } from '@/ui';
+
+/** The component exports of a feature module (anything that can be drawn). */
+export type ScreenGroup<M> = { readonly [K in keyof M as M[K] extends ComponentType<never> ? K : never]: M[K] };
+
+/** A group's module could not be fetched (offline, a new deployment replaced the chunk, …). */
+export class ScreenChunkError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'ScreenChunkError';
+  }
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  fallback: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches only a failed chunk load; any other error goes on to the app's own boundary. */
+class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenChunkError)) throw error;
+    return this.props.fallback(this.props.onRetry);
+  }
+}
+
+const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Navigator');
+
+/**
+ * The components of a module fetched on first use: `group.SomeScreen` draws the kit's loading state while the
+ * module loads and its retry prompt when the load fails. Parts that are not screens (a badge) draw nothing meanwhile.
+ */
+export function lazyGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> & { preload(): Promise<void> } {
+  let pending: Promise<M> | null = null;
+  const fetchModule = () => {
+    pending ??= load().catch((reason: unknown) => {
+      // The next attempt fetches again.
+      pending = null;
+      throw new ScreenChunkError(reason);
+    });
+    return pending;
+  };
+  const made = new Map<string, ComponentType<object>>();
+
+  function make(name: string): ComponentType<object> {
+    const screen = isScreen(name);
+    const loadOne = () =>
+      lazy(() => fetchModule().then((module) => ({ default: (module as Record<string, ComponentType<object>>)[name] })));
+    let Inner = loadOne();
+
+    function LazyPart(props: object) {
+      const [attempt, setAttempt] = useState(0);
+      const retry = useCallback(() => {
+        Inner = loadOne();
+        setAttempt((n) => n + 1);
+      }, []);
+      const Current = Inner;
+      return (
+        <ChunkBoundary
+          key={attempt}
+          onRetry={retry}
+          fallback={(again) => (screen ? <EmptyScreen onPress={again} /> : null)}
+        >
+          <Suspense fallback={screen ? <Loading /> : null}>
+            <Current {...props} />
+          </Suspense>
+        </ChunkBoundary>
+      );
+    }
+    LazyPart.displayName = `Lazy(${name})`;
+    return LazyPart;
+  }
+
+  const preload = () => fetchModule().then(
+    () => undefined,
+    () => undefined,
+  );
+
+  return new Proxy({} as ScreenGroup<M> & { preload(): Promise<void> }, {
+    get(_target, key) {
+      if (key === 'preload') return preload;
+      if (typeof key !== 'string') return undefined;
+      let part = made.get(key);
+      if (!part) {
+        part = make(key);
+        made.set(key, part);
+      }
+      return part;
+    },
+  });
+}
