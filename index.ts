@@ -1,10 +1,7 @@
 import 'react-native-gesture-handler';
 
-import App from '@/app/App';
-import { onBackgroundMessageReceived } from '@/app/backgroundMessage';
-import { disableFontScaling } from '@/app/fontScaling';
-import { registerRoot } from '@/app/registerRoot';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { App, disableFontScaling, onBackgroundMessageReceived, registerRoot } from '@/app';
+import { pushMessaging } from '@/platform';
 
 disableFontScaling();
 pushMessaging.setBackgroundMessageHandler(onBackgroundMessageReceived);

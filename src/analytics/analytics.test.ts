@@ -1,6 +1,4 @@
-import { attributionTesting } from '@/platform/attribution';
-import { engagementTesting } from '@/platform/engagement';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { attributionTesting, engagementTesting, productAnalyticsTesting } from '@/platform';
 
 import {
   birthDateText,

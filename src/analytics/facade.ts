@@ -2,10 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { LOG } from '@/api/logger';
 import { Config } from '@/config';
-import { engagement } from '@/platform/engagement';
-import { productAnalytics, type EventProperties } from '@/platform/productAnalytics';
+import { engagement, type EventProperties, LOG, productAnalytics } from '@/platform';
 
 /** The process's one product-analytics client; the app uses it only through the functions below. */
 export const mixpanel = productAnalytics;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { attribution } from '@/platform/attribution';
+import { attribution } from '@/platform';
 
 /** The attribution app token of the running platform. */
 export const ADJUST_TOKEN = Platform.OS === 'ios' ? Config.IOS_ADJUST_TOKEN : Config.ANDROID_ADJUST_TOKEN;

@@ -1,5 +1,4 @@
 // Public surface of the data layer.
-export { LOG, maskText } from './logger';
 export * from './generated/graphql';
 
 export { cachePersistence, client, createApolloClient, createCache, type ClientBundle } from './client/client';

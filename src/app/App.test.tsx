@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { adsCalls } from '@/platform/adsConsent';
-import { launchScreen } from '@/platform/splash';
+import { adsCalls, launchScreen } from '@/platform';
 import { isLoggedInVar } from '@/state';
 
 import App, { LAUNCH_SCREEN_MS } from './App';

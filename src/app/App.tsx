@@ -3,14 +3,10 @@ import { useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { initializeCache, LOG, maskText, useRemoteConfig } from '@/api';
+import { initializeCache, useRemoteConfig } from '@/api';
 import { Config } from '@/config';
 import { useDeeplink } from '@/navigation';
-import { attribution } from '@/platform/attribution';
-import { startCrashReporting, wrapRootComponent } from '@/platform/crashReporting';
-import { dynamicLinks } from '@/platform/dynamicLinks';
-import { pushMessaging } from '@/platform/pushMessaging';
-import { launchScreen } from '@/platform/splash';
+import { attribution, dynamicLinks, launchScreen, LOG, maskText, pushMessaging, startCrashReporting, wrapRootComponent } from '@/platform';
 import { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler } from '@/session';
 import { isLoggedInVar } from '@/state';
 import { useAppFonts } from '@/ui';

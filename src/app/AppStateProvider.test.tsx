@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
-import { orientation } from '@/platform/orientation';
+import { orientation } from '@/platform';
 import { currentRouteNameVar } from '@/state';
 
 import { AppStateProvider } from './AppStateProvider';

@@ -2,11 +2,10 @@ import { useReactiveVar } from '@apollo/client';
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { orientation } from '@/platform/orientation';
+import { LOG, orientation } from '@/platform';
 
 import { currentRouteNameVar } from '@/state';
-import { useAppActive } from '@/ui/foundations';
+import { useAppActive } from '@/ui';
 
 // The TV episode player turns the device itself.
 const FREE_ORIENTATION_ROUTES: ReadonlySet<string> = new Set(['VideoPlayerScreen']);

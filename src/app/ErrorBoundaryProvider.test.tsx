@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeContext, themes } from '@/ui/foundations';
+import { ThemeContext, themes } from '@/ui';
 
 import { ERROR_VIEW_MESSAGE, ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 

@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { ErrorBoundary } from '@/platform/crashReporting';
-import { ColorPalette, Fonts } from '@/ui/foundations';
+import { ErrorBoundary, LOG } from '@/platform';
+import { ColorPalette, Fonts } from '@/ui';
 
 import { sessionTokenVar } from '@/state';
 

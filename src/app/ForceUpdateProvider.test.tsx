@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, Linking, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
-import { LOG } from '@/api';
 import { APP_VERSION, Config } from '@/config';
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
-import { exitApp } from '@/platform/appExit';
+import { exitApp, LOG } from '@/platform';
 
 import { ForceUpdateProvider } from './ForceUpdateProvider';
 
 const mockQuery = jest.fn();
 jest.mock('@/api', () => ({
-  LOG: { ...jest.requireActual('@/api/logger').LOG, error: jest.fn() },
   useAppConfigQuery: () => mockQuery(),
+}));
+jest.mock('@/platform/logger', () => ({
+  LOG: { ...jest.requireActual('@/platform/logger').LOG, error: jest.fn() },
 }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn() }));
 

@@ -1,11 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { LOG, useAppConfigQuery } from '@/api';
+import { useAppConfigQuery } from '@/api';
 import { APP_VERSION, BUILD_NUMBER, Config } from '@/config';
-import { exitApp } from '@/platform/appExit';
-import { captureException } from '@/platform/crashReporting';
+import { useTranslation } from '@/i18n';
+import { captureException, exitApp, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { useAppFocused } from '@/ui';
 

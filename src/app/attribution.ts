@@ -1,7 +1,6 @@
 import { ADJUST_TOKEN } from '@/analytics';
-import { LOG } from '@/api/logger';
 import { Config } from '@/config';
-import { attribution } from '@/platform/attribution';
+import { attribution, LOG } from '@/platform';
 
 const AUTHORIZATION_LOG: Record<number, string> = {
   0: 'The user has not responded to the access prompt yet.',

@@ -1,5 +1,4 @@
-import { captureException } from '@/platform/crashReporting';
-import { localNotifications } from '@/platform/localNotifications';
+import { captureException, localNotifications } from '@/platform';
 
 import { onBackgroundMessageReceived } from './backgroundMessage';
 

@@ -1,8 +1,6 @@
-import { LOG } from '@/api/logger';
 import { generateNotifeeObject } from '@/notifications';
-import { captureException } from '@/platform/crashReporting';
-import { localNotifications } from '@/platform/localNotifications';
-import type { RemoteMessage } from '@/platform/pushMessaging';
+import { captureException, localNotifications, LOG } from '@/platform';
+import type { RemoteMessage } from '@/platform';
 
 /** Push messages that arrive while no screen is shown become system notifications. */
 export async function onBackgroundMessageReceived(message: RemoteMessage): Promise<void> {

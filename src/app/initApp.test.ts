@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { engagementTesting } from '@/platform/engagement';
+import { engagementTesting } from '@/platform';
 import { getUserSession } from '@/session';
 import { appLanguageVar, sessionTokenVar } from '@/state';
 

@@ -2,9 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { getLocales } from 'expo-localization';
 import { jwtDecode } from 'jwt-decode';
 
-import { LOG } from '@/api/logger';
-import { setUser } from '@/platform/crashReporting';
-import { engagement } from '@/platform/engagement';
+import { engagement, LOG, setUser } from '@/platform';
 import { getUserSession, LocalStorage } from '@/session';
 
 import { appLanguageVar, sessionTokenVar, type Language } from '@/state';

@@ -1,6 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
 
-import { themes } from '@/ui/foundations';
+import { themes } from '@/ui';
 
 // Routes with dark headers take light bar content on black.
 const DARK_HEADER_ROUTES: ReadonlySet<string> = new Set(['TVShowsScreen', 'VedUdezezuScreen', 'VideoPlayerScreen']);

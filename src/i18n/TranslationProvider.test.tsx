@@ -27,8 +27,8 @@ jest.mock('@/config', () => {
 
 // The device's connection as the shared network hook reports it, switchable by the test.
 const mockNetwork = { online: true, listeners: new Set<() => void>() };
-jest.mock('@/ui/foundations', () => {
-  const actual = jest.requireActual('@/ui/foundations');
+jest.mock('@/platform/networkStatus', () => {
+  const actual = jest.requireActual('@/platform/networkStatus');
   const { useSyncExternalStore: useExternal } = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockNetwork.listeners.add(listener);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { appLanguageVar, translationVersionVar } from '@/state';
-import { useNetworkStatus } from '@/ui/foundations';
+import { useNetworkStatus } from '@/platform';
 
 import { applyDateLocale } from './dateLocale';
 import { initTranslations } from './initTranslations';

@@ -7,3 +7,4 @@ export { FALLBACK_LANGUAGE, i18n, t, type TranslationResources } from './runtime
 export { StorageKeys as TranslationStorageKeys } from './storage';
 export { de, en, es, type TranslationTable } from './tables';
 export { TranslationProvider } from './TranslationProvider';
+export type { TFunction } from 'i18next';

@@ -1,10 +1,10 @@
-import { LOG } from '@/api/logger';
-
 import { isJSON } from './isJSON';
 import { applyLanguageRule } from './language';
 import { fetchAllLokaliseTranslations } from './loader';
 import { builtInResources, initRuntime, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
+
+import { LOG } from '@/platform';
 
 export type SetLoading = (loading: boolean) => void;
 

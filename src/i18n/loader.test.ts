@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { handleTranslations, translationsApiToken } from '../../server/translations';
 import { fetchAllLokaliseTranslations, mapKeysToResources, translationsKeysUrl } from './loader';
@@ -21,7 +21,7 @@ jest.mock('@/config', () => {
   };
 });
 
-jest.mock('@/api/logger', () => {
+jest.mock('@/platform/logger', () => {
   const level = () => jest.fn();
   return { LOG: { debug: level(), info: level(), query: level(), mutation: level(), warn: level(), error: level() } };
 });

@@ -2,8 +2,8 @@ import { create, isAxiosError, type AxiosInstance } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
 import { Config } from '@/config';
+import { LOG } from '@/platform';
 
 import { builtInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';

@@ -1,7 +1,7 @@
 import { compareVersions, validate } from 'compare-versions';
 import { differenceInHours } from 'date-fns/differenceInHours';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { isJSON } from './isJSON';
 import { fetchAllLokaliseTranslations } from './loader';

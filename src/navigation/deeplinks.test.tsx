@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
 import { Config } from '@/config';
-import { dynamicLinks } from '@/platform/dynamicLinks';
+import { dynamicLinks, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import { handleDynamicLink, isOpenableLink, linkToOpen, longLinkOf, shareText, useDeeplink, useDynamicLink } from './deeplinks';
 
-jest.mock('@/api/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('@/platform/dynamicLinks', () => ({

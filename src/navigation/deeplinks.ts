@@ -1,13 +1,11 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { captureException } from '@/platform/crashReporting';
-import { dynamicLinks } from '@/platform/dynamicLinks';
+import { useTranslation } from '@/i18n';
+import { captureException, dynamicLinks, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
-import { resizeHygraphImage } from '@/ui/images/imageLinks';
+import { resizeHygraphImage } from '@/ui';
 
 import { APP_SCHEME, DYNAMIC_LINK_PREFIX, getStateFromPath, isOwnAppLink, ownLinkPath, actionFromLinkState } from './linking';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform';
 
 import {
   generateForegroundNotificationObject,

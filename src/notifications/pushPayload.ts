@@ -1,10 +1,9 @@
-import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { localNotifications, type SystemNotification } from '@/platform/localNotifications';
+import type { TFunction } from '@/i18n';
+import { localNotifications, LOG, type SystemNotification } from '@/platform';
 import type { NotificationData, PushPayload } from '@/state';
-import { generateImageLink } from '@/ui/images/imageLinks';
+import { generateImageLink } from '@/ui';
 
 export type { NotificationData, PushPayload } from '@/state';
 

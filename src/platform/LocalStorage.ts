@@ -18,4 +18,13 @@ export const LocalStorage = {
   deleteMany(keys: readonly string[]): Promise<void> {
     return AsyncStorage.multiRemove([...keys]);
   },
+
+  /** The same store in the getItem/setItem/removeItem form storage libraries expect. */
+  asStorage() {
+    return {
+      getItem: (key: string) => AsyncStorage.getItem(key),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+    };
+  },
 } as const;

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { HapticFeedback } from './haptics';
 
@@ -12,7 +12,7 @@ jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@/api/logger', () => ({ LOG: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
+jest.mock('@/platform/logger', () => ({ LOG: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

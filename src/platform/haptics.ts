@@ -3,7 +3,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { LOG } from '@/api/logger';
+import { LOG } from './logger';
 
 export const HapticTypes = {
   selection: 'selection',

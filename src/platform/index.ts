@@ -1,2 +1,22 @@
-// Device and vendor facilities, and the key-value storage wrapper.
-export { LocalStorage } from './LocalStorage';
+// Device and vendor facilities (one module each), the console logger and the key-value storage wrapper.
+export * from './adsConsent';
+export * from './appExit';
+export * from './attribution';
+export * from './connectivity';
+export * from './crashReporting';
+export * from './dynamicLinks';
+export * from './engagement';
+export * from './haptics';
+export * from './headerBiddingAds';
+export * from './localNotifications';
+export * from './LocalStorage';
+export * from './logger';
+export * from './networkStatus';
+export * from './orientation';
+export * from './productAnalytics';
+export * from './pushMessaging';
+export * from './remoteConfig';
+export * from './screenViews';
+export * from './secureStore';
+export * from './socialSignIn';
+export * from './splash';

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOG, useAddMyCollectionMutation } from '@/api';
-import { sessionTokenVar } from '@/state';
+import { useAddMyCollectionMutation } from '@/api';
+import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeaderV2, PrimaryButton, SafeAreaViewAdjusted, TextButton, WINDOW_WIDTH, useTheme } from '@/ui';
 
 import { useAddRecipeToCollection } from './saved/useAddRecipeToCollection';

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Alert, StyleSheet, View } from 'react-native';
 
-import { LOG, useUpdateMyCollectionMutation } from '@/api';
-import { sessionTokenVar } from '@/state';
+import { useUpdateMyCollectionMutation } from '@/api';
+import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
 import { AnimatedInput, GeneralHeaderV2, SafeAreaViewAdjusted } from '@/ui';
 
 export const EDITED_COLLECTION_NAME_MAX = 50;

@@ -5,9 +5,8 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getDefaultAuthorization, setDefaultAuthorization } from '@/api';
+import { getDefaultAuthorization, setDefaultAuthorization, MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api';
 import { testJwt } from '@/api/client/testing';
-import { MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api/generated/graphql';
 import { LocalStorage } from '@/platform';
 import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey, tokenVar } from '@/state';
 

@@ -1,13 +1,8 @@
 import { useApolloClient, useReactiveVar, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import {
-  bearer,
-  LOG,
-  MyProfileDocument,
-  setDefaultAuthorization,
-  setDefaultContentType,
-} from '@/api';
+import { bearer, MyProfileDocument, setDefaultAuthorization, setDefaultContentType } from '@/api';
+import { LOG } from '@/platform';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
 import { HomeLoadingScreen, useAppFocused } from '@/ui';
 

@@ -2,8 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { client, connectSession, getDefaultAuthorization, LOG, setDefaultAuthorization } from '@/api';
-import { CACHE_STORAGE_KEY } from '@/api/cache';
+import { client, connectSession, getDefaultAuthorization, setDefaultAuthorization, CACHE_STORAGE_KEY } from '@/api';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub } from '@/api/client/testing';
 import {
   isLoggedInVar,
@@ -18,8 +17,7 @@ import {
   showTutorialsVar,
   tokenVar,
 } from '@/state';
-import { captureException } from '@/platform/crashReporting';
-import { secureStore } from '@/platform/secureStore';
+import { captureException, LOG, secureStore } from '@/platform';
 
 import { addSignOutStep, AuthService, sessionPort, SIGN_OUT_KEYS } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
@@ -38,7 +36,7 @@ jest.mock('@/config', () => {
   };
 });
 jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn(), setUser: jest.fn() }));
-jest.mock('@/api/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

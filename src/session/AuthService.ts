@@ -1,19 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import {
-  bearer,
-  clearGraphQLStore,
-  client,
-  type SessionPort,
-  LOG,
-  RefreshTokenDocument,
-  setDefaultAuthorization,
-  TOKEN_ANSWER_OPTIONS,
-  WITHOUT_TOKEN,
-  type RefreshOutcome,
-} from '@/api';
-import { LocalStorage } from '@/platform';
-import { captureException } from '@/platform/crashReporting';
+import { bearer, clearGraphQLStore, client, type SessionPort, RefreshTokenDocument, setDefaultAuthorization, TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN, type RefreshOutcome } from '@/api';
+import { captureException, LocalStorage, LOG } from '@/platform';
 import {
   isLoggedInVar,
   isNewUserVar,

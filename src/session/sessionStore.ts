@@ -1,6 +1,4 @@
-import { LOG } from '@/api/logger';
-import { captureException } from '@/platform/crashReporting';
-import { secureStore } from '@/platform/secureStore';
+import { captureException, LOG, secureStore } from '@/platform';
 
 export const USER_SESSION = 'USER_SESSION';
 

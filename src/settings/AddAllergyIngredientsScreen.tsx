@@ -1,16 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import {
-  LOG,
-  successMember,
-  useDeleteMyAllergiesMutation,
-  useIngredientsQuery,
-  useMyAllergiesQuery,
-  useSaveAllergiesMutation,
-} from '@/api';
+import { successMember, useDeleteMyAllergiesMutation, useIngredientsQuery, useMyAllergiesQuery, useSaveAllergiesMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LocalStorage } from '@/platform';
+import { LocalStorage, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { GeneralHeader, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, scale, useTheme, verticalScale } from '@/ui';
 

@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LOG, successMember, useUpdateAppLocaleMutation } from '@/api';
+import { successMember, useUpdateAppLocaleMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LocalStorage } from '@/platform';
+import { LocalStorage, LOG } from '@/platform';
 import { appLanguageVar, sessionTokenVar, type Language } from '@/state';
 import { GeneralHeader, ListItem, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
 

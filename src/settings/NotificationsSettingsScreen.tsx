@@ -3,10 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { trackCustomerUserAttribute } from '@/analytics';
-import { LOG, MyProfileDocument, successMember, useMyProfileQuery, useUpdateNotificationSettingsMutation } from '@/api';
+import { MyProfileDocument, successMember, useMyProfileQuery, useUpdateNotificationSettingsMutation } from '@/api';
 import { useTranslation } from '@/i18n';
+import { LOG, useNetworkStatus } from '@/platform';
 import { sessionTokenVar } from '@/state';
-import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useNetworkStatus, useTheme, verticalScale } from '@/ui';
+import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { FailureNotice } from './components/FailureNotice';
 import { SwitchListItem } from './components/SwitchListItem';

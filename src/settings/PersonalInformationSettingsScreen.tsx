@@ -5,25 +5,13 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LOG, MyProfileDocument, successMember, useMyProfileQuery, useUpdateProfileMutation, type MyProfileQuery } from '@/api';
+import { MyProfileDocument, successMember, useMyProfileQuery, useUpdateProfileMutation, type MyProfileQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG, useNetworkStatus } from '@/platform';
 import { alphabeticOnly, emailValidation } from '@/session';
 import { loginTypeVar, sessionTokenVar } from '@/state';
-import {
-  AnimatedInput,
-  DateTimePickerInput,
-  Fonts,
-  GeneralHeader,
-  Loading,
-  SafeAreaViewAdjusted,
-  Typography,
-  scale,
-  useNetworkStatus,
-  useTheme,
-  verticalScale,
-} from '@/ui';
+import { AnimatedInput, DateTimePickerInput, Fonts, GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { latestBirthday, startEmail } from './account/personalInformation';
 import { FailureNotice } from './components/FailureNotice';

@@ -3,10 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LOG, successMember, useMyProfileQuery, useUpdatePrivacyNotificationSettingsMutation } from '@/api';
+import { successMember, useMyProfileQuery, useUpdatePrivacyNotificationSettingsMutation } from '@/api';
 import { useTranslation } from '@/i18n';
+import { LOG, useNetworkStatus } from '@/platform';
 import { loggedInUserRole, sessionTokenVar } from '@/state';
-import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useNetworkStatus, useTheme, verticalScale } from '@/ui';
+import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { FailureNotice } from './components/FailureNotice';
 import { SwitchListItem } from './components/SwitchListItem';

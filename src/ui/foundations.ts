@@ -7,9 +7,9 @@ export { ColorPalette } from './theme/palette';
 export type { ThemeColors } from './theme/colors';
 
 export { appFontFiles, capitalize, DefaultShadow, Fonts, Typography, useAppFonts, type FontFamily } from './fonts';
-export { FontawesomeIcons, GlyphIcon, Icon, isFontawesomeIconKey, type FontawesomeIconKey, type GlyphIconProps, type IconProps } from './icons';
+export { FontawesomeIcons, GlyphIcon, Icon, isFontawesomeIconKey, LogoMark, type DrawingProps, type FontawesomeIconKey, type GlyphIconProps, type IconProps } from './icons';
 export { createScaling, moderateScale, scale, verticalScale, type Scaling, type WindowSize } from './scaling';
-export { isOnline, orientationOf, useAppActive, useAppFocused, useNetworkStatus, useOrientation, type NetworkStatus, type Orientation } from './hooks';
+export { orientationOf, useAppActive, useAppFocused, useOrientation, type Orientation } from './hooks';
 export {
   ErrorMessageHeader,
   GeneralHeaderV2,
@@ -60,7 +60,6 @@ export {
   type PaginationDotProps,
   type PostPaginationProps,
 } from './pagination';
-export { HapticFeedback, HapticTypes, type HapticOptions, type HapticType } from '@/platform/haptics';
 export {
   Checkbox,
   CustomSwitch,

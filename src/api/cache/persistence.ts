@@ -1,15 +1,14 @@
 import type { ApolloCache, NormalizedCacheObject } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { AppState } from 'react-native';
 
-import { LOG } from '@/api/logger';
+import { LocalStorage, LOG } from '@/platform';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 /** No snapshot larger than this is ever stored. */
 export const MAX_SNAPSHOT_BYTES = 2 * 1024 * 1024;
 
-/** The asynchronous key-value storage the snapshot lives in (AsyncStorage, used directly). */
+/** The asynchronous key-value storage the snapshot lives in (the storage wrapper's library form). */
 export interface SnapshotStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -93,7 +92,7 @@ export interface CachePersistenceOptions {
 
 export function createCachePersistence(
   cache: ApolloCache<NormalizedCacheObject>,
-  { storage = AsyncStorage, background = appBackground }: CachePersistenceOptions = {},
+  { storage = LocalStorage.asStorage(), background = appBackground }: CachePersistenceOptions = {},
 ): CachePersistence {
   const capped = cappedStorage(storage);
   const persistor = new CachePersistor<NormalizedCacheObject>({

@@ -10,7 +10,7 @@ import {
   tokenVar,
 } from '@/state';
 import { APP_VERSION, BUILD_NUMBER } from '@/config';
-import { captureException, setTag } from '@/platform/crashReporting';
+import { captureException, setTag } from '@/platform';
 import { getUserSession, sessionPort, storeUserSession } from '@/session';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '../http/httpClient';

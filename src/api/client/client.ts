@@ -3,7 +3,7 @@ import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo
 import { createCachePersistence, type CachePersistence, type CachePersistenceOptions } from '@/api/cache/persistence';
 import { typePolicies } from '@/api/cache/policies';
 import { clientDefaultOptions } from '@/api/fetchPolicies';
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { createLinkChain, type ActivityTracker, type LinkChainOptions } from './links';
 

@@ -5,8 +5,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { setDefaultAuthorization } from '@/api/http/httpClient';
-import { LOG } from '@/api/logger';
-import { captureException, setTag } from '@/platform/crashReporting';
+import { captureException, LOG, setTag } from '@/platform';
 
 import { appHeaders, mainApiUrl } from './headers';
 import { bearer, sessionPort } from './sessionPort';

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../../../server/app';
+
 import { client } from '@/api/client/client';
+import { TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN } from '@/api/fetchPolicies';
 import { MyProfileDocument, OtpConfirmCodeDocument, OtpRequestCodeDocument } from '@/api/generated/graphql';
 import { httpClient } from '@/api/http/httpClient';
-import { TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN } from '@/api/fetchPolicies';
-import { setTag } from '@/platform/crashReporting';
+import { setTag } from '@/platform';
 import { getUserSession, isTokenExpired, sessionPort, storeUserSession } from '@/session';
 
 import { connectSession } from './sessionPort';

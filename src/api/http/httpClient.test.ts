@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/state';
 import { getUserSession, sessionPort, storeUserSession } from '@/session';
 
@@ -21,7 +21,7 @@ jest.mock('@/config', () => {
   };
 });
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '118' }));
-jest.mock('@/api/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureException: jest.fn(), setUser: jest.fn() }));

@@ -3,7 +3,7 @@ import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 
 import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
 import { bearer, sessionPort } from '@/api/client/sessionPort';
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 const LOG_NAME = 'HttpClient';
 const OPERATION = /\b(query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { muxStreamUrl, muxThumbnailUrl } from './muxUrls';
 import { REMOTE_CONFIG_STORAGE_KEY, useRemoteConfig } from './useRemoteConfig';
 
-jest.mock('@/api/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create as createAxios } from 'axios';
 import { Image } from 'expo-image';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { LOG } from '@/api/logger';
 import { Config } from '@/config';
+import { LocalStorage, LOG } from '@/platform';
 
 import { muxStreamUrl, muxThumbnailUrl } from './muxUrls';
 
@@ -101,7 +100,7 @@ export const useRemoteConfig = create<RemoteConfigState>()(
     {
       name: REMOTE_CONFIG_STORAGE_KEY,
       version: 1,
-      storage: createJSONStorage(() => AsyncStorage),
+      storage: createJSONStorage(() => LocalStorage.asStorage()),
       partialize: (state) => ({ remoteConfig: state.remoteConfig }),
     },
   ),

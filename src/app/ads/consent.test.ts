@@ -1,4 +1,4 @@
-import type { AdsConsentBackend } from '@/platform/adsConsent';
+import type { AdsConsentBackend } from '@/platform';
 
 import { GetGDPRPopupQueryHandler, GoogleGDPRPopupRepository } from './consent';
 

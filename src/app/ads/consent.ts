@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { adsConsent, openWrap, type AdsConsentBackend } from '@/platform/adsConsent';
+import { adsConsent, openWrap, type AdsConsentBackend } from '@/platform';
 
 export interface GDPRPopupRepository {
   getGDPRPopup(): Promise<void>;

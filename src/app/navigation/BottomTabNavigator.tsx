@@ -1,17 +1,19 @@
 import { useReactiveVar } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/i18n';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { trackAdjustEvent, TrackingKeys } from '@/analytics';
+import type { TFunction } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { BottomTabParamList, TabName } from '@/navigation';
 import { currentRouteNameVar, isBottomTabVisibleVar } from '@/state';
-import { Fonts, Icon, useTheme, type Theme } from '@/ui/foundations';
+import { Fonts, Icon, useTheme, type Theme } from '@/ui';
 
-import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import {
   HomeStackNavigator,
   ProfileStackNavigator,

@@ -7,10 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { navigationRef } from '@/navigation';
-import { attributionTesting } from '@/platform/attribution';
-import { dynamicLinks } from '@/platform/dynamicLinks';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
-import { screenViewsTesting } from '@/platform/screenViews';
+import { attributionTesting, dynamicLinks, productAnalyticsTesting, screenViewsTesting } from '@/platform';
 import { currentRouteNameVar, isBottomTabVisibleVar, isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
 
 import { RootNavigator } from './RootNavigator';

@@ -18,10 +18,9 @@ import {
   type RootStackParamList,
   takeHeldLink,
 } from '@/navigation';
-import { dynamicLinks } from '@/platform/dynamicLinks';
+import { dynamicLinks } from '@/platform';
 import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
-import { HomeLoadingScreen } from '@/ui';
-import { useTheme } from '@/ui/foundations';
+import { HomeLoadingScreen, useTheme, KitGalleryScreen } from '@/ui';
 
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '@/platform/crashReporting';
+import { ErrorBoundary } from '@/platform';
 
 import { lazyGroup } from './lazyGroup';
 import * as nativeScreens from './screens';

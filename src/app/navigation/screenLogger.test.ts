@@ -1,7 +1,6 @@
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
-import { screenViewsTesting } from '@/platform/screenViews';
-
+import { productAnalyticsTesting, screenViewsTesting } from '@/platform';
 import { currentRouteNameVar } from '@/state';
+
 import { createScreenLogger, type FocusedRoute } from './screenLogger';
 
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import { getPageAlias, trackEvent } from '@/analytics';
-import { LOG } from '@/api/logger';
-import { screenViews } from '@/platform/screenViews';
+import { LOG, screenViews } from '@/platform';
 import { currentRouteNameVar } from '@/state';
 
 export interface FocusedRoute {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 import { AppOpenedTimesStorageRepository, ShowSurveyQueryHandler } from '@/session';
 
 export interface SurveyGate {

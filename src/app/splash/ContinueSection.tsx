@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, GradientButton, Icon, useTheme } from '@/ui';
 
 const CONTINUE_GRADIENT = ['#FF7749', '#FF4B0F', '#FF4B0F'] as const;

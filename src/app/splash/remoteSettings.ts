@@ -1,6 +1,4 @@
-import { LOG } from '@/api/logger';
-import { LocalStorage } from '@/platform';
-import { remoteConfig } from '@/platform/remoteConfig';
+import { LocalStorage, LOG, remoteConfig } from '@/platform';
 import { contentLanguageVar, homeScreenOrderVar, measurementUnitVar, temperatureUnitVar, translationVersionVar } from '@/state';
 
 export const SplashStorageKeys = {

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
-import { attributionTesting } from '@/platform/attribution';
-import { remoteConfigTesting } from '@/platform/remoteConfig';
+import { attributionTesting, remoteConfigTesting } from '@/platform';
 import { homeScreenOrderVar, measurementUnitVar, temperatureUnitVar, translationVersionVar } from '@/state';
 
 import { SplashProvider } from '../SplashProvider';

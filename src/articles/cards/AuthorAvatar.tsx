@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage, useTheme } from '@/ui';
-import { LogoMark } from '@/ui/icons/LogoDrawing';
+import { CachedImage, useTheme, LogoMark } from '@/ui';
 
 /** A round author picture, or the small brand logo when there is none. */
 export function AuthorAvatar({ uri, size }: { uri?: string | null; size: number }) {

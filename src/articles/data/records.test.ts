@@ -1,4 +1,4 @@
-import { generateImageLink } from '@/ui/images/imageLinks';
+import { generateImageLink } from '@/ui';
 
 import { authorDisplayName, getKitchenArticles, getKitchenCategories } from './records';
 

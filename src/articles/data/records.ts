@@ -1,4 +1,4 @@
-import { generateImageLink } from '@/ui/images/imageLinks';
+import { generateImageLink } from '@/ui';
 
 /** One article as a list item, flattened from an article node. */
 export interface KitchenArticle {

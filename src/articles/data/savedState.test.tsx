@@ -2,7 +2,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ToggleMyArticleSaveDocument, ToggleSavingTipsTricksDocument } from '@/api/generated/graphql';
+import { ToggleMyArticleSaveDocument, ToggleSavingTipsTricksDocument } from '@/api';
 import { savedArticleIdsVar } from '@/state';
 
 import { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';

@@ -1,5 +1,5 @@
-import { httpClient } from '@/api/http/httpClient';
-import { LOG } from '@/api/logger';
+import { httpClient } from '@/api';
+import { LOG } from '@/platform';
 
 /** The GraphQL answer as the main API sends it. */
 export interface GraphQLAnswer<TData> {

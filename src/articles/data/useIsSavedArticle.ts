@@ -1,10 +1,9 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { LOG } from '@/api/logger';
-import { useToggleMyArticleSaveMutation } from '@/api/generated/graphql';
+import { useToggleMyArticleSaveMutation } from '@/api';
 import { savedArticleIdsVar, sessionTokenVar } from '@/state';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 
 export const ARTICLE_SAVED_MESSAGE = 'Article has been saved';
 

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useArticlesListLazyQuery, useArticlesListQuery, useFeaturedAuthorArticlesQuery, useFeaturedCategoriesQuery, useMyProfileQuery, type ArticlesListQueryVariables } from '@/api/generated/graphql';
+import { useArticlesListLazyQuery, useArticlesListQuery, useFeaturedAuthorArticlesQuery, useFeaturedCategoriesQuery, useMyProfileQuery, type ArticlesListQueryVariables } from '@/api';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
+import { useNetworkStatus } from '@/platform';
 import { userNotFoundVar } from '@/state';
-import { CategoriesPlaceholder, Fonts, GlyphIcon, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, SectionTitlePlaceholder, TitleAndSearchPlaceholder, useNetworkStatus, useTheme } from '@/ui';
-import { KitchenSecretsScrollMRec, KitchenSecretsStaticBanner } from '@/ui/ads';
+import { CategoriesPlaceholder, Fonts, GlyphIcon, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, SectionTitlePlaceholder, TitleAndSearchPlaceholder, useTheme, KitchenSecretsScrollMRec, KitchenSecretsStaticBanner } from '@/ui';
 
 import { ArticleItem } from '../cards/ArticleCards';
 import { ArticleHorizontalPlaceholder, ArticleOfTheDayPlaceholder, SearchArticlesLoadingScreen } from '../cards/Placeholders';

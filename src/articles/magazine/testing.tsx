@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } 
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/client/client';
+import { createCache } from '@/api';
 
 export type Answerer = (operation: Operation) => Record<string, unknown> | null;
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api/generated/graphql';
+import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api';
 import { handleDynamicLink } from '@/navigation';
 import { savedArticleIdsVar, userNotFoundVar } from '@/state';
 import { trackEvent } from '@/analytics';

@@ -4,15 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LOG } from '@/api/logger';
-import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api/generated/graphql';
+import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api';
 import { trackEvent } from '@/analytics';
 import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/state';
 import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
-import { captureException } from '@/platform/crashReporting';
-import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme } from '@/ui';
-import { SingleArticleScrollBanner } from '@/ui/ads';
+import { captureException, LOG } from '@/platform';
+import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme, SingleArticleScrollBanner } from '@/ui';
 
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';

@@ -1,5 +1,5 @@
-import { LOG } from '@/api/logger';
 import { handleDynamicLink, isOpenableLink } from '@/navigation';
+import { LOG } from '@/platform';
 
 /** A link pressed in an article body: opened only when it is one of the app's own or an https address. */
 export function openArticleLink(href: string | null | undefined): boolean {

@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { create } from 'zustand';
 
-import { useToggleSavingTipsTricksMutation } from '@/api/generated/graphql';
-import { LOG } from '@/api/logger';
+import { useToggleSavingTipsTricksMutation } from '@/api';
 import { sessionTokenVar } from '@/state';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 
 import { FETCH_SAVED_TIPS_TRICKS_IDS_QUERY } from '../data/queries';
 import { logStoreError, postGraphQL } from '../data/transport';

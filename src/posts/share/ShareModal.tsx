@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOG } from '@/api';
 import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
-import { useDynamicLink } from '@/navigation';
-import { sessionTokenVar } from '@/state';
 import { Config } from '@/config';
-import { captureException } from '@/platform/crashReporting';
-import { sharing, type ShareApp, type StoryNetwork } from '@/platform/sharing';
+import { useTranslation } from '@/i18n';
+import { useDynamicLink } from '@/navigation';
+import { captureException, LOG, type ShareApp, sharing, type StoryNetwork } from '@/platform';
 import { useMyProfile } from '@/session';
+import { sessionTokenVar } from '@/state';
 import { CachedImage, Fonts, GeneralModal, GlyphIcon, Icon, generateImageLink, useTheme } from '@/ui';
 
 export const SHARE_COMMENT_MAX = 200;

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, GlyphIcon, useTheme } from '@/ui';
 
 import { MyCollections } from './MyCollections';

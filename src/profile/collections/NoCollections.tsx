@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, PrimaryButton, useTheme } from '@/ui';
 
 /** The prompt of a user without collections. */

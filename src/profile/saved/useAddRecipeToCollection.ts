@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { CollectionType, LOG, useAddMyCollectionItemMutation } from '@/api';
+import { CollectionType, useAddMyCollectionItemMutation } from '@/api';
 import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 
 import { collectionOutcome, type SaveOutcome } from './saveOutcome';
 import { useSavedRecipes } from './useSavedRecipes';

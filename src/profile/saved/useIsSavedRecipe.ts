@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { LOG, useRemoveMyCollectionItemMutation } from '@/api';
+import { useRemoveMyCollectionItemMutation } from '@/api';
 import { sessionTokenVar } from '@/state';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import type { BottomSheetHandle } from '@/ui';
 
 import { collectionOutcome } from './saveOutcome';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { FetchSavedRecipeIdsDocument, LOG, client, type FetchSavedRecipeIdsQuery } from '@/api';
+import { FetchSavedRecipeIdsDocument, client, type FetchSavedRecipeIdsQuery } from '@/api';
+import { LOG } from '@/platform';
 
 interface SavedRecipesStore {
   /** Ids of the recipes in any of the user's collections; absent after a load that gave no list. */

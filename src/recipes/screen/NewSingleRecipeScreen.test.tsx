@@ -7,8 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AddMyCollectionItemDocument, MyAllergiesDocument, MyCollectionsDocument, MyCollectionsRecipesDocument, SharePostDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
-import { sharingTesting } from '@/platform/sharing';
+import { productAnalyticsTesting, sharingTesting } from '@/platform';
 import { useSavedRecipes } from '@/profile';
 import { measurementUnitVar } from '@/state';
 

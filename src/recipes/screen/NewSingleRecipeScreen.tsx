@@ -1,16 +1,15 @@
 import { useReactiveVar } from '@apollo/client';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LOG, MyRecipesDocument, client, useMyProfileQuery, useSharePostMutation } from '@/api';
 import { trackEvent } from '@/analytics';
-import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
+import { MyRecipesDocument, client, useMyProfileQuery, useSharePostMutation } from '@/api';
+import { useTranslation } from '@/i18n';
 import type { RecipeParams } from '@/navigation';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import { ShareModal } from '@/posts';
 import {
   CollectionBottomSheetContainer,
@@ -19,6 +18,7 @@ import {
   useSavedRecipes,
   type PendingRecipe,
 } from '@/profile';
+import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
 import { BottomSheetModalComponent, ErrorMessageHeader, GeneralToast, Loading, type BottomSheetHandle, useTheme } from '@/ui';
 
 import { AllergiesModal } from './allergens/AllergiesModal';

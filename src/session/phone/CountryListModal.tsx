@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { countries, scale, searchCountries, Typography, useTheme, verticalScale, type Country } from '@/ui';
 
 import { callingCodeOf, type PickedCountry } from './phoneNumber';

@@ -1,9 +1,9 @@
 import { getLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { AnimatedInput, findCountryByCode, Fonts, Icon, moderateScale, scale, useTheme, verticalScale } from '@/ui';
 
 import { CountryListModal } from './CountryListModal';

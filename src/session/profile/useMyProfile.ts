@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { httpClient, LOG, type MyProfileQuery } from '@/api';
+import { httpClient, type MyProfileQuery } from '@/api';
+import { LOG } from '@/platform';
 
 import { MY_PROFILE_QUERY } from './queries';
 

@@ -1,12 +1,10 @@
 import { Alert } from 'react-native';
 
-import { httpClient, setDefaultAuthorization } from '@/api/http/httpClient';
-import { LOG } from '@/api/logger';
-import type { LoginProvider, SocialLoginMutation } from '@/api/generated/graphql';
+import { httpClient, setDefaultAuthorization } from '@/api';
+import type { LoginProvider, SocialLoginMutation } from '@/api';
 import { trackEvent } from '@/analytics';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
-import { captureException } from '@/platform/crashReporting';
-import { engagement } from '@/platform/engagement';
+import { captureException, engagement, LOG } from '@/platform';
 
 import { deleteUserSession, storeUserSession } from '../sessionStore';
 

@@ -4,13 +4,10 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { clientDefaultOptions } from '@/api/fetchPolicies';
-import { SocialLoginDocument } from '@/api/generated/graphql';
-import { httpClient } from '@/api/http/httpClient';
+import { clientDefaultOptions, SocialLoginDocument, httpClient } from '@/api';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { remoteConfigTesting } from '@/platform/remoteConfig';
-import { SocialSignInError, socialSignInTesting } from '@/platform/socialSignIn';
+import { remoteConfigTesting, SocialSignInError, socialSignInTesting } from '@/platform';
 
 import { EMPTY_SESSION, deleteUserSession, getUserSession, storeUserSession } from '../sessionStore';
 import { AuthScreen, facebookRuleVersion } from './AuthScreen';

@@ -5,16 +5,11 @@ import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
-import { LoginProvider, useSocialLoginMutation } from '@/api/generated/graphql';
-import { LOG } from '@/api/logger';
+import { TOKEN_ANSWER_OPTIONS, LoginProvider, useSocialLoginMutation } from '@/api';
 import { APP_VERSION, BUILD_NUMBER, Config, isProduction } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { LocalStorage } from '@/platform';
-import { captureException } from '@/platform/crashReporting';
-import { remoteConfig } from '@/platform/remoteConfig';
-import { GOOGLE_CANCELLED, socialSignIn } from '@/platform/socialSignIn';
+import { captureException, GOOGLE_CANCELLED, LocalStorage, LOG, remoteConfig, socialSignIn } from '@/platform';
 import { isLoggedInVar, sessionTokenVar } from '@/state';
 import { Icon, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 

@@ -3,7 +3,7 @@ import './testing/screenMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CompleteProfileDocument } from '@/api/generated/graphql';
+import { CompleteProfileDocument } from '@/api';
 import { isLoggedInVar, isNewUserVar } from '@/state';
 
 import { CompleteProfileScreen } from './CompleteProfileScreen';

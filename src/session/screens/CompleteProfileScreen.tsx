@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { useCompleteProfileMutation } from '@/api/generated/graphql';
+import { useCompleteProfileMutation } from '@/api';
 import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { isLoggedInVar, isNewUserVar, sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import {

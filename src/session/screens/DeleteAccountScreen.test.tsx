@@ -3,7 +3,7 @@ import './testing/screenMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { DeleteAccountDocument } from '@/api/generated/graphql';
+import { DeleteAccountDocument } from '@/api';
 
 import { logout } from '../AuthService';
 import { useMyProfile, type MyProfile } from '../profile/useMyProfile';

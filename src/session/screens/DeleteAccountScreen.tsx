@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { LOG } from '@/api/logger';
-import { useDeleteAccountMutation } from '@/api/generated/graphql';
+import { useDeleteAccountMutation } from '@/api';
 import { useTranslation } from '@/i18n';
+import { LOG } from '@/platform';
 import { GeneralHeader, Loading, PrimaryButton, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { signOut } from '../signOut';

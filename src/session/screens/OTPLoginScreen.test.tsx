@@ -3,7 +3,7 @@ import './testing/screenMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OtpRequestCodeDocument } from '@/api/generated/graphql';
+import { OtpRequestCodeDocument } from '@/api';
 import { trackEvent } from '@/analytics';
 import { setUpTestTranslations } from '@/i18n/testing';
 

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { LOG, useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
 import { trackEvent } from '@/analytics';
-import { sessionTokenVar } from '@/state';
+import { useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
+import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
+import { LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
 import { GeneralHeader, MainCTA, SafeAreaViewAdjusted, scale, Typography, useTheme, verticalScale } from '@/ui';
 
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';

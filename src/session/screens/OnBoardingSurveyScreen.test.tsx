@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '@/api/http/httpClient';
-import { engagementTesting } from '@/platform/engagement';
+import { httpClient } from '@/api';
+import { engagementTesting } from '@/platform';
 
 import { OnBoardingSurveyScreen } from './OnBoardingSurveyScreen';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { LOG } from '@/api/logger';
 import type { SignedInParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
+import { LOG } from '@/platform';
 
 import {
   GetSurveyQueryHandlerFactory,

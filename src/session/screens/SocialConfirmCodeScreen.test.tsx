@@ -4,8 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { clientDefaultOptions } from '@/api/fetchPolicies';
-import { CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api/generated/graphql';
+import { clientDefaultOptions, CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 

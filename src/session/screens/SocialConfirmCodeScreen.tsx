@@ -2,18 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
-import {
-  useCheckVerificationCodeMutation,
-  useResendSocialVerificationCodeMutation,
-  useSocialLoginMutation,
-} from '@/api/generated/graphql';
-import { LOG } from '@/api/logger';
+import { TOKEN_ANSWER_OPTIONS, useCheckVerificationCodeMutation, useResendSocialVerificationCodeMutation, useSocialLoginMutation } from '@/api';
 import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { OtpInput } from '../otp/OtpInput';

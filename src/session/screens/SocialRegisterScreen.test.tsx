@@ -4,8 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clientDefaultOptions } from '@/api/fetchPolicies';
-import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api/generated/graphql';
+import { clientDefaultOptions, SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api';
 import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';

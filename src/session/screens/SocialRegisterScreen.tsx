@@ -3,13 +3,11 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOKEN_ANSWER_OPTIONS } from '@/api/fetchPolicies';
-import { useSocialLoginMutation, useSocialRegisterUserWithActiveProviderMutation } from '@/api/generated/graphql';
-import { LOG } from '@/api/logger';
+import { TOKEN_ANSWER_OPTIONS, useSocialLoginMutation, useSocialRegisterUserWithActiveProviderMutation } from '@/api';
 import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';

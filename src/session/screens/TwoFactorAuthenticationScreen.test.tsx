@@ -4,7 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api/generated/graphql';
+import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 

@@ -2,24 +2,14 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import {
-  bearer,
-  LOG,
-  MyProfileDocument,
-  setDefaultAuthorization,
-  TOKEN_ANSWER_OPTIONS,
-  useOtpConfirmCodeMutation,
-  useOtpRequestCodeMutation,
-  WITHOUT_TOKEN,
-} from '@/api';
 import { trackEvent } from '@/analytics';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
+import { bearer, MyProfileDocument, setDefaultAuthorization, TOKEN_ANSWER_OPTIONS, useOtpConfirmCodeMutation, useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
+import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { captureException } from '@/platform/crashReporting';
-import { engagement } from '@/platform/engagement';
+import { captureException, engagement, LOG } from '@/platform';
+import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, useTheme, verticalScale } from '@/ui';
 
 import { CODE_LENGTH, OtpInput } from '../otp/OtpInput';

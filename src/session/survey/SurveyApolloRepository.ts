@@ -1,4 +1,4 @@
-import { httpClient } from '@/api/http/httpClient';
+import { httpClient } from '@/api';
 
 import { MalformedSurveyDataException, type Survey, type SurveyData } from './models';
 import { SurveyTransformer, type SurveyEdge } from './SurveyTransformer';

@@ -1,6 +1,5 @@
-import { httpClient } from '@/api/http/httpClient';
-import { LocalStorage } from '@/platform';
-import { engagementTesting } from '@/platform/engagement';
+import { httpClient } from '@/api';
+import { LocalStorage, engagementTesting } from '@/platform';
 
 import { AppOpenedTimesStorageRepository, ShowSurveyQueryHandler } from '../appOpenedTimes';
 import {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { GlyphIcon, Icon, scale, useNetworkStatus, useTheme } from '@/ui';
+import { useNetworkStatus } from '@/platform';
+import { GlyphIcon, Icon, scale, useTheme } from '@/ui';
 
 export interface SettingsNotificationComponentProps {
   handleNotificationPress?: () => void;

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { UseFormSetError } from 'react-hook-form';
 
-import { LOG, successMember, useUpdateMobileProfileMutation, useUploadImageAsBase64Mutation } from '@/api';
+import { successMember, useUpdateMobileProfileMutation, useUploadImageAsBase64Mutation } from '@/api';
 import { Config } from '@/config';
 import { i18n } from '@/i18n';
-import { captureException } from '@/platform/crashReporting';
+import { captureException, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import type { CroppedImage } from '@/ui';
 

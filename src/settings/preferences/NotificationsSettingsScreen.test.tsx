@@ -3,7 +3,7 @@ import '../testing/settingsMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { engagementTesting } from '@/platform/engagement';
+import { engagementTesting } from '@/platform';
 import { UpdateNotificationSettingsDocument } from '@/api';
 
 import { NotificationsSettingsScreen } from '../NotificationsSettingsScreen';

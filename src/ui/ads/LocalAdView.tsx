@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Config, isProduction } from '@/config';
-import { BannerAdView, type BannerAdUnit, type BannerSize } from '@/platform/headerBiddingAds';
+import { useTranslation } from '@/i18n';
+import { BannerAdView, type BannerAdUnit, type BannerSize } from '@/platform';
 import { useTheme } from '@/ui/theme';
 
 import { AdSize } from './AdSize';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpTestTranslations } from '@/i18n/testing';
-import { headerBiddingTesting } from '@/platform/headerBiddingAds';
+import { headerBiddingTesting } from '@/platform';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themes } from '@/ui/theme/themes';
 

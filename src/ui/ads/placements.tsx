@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { useTheme } from '@/ui/theme';
 

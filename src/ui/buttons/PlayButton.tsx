@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui/icons/Icon';
 
 export interface PlayButtonProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/fonts/Typography';
 import { Icon } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scaling';

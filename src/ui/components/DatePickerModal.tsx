@@ -4,9 +4,9 @@ import { subYears } from 'date-fns/subYears';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/fonts/Typography';
 import { scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/fonts/Typography';
 import { GlyphIcon, Icon } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scaling';

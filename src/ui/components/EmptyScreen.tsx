@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { Icon } from '@/ui/icons';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/fonts/Typography';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { scale, verticalScale } from '@/ui/scaling';

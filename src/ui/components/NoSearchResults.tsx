@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { Typography } from '@/ui/fonts/Typography';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';

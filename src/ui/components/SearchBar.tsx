@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { Icon } from '@/ui/icons';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';

@@ -1,4 +1,4 @@
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 type SignOut = () => Promise<void> | void;
 

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { useNetworkStatus } from '@/platform';
 import { Fonts } from '@/ui/fonts/Fonts';
-import { useNetworkStatus } from '@/ui/hooks/useNetworkStatus';
 import { Icon } from '@/ui/icons/Icon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTranslation } from '@/i18n';
 
 import { ErrorMessageHeader } from './ErrorMessageHeader';
 

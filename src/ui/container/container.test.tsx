@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpTestTranslations } from '@/i18n/testing';
-import { isOnline } from '@/ui/hooks/connectivity';
+import { isOnline } from '@/platform';
 
 import { ErrorMessageHeader } from './ErrorMessageHeader';
 import { GeneralHeaderV2 } from './GeneralHeaderV2';

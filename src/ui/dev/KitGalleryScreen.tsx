@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { HapticFeedback } from '@/platform/haptics';
+import { useTranslation } from '@/i18n';
+import { HapticFeedback } from '@/platform';
 import { DiscoverScrollMRec, MenuStaticBanner } from '@/ui/ads';
 import {
   Button,

@@ -2,3 +2,4 @@ export { FontawesomeIcons, isFontawesomeIconKey, type FontawesomeIconKey } from 
 export { GlyphIcon, type GlyphIconProps } from './GlyphIcon';
 export { Icon, type IconProps } from './Icon';
 export { iconSet } from './iconSet';
+export { LogoMark, type DrawingProps } from './LogoDrawing';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 import { useImagePicker, type ImagePickerOptions } from './useImagePicker';
 
@@ -12,7 +12,7 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
   VideoExportPreset: { HighestQuality: 3 },
 }));
-jest.mock('@/api/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
 jest.mock('expo-image-manipulator', () => ({

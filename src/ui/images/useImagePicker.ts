@@ -3,9 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { LOG } from '@/api/logger';
 import { sessionTokenVar } from '@/state';
-import { captureException, captureMessage } from '@/platform/crashReporting';
+import { captureException, captureMessage, LOG } from '@/platform';
 
 export type PickerMediaType = 'photo' | 'mixed';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, useTheme } from '@/ui/foundations';
 
 export interface RecipeCategoryTagProps {

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, Icon, useTheme } from '@/ui/foundations';
 import { CachedImage, generateImageLink, resizeHygraphImage } from '@/ui/images';
 

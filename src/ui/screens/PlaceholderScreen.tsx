@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { Typography, useTheme } from '@/ui/foundations';
 
 /** A screen whose feature has not landed yet: its title and a back control. */

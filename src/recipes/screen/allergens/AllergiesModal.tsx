@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, Icon, useTheme } from '@/ui';
 
 export function CloseButton({ onPress, containerStyle }: { onPress?: () => void; containerStyle?: object }) {

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, Icon, useTheme } from '@/ui';
 
 /** The strip that tells the user a recipe holds one of their allergy ingredients. */

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { FastImageCDNOptimized, Fonts, Icon, resizeHygraphImage, useTheme } from '@/ui';
 
 export interface RecipeAuthorComponentProps {

@@ -1,12 +1,11 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LOG } from '@/api';
+import { useTranslation } from '@/i18n';
+import { LOG, sharing } from '@/platform';
 import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/state';
-import { sharing } from '@/platform/sharing';
 import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
 
 import { AllergyWarningTag } from '../allergens/AllergyWarningTag';

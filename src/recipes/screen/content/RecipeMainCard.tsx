@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { DefaultShadow, Fonts, Icon, RecipeDifficulty, adjustHoursFromMinutesLongFormat, useTheme } from '@/ui';
 
 export const MIN_SERVINGS = 1;

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, Platform, StyleSheet, View, type NativeScrollEven
 import { useSharedValue } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics';
-import { orientation } from '@/platform/orientation';
+import { orientation } from '@/platform';
 import { CachedImage, PostPagination, WINDOW_WIDTH, orientationOf, resizeHygraphImage, useTheme } from '@/ui';
 import { RecipesVideoPlayer } from '@/video';
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -9,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n';
 import { DefaultShadow, Fonts, GlyphIcon, Icon, TextButton, useTheme } from '@/ui';
 
 export const HEADER_FADE_DISTANCE = 400;

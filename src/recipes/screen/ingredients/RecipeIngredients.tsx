@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { measurementUnitVar } from '@/state';
-import { Fonts, GlyphIcon, useTheme } from '@/ui/foundations';
+import { Fonts, GlyphIcon, useTheme } from '@/ui';
 
 import type { Ingredient, Maybe } from '../types';
 import { getRoundedIngredient } from './getRoundedIngredient';

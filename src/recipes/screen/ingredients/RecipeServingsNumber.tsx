@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, useTheme } from '@/ui/foundations';
+import { useTranslation } from '@/i18n';
+import { Fonts, useTheme } from '@/ui';
 
 export interface RecipeServingsNumberProps {
   numOfServings: number;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View } from 'react-native';
 
-import { Fonts, Icon, useTheme } from '@/ui/foundations';
+import { Fonts, Icon, useTheme } from '@/ui';
+
 import type { IngredientLine, Maybe } from '../types';
 import { hasDisplayAmount } from './scaling';
 import { RecipeIngredients, type IngredientSelection } from './RecipeIngredients';

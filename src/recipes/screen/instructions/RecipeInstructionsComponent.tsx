@@ -1,7 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import {
   RenderHTMLConfigProvider,
@@ -12,8 +11,9 @@ import {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
+import { useTranslation } from '@/i18n';
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/state';
-import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
+import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { animateNextLayout } from '../ingredients/RelatedRecipeIngredients';
 import { storeRecipeTime } from '../timer/recipeTimer';

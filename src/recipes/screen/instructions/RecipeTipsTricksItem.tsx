@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
-import { resizeHygraphImage } from '@/ui/images/imageLinks';
+import { Fonts, Icon, useTheme, WINDOW_WIDTH, resizeHygraphImage } from '@/ui';
 
 export interface RecipeTipsTricksItemProps {
   imageUri?: string | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, useTheme } from '@/ui/foundations';
+import { Fonts, useTheme } from '@/ui';
 
 export interface NutritionItemProps {
   value: string;

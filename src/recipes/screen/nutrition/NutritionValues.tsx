@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomSwitch } from '@/ui/controls';
-import { Fonts, useTheme } from '@/ui/foundations';
+import { useTranslation } from '@/i18n';
+import { CustomSwitch, Fonts, useTheme } from '@/ui';
+
 import type { NutritionTotals } from '../ingredients/scaling';
 import { roundTo } from '../numbers';
 import { NutritionItem } from './NutritionItem';

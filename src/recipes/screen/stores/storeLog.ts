@@ -1,4 +1,4 @@
-import { LOG } from '@/api/logger';
+import { LOG } from '@/platform';
 
 /** Logs a failed store operation as message, code and HTTP status only. */
 export function logStoreError(tag: string, error: unknown): void {

@@ -1,5 +1,5 @@
 // Only the client itself: the stores need no other part of the data layer.
-import { httpClient } from '@/api/http/httpClient';
+import { httpClient } from '@/api';
 
 /** The GraphQL answer as the main API sends it. */
 export interface GraphQLAnswer<TData> {

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialRecipesTimerMinutesVar, type TimerPreset } from '@/state';
-import { TextButton } from '@/ui/components/TextButton';
-import { Fonts, useTheme, WINDOW_WIDTH } from '@/ui/foundations';
+import { TextButton, Fonts, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { useTimerSheetTitle } from './useTimerTexts';
 import { WheelPicker } from './WheelPicker';

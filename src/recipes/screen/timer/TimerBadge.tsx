@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Fonts, GlyphIcon, Icon, useTheme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui/foundations';
+import { useTranslation } from '@/i18n';
+import { Fonts, GlyphIcon, Icon, useTheme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
+
 import { clearRecipeTimer } from './recipeTimer';
 import {
   BADGE_HEIGHT,

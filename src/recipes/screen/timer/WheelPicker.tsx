@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Fonts, useTheme } from '@/ui/foundations';
+import { Fonts, useTheme } from '@/ui';
 
 export const WHEEL_ITEM_HEIGHT = 50;
 const VISIBLE_ROWS = 3;

@@ -1,5 +1,4 @@
-import { LOG } from '@/api/logger';
-import { LocalStorage } from '@/platform';
+import { LocalStorage, LOG } from '@/platform';
 import { recipeTimerVar } from '@/state';
 
 import { timerEndFrom, timerEndText } from './timerTime';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Fonts, Typography, useTheme, verticalScale } from '@/ui';
 
 /** "Something went wrong" / "Please try again" under a form whose request failed. */

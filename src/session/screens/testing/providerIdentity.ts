@@ -1,5 +1,5 @@
 // The provider's answer for a first-time social user, as the sign-in screen leaves it for registration.
-import { LoginProvider } from '@/api/generated/graphql';
+import { LoginProvider } from '@/api';
 
 import { loginWithSocials, type SocialIdentity } from '../../registration/socialSignIn';
 

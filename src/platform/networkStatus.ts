@@ -1,3 +1,5 @@
+// Whether the device can reach the internet: NetInfo on a device and in the browser alike.
+// The hook follows its reports and can ask it to check again.
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
