@@ -1,3 +1,25 @@
+// Import rules of the app, the local server, the browser tests and the scripts.
+//
+// The app's layers, bottom to top; a module imports only from its own layer and the layers below it.
+// Every other folder of src/ (and every folder of src/recipes/) is a feature subsystem: a new one
+// needs no change here. Features may import each other's index; the shell (src/app) is on top.
+const LOWER_LAYERS = ['config', 'platform', 'state', 'api', 'analytics', 'i18n', 'ui', 'navigation'];
+const SHELL = 'app';
+
+// A folder whose index.ts is its only entry from outside: a layer, or a feature.
+const FOLDER = '^src/(recipes/[^/]+|[^/]+)/';
+const TESTS = '\\.test\\.tsx?$|/testing\\.tsx?$|/testing/';
+// A layer's test kit is a second entry, for tests only.
+const TEST_KIT = '/testing(\\.tsx?|/)';
+
+const layerOrder = LOWER_LAYERS.map((layer, rank) => ({
+  name: `layer-${layer}-looks-down`,
+  severity: 'error',
+  comment: `src/${layer}/ imports only from ${LOWER_LAYERS.slice(0, rank + 1).join(', ')}.`,
+  from: { path: `^src/${layer}/`, pathNot: TESTS },
+  to: { path: '^src/', pathNot: `^src/(${LOWER_LAYERS.slice(0, rank + 1).join('|')}|assets)/` },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -8,26 +30,96 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    ...layerOrder,
     {
-      name: 'no-test-imports-in-production',
+      name: 'nothing-imports-the-shell',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing\\.tsx?$|/testing/' },
-      to: { path: '\\.test\\.tsx?$|/testing\\.tsx?$|/testing/' },
+      comment: 'Only the process entry and the shell itself import src/app/.',
+      from: { pathNot: `^src/${SHELL}/|^index\\.ts$` },
+      to: { path: `^src/${SHELL}/` },
     },
     {
-      name: 'subsystems-through-index',
+      name: 'through-index',
       severity: 'error',
-      comment: 'A feature subsystem is imported from outside only through its index.ts.',
-      from: { path: '^src/(app|api|ui|platform|i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/' },
+      comment: 'From outside, a layer or feature folder is imported only through its index.ts.',
+      from: { path: FOLDER, pathNot: TESTS },
       to: {
-        path: '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/',
-        pathNot: [
-          '^src/$1/',
-          // Light modules every subsystem may reach: the storage wrapper and test helpers.
-          '^src/session/LocalStorage\\.ts$',
-          '/testing(\\.tsx?|/)',
-          '^src/(i18n|session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse)/index\\.tsx?$'],
+        path: FOLDER,
+        pathNot: ['^src/$1/', `${FOLDER}index\\.tsx?$`, '^src/assets/', '^src/api/generated/'],
       },
+    },
+    {
+      name: 'test-kits-only-in-tests',
+      severity: 'error',
+      comment: 'Test kits and test files are never imported by production code.',
+      from: { path: '^src/|^index\\.ts$', pathNot: TESTS },
+      to: { path: TESTS },
+    },
+    {
+      name: 'tests-through-index-or-kit',
+      severity: 'error',
+      comment: 'Tests reach another folder through its index.ts or its test kit.',
+      from: { path: `${FOLDER}.*(${TESTS})` },
+      to: {
+        path: FOLDER,
+        pathNot: ['^src/$1/', `${FOLDER}index\\.tsx?$`, TEST_KIT, '^src/assets/', '^src/api/generated/'],
+      },
+    },
+    {
+      name: 'entry-through-index',
+      severity: 'error',
+      comment: 'The process entry reaches the shell and the layers through their index.ts.',
+      from: { path: '^index\\.ts$' },
+      to: { path: '^src/', pathNot: `${FOLDER}index\\.tsx?$` },
+    },
+    {
+      name: 'app-never-imports-tooling',
+      severity: 'error',
+      comment: 'The app does not import the local server, the browser tests or the scripts (its tests may start the server).',
+      from: { path: '^src/|^index\\.ts$', pathNot: TESTS },
+      to: { path: '^(server|e2e|scripts)/' },
+    },
+    {
+      name: 'server-takes-only-data-from-src',
+      severity: 'error',
+      comment: 'The local server reads the built-in translation tables and the generated schema types, nothing else of the app.',
+      from: { path: '^server/' },
+      to: { path: '^src/', pathNot: '^src/(i18n/tables|api/generated)/' },
+    },
+    {
+      name: 'e2e-and-scripts-stay-outside',
+      severity: 'error',
+      comment: 'Browser tests drive the built app and scripts drive tools; neither imports app code.',
+      from: { path: '^(e2e|scripts)/' },
+      to: { path: '^src/' },
+    },
+    {
+      name: 'no-dev-dependencies-in-production',
+      severity: 'error',
+      comment: 'What ships may not need a development dependency.',
+      from: { path: '^src/|^index\\.ts$', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'no-undeclared-packages',
+      severity: 'error',
+      comment: 'Every package imported is declared in package.json.',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'translations-through-i18n',
+      severity: 'error',
+      comment: 'Screens and the kit take useTranslation and its types from @/i18n.',
+      from: { pathNot: '^src/i18n/' },
+      to: { path: '^node_modules/(react-i18next|i18next)/' },
+    },
+    {
+      name: 'storage-through-the-wrapper',
+      severity: 'error',
+      comment: 'Production code stores through LocalStorage (src/platform), never AsyncStorage itself.',
+      from: { path: '^src/|^index\\.ts$', pathNot: `^src/platform/|${TESTS}` },
+      to: { path: '^node_modules/@react-native-async-storage/' },
     },
     {
       name: 'navigators-take-screens-through-groups',
@@ -36,9 +128,28 @@ module.exports = {
         'Navigators take feature screens from ./screens, so the web build can fetch each feature on first use; a direct import puts the feature in the first bundle.',
       from: { path: '^src/app/navigation/(stacks|RootNavigator|BottomTabNavigator|overlays)\\.tsx$' },
       to: {
-        path: '^src/(session|home|video|posts|profile|articles|tvshows|recipe-create|notifications|settings|recipes/screen|recipes/browse|ui/dev)/',
+        path: '^src/',
+        pathNot: `^src/(${[...LOWER_LAYERS, SHELL, 'assets'].join('|')})/`,
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'navigators-leave-the-gallery-to-groups',
+      severity: 'error',
+      comment: 'The development gallery, too, is fetched on first use.',
+      from: { path: '^src/app/navigation/(stacks|RootNavigator|BottomTabNavigator|overlays)\\.tsx$' },
+      to: { path: '^src/ui/dev/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports and that imports nothing is dead or forgotten.',
+      from: {
+        orphan: true,
+        // Platform forms (name.web.ts) are reached by the bundler, not by an import.
+        pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$', '(^|/)\\.[^/]+\\.(js|cjs|mjs|json)$', '\\.config\\.(js|cjs|mjs|ts)$', '\\.md$'],
+      },
+      to: {},
     },
   ],
   options: {
@@ -47,7 +158,7 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'],
     },
   },
 };
