@@ -18,5 +18,6 @@ export * from './pushMessaging';
 export * from './remoteConfig';
 export * from './screenViews';
 export * from './secureStore';
+export * from './sharing';
 export * from './socialSignIn';
 export * from './splash';
