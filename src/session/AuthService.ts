@@ -1,6 +1,16 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { bearer, clearGraphQLStore, client, type SessionPort, RefreshTokenDocument, setDefaultAuthorization, TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN, type RefreshOutcome } from '@/api';
+import {
+  bearer,
+  clearGraphQLStore,
+  client,
+  type SessionPort,
+  RefreshTokenDocument,
+  setDefaultAuthorization,
+  TOKEN_ANSWER_OPTIONS,
+  WITHOUT_TOKEN,
+  type RefreshOutcome,
+} from '@/api';
 import { captureException, LocalStorage, LOG } from '@/platform';
 import {
   isLoggedInVar,

@@ -1,7 +1,14 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { getLocales } from 'expo-localization';
 
-import { bearer, MyAllergiesDocument, setDefaultAuthorization, UpdateAppLocaleDocument, type MyAllergiesQuery, type MyProfileQuery } from '@/api';
+import {
+  bearer,
+  MyAllergiesDocument,
+  setDefaultAuthorization,
+  UpdateAppLocaleDocument,
+  type MyAllergiesQuery,
+  type MyProfileQuery,
+} from '@/api';
 import { i18n } from '@/i18n';
 import { LocalStorage, LOG } from '@/platform';
 import {

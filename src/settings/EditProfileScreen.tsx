@@ -7,7 +7,20 @@ import { useMyProfileQuery, type MyProfileQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useNetworkStatus } from '@/platform';
 import { alphabeticOnly, usernameValidation } from '@/session';
-import { AnimatedInput, GeneralModal, ListItem, Loading, SafeAreaViewAdjusted, Typography, generateImageLink, scale, useImagePicker, useTheme, verticalScale, type CroppedImage } from '@/ui';
+import {
+  AnimatedInput,
+  GeneralModal,
+  ListItem,
+  Loading,
+  SafeAreaViewAdjusted,
+  Typography,
+  generateImageLink,
+  scale,
+  useImagePicker,
+  useTheme,
+  verticalScale,
+  type CroppedImage,
+} from '@/ui';
 
 import { FailureNotice } from './components/FailureNotice';
 import { EditProfileHeader } from './edit-profile/EditProfileHeader';

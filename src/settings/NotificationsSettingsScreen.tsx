@@ -11,7 +11,14 @@ import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useThe
 
 import { FailureNotice } from './components/FailureNotice';
 import { SwitchListItem } from './components/SwitchListItem';
-import { ALL_OFF, allFlags, anyOn, notificationFlagsOf, type NotificationFlag, type NotificationFlags } from './preferences/profileSettings';
+import {
+  ALL_OFF,
+  allFlags,
+  anyOn,
+  notificationFlagsOf,
+  type NotificationFlag,
+  type NotificationFlags,
+} from './preferences/profileSettings';
 
 const PUSH_NOTIFICATIONS = 'Push Notifications';
 const IN_APP_NOTIFICATIONS = 'In-App Notifications';

@@ -11,7 +11,18 @@ import type { ProfileSettingsStackParamList } from '@/navigation';
 import { captureException, LOG, useNetworkStatus } from '@/platform';
 import { alphabeticOnly, emailValidation } from '@/session';
 import { loginTypeVar, sessionTokenVar } from '@/state';
-import { AnimatedInput, DateTimePickerInput, Fonts, GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
+import {
+  AnimatedInput,
+  DateTimePickerInput,
+  Fonts,
+  GeneralHeader,
+  Loading,
+  SafeAreaViewAdjusted,
+  Typography,
+  scale,
+  useTheme,
+  verticalScale,
+} from '@/ui';
 
 import { latestBirthday, startEmail } from './account/personalInformation';
 import { FailureNotice } from './components/FailureNotice';

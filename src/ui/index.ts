@@ -8,4 +8,3 @@ export * from './ads';
 export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
 export { PlaceholderScreen } from './screens/PlaceholderScreen';
 export * from './recipes';
-export { KitGalleryScreen } from './dev/KitGalleryScreen';

@@ -1,9 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import type { TFunction } from '@/i18n';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -20,7 +20,7 @@ import {
 } from '@/navigation';
 import { dynamicLinks } from '@/platform';
 import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
-import { HomeLoadingScreen, useTheme, KitGalleryScreen } from '@/ui';
+import { HomeLoadingScreen, useTheme } from '@/ui';
 
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';

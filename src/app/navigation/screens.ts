@@ -2,7 +2,7 @@
 // the web build fetches most of them on first use (screens.web.ts), so the two lists stay the same.
 export * as articles from '@/articles';
 export * as home from '@/home';
-export * as kitGallery from '@/ui/dev/KitGalleryScreen';
+export * as kitGallery from '@/kit-gallery';
 export * as notifications from '@/notifications';
 export * as posts from '@/posts';
 export * as profile from '@/profile';

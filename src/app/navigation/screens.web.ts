@@ -7,7 +7,7 @@ export * as notifications from '@/notifications';
 export * as session from '@/session';
 
 export const articles = lazyGroup(() => import('@/articles'));
-export const kitGallery = lazyGroup(() => import('@/ui/dev/KitGalleryScreen'));
+export const kitGallery = lazyGroup(() => import('@/kit-gallery'));
 export const posts = lazyGroup(() => import('@/posts'));
 export const profile = lazyGroup(() => import('@/profile'));
 export const recipeCreate = lazyGroup(() => import('@/recipe-create'));

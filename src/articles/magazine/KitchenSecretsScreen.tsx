@@ -3,17 +3,45 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useArticlesListLazyQuery, useArticlesListQuery, useFeaturedAuthorArticlesQuery, useFeaturedCategoriesQuery, useMyProfileQuery, type ArticlesListQueryVariables } from '@/api';
+import {
+  useArticlesListLazyQuery,
+  useArticlesListQuery,
+  useFeaturedAuthorArticlesQuery,
+  useFeaturedCategoriesQuery,
+  useMyProfileQuery,
+  type ArticlesListQueryVariables,
+} from '@/api';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useNetworkStatus } from '@/platform';
 import { userNotFoundVar } from '@/state';
-import { CategoriesPlaceholder, Fonts, GlyphIcon, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, SectionTitlePlaceholder, TitleAndSearchPlaceholder, useTheme, KitchenSecretsScrollMRec, KitchenSecretsStaticBanner } from '@/ui';
+import {
+  CategoriesPlaceholder,
+  Fonts,
+  GlyphIcon,
+  Loading,
+  NoSearchResults,
+  SafeAreaViewAdjusted,
+  SearchBar,
+  SectionTitlePlaceholder,
+  TitleAndSearchPlaceholder,
+  useTheme,
+  KitchenSecretsScrollMRec,
+  KitchenSecretsStaticBanner,
+} from '@/ui';
 
 import { ArticleItem } from '../cards/ArticleCards';
 import { ArticleHorizontalPlaceholder, ArticleOfTheDayPlaceholder, SearchArticlesLoadingScreen } from '../cards/Placeholders';
 import { getKitchenArticles, getKitchenCategories } from '../data/records';
-import { ArticleOfTheDay, FactsCategories, FeaturedArticles, FeaturedAuthors, LearnSomethingNew, TrendingFacts, type FeaturedAuthor } from './sections';
+import {
+  ArticleOfTheDay,
+  FactsCategories,
+  FeaturedArticles,
+  FeaturedAuthors,
+  LearnSomethingNew,
+  TrendingFacts,
+  type FeaturedAuthor,
+} from './sections';
 
 type NavigationLike = {
   navigate: (name: string, params?: object) => void;

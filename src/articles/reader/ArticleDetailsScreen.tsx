@@ -18,7 +18,14 @@ import { useIsSavedArticle } from '../data/useIsSavedArticle';
 import { ArticleBody } from './ArticleBody';
 import { ArticleShareSheet } from './ArticleShareSheet';
 import { ArticlesHeader } from './ArticlesHeader';
-import { articleAuthorName, articleDate, articleShareLink, articleViewOf, cleanShareComment, relatedArticlesVariables } from './articleView';
+import {
+  articleAuthorName,
+  articleDate,
+  articleShareLink,
+  articleViewOf,
+  cleanShareComment,
+  relatedArticlesVariables,
+} from './articleView';
 import { AuthorComponent } from './AuthorComponent';
 import { RecipeArticleImageCarouselV2 } from './RecipeArticleImageCarouselV2';
 

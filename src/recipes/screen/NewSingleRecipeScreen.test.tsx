@@ -5,7 +5,13 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AddMyCollectionItemDocument, MyAllergiesDocument, MyCollectionsDocument, MyCollectionsRecipesDocument, SharePostDocument } from '@/api';
+import {
+  AddMyCollectionItemDocument,
+  MyAllergiesDocument,
+  MyCollectionsDocument,
+  MyCollectionsRecipesDocument,
+  SharePostDocument,
+} from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting, sharingTesting } from '@/platform';
 import { useSavedRecipes } from '@/profile';

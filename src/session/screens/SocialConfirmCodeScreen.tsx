@@ -2,7 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOKEN_ANSWER_OPTIONS, useCheckVerificationCodeMutation, useResendSocialVerificationCodeMutation, useSocialLoginMutation } from '@/api';
+import {
+  TOKEN_ANSWER_OPTIONS,
+  useCheckVerificationCodeMutation,
+  useResendSocialVerificationCodeMutation,
+  useSocialLoginMutation,
+} from '@/api';
 import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';

@@ -5,7 +5,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import { bearer, MyProfileDocument, setDefaultAuthorization, TOKEN_ANSWER_OPTIONS, useOtpConfirmCodeMutation, useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
+import {
+  bearer,
+  MyProfileDocument,
+  setDefaultAuthorization,
+  TOKEN_ANSWER_OPTIONS,
+  useOtpConfirmCodeMutation,
+  useOtpRequestCodeMutation,
+  WITHOUT_TOKEN,
+} from '@/api';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
 import { captureException, engagement, LOG } from '@/platform';

@@ -4,8 +4,9 @@ import { useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
 
 import { useTranslation } from '@/i18n';
 import { HapticFeedback } from '@/platform';
-import { DiscoverScrollMRec, MenuStaticBanner } from '@/ui/ads';
 import {
+  DiscoverScrollMRec,
+  MenuStaticBanner,
   Button,
   CategoryButton,
   ChefBadge,
@@ -17,16 +18,27 @@ import {
   PlayButton,
   PrimaryButton,
   ReButton,
-} from '@/ui/buttons';
-import { ErrorMessageHeader, GeneralHeaderV2, SafeAreaViewAdjusted } from '@/ui/container';
-import { Checkbox, CustomSwitch, RadioButton } from '@/ui/controls';
-import { DefaultShadow, Typography } from '@/ui/fonts';
-import { FontawesomeIcons, GlyphIcon, Icon, iconSet } from '@/ui/icons';
-import { PostPagination, RecipesPagination } from '@/ui/pagination';
-import { scale, verticalScale } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
-import { ThemeContext } from '@/ui/theme/ThemeContext';
-import { themes, type Theme } from '@/ui/theme/themes';
+  ErrorMessageHeader,
+  GeneralHeaderV2,
+  SafeAreaViewAdjusted,
+  Checkbox,
+  CustomSwitch,
+  RadioButton,
+  DefaultShadow,
+  Typography,
+  FontawesomeIcons,
+  GlyphIcon,
+  Icon,
+  iconSet,
+  PostPagination,
+  RecipesPagination,
+  scale,
+  verticalScale,
+  useTheme,
+  ThemeContext,
+  themes,
+  type Theme,
+} from '@/ui';
 
 // A development page: every foundation of the kit in the current look, with a switch to the other.
 // Section titles are the components' own names, not product texts.

@@ -1,0 +1,2 @@
+// The development gallery of the kit's pieces (outside production only).
+export { KitGalleryScreen } from './KitGalleryScreen';
