@@ -8,7 +8,7 @@ import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVa
 import { captureException } from '@/platform/crashReporting';
 import { engagement } from '@/platform/engagement';
 
-import { deleteUserSession, storeUserSession } from '../sessionStore';
+import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
 
 /** What a provider returned for the signed-in account; never built from route parameters or typed text. */
 export interface SocialIdentity {
@@ -120,7 +120,11 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     const role = await checkMyProfile(token);
     tokenVar(token);
     setDefaultAuthorization(`Bearer ${token}`);
-    await storeUserSession({ token, refreshToken, loginType: identity.provider });
+    if (!(await storeUserSession({ token, refreshToken, loginType: identity.provider }))) {
+      tokenVar(null);
+      setDefaultAuthorization('');
+      throw new SessionNotStoredError();
+    }
     loginTypeVar(identity.provider);
     if (role) loggedInUserRole(role);
     trackEvent('Logged In');
@@ -145,7 +149,11 @@ export async function signInAfterSocialRegistration(
   if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return false;
   setDefaultAuthorization(`Bearer ${member.token}`);
   tokenVar(member.token);
-  await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider });
+  if (!(await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider }))) {
+    tokenVar(null);
+    setDefaultAuthorization('');
+    throw new SessionNotStoredError();
+  }
   trackEvent('Sign Up', { Method: provider });
   clearPendingSocialIdentity();
   onJustRegistered?.();
