@@ -226,6 +226,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     if (url.pathname === '/__reset' && method === 'POST' && options.testing) {
+      // A test may ask for short-lived access tokens until the next reset: `{"tokenTtlSeconds": 3}`.
+      let ttl: unknown;
+      try {
+        const text = (await readBody(req, maxBodyBytes)).toString('utf8');
+        ttl = text.trim() ? (JSON.parse(text) as { tokenTtlSeconds?: unknown }).tokenTtlSeconds : undefined;
+      } catch {
+        return sendAnswer(res, requestError(400, 'The reset body is not valid JSON', 'BAD_REQUEST'));
+      }
+      settings.tokenTtlSeconds = typeof ttl === 'number' && ttl > 0 ? ttl : (options.tokenTtlSeconds ?? 300);
       state = createState();
       api!.resetMocks();
       return sendJson(res, 200, { ok: true });

@@ -1,5 +1,6 @@
 // Articles, article categories, tips and the saved articles and tips of each user.
 import { ARTICLE_CATEGORIES, ARTICLE_TAGS, ARTICLES, SEED_SAVED, TIP_CATEGORIES, TIPS, type SeedArticle, type SeedTip } from './seed/articles';
+import { recipeScreenMutations } from './recipeScreen';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { connection, dbUser, fail, file, numbered, tokenInvalid, video, type Rec } from './shapes';
 import type { ServerState } from './state';
@@ -172,11 +173,12 @@ const Mutation: Record<string, Resolver> = {
     const saved = toggled(savedOf(ctx.state).tips, userId, args.tipsTricksId);
     return { __typename: 'ResponseWrapper', success: true, message: saved ? 'Tip has been saved' : 'Tip has been removed' };
   }),
-  SavePost: signedIn((_userId, args, ctx) => {
+  // A shared article must exist; the share itself is recorded like every other.
+  SavePost: (root, args, ctx) => {
     const input = args.input ?? {};
-    if (input.type === 'ARTICLE' && !ARTICLES.some((item) => item.id === input.itemId)) return fail('ItemNotExistError', 'Article does not exist', 'NOT_FOUND');
-    return { __typename: 'SavePostResponse', id: `post-${++ctx.state.counter}` };
-  }),
+    if (ctx.userId && input.type === 'ARTICLE' && !ARTICLES.some((item) => item.id === input.itemId)) return fail('ItemNotExistError', 'Article does not exist', 'NOT_FOUND');
+    return recipeScreenMutations.SavePost(root, args, ctx);
+  },
 };
 
 export const articleResolvers = { Query, Mutation };

@@ -70,6 +70,17 @@ export function dbUser(state: ServerState, id: string | null): Rec | null {
   };
 }
 
+/**
+ * One ingredient line. A unit other than the ingredient's own is the author's custom unit (with its
+ * amount); the ingredient's own unit is no custom unit, so the row shows the unit and the name.
+ */
+function ingredientLine(id: string, ingredientId: string, value: number, unit: string): Rec {
+  const found = ingredient(ingredientId);
+  const ownSymbol = (found?.unitOfMeasure as { symbol?: string } | null | undefined)?.symbol;
+  const custom = unit !== '' && unit !== ownSymbol;
+  return { id, value, displayValue: custom ? value : null, unitOfMeasurement: custom ? unit : null, ingredient: found };
+}
+
 /** The seeded parts of a recipe, shaped as the answer's sub-recipes. */
 export function subRecipesOf(recipeId: string): Rec[] {
   return (SUB_RECIPES[recipeId] ?? []).map((part, index) => {
@@ -77,13 +88,7 @@ export function subRecipesOf(recipeId: string): Rec[] {
     return {
       id,
       name: part.name,
-      recipeIngredients: part.ingredients.map(([ingredientId, value, unit], line) => ({
-        id: `${id}-ing-${line + 1}`,
-        value,
-        displayValue: value,
-        unitOfMeasurement: unit,
-        ingredient: ingredient(ingredientId),
-      })),
+      recipeIngredients: part.ingredients.map(([ingredientId, value, unit], line) => ingredientLine(`${id}-ing-${line + 1}`, ingredientId, value, unit)),
       recipeInstructions: part.steps.map((html, step) => ({
         id: `${id}-step-${step + 1}`,
         descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
@@ -124,13 +129,7 @@ export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth
     muxVideos: seed.video ? [video(base, seed.video)] : [],
     author: author(base, seed.author),
     userAuthor: dbUser(state, seed.userAuthor),
-    recipeIngredients: seed.ingredients.map(([ingredientId, value, unit], index) => ({
-      id: `${seed.id}-ing-${index + 1}`,
-      value,
-      displayValue: value,
-      unitOfMeasurement: unit,
-      ingredient: ingredient(ingredientId),
-    })),
+    recipeIngredients: seed.ingredients.map(([ingredientId, value, unit], index) => ingredientLine(`${seed.id}-ing-${index + 1}`, ingredientId, value, unit)),
     recipeInstructions: seed.steps.map((html, index) => ({
       id: `${seed.id}-step-${index + 1}`,
       descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },

@@ -1,6 +1,21 @@
+// Screens registered by the navigators.
 export { ArticleDetailsScreen } from './reader/ArticleDetailsScreen';
 export { KitchenArticlesScreen } from './KitchenArticlesScreen';
 export { OneTipsAndTricksScreen } from './OneTipsAndTricksScreen';
 export { KitchenTagScreen } from './KitchenTagScreen';
 export { MagazineScreen } from './MagazineScreen';
 export { SavedTipsTricksScreen } from './SavedTipsTricksScreen';
+
+// Article records, cards and saved state that other subsystems show.
+export { authorDisplayName, getKitchenArticles, getKitchenCategories, KitchenSecretsTabs, type KitchenArticle, type KitchenCategory } from './data/records';
+export { useIsSavedArticle, type SavedArticleState } from './data/useIsSavedArticle';
+export { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem, type ArticleItemProps, type ArticlePreviewComponentProps, type DiscoverArticleItemProps } from './cards/ArticleCards';
+export { SponsoredBadge, type SponsoredBadgeProps } from './cards/SponsoredBadge';
+export { ArticleHorizontalPlaceholder, ArticleOfTheDayPlaceholder, ArticleVerticalPlaceholder, SearchArticlesLoadingScreen } from './cards/Placeholders';
+export { RecipeArticleImageCarouselV2, type MediaItem, type RecipeArticleImageCarouselV2Props } from './reader/RecipeArticleImageCarouselV2';
+export { KitchenSecretsLoadingScreen, KitchenSecretsScreen } from './magazine/KitchenSecretsScreen';
+export { TrendingFacts } from './magazine/sections';
+
+// Tips: their saved state and the tip player.
+export { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks, type ToggleSaveTip } from './tips/useIsSavedTipsAndTricks';
+export { TipVideoPlayer, type TipVideoPlayerProps } from './tips/TipVideoPlayer';

@@ -7,10 +7,15 @@ import { createWebCryptoSecureStore } from './secureStore.web';
 function fakeIndexedDB() {
   const stores = new Map<string, Map<string, unknown>>();
   const done = <T>(result: () => T) => {
-    const request = { result: undefined as T | undefined, error: null, onsuccess: null as null | (() => void), onerror: null };
+    const request = { result: undefined as T | undefined, error: null as unknown, onsuccess: null as null | (() => void), onerror: null as null | (() => void) };
     setTimeout(() => {
-      request.result = result();
-      request.onsuccess?.();
+      try {
+        request.result = result();
+        request.onsuccess?.();
+      } catch (error) {
+        request.error = error;
+        request.onerror?.();
+      }
     }, 0);
     return request;
   };
@@ -22,6 +27,11 @@ function fakeIndexedDB() {
         return {
           get: (key: string) => done(() => store.get(key)),
           put: (value: unknown, key: string) => done(() => void store.set(key, value)),
+          add: (value: unknown, key: string) =>
+            done(() => {
+              if (store.has(key)) throw new Error('ConstraintError');
+              store.set(key, value);
+            }),
           delete: (key: string) => done(() => void store.delete(key)),
         };
       },
@@ -88,4 +98,50 @@ test('operations take effect in the order they were issued, also without waiting
   void store.setItem('USER_SESSION', 'first');
   void store.setItem('USER_SESSION', 'second');
   expect(await store.getItem('USER_SESSION')).toBe('second');
+});
+
+describe('a stored key that cannot be used', () => {
+  const aesKey = (usages: KeyUsage[]) => webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, usages);
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a text', async () => 'not a key'],
+    ['an empty record', async () => ({})],
+    ['a key of another algorithm', () => webcrypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+    ['a key that may only decrypt', () => aesKey(['decrypt'])],
+  ])('%s is replaced: earlier records read as absent and new ones are kept', async (_name, corrupt) => {
+    const { factory, stores } = fakeIndexedDB();
+    const first = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    await first.setItem('USER_SESSION', 'old session');
+    stores.get('keys')!.set('master', await corrupt());
+
+    const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    expect(await store.getItem('USER_SESSION')).toBeNull();
+    await store.setItem('USER_SESSION', 'new session');
+    expect(await store.getItem('USER_SESSION')).toBe('new session');
+
+    const replaced = stores.get('keys')!.get('master') as CryptoKey;
+    expect(replaced.algorithm.name).toBe('AES-GCM');
+    expect(replaced.extractable).toBe(false);
+    // A later start reads what was written with the new key.
+    expect(await createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto).getItem('USER_SESSION')).toBe('new session');
+  });
+
+  test('two tabs creating the first key at once end up with one key, so each reads what the other wrote', async () => {
+    const { factory } = fakeIndexedDB();
+    const tabA = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    const tabB = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    await Promise.all([tabA.setItem('A', 'from a'), tabB.setItem('B', 'from b')]);
+    expect(await tabB.getItem('A')).toBe('from a');
+    expect(await tabA.getItem('B')).toBe('from b');
+  });
+
+  test('a tab whose key was replaced by another tab reads with the stored key', async () => {
+    const { factory, stores } = fakeIndexedDB();
+    const tabA = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    await tabA.setItem('USER_SESSION', 'warm-up');
+    stores.get('keys')!.set('master', 'broken');
+    const tabB = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);
+    await tabB.setItem('USER_SESSION', 'written by b');
+    expect(await tabA.getItem('USER_SESSION')).toBe('written by b');
+  });
 });

@@ -21,6 +21,19 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** The stored value when it is an AES-GCM key this engine can seal with, else null. */
+async function canSeal(subtle: SubtleCrypto, candidate: unknown): Promise<CryptoKey | null> {
+  if (typeof candidate !== 'object' || candidate === null) return null;
+  const { type, algorithm, usages } = candidate as Partial<CryptoKey>;
+  if (type !== 'secret' || algorithm?.name !== 'AES-GCM' || !usages?.includes('encrypt') || !usages.includes('decrypt')) return null;
+  try {
+    await subtle.encrypt({ name: 'AES-GCM', iv: new Uint8Array(12) }, candidate as CryptoKey, new Uint8Array(0));
+    return candidate as CryptoKey;
+  } catch {
+    return null;
+  }
+}
+
 function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   const open = factory.open(DB_NAME, 1);
   open.onupgradeneeded = () => {
@@ -39,15 +52,29 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
   let masterKey: Promise<CryptoKey> | null = null;
   const db = () => (database ??= openDatabase(factory));
 
-  // One key per browser profile; created once and never leaves the crypto engine.
+  // One key per browser profile; created once and never leaves the crypto engine. A stored key
+  // that cannot be used (replaced, corrupted, of an older format) is replaced by a new one: the
+  // records sealed under it are lost anyway, and keeping it would make every later write fail.
+  const loadKey = async (): Promise<CryptoKey> => {
+    const existing = await withStore<unknown>(await db(), KEYS, 'readonly', (s) => s.get(MASTER_KEY));
+    const usable = await canSeal(subtle, existing);
+    if (usable) return usable;
+    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    if (existing === undefined) {
+      // Another tab may be creating the first key too: the first one stored wins.
+      try {
+        await withStore(await db(), KEYS, 'readwrite', (s) => s.add(created, MASTER_KEY));
+        return created;
+      } catch {
+        const other = await canSeal(subtle, await withStore<unknown>(await db(), KEYS, 'readonly', (s) => s.get(MASTER_KEY)));
+        if (other) return other;
+      }
+    }
+    await withStore(await db(), KEYS, 'readwrite', (s) => s.put(created, MASTER_KEY));
+    return created;
+  };
   const key = () =>
-    (masterKey ??= (async () => {
-      const existing = await withStore<CryptoKey | undefined>(await db(), KEYS, 'readonly', (s) => s.get(MASTER_KEY));
-      if (existing) return existing;
-      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await withStore(await db(), KEYS, 'readwrite', (s) => s.put(created, MASTER_KEY));
-      return created;
-    })().catch((error: unknown) => {
+    (masterKey ??= loadKey().catch((error: unknown) => {
       masterKey = null;
       throw error;
     }));
@@ -68,17 +95,20 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
     async getItem(name) {
       const sealed = await withStore<SealedRecord | undefined>(await db(), RECORDS, 'readonly', (s) => s.get(name));
       if (!sealed) return null;
+      const open = async () =>
+        decoder.decode(await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) }, await key(), sealed.data));
       try {
-        const plain = await subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv, additionalData: encoder.encode(name) },
-          await key(),
-          sealed.data,
-        );
-        return decoder.decode(plain);
+        return await open();
       } catch {
-        // Sealed with a key that no longer exists: unreadable for good, so forget it.
-        await withStore(await db(), RECORDS, 'readwrite', (s) => s.delete(name));
-        return null;
+        // Another tab may have replaced the key since this one read it: try once with the stored key.
+        masterKey = null;
+        try {
+          return await open();
+        } catch {
+          // Sealed with a key that no longer exists, or not a record at all: unreadable for good, so forget it.
+          await withStore(await db(), RECORDS, 'readwrite', (s) => s.delete(name));
+          return null;
+        }
       }
     },
     async setItem(name, value) {

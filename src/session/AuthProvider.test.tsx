@@ -2,10 +2,17 @@ import './screens/testing/screenMocks';
 
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getDefaultAuthorization, setDefaultAuthorization, MyAllergiesDocument, MyProfileDocument, UpdateAppLocaleDocument } from '@/api';
+import {
+  getDefaultAuthorization,
+  MyAllergiesDocument,
+  MyProfileDocument,
+  setDefaultAuthorization,
+  UpdateAppLocaleDocument,
+  type MyAllergiesQuery,
+} from '@/api';
 import { testJwt } from '@/api/client/testing';
 import { LocalStorage } from '@/platform';
 import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnboardingSurvey, tokenVar } from '@/state';
@@ -135,4 +142,39 @@ describe('profile flags', () => {
     applyProfileFlags(profile({ isNewUser: false }));
     expect(isNewUserVar()).toBe(true);
   });
+});
+
+test('allergies asked while signed out are asked again when the user signs in', async () => {
+  const answers = [
+    { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' },
+    { __typename: 'AllergiesResponse', allergies: [] },
+  ];
+  const allergies = jest.fn(() => ({ data: { myAllergies: answers.shift() } }));
+  const cache = new InMemoryCache();
+  render(
+    <MockedProvider
+      cache={cache}
+      mocks={[
+        MOCKS[0],
+        { request: { query: MyAllergiesDocument }, result: allergies, maxUsageCount: 2 },
+        { request: { query: MyProfileDocument }, result: { data: { MyProfile: { ...NEW_USER, isNewUser: false } } } },
+      ]}
+    >
+      <AuthProvider>
+        <Text>inside</Text>
+      </AuthProvider>
+    </MockedProvider>,
+  );
+  expect(await screen.findByText('inside')).toBeTruthy();
+  await waitFor(() => expect(allergies).toHaveBeenCalledTimes(1));
+  expect(await LocalStorage.read('MY_ALLERGIES')).toBeNull();
+
+  await storeUserSession({ token: testJwt(600), refreshToken: 'refresh-1', loginType: 'PHONE' });
+  act(() => {
+    isLoggedInVar(true);
+  });
+
+  await waitFor(() => expect(allergies).toHaveBeenCalledTimes(2));
+  await waitFor(async () => expect(await LocalStorage.read('MY_ALLERGIES')).toContain('AllergiesResponse'));
+  expect(cache.readQuery<MyAllergiesQuery>({ query: MyAllergiesDocument })?.myAllergies?.__typename).toBe('AllergiesResponse');
 });

@@ -6,7 +6,7 @@ import { LOG } from '@/platform';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
 import { HomeLoadingScreen, useAppFocused } from '@/ui';
 
-import { applyProfileFlags, checkRefresh, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';
+import { applyProfileFlags, checkRefresh, reloadAllergies, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';
 import { getUserSession, type UserSession } from './sessionStore';
 
 type Client = ApolloClient<NormalizedCacheObject>;
@@ -112,6 +112,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Follows the signed-in flag only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn]);
+
+  // A sign-in after a signed-out start (or a sign-out) asks for the allergies again; a start that is
+  // signed in already has them from the start-up step.
+  const signedOutSeen = useRef(false);
+  useEffect(() => {
+    if (checking) return;
+    if (!isLoggedIn) {
+      signedOutSeen.current = true;
+      return;
+    }
+    if (!signedOutSeen.current) return;
+    signedOutSeen.current = false;
+    void reloadAllergies(client);
+  }, [checking, isLoggedIn, client]);
 
   // Back in the foreground: refresh an expired token behind the skeleton.
   const wasFocused = useRef(focused);

@@ -128,6 +128,24 @@ describe('refreshToken', () => {
     expect((await getUserSession())?.refreshToken).toBe('refresh-10');
   });
 
+  test('a refresh token another tab traded while this one waited: the stored result is taken over, nothing is sent', async () => {
+    const fromOtherTab = testJwt(3600);
+    await storeUserSession({ token: fromOtherTab, refreshToken: 'refresh-from-other-tab', loginType: 'PHONE' });
+    api.setHandler(() => ({ body: { data: { RefreshToken: { __typename: 'RefreshTokenInvalidError', message: 'Invalid refresh token', code: 'X' } } } }));
+    isLoggedInVar(true);
+    expect(await AuthService.refreshToken('refresh-spent-by-other-tab')).toBe(fromOtherTab);
+    expect(api.requests).toHaveLength(0);
+    expect([tokenVar(), refreshTokenVar(), getDefaultAuthorization(), isLoggedInVar()]).toEqual([fromOtherTab, 'refresh-from-other-tab', `Bearer ${fromOtherTab}`, true]);
+  });
+
+  test('a stored session whose token has expired as well is refreshed with the token given', async () => {
+    const fresh = testJwt(3600);
+    await storeUserSession({ token: testJwt(-60), refreshToken: 'refresh-stored', loginType: 'PHONE' });
+    api.setHandler(() => ({ body: { data: { RefreshToken: { __typename: 'ResponseToken', token: fresh, refreshToken: 'refresh-next' } } } }));
+    expect(await AuthService.refreshToken('refresh-given')).toBe(fresh);
+    expect(api.requests).toHaveLength(1);
+  });
+
   test('a refresh that cannot reach the server resolves to the empty text and keeps the session', async () => {
     isLoggedInVar(true);
     await storeUserSession({ token: 'old', refreshToken: 'refresh-1', loginType: 'PHONE' });

@@ -11,7 +11,7 @@ import {
   WITHOUT_TOKEN,
   type RefreshOutcome,
 } from '@/api';
-import { captureException, LocalStorage, LOG } from '@/platform';
+import { captureException, LocalStorage, LOG, withSessionLock } from '@/platform';
 import {
   isLoggedInVar,
   isNewUserVar,
@@ -146,12 +146,34 @@ function expiredOrMalformed(token: string): boolean {
   }
 }
 
-/** Trades the refresh token for a new access token; every concurrent caller shares the one refresh in flight. */
+export const REFRESH_LOCK = 'zestoria-session-refresh';
+
+/**
+ * Refreshes unless another copy of the app (a browser tab) traded this refresh token while this one
+ * waited for the lock: the stored session then holds its result, which is taken over as it is.
+ */
+async function refreshOnce(refreshToken: string): Promise<RefreshOutcome> {
+  const stored = await getUserSession();
+  if (stored?.token && stored.refreshToken && stored.refreshToken !== refreshToken && !expiredOrMalformed(stored.token)) {
+    tokenVar(stored.token);
+    refreshTokenVar(stored.refreshToken);
+    setDefaultAuthorization(bearer(stored.token));
+    LOG.info('AuthService: took over a refresh made elsewhere');
+    lastRefresh = { from: refreshToken, outcome: { status: 'refreshed', token: stored.token } };
+    return lastRefresh.outcome;
+  }
+  return runRefresh(refreshToken);
+}
+
+/**
+ * Trades the refresh token for a new access token; every concurrent caller shares the one refresh in
+ * flight, and on the web every tab waits for the one that holds the lock.
+ */
 export function refreshSession(refreshToken: string): Promise<RefreshOutcome> {
   if (!refreshing && lastRefresh?.from === refreshToken && !expiredOrMalformed(lastRefresh.outcome.token)) {
     return Promise.resolve(lastRefresh.outcome);
   }
-  refreshing ??= runRefresh(refreshToken).finally(() => {
+  refreshing ??= withSessionLock(REFRESH_LOCK, () => refreshOnce(refreshToken)).finally(() => {
     refreshing = null;
   });
   return refreshing;

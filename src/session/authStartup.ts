@@ -74,6 +74,19 @@ export async function restoreAllergies(client: Client): Promise<() => void> {
   return () => subscription.unsubscribe();
 }
 
+/**
+ * Asks for the allergies again once the user has signed in: an answer given while signed out (a
+ * token error) is not the user's. A successful answer replaces the cached and stored ones.
+ */
+export async function reloadAllergies(client: Client): Promise<void> {
+  try {
+    const { data } = await client.query({ query: MyAllergiesDocument, fetchPolicy: 'network-only' });
+    if (data?.myAllergies?.__typename === 'AllergiesResponse') void LocalStorage.write(MY_ALLERGIES, JSON.stringify(data));
+  } catch (error) {
+    LOG.error('ERROR ON FETCHING MY ALLERGIES', { message: messageOf(error) });
+  }
+}
+
 /** The interface language follows the profile; without one the stored or device language is kept and sent. */
 export async function syncLanguage(appLocale: unknown, client: Client): Promise<void> {
   if (isLanguage(appLocale)) {

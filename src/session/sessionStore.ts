@@ -36,16 +36,26 @@ export async function getUserSession(): Promise<UserSession | undefined> {
   }
 }
 
-/** Stores the record; a failure is logged and reported, never thrown. */
-export async function storeUserSession(session: UserSession): Promise<void> {
+/** A sign-in whose session record could not be stored: the next start would be signed out. */
+export class SessionNotStoredError extends Error {
+  constructor() {
+    super('The session record could not be stored');
+    this.name = 'SessionNotStoredError';
+  }
+}
+
+/** Stores the record; a failure is logged and reported, never thrown. Resolves to whether it was stored. */
+export async function storeUserSession(session: UserSession): Promise<boolean> {
   try {
     await secureStore.setItem(
       USER_SESSION,
       JSON.stringify({ token: session.token, refreshToken: session.refreshToken, loginType: session.loginType }),
     );
+    return true;
   } catch (error) {
     LOG.error('Error while storing user session', { message: (error as Error)?.message });
     captureException(error);
+    return false;
   }
 }
 

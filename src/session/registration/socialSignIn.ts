@@ -6,7 +6,7 @@ import { trackEvent } from '@/analytics';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { captureException, engagement, LOG } from '@/platform';
 
-import { deleteUserSession, storeUserSession } from '../sessionStore';
+import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
 
 /** What a provider returned for the signed-in account; never built from route parameters or typed text. */
 export interface SocialIdentity {
@@ -118,7 +118,11 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     const role = await checkMyProfile(token);
     tokenVar(token);
     setDefaultAuthorization(`Bearer ${token}`);
-    await storeUserSession({ token, refreshToken, loginType: identity.provider });
+    if (!(await storeUserSession({ token, refreshToken, loginType: identity.provider }))) {
+      tokenVar(null);
+      setDefaultAuthorization('');
+      throw new SessionNotStoredError();
+    }
     loginTypeVar(identity.provider);
     if (role) loggedInUserRole(role);
     trackEvent('Logged In');
@@ -143,7 +147,11 @@ export async function signInAfterSocialRegistration(
   if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return false;
   setDefaultAuthorization(`Bearer ${member.token}`);
   tokenVar(member.token);
-  await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider });
+  if (!(await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider }))) {
+    tokenVar(null);
+    setDefaultAuthorization('');
+    throw new SessionNotStoredError();
+  }
   trackEvent('Sign Up', { Method: provider });
   clearPendingSocialIdentity();
   onJustRegistered?.();

@@ -8,6 +8,8 @@ import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
+import { secureStore } from '@/platform/secureStore';
+
 import { getUserSession } from '../sessionStore';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
@@ -106,6 +108,17 @@ describe('confirming the code', () => {
     expect(screen.getByText('Please try again')).toBeTruthy();
     expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
     expect([tokenVar(), isLoggedInVar()]).toEqual([null, false]);
+  });
+
+  test('a right code whose session cannot be stored says so and does not sign in', async () => {
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValueOnce(new Error('The key cannot seal'));
+    show([confirmAnswer('1234', TOKENS), profileAnswer(PROFILE)]);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    fireEvent.press(screen.getByTestId('otp-confirm'));
+    await advance(50);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect([tokenVar(), isLoggedInVar()]).toEqual([null, false]);
+    write.mockRestore();
   });
 });
 

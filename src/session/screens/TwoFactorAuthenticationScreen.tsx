@@ -22,7 +22,7 @@ import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, use
 
 import { CODE_LENGTH, OtpInput } from '../otp/OtpInput';
 import { useClipboard } from '../otp/useClipboard';
-import { deleteUserSession, storeUserSession } from '../sessionStore';
+import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
 import { FailureNotice } from './components/FailureNotice';
 
 type Navigation = NativeStackNavigationProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
@@ -95,8 +95,9 @@ export function TwoFactorAuthenticationScreen() {
       }
       trackEvent('Verification Code Confirmed');
       setDefaultAuthorization(bearer(answer.token));
-      await storeUserSession({ token: answer.token, refreshToken: answer.refreshToken, loginType: 'PHONE' });
+      // From here a failure takes the sign-in back, also when the record itself cannot be stored.
       stored = true;
+      if (!(await storeUserSession({ token: answer.token, refreshToken: answer.refreshToken, loginType: 'PHONE' }))) throw new SessionNotStoredError();
       loginTypeVar('PHONE');
       tokenVar(answer.token);
 

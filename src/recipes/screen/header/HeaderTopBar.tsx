@@ -120,7 +120,9 @@ export function HeaderTopBar({
             {isLoadingSaveRemove ? (
               <ActivityIndicator size="small" color={iconColor} />
             ) : isRecipeSaved ? (
-              <Icon name="bookmark-saved-filled" size={24} />
+              <View testID="recipe-saved-mark">
+                <Icon name="bookmark-saved-filled" size={24} />
+              </View>
             ) : (
               <Icon name="bookmark-icon" size={24} color={iconColor} />
             )}

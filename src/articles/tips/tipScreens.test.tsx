@@ -1,0 +1,127 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteNameVar } from '@/state';
+
+import { answeringClient } from '../magazine/testing';
+import { KitchenTagScreen, tipsOfCategoryVariables } from '../KitchenTagScreen';
+import { OneTipsAndTricksScreen } from '../OneTipsAndTricksScreen';
+import { nextSavedTipsPage, SavedTipsTricksScreen } from '../SavedTipsTricksScreen';
+import { setArticlesTransport } from '../data/transport';
+import { useIsSavedTipsAndTricks } from './useIsSavedTipsAndTricks';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+let mockParams: Record<string, unknown> = {};
+let mockCanGoBack = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => mockCanGoBack }),
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), useNetworkStatus: () => ({ connectivity: true }), useAppActive: () => true }));
+jest.mock('@/video', () => {
+  const { View } = jest.requireActual('react-native');
+  return { VideoView: (props: { paused: boolean; uri: string }) => <View testID="tip-video" accessibilityState={{ busy: !props.paused }} accessibilityHint={props.uri} /> };
+});
+
+const tip = (n: number, extra: Record<string, unknown> = {}) => ({
+  __typename: 'TipsTrick',
+  id: `tip-${n}`,
+  title: `Tip ${n}`,
+  summary: `Summary ${n}`,
+  tags: [],
+  video: { __typename: 'MuxVideo', id: `v${n}`, videoUrl: `https://video.test/${n}.m3u8`, thumbnailUrl: `https://video.test/${n}.png` },
+  dbUsers: [{ __typename: 'DbUser', id: 'db1', userId: 'u1', firstName: 'Marta', lastName: 'Ruiz', email: null, isChef: true, profilePictureId: null }],
+  categories: [{ __typename: 'Category', id: 'c1', name: 'Knife skills', description: null }],
+  ...extra,
+});
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  useIsSavedTipsAndTricks.setState({ savedTipsTricksIds: [], hasLoadedSavedTipsTricksIds: false, isSavedTipsTricksIdsLoading: false });
+});
+
+test.each([
+  [10, { page: 2, size: 6 }],
+  [12, { page: 3, size: 6 }],
+  [15, { page: 3, size: 6 }],
+])('with %p tips held the next page is %p', (held, next) => {
+  expect(nextSavedTipsPage(held)).toEqual(next);
+});
+
+describe('saved tips', () => {
+  const mine = (ids: number[], hasNextPage = false) => ({ myTipsAndTricks: { __typename: 'TipsTricksPaginationResponse', items: ids.map((n) => tip(n)), totalItems: ids.length, pageSize: 10, page: 1, totalPages: 1, hasNextPage } });
+
+  test('tiles show once the saved ids arrive; unsaving one removes it at once', async () => {
+    setArticlesTransport(async () => ({ data: { FetchPostIds: { savedTipsTricksIds: ['tip-1', 'tip-2'] } } }) as never);
+    const api = answeringClient((operation) => (operation.operationName === 'MyTipsAndTricks' ? mine(useIsSavedTipsAndTricks.getState().savedTipsTricksIds.length === 1 ? [2] : [1, 2]) : { toggleSavingTipsTricks: { __typename: 'ResponseWrapper', success: true, message: 'ok' } }));
+    render(<SavedTipsTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByTestId('saved-tip-tip-1')).toBeTruthy();
+    expect(screen.getByTestId('saved-tip-tip-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saved-tip-bookmark-tip-1'));
+    expect(screen.queryByTestId('saved-tip-tip-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('saved-tip-tip-2'));
+    expect(mockNavigate).toHaveBeenCalledWith('OneTipsAndTricksScreen', { id: 'tip-2', categoryName: '', type: 'video' });
+    await waitFor(() => expect(api.operations.filter((op) => op.operationName === 'ToggleSavingTipsTricks')).toHaveLength(1));
+  });
+
+  test('no saved tips shows the empty text', async () => {
+    setArticlesTransport(async () => ({ data: { FetchPostIds: { savedTipsTricksIds: [] } } }) as never);
+    const api = answeringClient(() => mine([]));
+    render(<SavedTipsTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByText('No saved tips & tricks yet')).toBeTruthy();
+  });
+});
+
+describe('tips of one category', () => {
+  test('asks ten at a time by the category name and opens a tip or its author', async () => {
+    mockParams = { categoryName: 'Knife skills' };
+    const api = answeringClient(() => ({
+      tipsTricks: { __typename: 'TipsTrickPaginationResponse', edges: [{ __typename: 'TipsTrickEdge', node: tip(1) }, { __typename: 'TipsTrickEdge', node: tip(2, { dbUsers: [], summary: null }) }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, pageSize: 2 }, aggregate: { __typename: 'Aggregate', count: 2 } },
+    }));
+    render(<KitchenTagScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByText('Tip 1')).toBeTruthy();
+    expect(api.operations[0].variables).toEqual(tipsOfCategoryVariables('Knife skills', 0));
+    expect(tipsOfCategoryVariables('Knife skills', 10)).toEqual({ last: 10, skip: 10, where: { AND: [{ categories_some: { name_in: ['Knife skills'] } }] } });
+    expect(screen.queryByTestId('tip-card-author-tip-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('tip-card-tip-1'));
+    expect(mockNavigate).toHaveBeenCalledWith('OneTipsAndTricksScreen', { id: 'tip-1', categoryName: 'Knife skills', type: 'video' });
+    fireEvent.press(screen.getByTestId('tip-card-author-tip-1'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('UserProfile', { userId: 'db1' });
+  });
+});
+
+describe('single tip', () => {
+  test('plays the tip under its category; the bookmark shows after the saved ids, and a tag opens its tips', async () => {
+    mockParams = { id: 'tip-1', type: 'video', categoryName: 'Knife skills' };
+    currentRouteNameVar('OneTipsAndTricksScreen');
+    setArticlesTransport(async () => ({ data: { FetchPostIds: { savedTipsTricksIds: ['tip-1'] } } }) as never);
+    const api = answeringClient(() => ({ tipsTrick: tip(1) }));
+    render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByText('Tip 1')).toBeTruthy();
+    expect(api.operations[0].variables).toEqual({ tipsTrickId: 'tip-1' });
+    expect(screen.getAllByText('Knife skills').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('tip-video').props.accessibilityState).toEqual({ busy: true });
+    await waitFor(() => expect(screen.getByTestId('tip-bookmark').props.accessibilityState).toMatchObject({ selected: true }));
+    fireEvent.press(screen.getByTestId('tip-player-toggle'));
+    expect(screen.getByTestId('tip-video').props.accessibilityState).toEqual({ busy: false });
+    fireEvent.press(screen.getByTestId('tip-tag-0'));
+    expect(mockNavigate).toHaveBeenCalledWith('RecipeTagScreen', { categoryName: 'Knife skills' });
+  });
+
+  test('"Back" at the start of a stack does nothing; an unknown type shows no content', async () => {
+    mockParams = { id: 'tip-1', type: 'other', categoryName: '' };
+    mockCanGoBack = false;
+    const api = answeringClient(() => ({ tipsTrick: tip(1) }));
+    render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
+    await act(async () => undefined);
+    fireEvent.press(await screen.findByText('Back'));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tip-player')).toBeNull();
+    mockCanGoBack = true;
+  });
+});
