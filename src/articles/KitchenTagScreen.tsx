@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useTipsTrickPaginationResponseQuery } from '@/api/generated/graphql';
+import { useTipsTrickPaginationResponseQuery } from '@/api';
 import type { TipCategoryParams } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 

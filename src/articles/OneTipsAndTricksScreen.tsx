@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTipsTrickQuery } from '@/api/generated/graphql';
+import { useTipsTrickQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { TipParams } from '@/navigation';
 import { Fonts, Loading, TextButton, useTheme } from '@/ui';

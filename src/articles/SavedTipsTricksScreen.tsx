@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useMyTipsAndTricksQuery } from '@/api/generated/graphql';
+import { useMyTipsAndTricksQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { isBottomTabVisibleVar } from '@/state';
 import { GeneralHeaderV2, Icon, Loading, SafeAreaViewAdjusted, Typography, useTheme } from '@/ui';

@@ -18,6 +18,7 @@ export * from './pushMessaging';
 export * from './remoteConfig';
 export * from './screenViews';
 export * from './secureStore';
+export * from './sessionLock';
 export * from './sharing';
 export * from './socialSignIn';
 export * from './splash';

@@ -5,8 +5,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useNetworkStatus } from '@/platform';
 import { currentRouteNameVar } from '@/state';
-import { CachedImage, Fonts, generateImageLink, Icon, useAppActive, useNetworkStatus, useTheme } from '@/ui';
+import { CachedImage, Fonts, generateImageLink, Icon, useAppActive, useTheme } from '@/ui';
 import { VideoView } from '@/video';
 
 import { AuthorAvatar } from '../cards/AuthorAvatar';

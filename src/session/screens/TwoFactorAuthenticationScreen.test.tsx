@@ -8,7 +8,7 @@ import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 
-import { secureStore } from '@/platform/secureStore';
+import { secureStore } from '@/platform';
 
 import { getUserSession } from '../sessionStore';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
