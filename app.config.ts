@@ -34,6 +34,8 @@ export interface AppSettings {
   FACEBOOK_APP_ID: string;
   ANDROID_STORE_URL: string;
   IOS_STORE_URL: string;
+  /** The address the support screen's e-mail button writes to. */
+  SUPPORT_EMAIL: string;
 }
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
@@ -72,6 +74,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     FACEBOOK_APP_ID: '',
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=world.zestoria.app',
     IOS_STORE_URL: 'https://apps.apple.com/app/zestoria-world',
+    SUPPORT_EMAIL: 'support@zestoria.world',
   };
 }
 
@@ -82,6 +85,7 @@ function releaseDefaults(flavour: Exclude<Flavour, 'development'>): Defaults {
     ENV: flavour === 'production' ? 'PRODUCTION' : 'STAGING',
     SENTRY_ENV: flavour,
     PACKAGE_NAME: 'world.zestoria.app',
+    SUPPORT_EMAIL: 'support@zestoria.world',
   };
 }
 

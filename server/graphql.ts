@@ -22,6 +22,7 @@ import { articleResolvers } from './articles';
 import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
+import { settingsResolvers } from './settings';
 import { video } from './shapes';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
@@ -81,7 +82,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query },
   Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation },
 };
 

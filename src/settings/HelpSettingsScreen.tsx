@@ -1,6 +1,25 @@
-import { PlaceholderScreen } from '@/ui';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { useTranslation } from '@/i18n';
+import type { ProfileSettingsStackParamList } from '@/navigation';
+import { GeneralHeader, ListItem, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
+
+/** The way into the help centre. */
 export function HelpSettingsScreen() {
-  return <PlaceholderScreen title="HelpSettingsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileSettingsStackParamList>>();
+  const label = t('profile_settings.account_settings.help_section.help_center.label', 'Help Center');
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.background }]} testID="help-settings-screen">
+      <GeneralHeader showBack label={label} />
+      <ListItem label={label} showLineBorder onPress={() => navigation.navigate('HelpCenter')} testID="help-center-row" />
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: scale(16) },
+});

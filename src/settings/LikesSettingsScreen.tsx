@@ -1,6 +1,78 @@
-import { PlaceholderScreen } from '@/ui';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { successMember, useMyLikedPostsQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import type { ProfileSettingsStackParamList } from '@/navigation';
+import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
+
+import { LikedPostsGrid, type LikedPostItem } from './likes/LikedPostsGrid';
+
+const SIZE = 15;
+const FIRST_PAGE = { input: { page: 1, size: SIZE } };
+
+/** The posts the user has liked, a page at a time. */
 export function LikesSettingsScreen() {
-  return <PlaceholderScreen title="LikesSettingsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileSettingsStackParamList>>();
+  const { data, loading, refetch, fetchMore } = useMyLikedPostsQuery({ variables: FIRST_PAGE, fetchPolicy: 'cache-first' });
+  const pagingRef = useRef(false);
+
+  // Every opening replaces the held list with a fresh first page.
+  useEffect(() => {
+    void refetch(FIRST_PAGE).catch(() => undefined);
+  }, [refetch]);
+
+  const page = successMember(data?.MyLikedPosts, 'PostPaginationResponse');
+  const items = useMemo<LikedPostItem[]>(
+    () =>
+      (page?.items ?? []).flatMap((item) => {
+        if (!item?.userPostId) return [];
+        const person = item.createdBy ?? item.user;
+        return [
+          {
+            id: item.itemId ?? '',
+            postId: item.userPostId,
+            type: item.type ?? '',
+            title: item.title || item.description || '',
+            author: [person?.firstName, person?.lastName].filter(Boolean).join(' '),
+            thumbnail: item.files?.[0]?.url ?? item.muxVideos?.[0]?.thumbnailUrl ?? null,
+          },
+        ];
+      }),
+    [page],
+  );
+  const hasNextPage = page?.hasNextPage === true;
+
+  const loadMore = () => {
+    if (!hasNextPage || pagingRef.current) return;
+    pagingRef.current = true;
+    void fetchMore({ variables: { input: { page: (page?.page ?? 1) + 1, size: SIZE } } })
+      .catch(() => undefined)
+      .finally(() => {
+        pagingRef.current = false;
+      });
+  };
+
+  if (!data && loading) return <Loading />;
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.background }]} testID="likes-settings-screen">
+      <GeneralHeader showBack label={t('profile_settings.your_likes', 'Your Likes')} />
+      <LikedPostsGrid
+        postsData={items}
+        postsNr={page?.totalItems ?? 0}
+        fetchMorePostsData={loadMore}
+        fetchMorePostsLoading={hasNextPage}
+        onPostPress={(_id, postId) => navigation.navigate('DetailedPost', { postId })}
+      />
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -533,7 +533,7 @@ export type MyLikedPostsQueryVariables = Exact<{
 export type MyLikedPostsQuery = { MyLikedPosts:
     | { __typename: 'GeneralError', message: string | null, code: string | null }
     | { __typename: 'PermissionDenied', message: string | null, code: string | null }
-    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', userPostId: string | null, itemId: string | null, type: Types.PostType | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, createdBy: { __typename: 'UserProfile', firstName: string | null, profilePictureId: string | null, username: string | null, lastName: string | null, id: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, user: { __typename: 'UserProfile', firstName: string | null, id: string | null, lastName: string | null, profilePictureId: string | null, username: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
+    | { __typename: 'PostPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'PostResponse', userPostId: string | null, itemId: string | null, type: Types.PostType | null, title: string | null, description: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null, createdBy: { __typename: 'UserProfile', firstName: string | null, profilePictureId: string | null, username: string | null, lastName: string | null, id: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null, muxVideos: Array<{ __typename: 'MuxVideo', id: string | null, videoUrl: string | null, thumbnailUrl: string | null } | null> | null, user: { __typename: 'UserProfile', firstName: string | null, id: string | null, lastName: string | null, profilePictureId: string | null, username: string | null, roles: Array<{ __typename: 'Role', id: string | null, name: string | null } | null> | null } | null } | null> | null }
     | { __typename: 'TokenValidationError', message: string | null, code: string | null }
     | { __typename: 'UnAuthorizedError' }
     | { __typename: 'UserNotFoundError', message: string | null, code: string | null }
@@ -3724,6 +3724,8 @@ export const MyLikedPostsDocument = gql`
         userPostId
         itemId
         type
+        title
+        description
         files {
           ...FileFields
         }

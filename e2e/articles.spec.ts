@@ -1,0 +1,83 @@
+import { expect, openApp, signIn, test } from './fixtures';
+
+// The seeded returning user and the seeded article whose body holds a picture and links of each kind.
+const RETURNING_USER = '600000001';
+const ARTICLE_ID = 'art-olive-oil';
+
+test.beforeEach(async ({ page, resetServer }) => {
+  await resetServer();
+  // Outside links leave through window.open; record them instead of opening tabs.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+});
+
+const opened = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+test('an article opened from its link shows its body; only its https link is opened', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openApp(page, `/article/${ARTICLE_ID}`);
+
+  const body = page.getByTestId('article-body');
+  await expect(body.getByText('Why the first pressing matters')).toBeVisible();
+  await expect(body.locator('img').first()).toBeAttached();
+  await expect(page.getByText('Olive oil, explained').first()).toBeVisible();
+
+  await body.getByText('olive oil buying guide').click();
+  await expect.poll(() => opened(page)).toEqual(['https://example.com/olive-oil-guide']);
+
+  await body.getByText('tricky link').click();
+  await body.getByText('this one').click();
+  await page.waitForTimeout(500);
+  expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
+  expect(dialogs).toEqual([]);
+  await expect(page).toHaveURL(new RegExp(`/article/${ARTICLE_ID}$`));
+});
+
+test('a saved article is still saved after a reload', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openApp(page, `/article/${ARTICLE_ID}`);
+  await expect(page.getByTestId('article-unsaved-icon')).toBeVisible();
+  await page.getByTestId('articles-header-save').click();
+  await expect(page.getByTestId('article-saved-icon')).toBeVisible();
+
+  // Loading the page again starts the app afresh: the saved state comes from the server.
+  await openApp(page, `/article/${ARTICLE_ID}`);
+  await expect(page.getByTestId('article-body').getByText('Why the first pressing matters')).toBeVisible();
+  await expect(page.getByTestId('article-saved-icon')).toBeVisible();
+});
+
+test('a tip opened from its link plays', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openApp(page, '/tipstricks/tip-1');
+  await expect(page.getByTestId('one-tip-screen')).toBeVisible();
+  await expect(page.getByText('Hold the knife like a chef')).toBeVisible();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && !video.paused && video.currentTime > 0;
+  });
+  // The bookmark appears once the saved tip ids are in.
+  await expect(page.getByTestId('tip-bookmark')).toBeVisible();
+});
+
+// The magazine is reached from the kitchen tab's magazine block, which that tab's issue builds.
+test.fixme('the magazine search finds an article', async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await openApp(page, '/the-kitchen');
+  await page.getByTestId('kitchen-magazine-title').click();
+  await page.getByPlaceholder('Search').fill('gazpacho');
+  await expect(page.getByTestId('article-item-art-gazpacho')).toBeVisible();
+});
