@@ -1,7 +1,7 @@
-import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TFunction } from '@/i18n';
 import { Fonts, moderateScale, scale, verticalScale } from '@/ui';
 
 const ORDINALS = ['first', 'second', 'third', 'fourth', 'fifth'] as const;
