@@ -103,6 +103,7 @@ export const en = {
     see_all: 'See all',
     something_went_wrong: 'Something went wrong',
     try_again: 'Please try again',
+    user_unauthorized: 'User unauthorized',
     hour: 'hour',
     hour_plural: 'hours',
     minute: 'minute',

@@ -99,6 +99,7 @@ export const es = {
     see_all: 'Ver todo',
     something_went_wrong: 'Algo ha salido mal',
     try_again: 'Por favor, inténtalo de nuevo',
+    user_unauthorized: 'Usuario no autorizado',
     hour: 'hora',
     hour_plural: 'horas',
     minute: 'minuto',

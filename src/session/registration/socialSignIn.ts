@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { httpClient, setDefaultAuthorization } from '@/api';
 import type { LoginProvider, SocialLoginMutation } from '@/api';
 import { trackEvent } from '@/analytics';
+import { t } from '@/i18n';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { captureException, engagement, LOG } from '@/platform';
 
@@ -132,7 +133,7 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
   } catch (error) {
     LOG.error('Error while signing in with socials ', { ...errorInfo(error), sessionToken: sessionTokenVar() });
     captureException(error);
-    Alert.alert('Something went wrong', 'Please try again');
+    Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
     await deleteUserSession();
   }
 }

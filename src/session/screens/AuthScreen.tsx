@@ -146,7 +146,7 @@ export function AuthScreen() {
       const answer = await socialSignIn.apple.signIn(['FULL_NAME', 'EMAIL']);
       const state = await socialSignIn.apple.credentialState(answer.user);
       if (state !== 'AUTHORIZED') {
-        Alert.alert('User unauthorized');
+        Alert.alert(t('general.user_unauthorized', 'User unauthorized'));
         return;
       }
       const user = await socialSignIn.apple.firebaseSignIn(answer.identityToken, answer.nonce);
