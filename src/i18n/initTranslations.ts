@@ -4,7 +4,7 @@ import { fetchAllLokaliseTranslations } from './loader';
 import { builtInResources, initRuntime, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
 
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 export type SetLoading = (loading: boolean) => void;
 
@@ -42,12 +42,12 @@ export async function initTranslations(setLoading: SetLoading, showLoading = tru
       LOG.info('FETCHED_TRANSLATIONS_ADDED', fetched);
     }
   } catch (error) {
-    LOG.error('TRANSLATION_PROVIDER_ERROR', { message: error instanceof Error ? error.message : String(error) });
+    LOG.error('TRANSLATION_PROVIDER_ERROR', errorLogFields(error));
     try {
       await initFallbackTranslations(setLoading);
     } catch (fallbackError) {
       LOG.error('TRANSLATION_PROVIDER_ERROR', {
-        message: fallbackError instanceof Error ? fallbackError.message : String(fallbackError),
+        ...errorLogFields(fallbackError),
       });
     }
   } finally {

@@ -1,9 +1,9 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 import { builtInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
@@ -68,16 +68,9 @@ export function mapKeysToResources(keys: unknown, platform: KeyPlatform = runnin
   return { en: { translation: tables.en }, es: { translation: tables.es } };
 }
 
-function describeError(error: unknown): { message: string; status?: number; code?: string } {
-  if (isAxiosError(error)) {
-    return { message: error.message, status: error.response?.status, code: error.code };
-  }
-  return { message: error instanceof Error ? error.message : String(error) };
-}
-
 function startWrite(key: string, value: string): void {
   LocalStorage.write(key, value).catch((error: unknown) => {
-    LOG.error('TRANSLATIONS_CACHE_WRITE_ERROR', { key, ...describeError(error) });
+    LOG.error('TRANSLATIONS_CACHE_WRITE_ERROR', { key, ...errorLogFields(error) });
   });
 }
 
@@ -95,7 +88,7 @@ export async function fetchAllLokaliseTranslations(): Promise<TranslationResourc
     startWrite(StorageKeys.LATEST_TIME_TRANSLATIONS_FETCHED, JSON.stringify(new Date().toISOString()));
     return resources;
   } catch (error) {
-    LOG.error('FETCHING_TRANSLATIONS_ERROR', describeError(error));
+    LOG.error('FETCHING_TRANSLATIONS_ERROR', errorLogFields(error));
     return builtInResources();
   }
 }

@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { LOG } from './logger';
+import { errorLogFields } from './errorLogFields';
 
 export const HapticTypes = {
   selection: 'selection',
@@ -52,7 +53,7 @@ function play(kind: HapticType): Promise<void> {
 }
 
 function warn(error: unknown) {
-  LOG.warn('Error on triggering Haptic Feedback', { message: error instanceof Error ? error.message : String(error) });
+  LOG.warn('Error on triggering Haptic Feedback', errorLogFields(error));
 }
 
 export const HapticFeedback = {

@@ -6,6 +6,7 @@ export * from './connectivity';
 export * from './crashReporting';
 export * from './dynamicLinks';
 export * from './engagement';
+export * from './errorLogFields';
 export * from './haptics';
 export * from './headerBiddingAds';
 export * from './localNotifications';

@@ -1,3 +1,4 @@
+import { errorLogFields } from './errorLogFields';
 import { createLogger, describePayload } from './logger';
 
 describe('LOG', () => {
@@ -83,5 +84,21 @@ describe('masking', () => {
     createLogger(true).info(`query with Bearer ${JWT}`);
     expect(spy.mock.calls[0][0]).not.toContain(JWT);
     spy.mockRestore();
+  });
+});
+
+describe('errorLogFields', () => {
+  const withResponse = Object.assign(new Error('Request failed with status code 503'), { code: 'ERR_BAD_RESPONSE', response: { status: 503, headers: { authorization: 'Bearer x' } } });
+  const apollo = Object.assign(new Error('Response not successful'), { networkError: { statusCode: 401, result: { token: 'x' } } });
+  test.each`
+    name                            | error                                                              | fields
+    ${'a thrown error'}             | ${new Error('boom')}                                               | ${{ message: 'boom' }}
+    ${'a transport error'}          | ${withResponse}                                                    | ${{ message: 'Request failed with status code 503', code: 'ERR_BAD_RESPONSE', status: 503 }}
+    ${'an Apollo network error'}    | ${apollo}                                                          | ${{ message: 'Response not successful', status: 401 }}
+    ${'an error member'}            | ${{ __typename: 'GeneralError', message: 'nope', code: 'GENERAL' }} | ${{ message: 'nope', code: 'GENERAL' }}
+    ${'a text'}                     | ${'offline'}                                                       | ${{ message: 'offline' }}
+    ${'nothing'}                    | ${undefined}                                                       | ${{ message: 'undefined' }}
+  `('$name gives only message, code and status', ({ error, fields }) => {
+    expect(errorLogFields(error)).toEqual(fields);
   });
 });

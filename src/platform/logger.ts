@@ -1,3 +1,5 @@
+import { errorLogFields } from './errorLogFields';
+
 type LogLevel = 'debug' | 'info' | 'query' | 'mutation' | 'warn' | 'error';
 
 export type LogFn = (tag: string, payload?: unknown) => void;
@@ -62,19 +64,9 @@ function maskedValue(key: string, value: unknown): unknown {
   return value;
 }
 
-/** The log fields of an error: name, message, code and HTTP status where it has them. */
+// An error inside any payload is written as its name and its log fields.
 function errorFields(error: Error): Record<string, unknown> {
-  const fields: Record<string, unknown> = { name: error.name, message: error.message };
-  const { code, status, statusCode, response } = error as Error & {
-    code?: unknown;
-    status?: unknown;
-    statusCode?: unknown;
-    response?: { status?: unknown };
-  };
-  if (typeof code === 'string' || typeof code === 'number') fields.code = code;
-  const httpStatus = [status, statusCode, response?.status].find((item) => typeof item === 'number');
-  if (httpStatus !== undefined) fields.status = httpStatus;
-  return fields;
+  return { name: error.name, ...errorLogFields(error) };
 }
 
 /** Text form of a payload for development consoles; null when it cannot be made. */

@@ -2,7 +2,7 @@ import { useApolloClient, useReactiveVar, type ApolloClient, type NormalizedCach
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { bearer, MyProfileDocument, setDefaultAuthorization, setDefaultContentType } from '@/api';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
 import { HomeLoadingScreen, useAppFocused } from '@/ui';
 
@@ -11,7 +11,6 @@ import { getUserSession, type UserSession } from './sessionStore';
 
 type Client = ApolloClient<NormalizedCacheObject>;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Settles the signed-in state before anything below it starts: reads the session, refreshes an
@@ -45,7 +44,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         refreshTokenVar(session.refreshToken);
         loginTypeVar(session.loginType);
       })
-      .catch((error: unknown) => LOG.error('ERROR ON FETCHING MY PROFILE', { message: messageOf(error) }))
+      .catch((error: unknown) => LOG.error('ERROR ON FETCHING MY PROFILE', errorLogFields(error)))
       .finally(() => setProfileLoading(false));
   };
 
@@ -59,7 +58,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!session) throw new Error('Session record could not be read');
         isLoggedInVar(!!session.token);
       } catch (error) {
-        LOG.error('CHECK_AUTH_ERROR', { message: messageOf(error), sessionToken: sessionTokenVar() });
+        LOG.error('CHECK_AUTH_ERROR', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
       }
       await checkRefresh();
       const session = isLoggedInVar() ? await getUserSession() : undefined;
@@ -145,7 +144,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!member) return;
       applyProfileFlags(member);
       void syncLanguage('appLocale' in member ? member.appLocale : undefined, client).catch((error: unknown) =>
-        LOG.error('AuthProvider: language sync failed', { message: messageOf(error) }),
+        LOG.error('AuthProvider: language sync failed', errorLogFields(error)),
       );
     });
     return () => subscription.unsubscribe();

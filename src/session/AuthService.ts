@@ -11,7 +11,7 @@ import {
   WITHOUT_TOKEN,
   type RefreshOutcome,
 } from '@/api';
-import { captureException, LocalStorage, LOG, withSessionLock } from '@/platform';
+import { captureException, errorLogFields, LocalStorage, LOG, withSessionLock } from '@/platform';
 import {
   isLoggedInVar,
   isNewUserVar,
@@ -52,13 +52,12 @@ let refreshing: Promise<RefreshOutcome> | null = null;
 // that refresh stored its result must not trade the same (now spent) token again.
 let lastRefresh: { from: string; outcome: RefreshOutcome & { status: 'refreshed' } } | null = null;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function attempt(what: string, step: () => unknown): Promise<void> {
   try {
     await step();
   } catch (error) {
-    LOG.error(`AuthService: ${what} failed`, { message: messageOf(error) });
+    LOG.error(`AuthService: ${what} failed`, errorLogFields(error));
   }
 }
 
@@ -107,7 +106,7 @@ async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
     // A server fault is no verdict on the session: keep it.
     if (!member && errors?.length) throw new Error(errors[0].message);
   } catch (error) {
-    LOG.error('RefreshTokenError', { message: messageOf(error) });
+    LOG.error('RefreshTokenError', errorLogFields(error));
     captureException(error);
     return { status: 'unreachable' };
   }

@@ -10,7 +10,7 @@ import {
   type MyProfileQuery,
 } from '@/api';
 import { i18n } from '@/i18n';
-import { LocalStorage, LOG } from '@/platform';
+import { errorLogFields, LocalStorage, LOG } from '@/platform';
 import {
   appLanguageVar,
   isNewUserVar,
@@ -34,7 +34,6 @@ export const STORED_LANGUAGE = 'STORED_LANGUAGE';
 
 const SUPPORTED: readonly Language[] = ['es', 'en'];
 const isLanguage = (value: unknown): value is Language => typeof value === 'string' && (SUPPORTED as readonly string[]).includes(value);
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Restores the running recipe timer; an unreadable date counts as no timer. */
 export async function restoreRecipeTimer(): Promise<void> {
@@ -43,7 +42,7 @@ export async function restoreRecipeTimer(): Promise<void> {
     const end = text ? new Date(text) : null;
     recipeTimerVar(end && !Number.isNaN(end.getTime()) ? end : null);
   } catch (error) {
-    LOG.error('ERROR ON FETCHING STORED RECIPE TIMER', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    LOG.error('ERROR ON FETCHING STORED RECIPE TIMER', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
   }
 }
 
@@ -59,7 +58,7 @@ export async function restoreAllergies(client: Client): Promise<() => void> {
       return () => undefined;
     }
   } catch (error) {
-    LOG.error('ERROR ON FETCHING STORED MY ALLERGIES', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    LOG.error('ERROR ON FETCHING STORED MY ALLERGIES', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
     return () => undefined;
   }
   const subscription = client
@@ -69,7 +68,7 @@ export async function restoreAllergies(client: Client): Promise<() => void> {
         // An error answer (signed out, token refused) is not the user's allergies: keep none stored.
         if (data?.myAllergies?.__typename === 'AllergiesResponse') void LocalStorage.write(MY_ALLERGIES, JSON.stringify(data));
       },
-      error: (error: unknown) => LOG.error('ERROR ON FETCHING MY ALLERGIES', { message: messageOf(error) }),
+      error: (error: unknown) => LOG.error('ERROR ON FETCHING MY ALLERGIES', errorLogFields(error)),
     });
   return () => subscription.unsubscribe();
 }
@@ -83,7 +82,7 @@ export async function reloadAllergies(client: Client): Promise<void> {
     const { data } = await client.query({ query: MyAllergiesDocument, fetchPolicy: 'network-only' });
     if (data?.myAllergies?.__typename === 'AllergiesResponse') void LocalStorage.write(MY_ALLERGIES, JSON.stringify(data));
   } catch (error) {
-    LOG.error('ERROR ON FETCHING MY ALLERGIES', { message: messageOf(error) });
+    LOG.error('ERROR ON FETCHING MY ALLERGIES', errorLogFields(error));
   }
 }
 
@@ -146,7 +145,7 @@ export async function checkRefresh(onBusy: () => void = () => undefined): Promis
     setDefaultAuthorization(bearer(token));
     return 'refreshed';
   } catch (error) {
-    LOG.error('ERROR ON CHECKING REFRESH TOKEN', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    LOG.error('ERROR ON CHECKING REFRESH TOKEN', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
     return 'kept';
   }
 }

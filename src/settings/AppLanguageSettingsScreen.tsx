@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { successMember, useUpdateAppLocaleMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LocalStorage, LOG } from '@/platform';
+import { errorLogFields, LocalStorage, LOG } from '@/platform';
 import { appLanguageVar, sessionTokenVar, type Language } from '@/state';
 import { GeneralHeader, ListItem, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
 
@@ -35,7 +35,7 @@ export function AppLanguageSettingsScreen() {
       stored = successMember(data?.UpdateAppLocale, 'Success')?.success === true;
     } catch (error) {
       LOG.error('Error while updating the app language', {
-        message: error instanceof Error ? error.message : String(error),
+        ...errorLogFields(error),
         sessionToken: sessionTokenVar(),
       });
     }

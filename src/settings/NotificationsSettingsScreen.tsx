@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { trackCustomerUserAttribute } from '@/analytics';
 import { MyProfileDocument, successMember, useMyProfileQuery, useUpdateNotificationSettingsMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LOG, useNetworkStatus } from '@/platform';
+import { errorLogFields, LOG, useNetworkStatus } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
@@ -78,7 +78,7 @@ export function NotificationsSettingsScreen() {
       setMaster(anyOn(saved));
     } catch (error) {
       LOG.error('Error while saving notification settings', {
-        message: error instanceof Error ? error.message : String(error),
+        ...errorLogFields(error),
         sessionToken: sessionTokenVar(),
       });
       setFlags(before.flags);

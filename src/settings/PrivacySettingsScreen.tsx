@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { successMember, useMyProfileQuery, useUpdatePrivacyNotificationSettingsMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LOG, useNetworkStatus } from '@/platform';
+import { errorLogFields, LOG, useNetworkStatus } from '@/platform';
 import { loggedInUserRole, sessionTokenVar } from '@/state';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
@@ -51,7 +51,7 @@ export function PrivacySettingsScreen() {
       if (!successMember(member, 'PrivacyNotifications', 'Notifications')) throw new Error(member?.__typename ?? 'No answer');
     } catch (error) {
       LOG.error('Error while saving privacy settings', {
-        message: error instanceof Error ? error.message : String(error),
+        ...errorLogFields(error),
         sessionToken: sessionTokenVar(),
       });
       setValues(before);

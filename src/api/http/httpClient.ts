@@ -3,7 +3,7 @@ import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 
 import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
 import { bearer, sessionPort } from '@/api/client/sessionPort';
-import { LOG } from '@/platform';
+import { errorLogFields, type ErrorLogFields, LOG } from '@/platform';
 
 const LOG_NAME = 'HttpClient';
 const OPERATION = /\b(query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/;
@@ -40,16 +40,9 @@ const tokenOf = (header: unknown): string | null => {
 };
 
 /** Failure record for logs: never the request's headers or body. */
-export function describeHttpFailure(error: unknown): { message: string; code?: string; status?: number; operation?: string | null } {
-  if (error instanceof AxiosError) {
-    return {
-      message: error.message,
-      code: error.code,
-      status: error.response?.status,
-      operation: operationOf(error.config?.data),
-    };
-  }
-  return { message: error instanceof Error ? error.message : String(error) };
+export function describeHttpFailure(error: unknown): ErrorLogFields & { operation?: string | null } {
+  if (error instanceof AxiosError) return { ...errorLogFields(error), operation: operationOf(error.config?.data) };
+  return errorLogFields(error);
 }
 
 async function authorize(instance: AxiosInstance, config: InternalAxiosRequestConfig): Promise<void> {

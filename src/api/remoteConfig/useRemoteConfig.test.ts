@@ -94,7 +94,7 @@ describe('fetchRemoteConfig', () => {
     answer = reply;
     await expect(useRemoteConfig.getState().fetchRemoteConfig()).resolves.toBeUndefined();
     expect(useRemoteConfig.getState().remoteConfig).toEqual(kept);
-    expect(logged).toHaveBeenCalledWith('Error on fetching remote config', { error: expect.any(String) });
+    expect(logged).toHaveBeenCalledWith('Error on fetching remote config', { error: expect.objectContaining({ message: expect.any(String) }) });
     expect(useRemoteConfig.getState().isFetchingRemoteConfig).toBe(false);
   });
 
@@ -103,7 +103,7 @@ describe('fetchRemoteConfig', () => {
     const logged = jest.mocked(LOG.error);
     await useRemoteConfig.getState().fetchRemoteConfig();
     expect(sent).toHaveLength(0);
-    expect(logged).toHaveBeenCalledWith('Error on fetching remote config', { error: 'No HYGRAPH_CONTENT_URL configured' });
+    expect(logged).toHaveBeenCalledWith('Error on fetching remote config', { error: { message: 'No HYGRAPH_CONTENT_URL configured' } });
   });
 
   test('the request carries none of the app headers, even when axios has defaults', async () => {

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { Config } from '@/config';
-import { LocalStorage, LOG } from '@/platform';
+import { errorLogFields, LocalStorage, LOG } from '@/platform';
 
 import { muxStreamUrl, muxThumbnailUrl } from './muxUrls';
 
@@ -91,7 +91,7 @@ export const useRemoteConfig = create<RemoteConfigState>()(
         try {
           set({ remoteConfig: await loadRemoteConfig(previous) });
         } catch (error) {
-          LOG.error('Error on fetching remote config', { error: error instanceof Error ? error.message : String(error) });
+          LOG.error('Error on fetching remote config', { error: errorLogFields(error) });
         } finally {
           set({ isFetchingRemoteConfig: false });
         }

@@ -1,5 +1,5 @@
 import { httpClient } from '@/api';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 /** The GraphQL answer as the main API sends it. */
 export interface GraphQLAnswer<TData> {
@@ -28,12 +28,5 @@ export function postGraphQL<TData>(query: string, variables?: object): Promise<G
 
 /** Logs a failed store request as message, code and HTTP status only. */
 export function logStoreError(tag: string, error: unknown): void {
-  const record = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; code?: unknown; response?: { status?: unknown } };
-  LOG.error(tag, {
-    error: {
-      message: error instanceof Error ? error.message : String(record.message ?? error),
-      code: record.code,
-      status: record.response?.status,
-    },
-  });
+  LOG.error(tag, { error: errorLogFields(error) });
 }

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { httpClient, type MyProfileQuery } from '@/api';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 import { MY_PROFILE_QUERY } from './queries';
 
@@ -31,7 +31,7 @@ export const useMyProfile = create<MyProfileState>()((set) => ({
       const response = await httpClient.post<{ data?: Partial<MyProfileQuery> | null }>('', { query: MY_PROFILE_QUERY, variables });
       set({ myProfile: response?.data?.data?.MyProfile ?? EMPTY });
     } catch (error) {
-      LOG.error('Error on fetching MyProfile', { message: error instanceof Error ? error.message : String(error) });
+      LOG.error('Error on fetching MyProfile', errorLogFields(error));
     } finally {
       set({ isMyProfileLoading: false });
     }

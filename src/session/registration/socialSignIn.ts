@@ -5,7 +5,7 @@ import type { LoginProvider, SocialLoginMutation } from '@/api';
 import { trackEvent } from '@/analytics';
 import { t } from '@/i18n';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
-import { captureException, engagement, LOG } from '@/platform';
+import { captureException, engagement, errorLogFields, LOG } from '@/platform';
 
 import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
 
@@ -45,11 +45,6 @@ const MY_PROFILE = `query MyProfile {
   }
 }`;
 
-const errorInfo = (error: unknown) => ({
-  message: error instanceof Error ? error.message : String(error),
-  code: (error as { code?: unknown } | null)?.code,
-});
-
 /** The role of the user of a new token; never fails the sign-in. */
 export async function checkMyProfile(token: string): Promise<string | null> {
   try {
@@ -60,7 +55,7 @@ export async function checkMyProfile(token: string): Promise<string | null> {
     );
     return response?.data?.data?.MyProfile?.roles?.[0]?.name ?? null;
   } catch (error) {
-    LOG.error('Error while fetching MyProfile query', errorInfo(error));
+    LOG.error('Error while fetching MyProfile query', errorLogFields(error));
     captureException(error);
     return null;
   }
@@ -131,7 +126,7 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     deps.onJustRegistered?.();
     isLoggedInVar(true);
   } catch (error) {
-    LOG.error('Error while signing in with socials ', { ...errorInfo(error), sessionToken: sessionTokenVar() });
+    LOG.error('Error while signing in with socials ', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
     captureException(error);
     Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
     await deleteUserSession();

@@ -9,7 +9,7 @@ import { TOKEN_ANSWER_OPTIONS, LoginProvider, useSocialLoginMutation } from '@/a
 import { APP_VERSION, BUILD_NUMBER, Config, isProduction } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { captureException, GOOGLE_CANCELLED, LocalStorage, LOG, remoteConfig, socialSignIn } from '@/platform';
+import { captureException, errorLogFields, GOOGLE_CANCELLED, LocalStorage, LOG, remoteConfig, socialSignIn } from '@/platform';
 import { isLoggedInVar, sessionTokenVar } from '@/state';
 import { Icon, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
@@ -32,11 +32,8 @@ export function facebookRuleVersion(): string {
 socialSignIn.initializeFacebook();
 const appVersion = facebookRuleVersion();
 
-const errorInfo = (error: unknown) => ({
-  message: error instanceof Error ? error.message : String(error),
-  code: (error as { code?: unknown } | null)?.code,
-  sessionToken: sessionTokenVar(),
-});
+// Sign-in failures carry the session id of the moment beside the error's fields.
+const errorInfo = (error: unknown) => ({ ...errorLogFields(error), sessionToken: sessionTokenVar() });
 
 /** First screen of the signed-out stack: phone number, Google, Apple (iOS) and Facebook. */
 export function AuthScreen() {

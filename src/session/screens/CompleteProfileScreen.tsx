@@ -8,7 +8,7 @@ import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { isLoggedInVar, isNewUserVar, sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG } from '@/platform';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import {
@@ -78,7 +78,7 @@ export function CompleteProfileScreen() {
     } catch (error) {
       Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
       LOG.error('Error on complete profile: ', {
-        message: error instanceof Error ? error.message : String(error),
+        ...errorLogFields(error),
         sessionToken: sessionTokenVar(),
       });
       captureException(error);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useDeleteAccountMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 import { GeneralHeader, Loading, PrimaryButton, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { signOut } from '../signOut';
@@ -38,7 +38,7 @@ export function DeleteAccountScreen() {
       }
       LOG.error('DeleteAccount', { member: member?.__typename ?? null });
     } catch (error) {
-      LOG.error('DeleteAccount', { message: error instanceof Error ? error.message : String(error) });
+      LOG.error('DeleteAccount', errorLogFields(error));
     }
     setFailed(true);
   };

@@ -7,7 +7,7 @@ import { trackEvent } from '@/analytics';
 import { useOtpRequestCodeMutation, WITHOUT_TOKEN } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { GeneralHeader, MainCTA, SafeAreaViewAdjusted, scale, Typography, useTheme, verticalScale } from '@/ui';
 
@@ -43,7 +43,7 @@ export function OTPLoginScreen() {
       LOG.warn('OTPRequestCode refused', { typename: member?.__typename, code: member && 'code' in member ? member.code : undefined });
       setFailed(true);
     } catch (error) {
-      LOG.error('onRequestOtp', { message: error instanceof Error ? error.message : String(error), sessionToken: sessionTokenVar() });
+      LOG.error('onRequestOtp', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
       setFailed(true);
     }
   };

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { SignedInParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 import {
   GetSurveyQueryHandlerFactory,
@@ -40,7 +40,7 @@ export function OnBoardingSurveyScreen() {
       })
       .catch((error: unknown) => {
         // Any survey that cannot be loaded lets the user on rather than leaving an empty screen.
-        LOG.warn('OnBoardingSurvey load', { message: error instanceof Error ? error.message : String(error) });
+        LOG.warn('OnBoardingSurvey load', errorLogFields(error));
         if (active) navigation.navigate('BottomTab');
       });
     return () => {
@@ -55,7 +55,7 @@ export function OnBoardingSurveyScreen() {
       await sendSurveyHandler.handle(new SendSurveyCommand(survey?.id ?? '', answers));
       navigation.navigate('BottomTab');
     } catch (error) {
-      LOG.error('OnBoardingSurvey send', { message: error instanceof Error ? error.message : String(error) });
+      LOG.error('OnBoardingSurvey send', errorLogFields(error));
       setSendError(t('general.something_went_wrong', 'Something went wrong'));
     }
   };

@@ -12,7 +12,7 @@ import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG } from '@/platform';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { OtpInput } from '../otp/OtpInput';
@@ -97,11 +97,11 @@ export function SocialConfirmCodeScreen() {
       }
       await signInAfterSocialRegistration(answer, identity.provider);
     } catch (failure) {
-      LOG.error('handleCodeSubmit', { message: failure instanceof Error ? failure.message : String(failure), sessionToken: sessionTokenVar() });
+      LOG.error('handleCodeSubmit', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
       if (isWrongCode(failure)) {
         setError(wrongCode);
-        LOG.error('error', { message: failure instanceof Error ? failure.message : String(failure) });
+        LOG.error('error', errorLogFields(failure));
       }
     }
   };
@@ -132,7 +132,7 @@ export function SocialConfirmCodeScreen() {
       });
       if (!errors?.length) setError('');
     } catch (failure) {
-      LOG.error('onResendOtpPress', { message: failure instanceof Error ? failure.message : String(failure), sessionToken: sessionTokenVar() });
+      LOG.error('onResendOtpPress', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
     }
   };

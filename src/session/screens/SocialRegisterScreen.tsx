@@ -7,7 +7,7 @@ import { TOKEN_ANSWER_OPTIONS, useSocialLoginMutation, useSocialRegisterUserWith
 import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG } from '@/platform';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { PhoneNumberInput } from '../phone/PhoneNumberInput';
@@ -81,7 +81,7 @@ export function SocialRegisterScreen() {
       });
       await signInAfterSocialRegistration(answer, identity.provider);
     } catch (error) {
-      LOG.error('SocialRegisterUser', { message: error instanceof Error ? error.message : String(error) });
+      LOG.error('SocialRegisterUser', errorLogFields(error));
       captureException(error);
       navigation.goBack();
     }

@@ -16,7 +16,7 @@ import {
 } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { captureException, engagement, LOG } from '@/platform';
+import { captureException, engagement, errorLogFields, LOG } from '@/platform';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, useTheme, verticalScale } from '@/ui';
 
@@ -32,7 +32,6 @@ export const RESEND_DELAY_MS = 10_000;
 export const CLIPBOARD_SUBMIT_DELAY_MS = 300;
 const WRONG_CODE_FAILURE = /Status Code: 400|authenticationResultType/;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 class ProfileUnavailableError extends Error {}
 
@@ -44,7 +43,7 @@ async function forgetSignIn(): Promise<void> {
   try {
     await deleteUserSession();
   } catch (error) {
-    LOG.error('Error while removing user session', { message: messageOf(error), sessionToken: sessionTokenVar() });
+    LOG.error('Error while removing user session', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
   }
 }
 
@@ -117,13 +116,13 @@ export function TwoFactorAuthenticationScreen() {
       if (userId) engagement.changeUser(userId);
       isLoggedInVar(true);
     } catch (failure) {
-      LOG.error('handleCodeSubmit', { message: messageOf(failure), sessionToken: sessionTokenVar() });
+      LOG.error('handleCodeSubmit', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
       if (stored) {
         // A sign-in without its profile would leave the app half signed in at the next start.
         await forgetSignIn();
         setFailed(true);
-      } else if (WRONG_CODE_FAILURE.test(messageOf(failure))) {
+      } else if (WRONG_CODE_FAILURE.test(errorLogFields(failure).message)) {
         setError(wrongCode);
       } else {
         setFailed(true);
@@ -164,7 +163,7 @@ export function TwoFactorAuthenticationScreen() {
         setFailed(true);
       }
     } catch (failure) {
-      LOG.error('onResendOtpPress', { message: messageOf(failure), sessionToken: sessionTokenVar() });
+      LOG.error('onResendOtpPress', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
       setFailed(true);
     }

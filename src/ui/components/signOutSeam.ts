@@ -1,4 +1,4 @@
-import { LOG } from '@/platform';
+import { errorLogFields, LOG } from '@/platform';
 
 type SignOut = () => Promise<void> | void;
 
@@ -26,7 +26,7 @@ export async function signOutAfterModal(): Promise<void> {
     await provided();
   } catch (error) {
     LOG.error('Sign-out after closing the sheet failed', {
-      message: error instanceof Error ? error.message : String(error),
+      ...errorLogFields(error),
     });
   }
 }

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { sessionTokenVar } from '@/state';
-import { captureException, captureMessage, LOG } from '@/platform';
+import { captureException, captureMessage, errorLogFields, LOG } from '@/platform';
 
 export type PickerMediaType = 'photo' | 'mixed';
 
@@ -97,13 +97,8 @@ const describeAsset = (asset: PickedAsset) => ({
   height: asset.height,
 });
 
-const errorSummary = (error: unknown) => ({
-  message: error instanceof Error ? error.message : String(error),
-  code: (error as { code?: unknown } | null)?.code,
-});
-
 function logPickFailure(error: unknown): void {
-  LOG.error('Error on picking an image', { error: errorSummary(error), sessionToken: sessionTokenVar() });
+  LOG.error('Error on picking an image', { error: errorLogFields(error), sessionToken: sessionTokenVar() });
   captureException(error);
 }
 

@@ -1,4 +1,4 @@
-import { LocalStorage, LOG } from '@/platform';
+import { errorLogFields, LocalStorage, LOG } from '@/platform';
 import { recipeTimerVar } from '@/state';
 
 import { timerEndFrom, timerEndText } from './timerTime';
@@ -8,7 +8,7 @@ export const RECIPE_TIMER_KEY = 'RECIPE_TIMER';
 // Storage is written in the background: a failed write only means a later launch finds no timer.
 function writeInBackground(task: () => Promise<void>, what: string) {
   task().catch((error: unknown) => {
-    LOG.warn(what, { message: error instanceof Error ? error.message : String(error) });
+    LOG.warn(what, errorLogFields(error));
   });
 }
 
