@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { startServer } from '../server/app';
+import { WEB_BUILD_FLAGS } from '../scripts/webBuildFlags';
 
 const root = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(root, 'dist-e2e');
@@ -31,7 +32,7 @@ export default async function globalSetup() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
+      env: { ...process.env, ...WEB_BUILD_FLAGS, APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
     });
     writeFileSync(portFile, String(port));
   }

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 
+import { getIntrospectionQuery } from 'graphql';
+
 import { CookingType, Difficulty, Efficiency, Moment, type RecipeCreateInput } from '../src/api/generated/schemaTypes';
 
 import { startServer, type RunningServer } from './app';
@@ -391,13 +393,20 @@ describe('hostile requests', () => {
   test.each([
     ['a query nested 20 levels deep', nested(20)],
     ['a query nested 17 levels deep', nested(6)],
+    ['an introspection query nested 18 levels deep', `query Types { __type(name: "Recipe") { ${'fields { type { '.repeat(8)}name${' } }'.repeat(8)} } }`],
     ['a shallow query that asks for too much', `query Wide { ${Array.from({ length: 200 }, (_, i) => `a${i}: recipes(first: 500) { ... on RecipesPaginationResponse { edges { node { id name } } } }`).join(' ')} }`],
   ])('%s is refused before it runs, and the server keeps answering', async (_name, query) => {
     const refused = await gql(query);
     expect(refused.status).toBe(400);
-    expect(refused.body.errors?.[0].message).toMatch(/nested|values/);
+    expect(refused.body.errors?.[0].message).toMatch(/nested|values|depth/);
     const after = await gql('query AppConfig { appConfig { __typename } }');
     expect(after.body.data!.appConfig.__typename).toBe('AppConfig');
+  });
+
+  test('the standard introspection query of development tools is answered', async () => {
+    const answer = await gql(getIntrospectionQuery());
+    expect(answer.status).toBe(200);
+    expect(answer.body.data!.__schema).toBeTruthy();
   });
 
   test('a nested query within the limits answers, with capped mock lists', async () => {

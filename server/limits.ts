@@ -30,6 +30,8 @@ const PAGING_ARGUMENTS = new Set(['first', 'last', 'take', 'limit', 'pageSize', 
 
 type Variables = Record<string, unknown>;
 
+const META_FIELD_TYPES: Record<string, string> = { __schema: '__Schema', __type: '__Type' };
+
 function pagingSize(field: FieldNode, variables: Variables): number | null {
   for (const argument of field.arguments ?? []) {
     if (!PAGING_ARGUMENTS.has(argument.name.value)) continue;
@@ -74,10 +76,10 @@ export function measureOperation(
         const ownSize = pagingSize(selection, variables);
         const isList = !!definition && isListType(getNullableType(definition.type));
         const size = isList ? (ownSize ?? pendingSize ?? ASSUMED_LIST_SIZE) : 1;
+        // The introspection entry fields are no fields of the root type; below them, lists count as any other.
+        const childType = definition ? getNamedType(definition.type).name : (META_FIELD_TYPES[selection.name.value] ?? '');
         let below: Measure = { depth: 0, cost: 0 };
-        if (selection.selectionSet && definition) {
-          below = walk(selection.selectionSet, getNamedType(definition.type).name, isList ? null : (ownSize ?? pendingSize));
-        }
+        if (selection.selectionSet) below = walk(selection.selectionSet, childType, isList ? null : (ownSize ?? pendingSize));
         depth = Math.max(depth, 1 + below.depth);
         cost += size * (1 + below.cost);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {

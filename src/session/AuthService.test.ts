@@ -138,12 +138,14 @@ describe('refreshToken', () => {
     expect([tokenVar(), refreshTokenVar(), getDefaultAuthorization(), isLoggedInVar()]).toEqual([fromOtherTab, 'refresh-from-other-tab', `Bearer ${fromOtherTab}`, true]);
   });
 
-  test('a stored session whose token has expired as well is refreshed with the token given', async () => {
+  test('a refresh made elsewhere whose token has expired as well: its refresh token is the one traded', async () => {
     const fresh = testJwt(3600);
-    await storeUserSession({ token: testJwt(-60), refreshToken: 'refresh-stored', loginType: 'PHONE' });
+    await storeUserSession({ token: testJwt(-60), refreshToken: 'refresh-rotated-elsewhere', loginType: 'PHONE' });
     api.setHandler(() => ({ body: { data: { RefreshToken: { __typename: 'ResponseToken', token: fresh, refreshToken: 'refresh-next' } } } }));
-    expect(await AuthService.refreshToken('refresh-given')).toBe(fresh);
+    expect(await AuthService.refreshToken('refresh-spent-elsewhere')).toBe(fresh);
     expect(api.requests).toHaveLength(1);
+    expect(api.requests[0].body.variables).toEqual({ refreshToken: 'refresh-rotated-elsewhere' });
+    expect((await getUserSession())?.refreshToken).toBe('refresh-next');
   });
 
   test('a refresh that cannot reach the server resolves to the empty text and keeps the session', async () => {

@@ -149,19 +149,19 @@ export const REFRESH_LOCK = 'zestoria-session-refresh';
 
 /**
  * Refreshes unless another copy of the app (a browser tab) traded this refresh token while this one
- * waited for the lock: the stored session then holds its result, which is taken over as it is.
+ * waited for the lock: the stored session then holds its result, which is taken over while its
+ * token is fresh, and whose refresh token is the one to trade once that token has expired too.
  */
 async function refreshOnce(refreshToken: string): Promise<RefreshOutcome> {
   const stored = await getUserSession();
-  if (stored?.token && stored.refreshToken && stored.refreshToken !== refreshToken && !expiredOrMalformed(stored.token)) {
-    tokenVar(stored.token);
-    refreshTokenVar(stored.refreshToken);
-    setDefaultAuthorization(bearer(stored.token));
-    LOG.info('AuthService: took over a refresh made elsewhere');
-    lastRefresh = { from: refreshToken, outcome: { status: 'refreshed', token: stored.token } };
-    return lastRefresh.outcome;
-  }
-  return runRefresh(refreshToken);
+  if (!stored?.refreshToken || stored.refreshToken === refreshToken) return runRefresh(refreshToken);
+  if (!stored.token || expiredOrMalformed(stored.token)) return runRefresh(stored.refreshToken);
+  tokenVar(stored.token);
+  refreshTokenVar(stored.refreshToken);
+  setDefaultAuthorization(bearer(stored.token));
+  LOG.info('AuthService: took over a refresh made elsewhere');
+  lastRefresh = { from: refreshToken, outcome: { status: 'refreshed', token: stored.token } };
+  return lastRefresh.outcome;
 }
 
 /**

@@ -1,8 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MaterialGlyph, type MaterialGlyphName as Glyph } from '@/ui';
 
 // The welcome wall's pictures, our own drawings: a warm tile with one kitchen motif each.
 const PICTURES: Readonly<Record<string, { glyph: Glyph; tile: string; ink: string }>> = {
@@ -32,7 +30,7 @@ export function SplashPicture({ name, style }: { name: string; style?: StyleProp
   if (!picture) return null;
   return (
     <View testID={`splash-picture-${name}`} style={[styles.tile, { backgroundColor: picture.tile }, style]}>
-      <MaterialCommunityIcons name={picture.glyph} size={72} color={picture.ink} />
+      <MaterialGlyph name={picture.glyph} size={72} color={picture.ink} />
     </View>
   );
 }

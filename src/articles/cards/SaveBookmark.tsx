@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import { useCallback } from 'react';
+import { Alert, Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Icon, useTheme } from '@/ui';
@@ -9,7 +10,9 @@ import { useIsSavedArticle } from '../data/useIsSavedArticle';
 export function SaveBookmark({ id, size = 24 }: { id?: string; size?: number }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { isSaved, toggleSaveArticle } = useIsSavedArticle(id);
+  // Cards have no error header of their own: a refused save says so.
+  const onFailure = useCallback(() => Alert.alert(t('articles.save_article_message', "Article couldn't be saved."), t('general.try_again', 'Please try again')), [t]);
+  const { isSaved, toggleSaveArticle } = useIsSavedArticle(id, onFailure);
   return (
     <Pressable
       onPress={toggleSaveArticle}

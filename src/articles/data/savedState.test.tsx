@@ -1,6 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 
 import { ToggleMyArticleSaveDocument, ToggleSavingTipsTricksDocument } from '@/api';
 import { savedArticleIdsVar } from '@/state';
@@ -95,6 +96,14 @@ describe('useToggleSaveTipsAndTricks', () => {
     await waitFor(() => expect(hook.current.isLoadingSaveRemove).toBe(false));
     await waitFor(() => expect(useIsSavedTipsAndTricks.getState().savedTipsTricksIds).toEqual(after));
     expect(hook.current.onSaveTipsTricksError).toBe(failed);
+  });
+
+  test('a refused toggle tells the user', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result: hook } = renderHook(() => useToggleSaveTipsAndTricks('t1'), { wrapper: wrapper([tipAnswer({ data: { toggleSavingTipsTricks: { __typename: 'GeneralError', message: 'no', code: 'X' } } })]) });
+    act(() => hook.current.toggleSaveTipsTricks());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    alert.mockRestore();
   });
 
   test('without an id nothing is sent and nothing loads', () => {

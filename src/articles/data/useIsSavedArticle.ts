@@ -15,7 +15,7 @@ export interface SavedArticleState {
 }
 
 /** Whether the signed-in user saved the article, and the toggle that saves or unsaves it. */
-export function useIsSavedArticle(articleId: string | null | undefined): SavedArticleState {
+export function useIsSavedArticle(articleId: string | null | undefined, onFailure?: () => void): SavedArticleState {
   const savedIds = useReactiveVar(savedArticleIdsVar);
   const listed = !!articleId && savedIds.includes(articleId);
   // While a toggle runs the bookmark shows the flipped state; otherwise the list decides.
@@ -45,6 +45,7 @@ export function useIsSavedArticle(articleId: string | null | undefined): SavedAr
       if (errors?.length || !member || member.__typename !== 'ResponseWrapper' || member.success === false) {
         // Not carried out: the list stays as it was.
         setError(true);
+        onFailure?.();
         return;
       }
       const saved = member.message === ARTICLE_SAVED_MESSAGE;
@@ -58,7 +59,7 @@ export function useIsSavedArticle(articleId: string | null | undefined): SavedAr
       setOptimistic(null);
       setLoading(false);
     }
-  }, [articleId, toggle]);
+  }, [articleId, onFailure, toggle]);
 
   if (!articleId) return { isSaved: false, toggleSaveArticle: () => LOG.error('useIsSavedArticleId Error: NO ID', { articleId }), onSaveArticleError: false, isLoadingSaveRemove: false };
   return { isSaved, toggleSaveArticle: () => void toggleSaveArticle(), onSaveArticleError, isLoadingSaveRemove };

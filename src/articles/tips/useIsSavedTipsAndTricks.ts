@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 import { create } from 'zustand';
 
 import { useToggleSavingTipsTricksMutation } from '@/api';
+import { useTranslation } from '@/i18n';
 import { sessionTokenVar } from '@/state';
 import { captureException, LOG } from '@/platform';
 
@@ -49,6 +51,7 @@ export interface ToggleSaveTip {
 
 /** Flips a tip's saved state at once, asks the main API to toggle it, and flips back unless it succeeded. */
 export function useToggleSaveTipsAndTricks(tipsTricksId: string | null | undefined): ToggleSaveTip {
+  const { t } = useTranslation();
   const [onSaveTipsTricksError, setError] = useState(false);
   const [send, { loading }] = useToggleSavingTipsTricksMutation({ errorPolicy: 'all' });
   const inFlight = useRef(false);
@@ -66,6 +69,7 @@ export function useToggleSaveTipsAndTricks(tipsTricksId: string | null | undefin
       if (errors?.length || !member || member.__typename !== 'ResponseWrapper' || member.success === false) {
         toggleIsSavedTipsTricksIds(tipsTricksId);
         setError(true);
+        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
       }
     } catch (error) {
       toggleIsSavedTipsTricksIds(tipsTricksId);
@@ -74,7 +78,7 @@ export function useToggleSaveTipsAndTricks(tipsTricksId: string | null | undefin
     } finally {
       inFlight.current = false;
     }
-  }, [send, tipsTricksId]);
+  }, [send, t, tipsTricksId]);
 
   if (!tipsTricksId) {
     LOG.error('useIsSavedTipsTricksId Error: NO ID', { tipsAndTricksId: tipsTricksId });

@@ -3,6 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { InMemoryCache, gql } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -19,18 +20,21 @@ import { measurementUnitVar } from '@/state';
 
 import { NewSingleRecipeScreen } from './NewSingleRecipeScreen';
 import { setRecipeTransport } from './stores/transport';
+import { useAllRecipes } from './stores/useAllRecipes';
+import { useDeleteMyRecipe } from './stores/useDeleteMyRecipe';
 import { useRecipeById } from './stores/useRecipeById';
 import type { Recipe } from './types';
 
 setUpTestTranslations('en');
 
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 let mockParams: { id: string; placement?: string } = { id: 'r1', placement: 'Discover Screen' };
 jest.mock('@react-navigation/native', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true, getParent: () => undefined }),
     useRoute: () => ({ name: 'RecipeScreen', params: mockParams }),
     useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
@@ -64,9 +68,11 @@ const recipe = (id: string, fields: Partial<Recipe> = {}): Recipe => ({
 });
 
 let answers: Record<string, Recipe> = {};
+let deleteAnswer: object = { deleteMyRecipe: { __typename: 'Success', success: true } };
 function serve(list: Recipe[]) {
   answers = Object.fromEntries(list.map((item) => [item.id ?? '', item]));
-  setRecipeTransport(async (_query, variables) => {
+  setRecipeTransport(async (query, variables) => {
+    if (query.includes('deleteMyRecipe')) return { data: deleteAnswer } as never;
     const id = (variables as { recipeByIdId: string }).recipeByIdId;
     return { data: { recipe: answers[id] ? { recipe: answers[id] } : { message: 'Item does not exist', code: 'NOT_FOUND' } } } as never;
   });
@@ -123,12 +129,17 @@ const viewedEvents = () => productAnalyticsTesting.events.filter((event) => even
 beforeEach(() => {
   mockParams = { id: 'r1', placement: 'Discover Screen' };
   mockNavigate.mockReset();
+  mockGoBack.mockReset();
+  deleteAnswer = { deleteMyRecipe: { __typename: 'Success', success: true } };
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.text === 'OK')?.onPress?.());
   productAnalyticsTesting.reset();
   sharingTesting.reset();
   measurementUnitVar('ml');
+  useDeleteMyRecipe.setState({ myRecipeDeleted: {}, lastRecipeDeleted: null, isDeleteRecipeLoading: false });
   useRecipeById.setState({ recipeById: { recipe: [] }, isLoadingRecipe: false, requestedRecipeId: null });
   useSavedRecipes.setState({ savedRecipeIds: [], hasLoadedSavedRecipeIds: true });
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => setRecipeTransport(null));
 
 describe('NewSingleRecipeScreen', () => {
@@ -172,6 +183,30 @@ describe('NewSingleRecipeScreen', () => {
     show({ myId });
     await screen.findByTestId('recipe-title');
     expect(screen.queryByTestId('recipe-header-menu') !== null).toBe(shown);
+  });
+
+  test('the owner deletes after confirming: the recipe leaves the lists and the screen goes back', async () => {
+    serve([recipe('r1')]);
+    useAllRecipes.setState({ allRecipes: { edges: [{ node: { id: 'r1' } }, { node: { id: 'r2' } }] }, manipulatedSearchRecipes: { leftRecipes: [], usedRecipes: [{ node: { id: 'r1' } }] } });
+    show({ myId: 'chef' });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-menu-delete')));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    expect(Alert.alert).toHaveBeenCalledWith('Delete recipe', 'Are you sure you want to delete?', expect.any(Array), expect.anything());
+    expect(useAllRecipes.getState().allRecipes.edges?.map((edge) => edge.node?.id)).toEqual(['r2']);
+    expect(useAllRecipes.getState().manipulatedSearchRecipes.usedRecipes).toEqual([]);
+  });
+
+  test('a delete the server cannot find tells the user and stays', async () => {
+    serve([recipe('r1')]);
+    deleteAnswer = { deleteMyRecipe: { __typename: 'ItemNotExistError', message: 'Recipe is gone', code: 'NOT_FOUND' } };
+    show({ myId: 'chef' });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-menu-delete')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Item does not exist', 'Recipe is gone', expect.any(Array), expect.anything()));
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   test('servings scale the rows, and ticked rows go into the shopping list', async () => {

@@ -1,7 +1,6 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import type { FontawesomeGlyphName } from './iconPaths';
 
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+type GlyphName = FontawesomeGlyphName;
 
 /** The app's glyph names, drawn from the solid glyphs of the Font Awesome icon font. */
 export const FontawesomeIcons = {

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
 
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themes } from '@/ui/theme/themes';
@@ -9,6 +8,7 @@ import { themes } from '@/ui/theme/themes';
 import { FontawesomeIcons } from './FontawesomeIcons';
 import { GlyphIcon } from './GlyphIcon';
 import { Icon } from './Icon';
+import { FONTAWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconPaths';
 import { iconSet } from './iconSet';
 
 // Every name the screens ask the icon set for.
@@ -79,7 +79,7 @@ describe('Icon', () => {
     ['an empty colour counts as none', { color: '' }, '#000000'],
   ])('colour: %s', (_, props, expected) => {
     render(<Icon name="heart-icon" {...props} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(expected);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(expected);
   });
 
   test('without a colour the drawing takes its theme colour in the current look', () => {
@@ -88,18 +88,34 @@ describe('Icon', () => {
         <Icon name="heart-icon" />
       </ThemeContext.Provider>,
     );
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#FFFFFF');
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#FFFFFF');
+  });
+
+  test('a glyph is drawn from its outline at the asked size', () => {
+    render(<Icon name="heart-icon" size={20} />);
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(MATERIAL_GLYPHS['heart-outline'].d);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 20 });
+  });
+
+  test('every glyph the icon set names has an outline', () => {
+    const glyphs = Object.values(iconSet).flatMap((drawing) => ('glyph' in drawing ? [drawing.glyph] : []));
+    expect(glyphs.filter((glyph) => !MATERIAL_GLYPHS[glyph]?.d)).toEqual([]);
   });
 });
 
 describe('glyph icons', () => {
   test.each(Object.keys(FontawesomeIcons))('%s draws its glyph', (key) => {
     render(<GlyphIcon icon={key} size={18} color="#EF5D2C" />);
-    expect(screen.UNSAFE_getByType(FontAwesome).props).toMatchObject({
-      name: FontawesomeIcons[key as keyof typeof FontawesomeIcons],
-      size: 18,
-      color: '#EF5D2C',
-    });
+    const glyph = FONTAWESOME_GLYPHS[FontawesomeIcons[key as keyof typeof FontawesomeIcons]];
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: glyph.d, fill: '#EF5D2C' });
+    expect(glyph.d).toMatch(/^M/);
+    expect(screen.UNSAFE_getByType(Svg).props.height).toBe(18);
+  });
+
+  test('a colour in the style is used when none is given; the rest of the style spaces the glyph', () => {
+    render(<GlyphIcon icon="tick-icon" size={10} style={{ color: '#123456', marginLeft: 4 }} testID="glyph" />);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#123456');
+    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toEqual({ marginLeft: 4 });
   });
 
   test('an unknown key draws nothing', () => {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
+import { MaterialGlyph } from './GlyphPath';
 import { getIconDrawing } from './iconSet';
 
 export interface IconProps {
@@ -52,7 +52,7 @@ export function Icon({ name, size, width, height, color, fill, stroke, strokeWid
       {'svg' in drawing ? (
         <drawing.svg width={w} height={h} tint={String(tint)} accent={colors[drawing.accent]} strokeWidth={strokeWidth} />
       ) : (
-        <MaterialCommunityIcons name={drawing.glyph} size={Math.min(w, h)} color={tint} />
+        <MaterialGlyph name={drawing.glyph} size={Math.min(w, h)} color={tint} />
       )}
     </View>
   );

@@ -1,11 +1,12 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ThemeColors } from '@/ui/theme/colors';
 
+import type { MaterialGlyphName } from './iconPaths';
 import { LogoMark, LogoShadowMark, LogoVertical, VideoMark, type DrawingProps } from './LogoDrawing';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A glyph of the Material Community set whose path is in iconPaths.ts (scripts/icon-paths.mjs writes it). */
+export type GlyphName = MaterialGlyphName;
 type Tone = Exclude<keyof ThemeColors, 'paleGrey' | 'cardBackground' | 'cardBackgroundLighter'>;
 
 export interface GlyphDrawing {

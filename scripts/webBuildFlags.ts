@@ -1,0 +1,6 @@
+// The bundler settings of every web export (build:web spells them out too, the browser tests, the bench): offline, with Expo's tree shaking.
+export const WEB_BUILD_FLAGS = {
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
