@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { AddMyCollectionDocument, AddMyCollectionItemDocument, UpdateMyCollectionDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { productAnalyticsTesting } from '@/platform';
 
 import { CreateCollectionScreen } from './CreateCollectionScreen';
 import { EditCollectionScreen } from './EditCollectionScreen';

@@ -3,8 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
-import { sharingTesting } from '@/platform/sharing';
+import { productAnalyticsTesting, sharingTesting } from '@/platform';
 
 import { SHARE_COMMENT_MAX, ShareModal, type ShareModalProps } from './ShareModal';
 

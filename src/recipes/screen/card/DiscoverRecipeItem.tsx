@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { useIsSavedRecipe, type OnSavePress } from '@/profile';
 import {
   CachedImage,
