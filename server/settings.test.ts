@@ -40,3 +40,19 @@ test('profile updates answer their error members', async () => {
   const EMAIL = 'mutation($input: UpdateProfileInput) { UpdateProfile(input: $input) { __typename } }';
   expect((await run(EMAIL, { input: { email: 'not-an-address' } })).data?.UpdateProfile).toEqual({ __typename: 'EmailCouldNotUpdateError' });
 });
+
+test('notification and privacy updates answer the stored preferences, and the profile follows', async () => {
+  const NOTIFY = 'mutation($input: NotificationsInput) { UpdateNotificationSettings(input: $input) { __typename ... on Notifications { allowLikes allowInApp } } }';
+  expect((await run(NOTIFY, { input: { allowLikes: false, allowInApp: true } })).data?.UpdateNotificationSettings).toEqual({
+    __typename: 'Notifications',
+    allowLikes: false,
+    allowInApp: true,
+  });
+  const PRIVACY = 'mutation($input: PrivacyNotificationsInput) { UpdatePrivacyNotificationSettings(input: $input) { __typename ... on PrivacyNotifications { allowMentions } } }';
+  expect((await run(PRIVACY, { input: { isPrivate: true, allowComments: true, allowTags: true, allowMentions: true } })).data?.UpdatePrivacyNotificationSettings).toEqual({
+    __typename: 'PrivacyNotifications',
+    allowMentions: true,
+  });
+  const profile = await run('{ MyProfile { ... on UserProfile { isPrivate notification { menuDrawerNotifications { allowLikes } } } } }');
+  expect(profile.data?.MyProfile).toEqual({ isPrivate: true, notification: { menuDrawerNotifications: { allowLikes: false } } });
+});
