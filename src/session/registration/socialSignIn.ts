@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { captureException, engagement, errorLogFields, LOG } from '@/platform';
 
+import { MY_PROFILE_QUERY } from '../profile/queries';
 import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
 
 /** What a provider returned for the signed-in account; never built from route parameters or typed text. */
@@ -34,23 +35,13 @@ export interface SocialRegisterParams {
   provider: LoginProvider;
 }
 
-const MY_PROFILE = `query MyProfile {
-  MyProfile {
-    ... on UserProfile { id phoneNumber onBoardingCompleted roles { id name } }
-    ... on UserInfo { uuid phoneNumber onBoardingCompleted }
-    ... on UserNotLogInError { message code }
-    ... on UserSuspendedError { message code reasonCode reason till }
-    ... on UserNotFoundError { message code }
-    ... on TokenValidationError { message code }
-  }
-}`;
 
 /** The role of the user of a new token; never fails the sign-in. */
 export async function checkMyProfile(token: string): Promise<string | null> {
   try {
     const response = await httpClient.post<{ data?: { MyProfile?: { roles?: { name?: string | null }[] | null } | null } }>(
       '',
-      { operationName: 'MyProfile', query: MY_PROFILE },
+      { operationName: 'MyProfile', query: MY_PROFILE_QUERY },
       { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
     );
     return response?.data?.data?.MyProfile?.roles?.[0]?.name ?? null;
