@@ -17,7 +17,7 @@ import {
   showTutorialsVar,
   tokenVar,
 } from '@/state';
-import { captureException, LOG, secureStore } from '@/platform';
+import { captureException, engagementTesting, LOG, productAnalyticsTesting, secureStore } from '@/platform';
 
 import { addSignOutStep, AuthService, sessionPort, SIGN_OUT_KEYS } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
@@ -245,5 +245,62 @@ describe('logout', () => {
     expect(jest.mocked(LOG.info).mock.calls.filter(([tag]) => tag === 'AuthService: Logged Out')).toHaveLength(1);
     expect(isLoggedInVar()).toBe(false);
     expect(await AsyncStorage.getItem('STORED_LANGUAGE')).toBeNull();
+  });
+});
+
+describe('startSession', () => {
+  beforeEach(async () => {
+    await AuthService.logout();
+    engagementTesting.reset();
+    productAnalyticsTesting.reset();
+  });
+
+  test('stores the record first and turns isLoggedInVar on last, after the role, event, engagement user and registered flag', async () => {
+    const seen: string[] = [];
+    const signedIn = await AuthService.startSession({
+      token: 'tok-1',
+      refreshToken: 'ref-1',
+      loginType: 'GOOGLE',
+      identify: async () => {
+        const stored = await getUserSession();
+        seen.push(`identify: stored=${stored?.token} token=${tokenVar()} type=${loginTypeVar()} header=${getDefaultAuthorization()} in=${isLoggedInVar()}`);
+        return { role: 'CHEF', userId: 'user-1' };
+      },
+      onJustRegistered: () => {
+        seen.push(`registered: role=${loggedInUserRole()} user=${engagementTesting.userId} in=${isLoggedInVar()}`);
+      },
+    });
+    expect(signedIn).toBe(true);
+    expect(seen).toEqual([
+      'identify: stored=tok-1 token=tok-1 type=GOOGLE header=Bearer tok-1 in=false',
+      'registered: role=CHEF user=user-1 in=false',
+    ]);
+    expect(productAnalyticsTesting.events.map((event) => event.name)).toContain('Logged In');
+    expect(isLoggedInVar()).toBe(true);
+  });
+
+  test('a registration names its own event', async () => {
+    await AuthService.startSession({ token: 't', refreshToken: 'r', loginType: 'APPLE', event: { name: 'Sign Up', properties: { Method: 'APPLE' } } });
+    const names = productAnalyticsTesting.events.map((event) => event.name);
+    expect(names).toContain('Sign Up');
+    expect(names).not.toContain('Logged In');
+  });
+
+  test('an identity that is not signed in yet keeps its role and stops before the event and isLoggedInVar', async () => {
+    const signedIn = await AuthService.startSession({
+      token: 't',
+      refreshToken: 'r',
+      loginType: 'PHONE',
+      identify: async () => ({ role: 'USER', userId: 'u', signedIn: false }),
+    });
+    expect([signedIn, loggedInUserRole(), isLoggedInVar(), engagementTesting.userId]).toEqual([false, 'USER', false, null]);
+    expect(productAnalyticsTesting.events.map((event) => event.name)).not.toContain('Logged In');
+  });
+
+  test('a record that cannot be stored sets nothing', async () => {
+    const write = jest.spyOn(secureStore, 'setItem').mockRejectedValue(new Error('disk full'));
+    await expect(AuthService.startSession({ token: 't', refreshToken: 'r', loginType: 'PHONE' })).rejects.toThrow('session');
+    write.mockRestore();
+    expect([tokenVar(), loginTypeVar(), getDefaultAuthorization(), isLoggedInVar()]).toEqual([null, null, '', false]);
   });
 });

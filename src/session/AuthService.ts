@@ -11,7 +11,8 @@ import {
   WITHOUT_TOKEN,
   type RefreshOutcome,
 } from '@/api';
-import { captureException, errorLogFields, LocalStorage, LOG, withSessionLock } from '@/platform';
+import { trackEvent } from '@/analytics';
+import { captureException, engagement, errorLogFields, type EventProperties, LocalStorage, LOG, withSessionLock } from '@/platform';
 import {
   isLoggedInVar,
   isNewUserVar,
@@ -26,7 +27,7 @@ import {
   tokenVar,
 } from '@/state';
 
-import { deleteUserSession, getUserSession, storeUserSession } from './sessionStore';
+import { deleteUserSession, getUserSession, SessionNotStoredError, storeUserSession } from './sessionStore';
 
 /** Keys of the signed-in user's choices, forgotten at sign-out. */
 export const SIGN_OUT_KEYS = [
@@ -197,13 +198,53 @@ export function logout(): Promise<void> {
   return loggingOut;
 }
 
+/** Who signed in, asked once the new token is in place. */
+export interface SessionUser {
+  role?: string | null;
+  /** The engagement-messaging user. */
+  userId?: string | null;
+  /** False stops before the user counts as signed in (a new user still completes the profile). */
+  signedIn?: boolean;
+}
+
+export interface SessionStart {
+  token: string;
+  refreshToken: string | null;
+  loginType: string;
+  identify?: () => Promise<SessionUser>;
+  /** The event that announces the session; "Logged In" unless a registration names its own. */
+  event?: { name: string; properties?: EventProperties };
+  onJustRegistered?: () => void;
+}
+
+/**
+ * Every sign-in and registration ends here, in one order: the record is stored and waited for, the
+ * variables and the default header are set, then the role, the event, the engagement user, the
+ * just-registered flag, and last `isLoggedInVar`. Resolves false when `identify` stops it; a record
+ * that cannot be stored throws `SessionNotStoredError` before anything is set.
+ */
+export async function startSession({ token, refreshToken, loginType, identify, event, onJustRegistered }: SessionStart): Promise<boolean> {
+  if (!(await storeUserSession({ token, refreshToken, loginType }))) throw new SessionNotStoredError();
+  tokenVar(token);
+  loginTypeVar(loginType);
+  setDefaultAuthorization(bearer(token));
+  const user = (await identify?.()) ?? {};
+  if (user.role) loggedInUserRole(user.role);
+  if (user.signedIn === false) return false;
+  trackEvent(event?.name ?? 'Logged In', event?.properties);
+  if (user.userId) engagement.changeUser(user.userId);
+  onJustRegistered?.();
+  isLoggedInVar(true);
+  return true;
+}
+
 /** Adds work to every sign-out (clearing a store of another subsystem); returns the removal. */
 export function addSignOutStep(step: SignOutStep): () => void {
   signOutSteps.add(step);
   return () => signOutSteps.delete(step);
 }
 
-export const AuthService = { isTokenExpired, refreshToken, refreshSession, logout, addSignOutStep } as const;
+export const AuthService = { isTokenExpired, refreshToken, refreshSession, startSession, logout, addSignOutStep } as const;
 
 /** What the request steps of both clients need of the session; the shell plugs it in. */
 export const sessionPort: SessionPort = { getUserSession, isTokenExpired, refreshSession, logout };

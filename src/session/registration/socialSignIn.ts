@@ -1,14 +1,14 @@
 import { Alert } from 'react-native';
 
-import { httpClient, setDefaultAuthorization } from '@/api';
+import { httpClient } from '@/api';
 import type { LoginProvider, SocialLoginMutation } from '@/api';
-import { trackEvent } from '@/analytics';
 import { t } from '@/i18n';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
-import { captureException, engagement, errorLogFields, LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
+import { captureException, errorLogFields, LOG } from '@/platform';
 
+import { startSession } from '../AuthService';
 import { MY_PROFILE_QUERY } from '../profile/queries';
-import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
+import { deleteUserSession } from '../sessionStore';
 
 /** What a provider returned for the signed-in account; never built from route parameters or typed text. */
 export interface SocialIdentity {
@@ -102,20 +102,13 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
     }
     if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return;
     const { token, refreshToken } = member;
-    const role = await checkMyProfile(token);
-    tokenVar(token);
-    setDefaultAuthorization(`Bearer ${token}`);
-    if (!(await storeUserSession({ token, refreshToken, loginType: identity.provider }))) {
-      tokenVar(null);
-      setDefaultAuthorization('');
-      throw new SessionNotStoredError();
-    }
-    loginTypeVar(identity.provider);
-    if (role) loggedInUserRole(role);
-    trackEvent('Logged In');
-    engagement.changeUser(identity.identifierProviderId);
-    deps.onJustRegistered?.();
-    isLoggedInVar(true);
+    await startSession({
+      token,
+      refreshToken,
+      loginType: identity.provider,
+      identify: async () => ({ role: await checkMyProfile(token), userId: identity.identifierProviderId }),
+      onJustRegistered: deps.onJustRegistered,
+    });
   } catch (error) {
     LOG.error('Error while signing in with socials ', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
     captureException(error);
@@ -132,17 +125,14 @@ export async function signInAfterSocialRegistration(
 ): Promise<boolean> {
   const member = answer.data?.SocialLogin;
   if (member?.__typename !== 'ResponseToken' || !member.token || !member.refreshToken) return false;
-  setDefaultAuthorization(`Bearer ${member.token}`);
-  tokenVar(member.token);
-  if (!(await storeUserSession({ token: member.token, refreshToken: member.refreshToken, loginType: provider }))) {
-    tokenVar(null);
-    setDefaultAuthorization('');
-    throw new SessionNotStoredError();
-  }
-  trackEvent('Sign Up', { Method: provider });
-  clearPendingSocialIdentity();
-  onJustRegistered?.();
-  loginTypeVar(provider);
-  isLoggedInVar(true);
-  return true;
+  return startSession({
+    token: member.token,
+    refreshToken: member.refreshToken,
+    loginType: provider,
+    event: { name: 'Sign Up', properties: { Method: provider } },
+    onJustRegistered: () => {
+      clearPendingSocialIdentity();
+      onJustRegistered?.();
+    },
+  });
 }

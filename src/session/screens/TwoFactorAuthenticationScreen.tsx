@@ -6,7 +6,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import {
-  bearer,
   MyProfileDocument,
   setDefaultAuthorization,
   TOKEN_ANSWER_OPTIONS,
@@ -16,13 +15,14 @@ import {
 } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { captureException, engagement, errorLogFields, LOG } from '@/platform';
-import { isLoggedInVar, loggedInUserRole, loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
+import { captureException, errorLogFields, LOG } from '@/platform';
+import { loginTypeVar, sessionTokenVar, tokenVar } from '@/state';
 import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, useTheme, verticalScale } from '@/ui';
 
+import { startSession } from '../AuthService';
 import { CODE_LENGTH, OtpInput } from '../otp/OtpInput';
 import { useClipboard } from '../otp/useClipboard';
-import { deleteUserSession, SessionNotStoredError, storeUserSession } from '../sessionStore';
+import { deleteUserSession } from '../sessionStore';
 import { FailureNotice } from './components/FailureNotice';
 
 type Navigation = NativeStackNavigationProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
@@ -93,28 +93,24 @@ export function TwoFactorAuthenticationScreen() {
         return;
       }
       trackEvent('Verification Code Confirmed');
-      setDefaultAuthorization(bearer(answer.token));
       // From here a failure takes the sign-in back, also when the record itself cannot be stored.
       stored = true;
-      if (!(await storeUserSession({ token: answer.token, refreshToken: answer.refreshToken, loginType: 'PHONE' }))) throw new SessionNotStoredError();
-      loginTypeVar('PHONE');
-      tokenVar(answer.token);
-
-      const { data: profileData } = await client.query({ query: MyProfileDocument, fetchPolicy: 'network-only', errorPolicy: 'all' });
-      const profile = profileData?.MyProfile;
-      if (profile?.__typename !== 'UserProfile' && profile?.__typename !== 'UserInfo') {
-        throw new ProfileUnavailableError(`Profile answer: ${profile?.__typename ?? 'none'}`);
-      }
-      const role = profile.__typename === 'UserProfile' ? profile.roles?.[0]?.name : null;
-      if (role) loggedInUserRole(role);
-      if (profile.isNewUser) {
-        navigation.navigate('CompleteProfileScreen', { fromScreen: 'OTP', phoneNumber: fullNumber });
-        return;
-      }
-      trackEvent('Logged In');
-      const userId = profile.__typename === 'UserProfile' ? profile.id : profile.uuid;
-      if (userId) engagement.changeUser(userId);
-      isLoggedInVar(true);
+      const signedIn = await startSession({
+        token: answer.token,
+        refreshToken: answer.refreshToken,
+        loginType: 'PHONE',
+        identify: async () => {
+          const { data: profileData } = await client.query({ query: MyProfileDocument, fetchPolicy: 'network-only', errorPolicy: 'all' });
+          const profile = profileData?.MyProfile;
+          if (profile?.__typename !== 'UserProfile' && profile?.__typename !== 'UserInfo') {
+            throw new ProfileUnavailableError(`Profile answer: ${profile?.__typename ?? 'none'}`);
+          }
+          const role = profile.__typename === 'UserProfile' ? profile.roles?.[0]?.name : null;
+          const userId = profile.__typename === 'UserProfile' ? profile.id : profile.uuid;
+          return { role, userId, signedIn: !profile.isNewUser };
+        },
+      });
+      if (!signedIn) navigation.navigate('CompleteProfileScreen', { fromScreen: 'OTP', phoneNumber: fullNumber });
     } catch (failure) {
       LOG.error('handleCodeSubmit', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
