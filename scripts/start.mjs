@@ -3,7 +3,14 @@ import { spawn } from 'node:child_process';
 
 const apiPort = process.env.PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, PORT: apiPort, LOCAL_API_URL: process.env.LOCAL_API_URL ?? `http://localhost:${apiPort}` };
+// The server answers browsers of the development origins only; a web app on another port is one of them.
+const webOrigins = [process.env.ALLOWED_ORIGINS, `http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`].filter(Boolean).join(',');
+const env = {
+  ...process.env,
+  PORT: apiPort,
+  LOCAL_API_URL: process.env.LOCAL_API_URL ?? `http://localhost:${apiPort}`,
+  ALLOWED_ORIGINS: webOrigins,
+};
 
 console.log(`Local server: http://localhost:${apiPort}/graphql`);
 console.log(`Web app:      http://localhost:${webPort}`);

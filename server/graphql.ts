@@ -94,21 +94,22 @@ export const MAX_CACHE_BYTES = 2 * 1024 * 1024;
 const MAX_TOKENS = 20_000;
 
 class DocumentCache {
-  private readonly documents = new Map<string, DocumentNode>();
+  private readonly documents = new Map<string, { document: DocumentNode; bytes: number }>();
   private bytes = 0;
 
   get(text: string): DocumentNode | undefined {
-    return this.documents.get(text);
+    return this.documents.get(text)?.document;
   }
 
   set(text: string, document: DocumentNode): void {
-    if (text.length > MAX_CACHED_QUERY_BYTES || this.documents.has(text)) return;
-    this.documents.set(text, document);
-    this.bytes += text.length;
-    for (const oldest of this.documents.keys()) {
+    const bytes = Buffer.byteLength(text);
+    if (bytes > MAX_CACHED_QUERY_BYTES || this.documents.has(text)) return;
+    this.documents.set(text, { document, bytes });
+    this.bytes += bytes;
+    for (const [oldest, entry] of this.documents) {
       if (this.bytes <= MAX_CACHE_BYTES) break;
       this.documents.delete(oldest);
-      this.bytes -= oldest.length;
+      this.bytes -= entry.bytes;
     }
   }
 

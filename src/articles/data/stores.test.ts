@@ -1,8 +1,12 @@
+import { addSignOutStep } from '@/session';
+
 import { useIsSavedTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';
 import { ARTICLES_LIST_QUERY, ARTICLES_QUERY, FETCH_SAVED_TIPS_TRICKS_IDS_QUERY } from './queries';
 import { setArticlesTransport, type GraphQLAnswer } from './transport';
 import { EMPTY_PAGE, useArticles } from './useArticles';
 import { kitchenArticlesVariables, useKitchenArticles } from './useKitchenArticles';
+
+jest.mock('@/session', () => ({ addSignOutStep: jest.fn() }));
 
 interface Pending {
   query: string;
@@ -155,6 +159,13 @@ describe('saved tips store', () => {
     pending[0].resolve(answer as GraphQLAnswer<unknown>);
     await load;
     expect(useIsSavedTipsAndTricks.getState()).toMatchObject({ savedTipsTricksIds: expected, isSavedTipsTricksIdsLoading: false, hasLoadedSavedTipsTricksIds: true });
+  });
+
+  test('signing out forgets the saved tips', () => {
+    useIsSavedTipsAndTricks.setState({ savedTipsTricksIds: ['t1'], hasLoadedSavedTipsTricksIds: true });
+    const step = (addSignOutStep as jest.Mock).mock.calls[0][0] as () => void;
+    step();
+    expect(useIsSavedTipsAndTricks.getState()).toMatchObject({ savedTipsTricksIds: [], hasLoadedSavedTipsTricksIds: false });
   });
 
   test('a thrown load keeps the list', async () => {

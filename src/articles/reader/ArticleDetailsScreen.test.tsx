@@ -146,7 +146,7 @@ test('sharing sends the comment on one line and shows the toast with "See post"'
     { request: { query: SharePostDocument, variables: { input: { itemId: 'a1', description: 'so good  really', type: 'ARTICLE' } } }, result: { data: { SavePost: { __typename: 'SavePostResponse', id: 'post-7' } } } },
   ]);
   fireEvent.press(await screen.findByTestId('articles-header-share'));
-  fireEvent.changeText(screen.getByTestId('article-share-comment'), 'so good\r\nreally');
+  fireEvent.changeText(screen.getByTestId('share-comment'), 'so good\r\nreally');
   fireEvent.press(screen.getByText('Share now'));
   expect(await screen.findByText('See post')).toBeTruthy();
   fireEvent.press(screen.getByText('See post'));

@@ -9,6 +9,7 @@ import { trackEvent } from '@/analytics';
 import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/state';
 import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
+import { ShareModal } from '@/posts';
 import { captureException, LOG } from '@/platform';
 import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme, SingleArticleScrollBanner } from '@/ui';
 
@@ -16,7 +17,6 @@ import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
 import { useIsSavedArticle } from '../data/useIsSavedArticle';
 import { ArticleBody } from './ArticleBody';
-import { ArticleShareSheet } from './ArticleShareSheet';
 import { ArticlesHeader } from './ArticlesHeader';
 import {
   articleAuthorName,
@@ -247,7 +247,16 @@ export function ArticleDetailsScreen() {
           </>
         ) : null}
       </Animated.ScrollView>
-      <ArticleShareSheet url={articleShareLink(shownId)} title={view.title} visible={shareVisible} toggleModal={() => setShareVisible((open) => !open)} onShareButtonPress={(comment) => void onShare(comment)} loading={sharing} />
+      <ShareModal
+        visible={shareVisible}
+        toggleModal={() => setShareVisible((open) => !open)}
+        articleData={{ url: articleShareLink(shownId), title: view.title, imageUrl: view.imageUrl }}
+        postedFiles={view.media}
+        onShareButtonPress={(comment) => void onShare(comment)}
+        loading={sharing}
+        type="ARTICLE"
+        placement="Article Details Screen"
+      />
     </View>
   );
 }

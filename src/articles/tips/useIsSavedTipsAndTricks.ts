@@ -4,6 +4,7 @@ import { create } from 'zustand';
 
 import { useToggleSavingTipsTricksMutation } from '@/api';
 import { useTranslation } from '@/i18n';
+import { addSignOutStep } from '@/session';
 import { sessionTokenVar } from '@/state';
 import { captureException, LOG } from '@/platform';
 
@@ -42,6 +43,9 @@ export const useIsSavedTipsAndTricks = create<SavedTipsStore>()((set, get) => ({
     set({ savedTipsTricksIds: list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id] });
   },
 }));
+
+// Signing out forgets the user's saved tips; the next user's are loaded afresh.
+addSignOutStep(() => useIsSavedTipsAndTricks.setState({ savedTipsTricksIds: [], hasLoadedSavedTipsTricksIds: false }));
 
 export interface ToggleSaveTip {
   toggleSaveTipsTricks: () => void;
