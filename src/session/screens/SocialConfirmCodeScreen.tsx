@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   TOKEN_ANSWER_OPTIONS,
@@ -16,18 +15,10 @@ import { captureException, errorLogFields, LOG } from '@/platform';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { OtpInput } from '../otp/OtpInput';
-import { useClipboard } from '../otp/useClipboard';
+import { isWrongCodeFailure, useCodeEntry } from '../otp/useCodeEntry';
 import { pendingSocialIdentity, signInAfterSocialRegistration } from '../registration/socialSignIn';
 
 const CODE_LENGTH = 4;
-const RESEND_WAIT_MS = 10_000;
-const CLIPBOARD_SUBMIT_DELAY_MS = 300;
-
-const isWrongCode = (error: unknown) => {
-  const written = JSON.stringify(error) ?? '';
-  const message = error instanceof Error ? error.message : '';
-  return written.includes('Status Code: 400') || written.includes('authenticationResultType') || message.includes('Wrong verification code!');
-};
 
 /** Confirms the phone number of a social sign-in with a four-digit SMS code, then signs in. */
 export function SocialConfirmCodeScreen() {
@@ -35,25 +26,16 @@ export function SocialConfirmCodeScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<SignedOutParamList, 'SocialConfirmCodeScreen'>>();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
-  const [canResend, setCanResend] = useState(true);
   const [checkCode, { loading: checking }] = useCheckVerificationCodeMutation();
   const [resendCode] = useResendSocialVerificationCodeMutation();
   const [socialLogin] = useSocialLoginMutation(TOKEN_ANSWER_OPTIONS);
   const wrongCode = t('authentication.otp_error_code', 'Incorrect code. Please try again');
   const phoneNumber = params.phoneNumber ?? '';
 
-  useEffect(() => {
-    if (canResend) return;
-    const timer = setTimeout(() => setCanResend(true), RESEND_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [canResend]);
-
-  const onCodeChange = (text: string) => {
-    if (text.length < CODE_LENGTH && error) setError('');
-    setCode(text);
-  };
+  const { code, error, setError, onCodeChange, canResend, startResendWait } = useCodeEntry({
+    length: CODE_LENGTH,
+    submit: (copied) => onSubmit(copied),
+  });
 
   const onSubmit = async (entered: string) => {
     if (!entered) {
@@ -99,31 +81,15 @@ export function SocialConfirmCodeScreen() {
     } catch (failure) {
       LOG.error('handleCodeSubmit', { ...errorLogFields(failure), sessionToken: sessionTokenVar() });
       captureException(failure);
-      if (isWrongCode(failure)) {
+      if (isWrongCodeFailure(failure)) {
         setError(wrongCode);
         LOG.error('error', errorLogFields(failure));
       }
     }
   };
 
-  // A code copied from the SMS app: fill it in once and confirm it shortly after.
-  const pendingSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onClipboardCode = (copied: string) => {
-    onCodeChange(copied);
-    Keyboard.dismiss();
-    if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
-    pendingSubmit.current = setTimeout(() => void onSubmit(copied), CLIPBOARD_SUBMIT_DELAY_MS);
-  };
-  useClipboard(onClipboardCode);
-  useEffect(
-    () => () => {
-      if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
-    },
-    [],
-  );
-
   const onResend = async () => {
-    setCanResend(false);
+    startResendWait();
     const identity = pendingSocialIdentity();
     if (!identity) return;
     try {

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import {
@@ -21,16 +21,14 @@ import { PrimaryButton, SafeAreaViewAdjusted, scale, TextButton, Typography, use
 
 import { startSession } from '../AuthService';
 import { CODE_LENGTH, OtpInput } from '../otp/OtpInput';
-import { useClipboard } from '../otp/useClipboard';
+import { isWrongCodeFailure, useCodeEntry } from '../otp/useCodeEntry';
 import { deleteUserSession } from '../sessionStore';
 import { FailureNotice } from './components/FailureNotice';
 
 type Navigation = NativeStackNavigationProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
 type Route = RouteProp<SignedOutParamList, 'TwoFactorAuthenticationScreen'>;
 
-export const RESEND_DELAY_MS = 10_000;
-export const CLIPBOARD_SUBMIT_DELAY_MS = 300;
-const WRONG_CODE_FAILURE = /Status Code: 400|authenticationResultType/;
+export { CLIPBOARD_SUBMIT_DELAY_MS, RESEND_DELAY_MS } from '../otp/useCodeEntry';
 
 
 class ProfileUnavailableError extends Error {}
@@ -54,28 +52,18 @@ export function TwoFactorAuthenticationScreen() {
   const navigation = useNavigation<Navigation>();
   const { fullNumber, otpSessionToken } = useRoute<Route>().params;
   const client = useApolloClient();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState('');
   const [failed, setFailed] = useState(false);
   const [latestSessionToken, setLatestSessionToken] = useState<string | null>(null);
-  const [resendAllowed, setResendAllowed] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
   const [confirmCode] = useOtpConfirmCodeMutation({ ...TOKEN_ANSWER_OPTIONS, errorPolicy: 'all' });
   const [requestCode] = useOtpRequestCodeMutation({ context: WITHOUT_TOKEN, errorPolicy: 'all' });
   const wrongCode = t('authentication.otp_error_code', 'Incorrect code. Please try again');
-
-  const onCodeChange = (text: string) => {
-    if (text.length < CODE_LENGTH) setError('');
-    setFailed(false);
-    setCode(text);
-  };
-
-  useEffect(() => {
-    if (resendAllowed) return undefined;
-    const timer = setTimeout(() => setResendAllowed(true), RESEND_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [resendAllowed]);
+  const { code, error, setError, onCodeChange, canResend: resendAllowed, startResendWait } = useCodeEntry({
+    length: CODE_LENGTH,
+    submit: (copied) => submit(copied),
+    onChange: () => setFailed(false),
+  });
 
   const submit = async (otpCode: string) => {
     if (submittingRef.current) return;
@@ -118,7 +106,7 @@ export function TwoFactorAuthenticationScreen() {
         // A sign-in without its profile would leave the app half signed in at the next start.
         await forgetSignIn();
         setFailed(true);
-      } else if (WRONG_CODE_FAILURE.test(errorLogFields(failure).message)) {
+      } else if (isWrongCodeFailure(failure)) {
         setError(wrongCode);
       } else {
         setFailed(true);
@@ -129,24 +117,8 @@ export function TwoFactorAuthenticationScreen() {
     }
   };
 
-  // A code copied from the SMS app: fill it in once and confirm it shortly after.
-  const pendingSubmit = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const onClipboardCode = (copied: string) => {
-    onCodeChange(copied);
-    Keyboard.dismiss();
-    if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
-    pendingSubmit.current = setTimeout(() => void submit(copied), CLIPBOARD_SUBMIT_DELAY_MS);
-  };
-  useClipboard(onClipboardCode);
-  useEffect(
-    () => () => {
-      if (pendingSubmit.current) clearTimeout(pendingSubmit.current);
-    },
-    [],
-  );
-
   const onResend = async () => {
-    setResendAllowed(false);
+    startResendWait();
     setFailed(false);
     try {
       const { data, errors } = await requestCode({ variables: { input: { phoneNumber: fullNumber } } });
