@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startServer } from '../server/app';
 import { WEB_BUILD_FLAGS } from '../scripts/webBuildFlags';
+import { startAppOrigin } from './appOrigin';
 
 const root = path.resolve(__dirname, '..');
 export const WEB_BUILD_DIR = path.join(root, 'dist-e2e');
@@ -36,9 +37,15 @@ export default async function globalSetup() {
     });
     writeFileSync(portFile, String(port));
   }
-  const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR, testing: true });
+  // The same build is also served alone on a port of its own, so that a test can run it cross-origin.
+  const appPort = await freePort();
+  const appOriginUrl = `http://127.0.0.1:${appPort}`;
+  const server = await startServer({ port, host: '127.0.0.1', staticDir: WEB_BUILD_DIR, testing: true, allowedOrigins: [appOriginUrl] });
+  const appOrigin = await startAppOrigin(WEB_BUILD_DIR, appPort);
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_APP_ORIGIN_URL = appOrigin.url;
   mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
   writeFileSync(path.join(root, 'e2e', 'artifacts', 'server-url.txt'), server.url);
   (globalThis as { __E2E_SERVER__?: typeof server }).__E2E_SERVER__ = server;
+  (globalThis as { __E2E_APP_ORIGIN__?: typeof appOrigin }).__E2E_APP_ORIGIN__ = appOrigin;
 }

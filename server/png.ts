@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-// A small PNG drawn in code: the video service's thumbnails have no picture files of their own.
+// Small PNGs drawn in code: the video service's thumbnails and the app's own pictures have no source files.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -23,30 +23,63 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Row filters "Sub" and "Up", whichever gives smaller differences: flat areas and gradients pack tightly. */
+function filterRows(pixels: Uint8Array, width: number, height: number, channels: number): Buffer {
+  const stride = width * channels;
+  const out = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    let sumSub = 0;
+    let sumUp = 0;
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? pixels[row + i - channels] : 0;
+      const up = y > 0 ? pixels[row + i - stride] : 0;
+      const sub = (pixels[row + i] - left) & 0xff;
+      const upDiff = (pixels[row + i] - up) & 0xff;
+      sumSub += sub < 128 ? sub : 256 - sub;
+      sumUp += upDiff < 128 ? upDiff : 256 - upDiff;
+    }
+    const useUp = sumUp < sumSub;
+    const target = y * (stride + 1);
+    out[target] = useUp ? 2 : 1;
+    for (let i = 0; i < stride; i++) {
+      const previous = useUp ? (y > 0 ? pixels[row + i - stride] : 0) : i >= channels ? pixels[row + i - channels] : 0;
+      out[target + 1 + i] = (pixels[row + i] - previous) & 0xff;
+    }
+  }
+  return out;
+}
+
+/** Encodes 8-bit pixels, 3 (RGB) or 4 (RGBA) bytes each, row by row from the top. */
+export function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4 = 4): Buffer {
+  if (pixels.length !== width * height * channels) throw new Error('Pixel data does not match the picture size');
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = channels === 4 ? 6 : 2; // true colour, with or without alpha
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(filterRows(pixels, width, height, channels), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A vertical gradient between two colours, `seed` choosing the hues. */
 export function gradientPng(width: number, height: number, seed: string): Buffer {
   let hash = 0;
   for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const top = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
   const bottom = top.map((value) => 255 - value);
-  const rows: Buffer[] = [];
+  const pixels = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
     const t = height > 1 ? y / (height - 1) : 0;
     for (let x = 0; x < width; x++) {
-      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(top[c] * (1 - t) + bottom[c] * t);
+      for (let c = 0; c < 3; c++) pixels[(y * width + x) * 3 + c] = Math.round(top[c] * (1 - t) + bottom[c] * t);
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels, 3);
 }

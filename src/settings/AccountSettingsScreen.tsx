@@ -49,6 +49,6 @@ export function AccountSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
   row: { paddingHorizontal: 0 },
 });

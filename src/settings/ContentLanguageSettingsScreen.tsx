@@ -42,6 +42,6 @@ export function ContentLanguageSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
   subtitle: { ...Typography.h3, marginBottom: verticalScale(10) },
 });

@@ -79,6 +79,6 @@ export function DisplayScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
   row: { paddingVertical: verticalScale(16) },
 });

@@ -21,5 +21,5 @@ export function HelpSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
 });

@@ -38,5 +38,5 @@ export function LanguageSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
 });

@@ -19,5 +19,5 @@ export function PhoneNumberSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
 });

@@ -26,6 +26,6 @@ export function SecuritySettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
   section: { ...Typography.h4, marginTop: verticalScale(10) },
 });

@@ -78,7 +78,7 @@ export function SupportScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: scale(16) },
+  container: { flex: 1, paddingLeft: scale(16), paddingRight: scale(16) },
   subtitle: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: moderateScale(18), marginVertical: verticalScale(12) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: verticalScale(16) },
   tileColumn: { alignItems: 'center' },

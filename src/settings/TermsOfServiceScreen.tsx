@@ -20,6 +20,6 @@ export function TermsOfServiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 16 },
-  content: { flexGrow: 1, paddingBottom: verticalScale(40) },
+  container: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 16 + verticalScale(40) },
 });

@@ -2,9 +2,10 @@ import './testing/screenMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { clientDefaultOptions, SocialLoginDocument, httpClient } from '@/api';
+import { LoginPictures } from '@/assets';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { remoteConfigTesting, SocialSignInError, socialSignInTesting } from '@/platform';
@@ -80,6 +81,15 @@ test('offers the four ways in; the phone button opens the phone sign-in', () => 
   }
   fireEvent.press(screen.getByText('Continue with Phone Number'));
   expect(mockNavigate).toHaveBeenCalledWith('OTPLoginScreen');
+});
+
+test('the sign-in background covers the whole screen at 30 % opacity, over the theme background', () => {
+  show();
+  const picture = screen.getByTestId('auth-background');
+  expect(picture.props.source).toBe(LoginPictures.backgroundImage);
+  expect(picture.props.resizeMode).toBe('cover');
+  expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 });
+  expect(StyleSheet.flatten(screen.getByTestId('screen-AuthScreen').props.style)).toMatchObject({ flex: 1, backgroundColor: '#FFFFFF' });
 });
 
 describe('the Facebook switch', () => {

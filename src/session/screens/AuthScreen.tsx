@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Application from 'expo-application';
 import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Alert, Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TOKEN_ANSWER_OPTIONS, LoginProvider, useSocialLoginMutation } from '@/api';
+import { LoginPictures } from '@/assets';
 import { APP_VERSION, BUILD_NUMBER, Config, isProduction } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
@@ -169,8 +170,15 @@ export function AuthScreen() {
   };
 
   return (
-    <SafeAreaViewAdjusted>
-      <ScrollView bounces={false} style={{ backgroundColor: colors.background }} contentContainerStyle={[styles.body, { backgroundColor: colors.background }]}>
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-AuthScreen">
+      <Image
+        source={LoginPictures.backgroundImage}
+        resizeMode="cover"
+        style={styles.background}
+        accessibilityIgnoresInvertColors
+        testID="auth-background"
+      />
+      <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.body}>
         <Icon name="zto-logo-bigger" size={84} />
         <Text style={[Typography.h1, styles.title, { color: colors.primaryTextColor }]}>
           {t('login.main.title', 'Login or Sign Up')}
@@ -217,6 +225,9 @@ export function AuthScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The picture covers the whole screen, behind the content, on the theme's background.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.3 },
   body: { flexGrow: 1, alignItems: 'center', paddingHorizontal: scale(24), paddingTop: verticalScale(60) },
   title: { marginTop: verticalScale(24), marginBottom: verticalScale(32), textAlign: 'center' },
   version: { marginTop: 'auto', paddingVertical: verticalScale(12), fontSize: 12 },

@@ -29,6 +29,7 @@ export function SwitchListItem({ label, value = false, onSwitchChange, disabled 
         testID={testID}
         accessibilityLabel={label}
         trackColor={{ true: colors.primaryOrange, false: colors.lightGrey }}
+        thumbColor={colors.white}
       />
     </View>
   );

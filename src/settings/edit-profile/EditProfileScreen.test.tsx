@@ -155,3 +155,24 @@ test('"Close" leaves without sending anything', async () => {
   fireEvent.press(await screen.findByTestId('edit-profile-close'));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['Ana.New', 'ana.new'],
+  ['_cook_2', '_cook_2'],
+  ['a..b', null],
+  ['ab', null],
+  ['123', null],
+  ['ana.', null],
+  ['ana cook', null],
+])('the username %p is sent as %p', async (typed, sent) => {
+  show(sent ? [update({ ...base, username: sent }, savedProfile)] : []);
+  fireEvent.changeText(await screen.findByTestId('input-username'), typed);
+  await waitFor(() => expect(saveDisabled()).toBe(false));
+  save();
+  if (sent) await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  else {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('settings-failure')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  }
+});

@@ -1,0 +1,5 @@
+// Pictures are bundled by the build: importing one gives its image source.
+declare module '*.png' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PICTURES } from '../../scripts/pictures/drawings';
+import { Canvas, circle, hex } from '../../scripts/pictures/raster';
+import { LoginPictures, Pictures } from '.';
+
+const root = path.resolve(__dirname, '../..');
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(path.join(root, file));
+  expect(bytes.subarray(0, 8).equals(SIGNATURE)).toBe(true);
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test.each(PICTURES.map((picture) => [picture.file, picture]))('%s is drawn at its size', (file, picture) => {
+  expect(existsSync(path.join(root, file))).toBe(true);
+  expect(pngSize(file)).toEqual({ width: picture.width, height: picture.height });
+});
+
+test.each([
+  'src/assets/icons/login/background_image.png',
+  'src/assets/pictures/userprofile.png',
+  'src/assets/pictures/dummy_recipe_video_thumbnail.png',
+  'src/assets/pictures/zto-logo-small.png',
+  'src/assets/pictures/empty_zto_logo.png',
+  'src/assets/pictures/default_collection_img.png',
+  'src/assets/pictures/zto-logo-orange-stroke.png',
+  'src/assets/pictures/daily_meals.png',
+  'src/assets/pictures/middle_eastern.png',
+  'src/assets/pictures/chinese.png',
+  'src/assets/pictures/desi.png',
+])('the named picture %s is one the script draws', (file) => {
+  expect(PICTURES.map((picture) => picture.file)).toContain(file);
+});
+
+test('every bundled picture is drawn by the script and offered by the index', () => {
+  const bundled = ['src/assets/icons/login', 'src/assets/pictures'].flatMap((dir) =>
+    readdirSync(path.join(root, dir))
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => `${dir}/${name}`),
+  );
+  expect(bundled.sort()).toEqual(PICTURES.map((picture) => picture.file).sort());
+  expect(Object.keys(LoginPictures).length + Object.keys(Pictures).length).toBe(PICTURES.length);
+  for (const source of [...Object.values(LoginPictures), ...Object.values(Pictures)]) expect(source).toBeTruthy();
+});
+
+test('the painter covers a shape with a soft one-pixel edge and leaves the rest clear', () => {
+  const canvas = new Canvas(9, 9).fill(circle(4.5, 4.5, 3), hex('#F25925'));
+  const alpha = (x: number, y: number) => canvas.pixels[(y * 9 + x) * 4 + 3];
+  expect(alpha(4, 4)).toBe(1);
+  expect(alpha(0, 0)).toBe(0);
+  expect(alpha(7, 4)).toBeGreaterThan(0);
+  expect(alpha(7, 4)).toBeLessThan(1);
+  expect(Array.from(canvas.pixels.subarray((4 * 9 + 4) * 4, (4 * 9 + 4) * 4 + 3))).toEqual([0xf2, 0x59, 0x25]);
+});
