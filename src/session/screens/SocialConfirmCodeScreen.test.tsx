@@ -1,26 +1,20 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { clientDefaultOptions, CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api';
+import { CheckVerificationCodeDocument, ResendSocialVerificationCodeDocument, SocialLoginDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
-import { setUpTestTranslations } from '@/i18n/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 
 import { clearPendingSocialIdentity } from '../registration/socialSignIn';
 import { deleteUserSession, getUserSession } from '../sessionStore';
 import { SocialConfirmCodeScreen } from './SocialConfirmCodeScreen';
 import { rememberProviderIdentity } from './testing/providerIdentity';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-  // A link could carry anyone's ids; only the provider's answer may be used.
-  useRoute: () => ({ params: { email: 'x@y.co', phoneNumber: '+34600000009', identifierProviderId: 'someone-else', provider: 'FACEBOOK' } }),
-}));
+// A link could carry anyone's ids; only the provider's answer may be used.
+const ROUTE_PARAMS = { email: 'x@y.co', phoneNumber: '+34600000009', identifierProviderId: 'someone-else', provider: 'FACEBOOK' };
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
@@ -48,17 +42,11 @@ const socialLoginAnswer = (member: object): MockedResponse => ({
 });
 
 function show(mocks: MockedResponse[] = []) {
-  render(
-    <MockedProvider mocks={mocks} defaultOptions={clientDefaultOptions}>
-      <SocialConfirmCodeScreen />
-    </MockedProvider>,
-  );
+  renderScreen(SocialConfirmCodeScreen, { mocks, name: 'SocialConfirmCodeScreen', params: ROUTE_PARAMS, withPrevious: true });
 }
 
 const confirm = () => screen.getByTestId('social-confirm-submit');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-beforeAll(() => setUpTestTranslations('en'));
 let clipboardText = '';
 
 beforeEach(async () => {
@@ -66,7 +54,6 @@ beforeEach(async () => {
   jest.mocked(Clipboard.getStringAsync).mockImplementation(async () => clipboardText);
   await deleteUserSession();
   await rememberProviderIdentity();
-  mockGoBack.mockClear();
   checked.mockClear();
   signedIn.mockClear();
   isLoggedInVar(false);
@@ -127,7 +114,7 @@ test('a sign-in that still asks for a code leaves the screen without storing any
   show([CODE_OK, socialLoginAnswer({ __typename: 'OTPRequest', uuid: 'cognito-7', missingOtp: true })]);
   fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
   fireEvent.press(confirm());
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(await screen.findByTestId('opened-Previous')).toBeTruthy();
   expect((await getUserSession())?.token).toBeNull();
   expect(isLoggedInVar()).toBe(false);
 });

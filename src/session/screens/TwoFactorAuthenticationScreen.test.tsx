@@ -1,25 +1,18 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { MyProfileDocument, OtpConfirmCodeDocument } from '@/api';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
-import { setUpTestTranslations } from '@/i18n/testing';
+import { renderScreen } from '@/navigation/testing';
 
 import { secureStore } from '@/platform';
 
 import { getUserSession } from '../sessionStore';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  useRoute: () => ({ params: { fullNumber: '+34600000001', otpSessionToken: 'otp-session' } }),
-}));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(async () => ''), setStringAsync: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
@@ -40,23 +33,23 @@ const PROFILE = {
   data: { MyProfile: { __typename: 'UserInfo', uuid: 'u1', authType: null, email: null, cognitoUsername: null, phoneNumber: '+34600000001', firstName: null, lastName: null, notification: null, profilePicture: null, profilePictureId: null, onBoardingCompleted: true, active: true, isNewUser: false, suspendedCode: null, suspendedReason: null } },
 };
 
+let shown: ReturnType<typeof renderScreen>;
 function show(mocks: MockedResponse[]) {
-  render(
-    <MockedProvider mocks={mocks}>
-      <TwoFactorAuthenticationScreen />
-    </MockedProvider>,
-  );
+  shown = renderScreen(TwoFactorAuthenticationScreen, {
+    mocks,
+    name: 'TwoFactorAuthenticationScreen',
+    params: { fullNumber: '+34600000001', otpSessionToken: 'otp-session' },
+    opens: ['CompleteProfileScreen'],
+  });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeAll(() => setUpTestTranslations('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   clipboardText = '';
   jest.mocked(Clipboard.getStringAsync).mockImplementation(async () => clipboardText);
   confirmed.mockClear();
-  mockNavigate.mockClear();
   isLoggedInVar(false);
   tokenVar(null);
   loginTypeVar(null);
@@ -92,7 +85,7 @@ describe('confirming the code', () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     fireEvent.press(screen.getByTestId('otp-confirm'));
     await advance(50);
-    expect(mockNavigate).toHaveBeenCalledWith('CompleteProfileScreen', { fromScreen: 'OTP', phoneNumber: '+34600000001' });
+    expect(shown.navigation.getCurrentRoute()).toMatchObject({ name: 'CompleteProfileScreen', params: { fromScreen: 'OTP', phoneNumber: '+34600000001' } });
     expect(isLoggedInVar()).toBe(false);
   });
 
