@@ -43,6 +43,11 @@ test('an article opened from its link shows its body; only its https link is ope
   expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
   expect(dialogs).toEqual([]);
   await expect(page).toHaveURL(new RegExp(`/article/${ARTICLE_ID}$`));
+
+  // The app's own link opens in place, without leaving the app.
+  await body.getByText('our bread article').click();
+  await expect(page.getByText('Flour, water, salt, time')).toBeVisible();
+  expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
 });
 
 test('a saved article is still saved after a reload', async ({ page }) => {
