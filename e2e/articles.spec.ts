@@ -78,7 +78,8 @@ test('a tip opened from its link plays', async ({ page }) => {
   await expect(page.getByTestId('tip-bookmark')).toBeVisible();
 });
 
-// The magazine is reached from the kitchen tab's magazine block, which that tab's issue builds.
+// The magazine is reached only from the kitchen tab's magazine block, which that tab's issue builds;
+// its entry step below is to be matched to that block once it exists.
 test.fixme('the magazine search finds an article', async ({ page }) => {
   await signIn(page, RETURNING_USER);
   await openApp(page, '/the-kitchen');
