@@ -43,6 +43,11 @@ test('an article opened from its link shows its body; only its https link is ope
   expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
   expect(dialogs).toEqual([]);
   await expect(page).toHaveURL(new RegExp(`/article/${ARTICLE_ID}$`));
+
+  // The app's own link opens in place, without leaving the app.
+  await body.getByText('our bread article').click();
+  await expect(page.getByText('Flour, water, salt, time')).toBeVisible();
+  expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
 });
 
 test('a saved article is still saved after a reload', async ({ page }) => {
@@ -73,7 +78,8 @@ test('a tip opened from its link plays', async ({ page }) => {
   await expect(page.getByTestId('tip-bookmark')).toBeVisible();
 });
 
-// The magazine is reached from the kitchen tab's magazine block, which that tab's issue builds.
+// The magazine is reached only from the kitchen tab's magazine block, which that tab's issue builds;
+// its entry step below is to be matched to that block once it exists.
 test.fixme('the magazine search finds an article', async ({ page }) => {
   await signIn(page, RETURNING_USER);
   await openApp(page, '/the-kitchen');

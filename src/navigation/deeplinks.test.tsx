@@ -129,3 +129,23 @@ describe('useDynamicLink', () => {
     expect(result.current.dynamicLink).toBe('');
   });
 });
+
+describe('own links on the web', () => {
+  test('open in place on the route of the linking table', async () => {
+    const { navigationRef } = jest.requireActual<typeof import('./navigationRef')>('./navigationRef');
+    const { isLoggedInVar } = jest.requireActual<typeof import('@/state')>('@/state');
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    isLoggedInVar(true);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    handleDynamicLink('zestoria://article/a7');
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"ArticleDetailsScreen"');
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"id":"a7"');
+    expect(openURL).not.toHaveBeenCalledWith(expect.stringContaining('article/a7'));
+    isLoggedInVar(false);
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+});

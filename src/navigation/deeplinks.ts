@@ -7,7 +7,7 @@ import { captureException, dynamicLinks, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { resizeHygraphImage } from '@/ui';
 
-import { APP_SCHEME, DYNAMIC_LINK_PREFIX, getStateFromPath, isOwnAppLink, ownLinkPath, actionFromLinkState } from './linking';
+import { APP_SCHEME, DYNAMIC_LINK_PREFIX, getStateFromPath, isOwnAppLink, linkingConfig, ownLinkPath, actionFromLinkState } from './linking';
 import { navigationRef } from './navigationRef';
 
 /** The form in which dynamic links and notifications hand over a link. */
@@ -35,7 +35,8 @@ export function linkToOpen(url: string, os: string = Platform.OS): string {
 // A browser tab cannot hand the app's own links back to itself; they are routed in place.
 function openInPlace(url: string): void {
   const path = ownLinkPath(url);
-  const state = path === undefined ? undefined : getStateFromPath(path);
+  // The linking table maps the path onto the app's routes (without it the path names no screen).
+  const state = path === undefined ? undefined : getStateFromPath(path, linkingConfig);
   const action = state && actionFromLinkState(state);
   if (action && navigationRef.isReady()) navigationRef.dispatch(action);
 }

@@ -2,6 +2,8 @@ import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { userNotFoundVar } from '@/state';
+
 import { KitchenSecretsScreen } from './KitchenSecretsScreen';
 import { answeringClient, articlesPage } from './testing';
 
@@ -14,7 +16,15 @@ function answer(operation: { operationName: string; variables: Record<string, un
   const where = operation.variables.where as Where;
   switch (operation.operationName) {
     case 'FeaturedAuthorArticles':
-      return { featuredAuthorArticles: { __typename: 'AuthorList', authorList: [] } };
+      return {
+        featuredAuthorArticles: {
+          __typename: 'AuthorList',
+          authorList: [
+            { __typename: 'Author', id: 'au1', userId: null, firstName: 'Marta', lastName: 'Ruiz', image: null, featuredAuthor: true, articles: [{ __typename: 'Article', id: 'a9', title: 'Marta writes', files: [] }] },
+            { __typename: 'Author', id: 'au2', userId: 'u2', firstName: 'Leo', lastName: null, image: null, featuredAuthor: true, articles: [] },
+          ],
+        },
+      };
     case 'FeaturedCategories':
       return { featuredCategories: { __typename: 'CategoryList', categories: [{ __typename: 'Category', id: 'c1', name: 'Technique', description: null, image: null, featured: true }] } };
     case 'ArticlesList': {
@@ -54,6 +64,17 @@ test('shows the sections and opens an article or a category from them', async ()
   expect(navigation.navigate).toHaveBeenCalledWith('ArticleDetailsScreen', { id: 't1', tags: [] });
   fireEvent.press(screen.getByTestId('trending-see-all'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('KitchenArticlesScreen');
+});
+
+test('featured authors (a development build): no user id raises the toast, another opens the profile, the title opens the article', async () => {
+  await show();
+  fireEvent.press(screen.getByTestId('featured-author-main'));
+  expect(userNotFoundVar()).toBe(true);
+  userNotFoundVar(false);
+  fireEvent.press(screen.getByTestId('featured-author-au2'));
+  expect(navigation.navigate).toHaveBeenCalledWith('UserProfile', { userId: 'u2', isAuthor: true, authorId: 'au2' });
+  fireEvent.press(screen.getByTestId('featured-author-article'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('ArticleDetailsScreen', { id: 'a9', tags: [] });
 });
 
 test('four letters typed quickly send one search, 500 ms after the last; a further page asks skip 6', async () => {

@@ -155,3 +155,26 @@ test('sharing sends the comment on one line and shows the toast with "See post"'
   expect(screen.queryByText('See post')).toBeNull();
   jest.useRealTimers();
 });
+
+test('a link to another article that lands on this screen shows that article', async () => {
+  mockParams = { id: 'a1' };
+  const mocks = [relatedMock('a1', {}, []), relatedMock('a2', {}, []), savedIdsMock([])];
+  const view = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <MockedProvider mocks={mocks}>
+        <ArticleDetailsScreen />
+      </MockedProvider>
+    </SafeAreaProvider>,
+  );
+  expect((await screen.findAllByText('Olive oil, explained')).length).toBeGreaterThan(0);
+  mockParams = { id: 'a2' };
+  view.rerender(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <MockedProvider mocks={mocks}>
+        <ArticleDetailsScreen />
+      </MockedProvider>
+    </SafeAreaProvider>,
+  );
+  expect((await screen.findAllByText('Bread at home')).length).toBeGreaterThan(0);
+  expect(posted[posted.length - 1]).toEqual({ where: { id: 'a2' } });
+});

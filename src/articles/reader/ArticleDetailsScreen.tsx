@@ -64,6 +64,15 @@ export function ArticleDetailsScreen() {
   const route = useRoute<RouteProp<{ ArticleDetailsScreen: ArticleParams }, 'ArticleDetailsScreen'>>();
   const [shownId, setShownId] = useState(() => route.params?.id ?? '');
   const [relatedTags, setRelatedTags] = useState<readonly string[] | undefined>(() => route.params?.tags);
+  // A link to another article can land on this same screen with new parameters: show that article.
+  const [routeParams, setRouteParams] = useState(route.params);
+  if (routeParams !== route.params) {
+    setRouteParams(route.params);
+    if (route.params?.id && route.params.id !== routeParams?.id) {
+      setShownId(route.params.id);
+      setRelatedTags(route.params.tags);
+    }
+  }
   const [related, setRelated] = useState<RelatedEdge[]>([]);
   const [fullscreenVideo, setFullscreenVideo] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);

@@ -100,11 +100,13 @@ describe('RecipeInstructionsComponent', () => {
     render(<RecipeInstructionsComponent recipes={sections} />);
     fireEvent.press(screen.getByText('an hour and a half'));
     fireEvent.press(screen.getByTestId('recipe-timer-start'));
+    const pressedBy = Date.now();
     expect(Alert.alert).not.toHaveBeenCalled();
     const end = recipeTimerVar();
     expect(end).toBeInstanceOf(Date);
     expect((end as Date).getTime() - now).toBeGreaterThan(90 * 60_000 - 1_500);
-    expect((end as Date).getTime() - now).toBeLessThanOrEqual(90 * 60_000);
+    // The end is taken while the press runs, so it cannot lie past 90 min after the press returned.
+    expect((end as Date).getTime() - pressedBy).toBeLessThanOrEqual(90 * 60_000);
     expect(sheetIsOpen()).toBe(false);
   });
 
