@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getPaddingHorizontal, getPaddingVertical, type ButtonSize } from '@/ui/components/buttonSizes';
 import { Fonts } from '@/ui/fonts/Fonts';
@@ -6,6 +6,8 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { Icon } from '@/ui/icons/Icon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 export interface ButtonProps {
   label?: string;
@@ -49,45 +51,39 @@ export function Button({
   const { colors } = useTheme();
   const tint = iconColor ?? colors.white;
   return (
-    <Pressable
+    <PillBase
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      disabled={disabled}
+      loading={loading}
+      spinner={<ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID={`${testID}-spinner`} />}
+      style={[
         styles.button,
         { backgroundColor: colors.primaryOrange },
         containerStyle,
         {
-          opacity: pressed || disabled ? 0.5 : 1,
           paddingVertical: verticalScale(getPaddingVertical(buttonSize)),
           paddingHorizontal: scale(getPaddingHorizontal(buttonSize)),
         },
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID={`${testID}-spinner`} />
-      ) : (
-        <>
-          {icon ? (
-            isSvgIcon ? (
-              <Icon name={icon} size={iconSize} color={tint} style={[styles.icon, iconStyles]} />
-            ) : (
-              <GlyphIcon icon={icon} size={iconSize} color={tint} style={[styles.icon, iconStyles]} />
-            )
-          ) : null}
-          {count > 0 ? (
-            <View style={[styles.bubble, { backgroundColor: colors.white30 }]} testID={`${testID}-count`}>
-              <Text style={[styles.count, { color: colors.white }]}>{count}</Text>
-            </View>
-          ) : null}
-          <Text style={[styles.label, { color: colors.white }, labelStyle]}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      <>
+        {icon ? (
+          isSvgIcon ? (
+            <Icon name={icon} size={iconSize} color={tint} style={[styles.icon, iconStyles]} />
+          ) : (
+            <GlyphIcon icon={icon} size={iconSize} color={tint} style={[styles.icon, iconStyles]} />
+          )
+        ) : null}
+        {count > 0 ? (
+          <View style={[styles.bubble, { backgroundColor: colors.white30 }]} testID={`${testID}-count`}>
+            <Text style={[styles.count, { color: colors.white }]}>{count}</Text>
+          </View>
+        ) : null}
+        <Text style={[styles.label, { color: colors.white }, labelStyle]}>{label}</Text>
+      </>
+    </PillBase>
   );
 }
 

@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getPaddingHorizontal, getPaddingVertical, type ButtonSize } from '@/ui/components/buttonSizes';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 // Both ends of a disabled gradient, whatever the caller asked for.
 export const DISABLED_GRADIENT = ['#D3D3D3', '#D3D3D3'] as const;
@@ -53,34 +55,28 @@ export function GradientButton({
       style={[styles.gradient, containerStyle]}
       testID={`${testID}-gradient`}
     >
-      <Pressable
+      <PillBase
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        aria-disabled={disabled}
-        aria-busy={loading}
-        disabled={disabled}
         onPress={onPress}
-        style={({ pressed }) => [
+        disabled={disabled}
+        loading={loading}
+        spinner={<ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID={`${testID}-spinner`} />}
+        style={[
           styles.row,
           {
-            opacity: pressed || disabled ? 0.5 : 1,
             paddingVertical: verticalScale(getPaddingVertical(buttonSize)),
             paddingHorizontal: scale(getPaddingHorizontal(buttonSize)),
           },
         ]}
       >
-        {loading ? (
-          <ActivityIndicator size="small" color={colors.white} style={styles.spinner} testID={`${testID}-spinner`} />
-        ) : (
-          <>
-            {icon ? (
-              <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.white} style={[styles.icon, iconStyles]} />
-            ) : null}
-            <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
-          </>
-        )}
-      </Pressable>
+        <>
+          {icon ? (
+            <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.white} style={[styles.icon, iconStyles]} />
+          ) : null}
+          <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
+        </>
+      </PillBase>
     </LinearGradient>
   );
 }

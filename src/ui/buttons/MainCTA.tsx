@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 export interface MainCTAProps {
   label?: string;
@@ -37,31 +39,26 @@ export function MainCTA({
 }: MainCTAProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <PillBase
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      aria-busy={isLoading}
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      disabled={disabled}
+      loading={isLoading}
+      spinner={<Loading size="small" color="secondary" containerStyle={styles.loading} />}
+      style={[
         styles.button,
         containerStyle,
-        { backgroundColor: colors.primaryOrange, opacity: pressed || disabled ? 0.5 : 1 },
+        { backgroundColor: colors.primaryOrange },
       ]}
     >
-      {isLoading ? (
-        <Loading size="small" color="secondary" containerStyle={styles.loading} />
-      ) : (
-        <>
-          {icon ? (
-            <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.white} style={[styles.icon, iconStyles]} />
-          ) : null}
-          <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      <>
+        {icon ? (
+          <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.white} style={[styles.icon, iconStyles]} />
+        ) : null}
+        <Text style={[styles.label, { color: colors.white }]}>{label}</Text>
+      </>
+    </PillBase>
   );
 }
 

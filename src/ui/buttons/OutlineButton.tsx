@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/ui/fonts/Fonts';
 import { Icon } from '@/ui/icons/Icon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 export interface OutlineButtonProps {
   label?: string;
@@ -55,14 +57,15 @@ export function OutlineButton({
   };
 
   return (
-    <Pressable
+    <PillBase
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
       onPress={onPress}
+      disabled={disabled}
+      loading={loading}
+      spinner={<ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-spinner`} />}
+      // The outline keeps its opacity; its label and icon answer the press instead.
+      dims={false}
       style={[
         styles.button,
         containerStyle,
@@ -72,25 +75,21 @@ export function OutlineButton({
         },
       ]}
     >
-      {({ pressed }) =>
-        loading ? (
-          <ActivityIndicator size="small" color={spinnerColor} testID={`${testID}-spinner`} />
-        ) : (
-          <>
-            {iconName ? (
-              <Icon
-                name={iconName}
-                size={iconSize}
-                color={iconColor ?? colors.darkBrown}
-                fill={pressed ? colors.lightGrey : (iconColor ?? colors.darkBrown)}
-                style={styles.icon}
-              />
-            ) : null}
-            <Text style={[styles.label, { color: labelColorFor(pressed) }, labelStyle]}>{label}</Text>
-          </>
-        )
-      }
-    </Pressable>
+      {(pressed) => (
+        <>
+          {iconName ? (
+            <Icon
+              name={iconName}
+              size={iconSize}
+              color={iconColor ?? colors.darkBrown}
+              fill={pressed ? colors.lightGrey : (iconColor ?? colors.darkBrown)}
+              style={styles.icon}
+            />
+          ) : null}
+          <Text style={[styles.label, { color: labelColorFor(pressed) }, labelStyle]}>{label}</Text>
+        </>
+      )}
+    </PillBase>
   );
 }
 

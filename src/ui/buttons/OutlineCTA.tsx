@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Loading } from '@/ui/components/Loading';
 import { Fonts } from '@/ui/fonts/Fonts';
@@ -6,6 +6,8 @@ import { GlyphIcon } from '@/ui/icons/GlyphIcon';
 import { Icon, type IconProps } from '@/ui/icons/Icon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 export interface OutlineCTAProps {
   label?: string;
@@ -43,33 +45,27 @@ export function OutlineCTA({
 }: OutlineCTAProps) {
   const { colors } = useTheme();
   return (
-    <Pressable
+    <PillBase
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      disabled={disabled}
+      loading={loading}
+      spinner={<Loading size="small" containerStyle={styles.loading} />}
+      style={[
         styles.button,
         { borderColor: colors.lightGrey },
         containerStyle,
-        { opacity: pressed || disabled ? 0.5 : 1 },
       ]}
     >
-      {loading ? (
-        <Loading size="small" containerStyle={styles.loading} />
-      ) : (
-        <>
-          {nativeIcon ? <Icon {...nativeIcon} style={[styles.icon, nativeIcon.style]} /> : null}
-          {icon ? (
-            <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.black} style={[styles.icon, iconStyles]} />
-          ) : null}
-          <Text style={[styles.label, { color: textColor ?? colors.darkBrown }]}>{label}</Text>
-        </>
-      )}
-    </Pressable>
+      <>
+        {nativeIcon ? <Icon {...nativeIcon} style={[styles.icon, nativeIcon.style]} /> : null}
+        {icon ? (
+          <GlyphIcon icon={icon} size={iconSize} color={iconColor ?? colors.black} style={[styles.icon, iconStyles]} />
+        ) : null}
+        <Text style={[styles.label, { color: textColor ?? colors.darkBrown }]}>{label}</Text>
+      </>
+    </PillBase>
   );
 }
 

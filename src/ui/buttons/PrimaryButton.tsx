@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/ui/fonts/Fonts';
 import { Icon } from '@/ui/icons/Icon';
 import { moderateScale, scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { PillBase } from './PillBase';
 
 export interface PrimaryButtonProps {
   label?: string;
@@ -40,30 +42,24 @@ export function PrimaryButton({
   const { colors } = useTheme();
   const fill = disabled && disabledColor ? disabledColor : colors.primaryOrange;
   return (
-    <Pressable
+    <PillBase
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
+      disabled={disabled}
+      loading={loading}
+      spinner={<ActivityIndicator size={loaderSize} color={loaderColor ?? colors.white} testID={`${testID}-spinner`} />}
+      style={[
         styles.button,
         { backgroundColor: fill, shadowColor: colors.black },
         containerStyle,
-        { opacity: pressed || disabled ? 0.5 : 1 },
       ]}
     >
-      {loading ? (
-        <ActivityIndicator size={loaderSize} color={loaderColor ?? colors.white} testID={`${testID}-spinner`} />
-      ) : (
-        <Text style={[styles.label, { color: colors.white }, labelStyle]}>
-          {icon ? <Icon name={icon} size={moderateScale(20)} color={colors.white} /> : null}
-          {label}
-        </Text>
-      )}
-    </Pressable>
+      <Text style={[styles.label, { color: colors.white }, labelStyle]}>
+        {icon ? <Icon name={icon} size={moderateScale(20)} color={colors.white} /> : null}
+        {label}
+      </Text>
+    </PillBase>
   );
 }
 
