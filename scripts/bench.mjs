@@ -1,18 +1,74 @@
-// Prints the web bundle's gzip size and the median time to the first rendered screen (5 runs, 4× CPU throttling),
-// and, signed in, the time from opening a recipe's link in the running app to its full content (4× and 1×),
-// with the longest task while the recipe's tabs switch (4×).
+// Start-up bench: the web export of the app side by side with the library floor (bench/floor/, a blank app of the
+// same SDK with only the libraries every screen needs), built with the same bundler settings and served compressed.
+// Prints initial and lazily loaded JS (gzip), the first screen (the sign-in buttons drawn) and the signed-in cold
+// start to the tab bar (medians, 4× CPU throttling, runs interleaved), the Lighthouse mobile performance score,
+// the app/floor ratios, and an "over budget" line for each goal missed. Signed in, it also times opening a recipe's
+// link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch.
+//   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
 import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../e2e/browser.ts';
+import { startServer } from '../server/app.ts';
+import { WEB_BUILD_FLAGS } from './webBuildFlags.ts';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const floorDir = path.join(root, 'bench', 'floor');
+const toolsDir = path.join(root, 'bench', 'tools');
 const outDir = path.join(root, 'dist-bench');
-const RUNS = 5;
-const FIRST_SCREEN = '[data-testid="app-root"] [data-testid]';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? Number(args[at + 1]) : fallback;
+};
+const RUNS = option('--runs', 7);
+const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
+const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse');
+const CPU_THROTTLING = 4;
+const RETURNING_USER = '600000001';
+
+// Goals against the floor.
+const GOALS = { initialJs: 1.15, firstScreen: 1.2 };
+
+const log = (...text) => console.error('·', ...text);
+
+/** Installs a bench-only package folder from its lock file when its modules are missing or older than the lock. */
+function ensureInstalled(dir) {
+  const lock = path.join(dir, 'package-lock.json');
+  const marker = path.join(dir, 'node_modules', '.package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log(`installing ${path.relative(root, dir)} (first run only)`);
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1', PUPPETEER_SKIP_DOWNLOAD: '1' },
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function exportWeb(cwd, output, env) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...WEB_BUILD_FLAGS, NODE_ENV: 'production', ...env },
+  });
+}
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,65 +77,136 @@ function files(dir) {
   });
 }
 
-const { startServer } = await import(path.join(root, 'server', 'app.ts'));
-const port = await new Promise((resolve, reject) => {
-  const probe = createServer();
-  probe.once('error', reject);
-  probe.listen(0, '127.0.0.1', () => {
-    const { port: free } = probe.address();
-    probe.close(() => resolve(free));
-  });
-});
+/** Gzip bytes of the scripts index.html loads before anything draws, and of the chunks fetched later. */
+function scriptSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => path.join(dir, match[1])));
+  let initial = 0;
+  let lazy = 0;
+  for (const file of files(dir).filter((name) => name.endsWith('.js'))) {
+    const bytes = gzipSync(readFileSync(file)).length;
+    if (entry.has(file)) initial += bytes;
+    else lazy += bytes;
+  }
+  return { initial, lazy };
+}
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', LOCAL_API_URL: `http://127.0.0.1:${port}` },
-});
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
 
-const scripts = files(outDir).filter((f) => f.endsWith('.js'));
-const gzipBytes = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-const rawBytes = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
+ensureInstalled(floorDir);
+if (WITH_LIGHTHOUSE) ensureInstalled(toolsDir);
 
-const app = await startServer({ port, host: '127.0.0.1', staticDir: outDir });
-const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const appPort = await freePort();
+log('building the app');
+exportWeb(root, path.join(outDir, 'app'), { LOCAL_API_URL: `http://127.0.0.1:${appPort}` });
+log('building the floor');
+exportWeb(floorDir, path.join(outDir, 'floor'), {});
+
+const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: scriptSizes(path.join(outDir, 'floor')) };
+
+const appServer = await startServer({ port: appPort, host: '127.0.0.1', staticDir: path.join(outDir, 'app') });
+const floorServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
+const executablePath = findChromium();
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
-const times = [];
-for (let i = 0; i < RUNS; i += 1) {
+async function throttledPage() {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  // A returning visitor: the first-run welcome wall was seen, so the sign-in screen is the first screen.
+  await context.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(app.url, { waitUntil: 'commit' });
-  await page.waitForSelector(FIRST_SCREEN, { timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
-  times.push(Math.round(ms));
-  await context.close();
+  return { context, page, throttle: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING }) };
 }
 
+/** Milliseconds from navigation start until the element is drawn. */
+async function timeTo(page, url, testId) {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
+  return Math.round(await page.evaluate(() => performance.now()));
+}
+
+const targets = {
+  app: {
+    firstScreen: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await throttle();
+      const ms = await timeTo(page, appServer.url, 'auth-phone-button');
+      await context.close();
+      return ms;
+    },
+    signedIn: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await fetch(`${appServer.url}/__reset`, { method: 'POST' });
+      await page.goto(appServer.url);
+      await page.getByTestId('auth-phone-button').click();
+      await page.getByTestId('phone-country-button').click();
+      await page.getByTestId('country-search').fill('Spain');
+      await page.getByTestId('country-row-ES').click();
+      await page.getByTestId('phone-number-input').fill(RETURNING_USER);
+      await page.getByTestId('otp-login-continue').click();
+      await page.getByTestId('otp-input').fill(appServer.otpCode);
+      await page.getByTestId('otp-confirm').click();
+      await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: 60_000 });
+      await throttle();
+      const ms = await timeTo(page, appServer.url, 'tab-Home');
+      await context.close();
+      return ms;
+    },
+  },
+  floor: {
+    firstScreen: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await throttle();
+      const ms = await timeTo(page, floorServer.url, 'floor-phone-button');
+      await context.close();
+      return ms;
+    },
+    signedIn: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await throttle();
+      const ms = await timeTo(page, `${floorServer.url}/?signedIn=1`, 'tab-Home');
+      await context.close();
+      return ms;
+    },
+  },
+};
+
+const times = { app: { firstScreen: [], signedIn: [] }, floor: { firstScreen: [], signedIn: [] } };
+for (let run = 0; run < RUNS; run += 1) {
+  // Interleaved, each side first in turn, so that a slow moment of the machine falls on both.
+  const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+  for (const name of order) {
+    times[name].firstScreen.push(await targets[name].firstScreen());
+    times[name].signedIn.push(await targets[name].signedIn());
+  }
+  log(`run ${run + 1}/${RUNS}`);
+}
 // Signed in once; every run opens the recipe's link in a new page, so the recipe is not in memory yet.
 const RECIPE_PATH = '/recipe/recipe-06';
+const RECIPE_RUNS = 5;
 const signedIn = await browser.newContext({ viewport: { width: 430, height: 932 } });
-// The first-run welcome wall counts as seen.
-await signedIn.addInitScript(() => {
-  if (!window.localStorage.getItem('DID_WATCH_SPLASH')) window.localStorage.setItem('DID_WATCH_SPLASH', 'true');
-});
-const login = await signedIn.newPage();
-await login.goto(app.url);
-await login.getByTestId('auth-phone-button').click();
-await login.getByTestId('phone-country-button').click();
-await login.getByTestId('country-search').fill('Spain');
-await login.getByTestId('country-row-ES').click();
-await login.getByTestId('phone-number-input').fill('600000001');
-await login.getByTestId('otp-login-continue').click();
-await login.getByTestId('otp-input').fill(process.env.DEV_OTP_CODE || '1234');
-await login.getByTestId('otp-confirm').click();
-await login.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
-await login.close();
+await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
+{
+  await fetch(`${appServer.url}/__reset`, { method: 'POST' });
+  const login = await signedIn.newPage();
+  await login.goto(appServer.url);
+  await login.getByTestId('auth-phone-button').click();
+  await login.getByTestId('phone-country-button').click();
+  await login.getByTestId('country-search').fill('Spain');
+  await login.getByTestId('country-row-ES').click();
+  await login.getByTestId('phone-number-input').fill(RETURNING_USER);
+  await login.getByTestId('otp-login-continue').click();
+  await login.getByTestId('otp-input').fill(appServer.otpCode);
+  await login.getByTestId('otp-confirm').click();
+  await login.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+  await login.close();
+}
 
 async function openRecipe(rate) {
   const page = await signedIn.newPage();
@@ -90,7 +217,7 @@ async function openRecipe(rate) {
   const cdp = await signedIn.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // The app is up on its first tab; the recipe's link is then opened inside it, as a link press would.
-  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.goto(appServer.url, { waitUntil: 'commit' });
   await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
   const ms = await page.evaluate(async (target) => {
@@ -117,37 +244,87 @@ async function openRecipe(rate) {
   return { ms, longest };
 }
 
-const recipeRuns = { 4: [], 1: [] };
-const tabLongTasks = [];
+const recipe = { 4: [], 1: [], tabSwitchLongestTaskMs: 0 };
 for (const rate of [4, 1]) {
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < RECIPE_RUNS; i += 1) {
     const { ms, longest } = await openRecipe(rate);
-    recipeRuns[rate].push(ms);
-    if (rate === 4) tabLongTasks.push(longest);
+    recipe[rate].push(ms);
+    if (rate === 4) recipe.tabSwitchLongestTaskMs = Math.max(recipe.tabSwitchLongestTaskMs, longest);
   }
-  recipeRuns[rate].sort((a, b) => a - b);
 }
 await signedIn.close();
-
 await browser.close();
-await app.close();
 
-times.sort((a, b) => a - b);
+async function lighthouseScores() {
+  const { default: lighthouse } = await import(path.join(toolsDir, 'node_modules/lighthouse/core/index.js'));
+  const chromeLauncher = await import(path.join(toolsDir, 'node_modules/chrome-launcher/dist/index.js'));
+  const scores = { app: [], floor: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    for (const [name, url] of run % 2 === 0 ? [['app', appServer.url], ['floor', floorServer.url]] : [['floor', floorServer.url], ['app', appServer.url]]) {
+      const chrome = await chromeLauncher.launch({
+        chromePath: executablePath,
+        port: await freePort(),
+        chromeFlags: [
+          '--headless=new',
+          '--disable-gpu',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          // Chromium refuses its sandbox to root (CI runs as root); Playwright passes the same flag.
+          ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        ],
+      });
+      try {
+        const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+        const score = result?.lhr.categories.performance.score;
+        if (typeof score === 'number') scores[name].push(Math.round(score * 100));
+        else log(`lighthouse gave no score for ${name}: ${result?.lhr.runtimeError?.message ?? 'no result'}`);
+      } finally {
+        await chrome.kill();
+      }
+    }
+    log(`lighthouse run ${run + 1}/${LIGHTHOUSE_RUNS}`);
+  }
+  return { app: scores.app.length ? median(scores.app) : null, floor: scores.floor.length ? median(scores.floor) : null };
+}
+
+const lighthouse = WITH_LIGHTHOUSE ? await lighthouseScores() : { app: null, floor: null };
+await appServer.close();
+await floorServer.close();
+
+const rows = [
+  ['JS before the first screen, gzip (B)', sizes.app.initial, sizes.floor.initial],
+  ['JS loaded later, gzip (B)', sizes.app.lazy, sizes.floor.lazy],
+  [`first screen, median of ${RUNS} (ms)`, median(times.app.firstScreen), median(times.floor.firstScreen)],
+  [`signed-in cold start to the tab bar, median of ${RUNS} (ms)`, median(times.app.signedIn), median(times.floor.signedIn)],
+  [`Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`, lighthouse.app, lighthouse.floor],
+  [`recipe link to full content, signed in, 4×, median of ${RECIPE_RUNS} (ms)`, median(recipe[4]), null],
+  [`recipe link to full content, signed in, 1×, median of ${RECIPE_RUNS} (ms)`, median(recipe[1]), null],
+  ['longest task while the recipe tabs switch, 4× (ms)', recipe.tabSwitchLongestTaskMs, null],
+];
+const ratio = (app, floor) => (app === null || floor === null || floor === 0 ? null : app / floor);
+const fmt = (value) => (value === null ? '–' : String(value));
+
+console.log('| | app | floor | ratio |');
+console.log('|---|---|---|---|');
+for (const [label, app, floor] of rows) {
+  const r = ratio(app, floor);
+  console.log(`| ${label} | ${fmt(app)} | ${fmt(floor)} | ${r === null ? '–' : r.toFixed(2)} |`);
+}
+
+const overBudget = [];
+const initialRatio = ratio(sizes.app.initial, sizes.floor.initial);
+if (initialRatio > GOALS.initialJs) overBudget.push(`initial JS is ${initialRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.initialJs})`);
+const firstRatio = ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
+if (firstRatio > GOALS.firstScreen) overBudget.push(`first screen is ${firstRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.firstScreen})`);
+if (lighthouse.app !== null && lighthouse.floor !== null && lighthouse.app < lighthouse.floor) {
+  overBudget.push(`Lighthouse score ${lighthouse.app} is below the floor's ${lighthouse.floor}`);
+}
+console.log('');
+for (const line of overBudget) console.log(`over budget: ${line}`);
+if (overBudget.length === 0) console.log('within budget');
+console.log('');
 console.log(
-  JSON.stringify(
-    {
-      bundleGzipBytes: gzipBytes,
-      bundleRawBytes: rawBytes,
-      firstScreenMedianMs: times[Math.floor(RUNS / 2)],
-      firstScreenRunsMs: times,
-      cpuThrottling: 4,
-      recipeScreenMedianMs: recipeRuns[4][Math.floor(RUNS / 2)],
-      recipeScreenRunsMs: recipeRuns[4],
-      recipeScreenMedianMsNoThrottling: recipeRuns[1][Math.floor(RUNS / 2)],
-      recipeScreenRunsMsNoThrottling: recipeRuns[1],
-      recipeTabSwitchLongestTaskMs: Math.max(...tabLongTasks),
-    },
-    null,
-    2,
-  ),
+  JSON.stringify({ sizes, times, lighthouse, recipe, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
 );

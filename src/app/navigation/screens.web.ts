@@ -1,21 +1,23 @@
-// The web build's screens: the signed-out screens and the first tab's in the first bundle,
-// every other feature in its own chunk, fetched on first use (the same groups as screens.ts).
+// The web build's screens: the signed-out screens and the first tab's in the first bundle, the other features
+// in a chunk fetched on first use (laterScreens.ts), the development gallery in its own (the same groups as screens.ts).
 import { lazyGroup } from './lazyGroup';
 
 export * as home from '@/home';
 export * as notifications from '@/notifications';
 export * as session from '@/session';
 
-export const articles = lazyGroup(() => import('@/articles'));
+const later = () => import('./laterScreens');
+
+export const articles = lazyGroup(() => later().then((features) => features.articles));
 export const kitGallery = lazyGroup(() => import('@/kit-gallery'));
-export const posts = lazyGroup(() => import('@/posts'));
-export const profile = lazyGroup(() => import('@/profile'));
-export const recipeCreate = lazyGroup(() => import('@/recipe-create'));
-export const recipesBrowse = lazyGroup(() => import('@/recipes/browse'));
-export const recipeScreen = lazyGroup(() => import('@/recipes/screen'));
-export const settings = lazyGroup(() => import('@/settings'));
-export const tvshows = lazyGroup(() => import('@/tvshows'));
-export const video = lazyGroup(() => import('@/video'));
+export const posts = lazyGroup(() => later().then((features) => features.posts));
+export const profile = lazyGroup(() => later().then((features) => features.profile));
+export const recipeCreate = lazyGroup(() => later().then((features) => features.recipeCreate));
+export const recipesBrowse = lazyGroup(() => later().then((features) => features.recipesBrowse));
+export const recipeScreen = lazyGroup(() => later().then((features) => features.recipeScreen));
+export const settings = lazyGroup(() => later().then((features) => features.settings));
+export const tvshows = lazyGroup(() => later().then((features) => features.tvshows));
+export const video = lazyGroup(() => later().then((features) => features.video));
 
 /** Fetches the tabs' own screens ahead of a first tab change. */
 export function preloadTabScreens(): void {

@@ -23,3 +23,25 @@ describe('save outcomes', () => {
     expect(collectionOutcome(answer, 'removeMyCollectionItem', 'Success')).toBe(expected);
   });
 });
+
+describe('saved ids', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useSavedRecipes } = require('./useSavedRecipes') as typeof import('./useSavedRecipes');
+
+  test('set by the answer: saving twice keeps one id, removing takes every copy out', () => {
+    useSavedRecipes.setState({ savedRecipeIds: ['a'] });
+    useSavedRecipes.getState().setIsSavedRecipe('b', true);
+    useSavedRecipes.getState().setIsSavedRecipe('b', true);
+    expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['a', 'b']);
+    useSavedRecipes.getState().setIsSavedRecipe('a', false);
+    expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['b']);
+  });
+
+  test('a sign-out forgets them', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { logout } = require('@/session') as typeof import('@/session');
+    useSavedRecipes.setState({ savedRecipeIds: ['a'], hasLoadedSavedRecipeIds: true });
+    await logout();
+    expect(useSavedRecipes.getState()).toMatchObject({ savedRecipeIds: [], hasLoadedSavedRecipeIds: false });
+  });
+});

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { FetchSavedRecipeIdsDocument, client, type FetchSavedRecipeIdsQuery } from '@/api';
 import { LOG } from '@/platform';
+import { addSignOutStep } from '@/session';
 
 interface SavedRecipesStore {
   /** Ids of the recipes in any of the user's collections; absent after a load that gave no list. */
@@ -52,3 +53,6 @@ export function clearSavedRecipes(): void {
   latestLoad++;
   useSavedRecipes.setState({ savedRecipeIds: [], isSavedRecipeIdsLoading: false, hasLoadedSavedRecipeIds: false });
 }
+
+// Signing out forgets which recipes the user saved.
+addSignOutStep(clearSavedRecipes);

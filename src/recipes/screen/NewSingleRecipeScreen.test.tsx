@@ -268,6 +268,21 @@ describe('NewSingleRecipeScreen', () => {
     });
   });
 
+  test('a dish card\'s bookmark saves that dish, the recipe waiting until the sheet closes', async () => {
+    serve([recipe('r1', { dishRecipes: [{ id: 'd1', name: 'Flan', userAuthor: { firstName: 'Ana', lastName: 'Ruiz' } }] })]);
+    const add: MockedResponse = {
+      request: { query: AddMyCollectionItemDocument, variables: { input: { itemId: 'd1', collectionsId: 'c1', collectionType: 'RECIPE' } } },
+      result: { data: { addMyCollectionItem: { __typename: 'CollectionItemResponse', id: 'x', itemId: 'd1', collectionId: 'c1', collectionType: 'RECIPE' } } },
+    };
+    show({ mocks: [add] });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-preview-save-d1'));
+    fireEvent.press(await screen.findByTestId('collection-c1'));
+    await waitFor(() => expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['d1']));
+    expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(false);
+    expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toMatchObject({ 'Recipe ID': 'd1', 'Recipe Name': 'Flan', Author: 'Ana Ruiz', Placement: 'Recipe Screen' });
+  });
+
   test('sharing into the feed shows the toast that opens the new post', async () => {
     serve([recipe('r1')]);
     const share: MockedResponse = {

@@ -271,6 +271,8 @@ export function NewSingleRecipeScreen() {
           hasAllergents={hasAllergents}
           recipeTipsTricks={recipe?.tipsTricks ?? []}
           placement={placement}
+          saveSheetRef={sheetRef}
+          onSavePress={onSavePress}
         />
         <View style={{ height: bottomAllowance }} />
       </Animated.ScrollView>

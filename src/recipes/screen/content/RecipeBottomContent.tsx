@@ -1,12 +1,13 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { LOG, sharing } from '@/platform';
 import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/state';
-import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
+import { useIsSavedRecipe, type OnSavePress } from '@/profile';
+import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme, type BottomSheetHandle } from '@/ui';
 
 import { AllergyWarningTag } from '../allergens/AllergyWarningTag';
 import { RelatedRecipeIngredients } from '../ingredients/RelatedRecipeIngredients';
@@ -16,7 +17,7 @@ import RecipeInstructionsComponent, { type InstructionSection } from '../instruc
 import { NutritionValues } from '../nutrition/NutritionValues';
 import { authorDisplayName, authorText, recipeOf } from '../recipeFacts';
 import { shoppingListMessage, toggleSelection } from '../shopping/shoppingList';
-import type { IngredientLine, Maybe, RecipeByIdState, TipsTricksItem } from '../types';
+import type { IngredientLine, Maybe, Recipe, RecipeByIdState, TipsTricksItem } from '../types';
 import { NewTabOptions } from './NewTabOptions';
 import { RecipeAuthorComponent } from './RecipeAuthorComponent';
 import { RecipeMainCard } from './RecipeMainCard';
@@ -33,6 +34,39 @@ export interface RecipeBottomContentProps {
   showTitle?: boolean;
   recipeTipsTricks?: Maybe<TipsTricksItem[]>;
   placement?: string;
+  /** The screen's save sheet and its pending-recipe setter, for the bookmarks of the dish cards. */
+  saveSheetRef?: RefObject<BottomSheetHandle | null>;
+  onSavePress?: OnSavePress;
+}
+
+function DishCard({
+  dish,
+  onPress,
+  saveSheetRef,
+  onSavePress,
+}: {
+  dish: NonNullable<Recipe['dishRecipes']>[number];
+  onPress: () => void;
+  saveSheetRef?: RefObject<BottomSheetHandle | null>;
+  onSavePress?: OnSavePress;
+}) {
+  const authorName = authorDisplayName(dish.userAuthor);
+  const { isSaved, toggleSaveRecipe, isLoadingSaveRemove } = useIsSavedRecipe(saveSheetRef, dish.id, onSavePress, dish.name ?? undefined, authorText(dish.userAuthor), 'Recipe Screen');
+  return (
+    <RecipePreviewComponent
+      id={dish.id}
+      imageUri={dish.files?.[0]?.url}
+      videoUri={dish.muxVideos?.[0]?.thumbnailUrl}
+      titleText={dish.name}
+      authorImg={dish.userAuthor?.profilePictureId}
+      authorName={authorName}
+      cookingTime={dish.cookingTimeUnique}
+      isSaved={isSaved}
+      saveDisabled={isLoadingSaveRemove}
+      onSavePress={toggleSaveRecipe ? () => void toggleSaveRecipe() : undefined}
+      onPress={onPress}
+    />
+  );
 }
 
 type Explore = { categoryId?: string; cuisineId?: string; categoryName: string; filters: { filter: string; enum: string }[] };
@@ -49,6 +83,8 @@ export function RecipeBottomContent({
   showTitle = true,
   recipeTipsTricks,
   placement,
+  saveSheetRef,
+  onSavePress,
 }: RecipeBottomContentProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -215,15 +251,11 @@ export function RecipeBottomContent({
         <View style={styles.dishes}>
           <Text style={[styles.dishHeading, { color: colors.primaryTextColor }]}>{t('recipes.complete_dish', 'Complete your dish')}</Text>
           {(recipe?.dishRecipes ?? []).map((dish, index) => (
-            <RecipePreviewComponent
+            <DishCard
               key={`${dish.id ?? ''}-${index}`}
-              id={dish.id}
-              imageUri={dish.files?.[0]?.url}
-              videoUri={dish.muxVideos?.[0]?.thumbnailUrl}
-              titleText={dish.name}
-              authorImg={dish.userAuthor?.profilePictureId}
-              authorName={authorDisplayName(dish.userAuthor)}
-              cookingTime={dish.cookingTimeUnique}
+              dish={dish}
+              saveSheetRef={saveSheetRef}
+              onSavePress={onSavePress}
               onPress={() => navigation.navigate('RecipeScreen', { id: dish.id ?? '', placement: 'Recipe Screen' })}
             />
           ))}

@@ -1,0 +1,9 @@
+// Expo's defaults; the bench's own installs (bench/floor, bench/tools) are no part of the app's module graph.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
+config.resolver.blockList = [...[config.resolver.blockList].flat().filter(Boolean), new RegExp(`^${benchDir}[/\\\\]`)];
+
+module.exports = config;
