@@ -22,6 +22,8 @@ export interface RenderScreenOptions {
   /** A screen beneath it (testID "opened-Previous"), so going back can be seen. */
   withPrevious?: boolean;
   language?: 'en' | 'es';
+  /** False for answers written without __typename. */
+  addTypename?: boolean;
 }
 
 function Opened({ route }: { route: { name: string } }) {
@@ -30,7 +32,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 /** Renders one screen inside the app's providers and a real stack navigator. */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
-  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en' } = options;
+  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', addTypename = true } = options;
   const i18n = setUpTestTranslations(language);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -39,7 +41,7 @@ export function renderScreen(Screen: ComponentType, options: RenderScreenOptions
   const result = render(
     <ThemeProvider>
       <TestTranslationProvider i18n={i18n}>
-        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions}>
+        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} addTypename={addTypename}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {withPrevious ? <Stack.Screen name="Previous" component={Opened} /> : null}

@@ -1,19 +1,14 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CompleteProfileDocument } from '@/api';
+import { renderScreen } from '@/navigation/testing';
 import { isLoggedInVar, isNewUserVar } from '@/state';
 
 import { CompleteProfileScreen } from './CompleteProfileScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
-  useRoute: () => ({ params: { isLoggedIn: false } }),
-  useFocusEffect: jest.fn(),
-}));
 
 const input = { email: 'ana@mail2.com', firstName: 'Ana', lastName: 'López', username: 'ana_99', receiveEmailNotifications: true };
 const answer = (member: object): MockedResponse => ({
@@ -22,11 +17,7 @@ const answer = (member: object): MockedResponse => ({
 });
 
 function show(mock: MockedResponse) {
-  render(
-    <MockedProvider mocks={[mock]} addTypename={false}>
-      <CompleteProfileScreen />
-    </MockedProvider>,
-  );
+  renderScreen(CompleteProfileScreen, { mocks: [mock], name: 'CompleteProfileScreen', params: { isLoggedIn: false }, withPrevious: true, addTypename: false });
 }
 
 const submit = () => screen.getByTestId('complete-profile-submit');

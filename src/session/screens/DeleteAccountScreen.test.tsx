@@ -1,16 +1,16 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeleteAccountDocument } from '@/api';
+import { renderScreen } from '@/navigation/testing';
 
 import { logout } from '../AuthService';
 import { useMyProfile, type MyProfile } from '../profile/useMyProfile';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('../AuthService', () => ({ logout: jest.fn(async () => undefined), addSignOutStep: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
 const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
   result instanceof Error
@@ -18,11 +18,7 @@ const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
     : { request: { query: DeleteAccountDocument }, result };
 
 function show(mock: MockedResponse) {
-  render(
-    <MockedProvider mocks={[mock]} addTypename={false}>
-      <DeleteAccountScreen />
-    </MockedProvider>,
-  );
+  renderScreen(DeleteAccountScreen, { mocks: [mock], name: 'DeleteAccountScreen', withPrevious: true, addTypename: false });
 }
 
 afterEach(() => (logout as jest.Mock).mockClear());

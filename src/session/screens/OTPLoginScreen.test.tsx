@@ -1,19 +1,14 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OtpRequestCodeDocument } from '@/api';
 import { trackEvent } from '@/analytics';
-import { setUpTestTranslations } from '@/i18n/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 
 import { OTPLoginScreen } from './OTPLoginScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'es', regionCode: 'ES' }]) }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
 
@@ -23,19 +18,13 @@ const requestAnswer = (member: object): MockedResponse => ({
 });
 const SENT = { __typename: 'OTPRequestCode', phoneNumber: '+34600000001', otpCodeSend: true, otpExpireInSeconds: 60, otpExpiration: null, otpSessionToken: 'otp-1' };
 
+let shown: ReturnType<typeof renderScreen>;
 function show(mocks: MockedResponse[] = []) {
-  render(
-    <MockedProvider mocks={mocks}>
-      <OTPLoginScreen />
-    </MockedProvider>,
-  );
+  shown = renderScreen(OTPLoginScreen, { mocks, name: 'OTPLoginScreen', withPrevious: true, opens: ['TwoFactorAuthenticationScreen'] });
 }
+const currentRoute = () => shown.navigation.getCurrentRoute();
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phone-number-input'), text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-beforeAll(() => setUpTestTranslations('en'));
 beforeEach(() => {
-  mockNavigate.mockClear();
   jest.mocked(trackEvent).mockClear();
 });
 
@@ -51,7 +40,7 @@ test('a sent code opens the code screen with the full number and its code-sessio
   fireEvent.press(screen.getByTestId('otp-login-continue'));
   await settle();
   expect(trackEvent).toHaveBeenCalledWith('Verification Code Requested');
-  expect(mockNavigate).toHaveBeenCalledWith('TwoFactorAuthenticationScreen', { fullNumber: '+34600000001', otpSessionToken: 'otp-1' });
+  expect(currentRoute()).toMatchObject({ name: 'TwoFactorAuthenticationScreen', params: { fullNumber: '+34600000001', otpSessionToken: 'otp-1' } });
 });
 
 test.each([
@@ -64,6 +53,6 @@ test.each([
   fireEvent.press(screen.getByTestId('otp-login-continue'));
   await settle();
   expect(trackEvent).toHaveBeenCalledWith('Verification Code Requested');
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(currentRoute()?.name).toBe('OTPLoginScreen');
   expect(screen.getByTestId('phone-number-input').props.value).toBe('600000001');
 });
