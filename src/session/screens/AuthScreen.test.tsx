@@ -1,13 +1,13 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
-import { clientDefaultOptions, SocialLoginDocument, httpClient } from '@/api';
+import { SocialLoginDocument, httpClient } from '@/api';
 import { LoginPictures } from '@/assets';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
-import { setUpTestTranslations } from '@/i18n/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 import { remoteConfigTesting, SocialSignInError, socialSignInTesting } from '@/platform';
 
 import { EMPTY_SESSION, deleteUserSession, getUserSession, storeUserSession } from '../sessionStore';
@@ -17,11 +17,6 @@ jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: 
 const setProduction = (production: boolean) => {
   (jest.requireMock('@/config') as { isProduction: boolean }).isProduction = production;
 };
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1', nativeBuildVersion: '17' }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
@@ -43,23 +38,16 @@ const socialLoginAnswer = (request: object, member: object | Error): MockedRespo
       }),
 });
 
+let shown: ReturnType<typeof renderScreen>;
 function show(mocks: MockedResponse[] = []) {
-  render(
-    // The app's client defaults: a mutation resolves with its errors instead of failing.
-    <MockedProvider mocks={mocks} addTypename={false} defaultOptions={clientDefaultOptions}>
-      <AuthScreen />
-    </MockedProvider>,
-  );
+  // The kit's client defaults are the app's: a mutation resolves with its errors instead of failing.
+  shown = renderScreen(AuthScreen, { mocks, name: 'AuthScreen', opens: ['OTPLoginScreen', 'SocialRegisterScreen'], addTypename: false });
 }
+const currentRoute = () => shown.navigation.getCurrentRoute();
 
-/** Lets every pending promise and timer of a sign-in run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-beforeAll(() => setUpTestTranslations('en'));
 beforeEach(async () => {
   await deleteUserSession();
   setProduction(false);
-  mockNavigate.mockClear();
   sent.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(httpClient, 'post').mockResolvedValue({ data: { data: { MyProfile: { roles: [{ name: 'CHEF' }] } } } });
@@ -80,7 +68,7 @@ test('offers the four ways in; the phone button opens the phone sign-in', () => 
     expect(screen.getByLabelText(label)).toBeTruthy();
   }
   fireEvent.press(screen.getByText('Continue with Phone Number'));
-  expect(mockNavigate).toHaveBeenCalledWith('OTPLoginScreen');
+  expect(currentRoute()?.name).toBe('OTPLoginScreen');
 });
 
 test('the sign-in background covers the whole screen at 30 % opacity, over the theme background', () => {
@@ -127,14 +115,14 @@ describe('social sign-in', () => {
     expect(tokenVar()).toBe('access-1');
     expect(loginTypeVar()).toBe('GOOGLE');
     expect(loggedInUserRole()).toBe('CHEF');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AuthScreen');
   });
 
   test('a first-time user goes to registration with the provider identity and nothing is stored', async () => {
     show([socialLoginAnswer(GOOGLE_REQUEST, { __typename: 'OTPRequest', uuid: 'cognito-7', missingOtp: true })]);
     fireEvent.press(screen.getByText('Continue with Google'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
-    expect(mockNavigate).toHaveBeenCalledWith('SocialRegisterScreen', {
+    await waitFor(() => expect(currentRoute()?.name).toBe('SocialRegisterScreen'));
+    expect(currentRoute()?.params).toEqual({
       firstName: 'Gala',
       lastName: 'Gómez',
       email: 'dev.google@example.com',
@@ -204,7 +192,7 @@ describe('social sign-in', () => {
     fireEvent.press(screen.getByText(button));
     await settle();
     expect(sent).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AuthScreen');
     expect(isLoggedInVar()).toBe(false);
     expect(Alert.alert).not.toHaveBeenCalledWith('Something went wrong', 'Please try again');
     if (unauthorizedAlert) expect(Alert.alert).toHaveBeenCalledWith('User unauthorized');

@@ -1,26 +1,20 @@
 import './testing/screenMocks';
 
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clientDefaultOptions, SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api';
+import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api';
 import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
-import { setUpTestTranslations } from '@/i18n/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 
 import { clearPendingSocialIdentity } from '../registration/socialSignIn';
 import { EMPTY_SESSION, deleteUserSession, getUserSession } from '../sessionStore';
 import { SocialRegisterScreen } from './SocialRegisterScreen';
 import { GOOGLE_IDENTITY, rememberProviderIdentity } from './testing/providerIdentity';
 
-let mockParams: Record<string, string | undefined> = {};
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-}));
+let routeParams: Record<string, string | undefined> = {};
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackAdjustEvent: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
@@ -47,27 +41,21 @@ const socialLoginAnswer: MockedResponse = {
 };
 
 function show(mocks: MockedResponse[] = []) {
-  render(
-    <MockedProvider mocks={mocks} defaultOptions={clientDefaultOptions}>
-      <SocialRegisterScreen />
-    </MockedProvider>,
-  );
+  renderScreen(SocialRegisterScreen, { mocks, name: 'SocialRegisterScreen', params: routeParams, withPrevious: true });
 }
+const wentBack = () => !!screen.queryByTestId('opened-Previous');
 
 const submit = () => screen.getByTestId('social-register-submit');
 const isDisabled = () => !!submit().props.accessibilityState?.disabled;
 const tick = () => fireEvent.press(screen.getByTestId('terms-radio'));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** A first-time Google user whose provider gave neither names nor e-mail. */
 const NOTHING_GIVEN = { firstName: '', lastName: '', email: '', cognitoUsername: 'cognito-7', identifierProviderId: 'dev-google-1', provider: 'GOOGLE' };
 
-beforeAll(() => setUpTestTranslations('en'));
 beforeEach(async () => {
   await deleteUserSession();
   await rememberProviderIdentity({ ...GOOGLE_IDENTITY, email: '', firstName: '', lastName: '' });
-  mockParams = { ...NOTHING_GIVEN };
-  mockGoBack.mockClear();
+  routeParams = { ...NOTHING_GIVEN };
   registered.mockClear();
   signedIn.mockClear();
   jest.mocked(trackAdjustEvent).mockClear();
@@ -78,7 +66,7 @@ beforeEach(async () => {
 afterEach(() => clearPendingSocialIdentity());
 
 test('when the provider gave names and e-mail only the phone input shows, and ticking the box enables the button', async () => {
-  mockParams = { ...NOTHING_GIVEN, firstName: 'Gala', lastName: 'Gómez', email: 'dev.google@example.com' };
+  routeParams = { ...NOTHING_GIVEN, firstName: 'Gala', lastName: 'Gómez', email: 'dev.google@example.com' };
   show();
   expect(screen.queryByTestId('input-firstName')).toBeNull();
   expect(screen.queryByTestId('input-lastName')).toBeNull();
@@ -90,7 +78,7 @@ test('when the provider gave names and e-mail only the phone input shows, and ti
 });
 
 test('an Apple registration without names shows them read-only and empty, so the button stays disabled', async () => {
-  mockParams = { ...NOTHING_GIVEN, provider: 'APPLE', email: 'a@b.co' };
+  routeParams = { ...NOTHING_GIVEN, provider: 'APPLE', email: 'a@b.co' };
   show();
   expect(screen.getByTestId('input-firstName').props.editable).toBe(false);
   expect(screen.getByTestId('input-lastName').props.editable).toBe(false);
@@ -140,7 +128,7 @@ async function fillAndSend() {
 }
 
 test('registers and signs in with the identity the provider returned, never the route parameters or the typed e-mail', async () => {
-  mockParams = { ...NOTHING_GIVEN, identifierProviderId: 'someone-else', provider: 'FACEBOOK' };
+  routeParams = { ...NOTHING_GIVEN, identifierProviderId: 'someone-else', provider: 'FACEBOOK' };
   show([registerAnswer(userInfo), socialLoginAnswer]);
   await fillAndSend();
   await waitFor(() => expect(isLoggedInVar()).toBe(true));
@@ -184,12 +172,12 @@ test.each([
   expect(isLoggedInVar()).toBe(false);
   expect(await getUserSession()).toEqual(EMPTY_SESSION);
   expect(screen.getByTestId('input-email').props.value).toBe('typed@mail.com');
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(wentBack()).toBe(false);
 });
 
 test('a failed request goes back one screen', async () => {
   show([registerAnswer(new Error('Network Error'))]);
   await fillAndSend();
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+  expect(await screen.findByTestId('opened-Previous')).toBeTruthy();
   expect(isLoggedInVar()).toBe(false);
 });
