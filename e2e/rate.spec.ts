@@ -20,7 +20,8 @@ test('the rate prompt asks on the third recipe opening, and "I love it" ends it 
 
   await openApp(page, `/recipe/${RECIPE_ID}`);
   await expect(page.getByTestId('rate-question')).toBeVisible();
-  await expect(page.getByText('Are you enjoying Zestoria World?')).toBeVisible();
+  // The app starts in Spanish.
+  await expect(page.getByText('¿Estás disfrutando Zestoria World?')).toBeVisible();
   await page.getByTestId('rate-love-it').click();
   await expect(page.getByTestId('rate-question')).toHaveCount(0);
 
