@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { Icon, OutlineButton, PrimaryButton, useTheme } from '@/ui';
 

@@ -1,7 +1,5 @@
 import { httpClient } from '@/api';
-import { LocalStorage } from '@/platform';
-import { captureException } from '@/platform/crashReporting';
-import { inAppReview } from '@/platform/inAppReview';
+import { captureException, inAppReview, LocalStorage } from '@/platform';
 
 import { FEEDBACK_MUTATION } from './queries';
 

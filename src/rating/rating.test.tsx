@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { httpClient } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { inAppReviewTesting } from '@/platform/inAppReview';
-import { productAnalyticsTesting } from '@/platform/productAnalytics';
+import { inAppReviewTesting, productAnalyticsTesting } from '@/platform';
 import { useMyProfile, type MyProfile } from '@/session';
 
 import { FEEDBACK_MUTATION, GetCanRateQuery, GetCanRateQueryHandler, LocalStorageRateRepository, parseVisits, RateUs } from '.';
