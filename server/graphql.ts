@@ -19,6 +19,7 @@ import {
 } from 'graphql';
 
 import { articleResolvers } from './articles';
+import { feedbackResolvers } from './feedback';
 import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
@@ -83,7 +84,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const resolvers = {
   ...seedResolvers,
   Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation },
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

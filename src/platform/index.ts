@@ -8,6 +8,7 @@ export * from './dynamicLinks';
 export * from './engagement';
 export * from './errorLogFields';
 export * from './haptics';
+export * from './inAppReview';
 export * from './headerBiddingAds';
 export * from './localNotifications';
 export * from './LocalStorage';

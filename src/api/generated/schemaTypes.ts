@@ -614,6 +614,17 @@ export type FeaturedAuthorArticlesResult = AuthorList | GeneralError | TokenVali
 
 export type FeaturedCategoriesResult = CategoryList | GeneralError | TokenValidationError | UnAuthorizedError;
 
+export type FeedbackInput = {
+  feedback?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FeedbackResponse = {
+  __typename: 'FeedbackResponse';
+  result: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type FeedbackResult = FeedbackResponse | GeneralError | TokenValidationError;
+
 export type FetchPostIdsResult = GeneralError | TokenValidationError | UserItemIds;
 
 export type File = {
@@ -888,6 +899,7 @@ export type Mutation = {
   deleteMyComment: Maybe<DeleteResult>;
   deleteMyPost: Maybe<DeleteResult>;
   deleteMyRecipe: Maybe<DeleteResult>;
+  feedback: Maybe<FeedbackResult>;
   removeMyCollectionItem: Maybe<RemoveMyCollectionItemResult>;
   toggleChiefPostLike: Maybe<ChefPostChangeResult>;
   toggleMyArticleSave: Maybe<ToggleResult>;
@@ -1075,6 +1087,11 @@ export type MutationDeleteMyPostArgs = {
 
 export type MutationDeleteMyRecipeArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationFeedbackArgs = {
+  input: InputMaybe<FeedbackInput>;
 };
 
 

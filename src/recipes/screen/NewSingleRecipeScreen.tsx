@@ -11,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import type { RecipeParams } from '@/navigation';
 import { captureException, LOG } from '@/platform';
 import { ShareModal } from '@/posts';
+import { countRecipeVisit, RateUs } from '@/rating';
 import {
   CollectionBottomSheetContainer,
   useAddRecipeToCollection,
@@ -76,6 +77,9 @@ export function NewSingleRecipeScreen() {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+
+  // Each opening counts towards the rate-the-app prompt.
+  useEffect(() => countRecipeVisit(), []);
 
   // Loading: on first show and for every new id; again on focus when another screen replaced the stored recipe.
   useEffect(() => {
@@ -241,6 +245,8 @@ export function NewSingleRecipeScreen() {
         showIcon
         onPressRefresh={() => void toggleSaveRecipe?.()}
       />
+      {/* Mounted once the recipe request has ended, so its check sees this opening's visit. */}
+      <RateUs />
       <Animated.ScrollView
         testID="recipe-scroll"
         showsVerticalScrollIndicator={false}
