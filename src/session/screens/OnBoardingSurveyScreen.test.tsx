@@ -1,14 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { httpClient } from '@/api';
+import { renderScreen } from '@/navigation/testing';
 import { engagementTesting } from '@/platform';
 
 import { OnBoardingSurveyScreen } from './OnBoardingSurveyScreen';
 
 jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
-const mockNavigate = jest.fn();
-const mockNavigation = { navigate: mockNavigate };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+const showScreen = () => renderScreen(OnBoardingSurveyScreen, { name: 'OnBoardingSurveyScreen', opens: ['BottomTab'] });
+const wentHome = () => screen.findByTestId('opened-BottomTab');
 
 const post = httpClient.post as jest.Mock;
 
@@ -29,7 +29,7 @@ async function showSurvey(properties: Record<string, unknown>) {
   post.mockImplementation(async (_url: string, body: { query: string }) =>
     body.query.includes('Surveys') ? surveyAnswer(properties) : { data: { data: { addAnswer: { success: true } } } },
   );
-  render(<OnBoardingSurveyScreen />);
+  showScreen();
   await screen.findByTestId('survey-action');
 }
 
@@ -38,7 +38,6 @@ const isDisabled = () => !!action().props.accessibilityState?.disabled;
 
 afterEach(() => {
   post.mockReset();
-  mockNavigate.mockReset();
   engagementTesting.reset();
 });
 
@@ -59,7 +58,7 @@ test('bounds 2..3: too few and too many keep the button closed with its hint', a
   expect(screen.getByText('Pick at least one choice')).toBeTruthy();
   expect(isDisabled()).toBe(true);
   fireEvent.press(screen.getByText('b'));
-  expect(screen.getByText('Done')).toBeTruthy();
+  expect(screen.getByText('done')).toBeTruthy();
   expect(isDisabled()).toBe(false);
   fireEvent.press(screen.getByText('c'));
   expect(isDisabled()).toBe(false);
@@ -87,7 +86,7 @@ test('answering through to Done sets attributes, sends the answers and opens the
   fireEvent.press(action());
   fireEvent.press(screen.getByText('glutenFree'));
   fireEvent.press(action());
-  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BottomTab'));
+  expect(await wentHome()).toBeTruthy();
   expect(sent()).toEqual([{ surveyId: 'survey-1', answer: { cookingLevel: ['beginner'], diet: ['glutenFree'] } }]);
   expect(engagementTesting.attributes.get('Survey Question Diet')).toEqual(['Gluten Free']);
 });
@@ -95,7 +94,7 @@ test('answering through to Done sets attributes, sends the answers and opens the
 test('skip on the first question sends an empty answer and sets no attribute', async () => {
   await showSurvey({ q: property('Q?', ['a'], 1, 1) });
   fireEvent.press(screen.getByTestId('survey-skip'));
-  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BottomTab'));
+  expect(await wentHome()).toBeTruthy();
   expect(sent()).toEqual([{ surveyId: 'survey-1', answer: {} }]);
   expect(engagementTesting.attributes.size).toBe(0);
 });
@@ -107,7 +106,7 @@ test('a failed send keeps the user on the question with the message', async () =
   fireEvent.press(action());
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Q?')).toBeTruthy();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('opened-BottomTab')).toBeNull();
 });
 
 test.each([
@@ -116,6 +115,6 @@ test.each([
   ['schema without properties', async () => ({ data: { data: { surveys: { edges: [{ node: { id: 'x', schema: {} } }] } } } })],
 ])('a %s survey goes on to the tabs', async (_name, answer) => {
   post.mockImplementation(answer);
-  render(<OnBoardingSurveyScreen />);
-  await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('BottomTab'));
+  showScreen();
+  expect(await wentHome()).toBeTruthy();
 });
