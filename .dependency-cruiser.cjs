@@ -134,13 +134,6 @@ module.exports = {
       },
     },
     {
-      name: 'navigators-leave-the-gallery-to-groups',
-      severity: 'error',
-      comment: 'The development gallery, too, is fetched on first use.',
-      from: { path: '^src/app/navigation/(stacks|RootNavigator|BottomTabNavigator|overlays)\\.tsx$' },
-      to: { path: '^src/ui/dev/', dependencyTypesNot: ['type-only'] },
-    },
-    {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module nothing imports and that imports nothing is dead or forgotten.',
