@@ -32,6 +32,9 @@ export interface AppSettings {
   MUX_STREAM_URL: string;
   FLAG_IMAGE_URL: string;
   FACEBOOK_APP_ID: string;
+  /** Test content the developer sheet's sample post banner points at. */
+  DEV_SAMPLE_RECIPE_ID: string;
+  DEV_SAMPLE_PICTURE_ID: string;
   ANDROID_STORE_URL: string;
   IOS_STORE_URL: string;
   /** The address the support screen's e-mail button writes to. */
@@ -72,6 +75,8 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     MUX_STREAM_URL: `${api}/mux/stream`,
     FLAG_IMAGE_URL: `${api}/flags`,
     FACEBOOK_APP_ID: '',
+    DEV_SAMPLE_RECIPE_ID: 'recipe-05',
+    DEV_SAMPLE_PICTURE_ID: 'recipe-05',
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=world.zestoria.app',
     IOS_STORE_URL: 'https://apps.apple.com/app/zestoria-world',
     SUPPORT_EMAIL: 'support@zestoria.world',

@@ -37,6 +37,11 @@ test('/recipe/<id> and /user-profile/<id> land on those routes inside their tabs
   await openApp(page, `/recipe/${RECIPE_ID}`);
   await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
   await expect(page.getByTestId('tab-Recipes')).toHaveAttribute('aria-selected', 'true');
+  // The address stays the link's own, so a reload opens the same recipe.
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/recipe/${RECIPE_ID}`);
+  await page.reload();
+  await expect(page.getByTestId('screen-RecipeScreen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/recipe/${RECIPE_ID}`);
 
   await openApp(page, `/user-profile/${CHEF_ID}`);
   await expect(page.getByTestId('screen-UserProfile')).toBeVisible();

@@ -1,4 +1,8 @@
-import { getPathFromState, linkingConfig } from './linking';
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { isLoggedInVar } from '@/state';
+
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 type State = Parameters<typeof getPathFromState>[0];
 
@@ -17,4 +21,18 @@ test.each([
   ['a screen of a tab outside the table', inTab('Home', [{ name: 'HomeScreen' }, { name: 'NotificationsScreen', params: { userId: 'user-1' } }]), '/'],
 ])('the address of %s', (_name, state, path) => {
   expect(getPathFromState(state, linkingConfig as Parameters<typeof getPathFromState>[1])).toBe(path);
+});
+
+describe('a link state keeps the address it came from as an absolute path', () => {
+  beforeEach(() => isLoggedInVar(true));
+  afterEach(() => isLoggedInVar(false));
+
+  test.each([
+    ['article/7', '/article/7'],
+    ['/recipe/42/', '/recipe/42'],
+    ['user-profile/u-1?utm=x', '/user-profile/u-1'],
+  ])('%s', (link, path) => {
+    const state = getStateFromPath(link, linkingConfig as Parameters<typeof getStateFromPath>[1]);
+    expect(state && findFocusedRoute(state)?.path).toBe(path);
+  });
 });

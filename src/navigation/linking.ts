@@ -132,9 +132,12 @@ export function dropHeldLink(): void {
  * a link that arrives while a new user still completes the profile is held for later.
  */
 export function getStateFromPath(path: string, options?: Parameters<typeof getStateFromPathDefault>[1]) {
-  if (isDevGalleryPath(path)) return getStateFromPathDefault(normalizeLinkPath(path), options);
+  // The focused route keeps the path it came from, and the web history reuses it as the address:
+  // without its leading slash the browser resolves it against the current one (/article/article/42).
+  const absolute = `/${normalizeLinkPath(path)}`;
+  if (isDevGalleryPath(path)) return getStateFromPathDefault(absolute, options);
   if (!isSignedInLinkPath(path) || !isLoggedInVar()) return undefined;
-  const state = getStateFromPathDefault(normalizeLinkPath(path), options);
+  const state = getStateFromPathDefault(absolute, options);
   if (!state) return undefined;
   const target = withTipType(state);
   if (isNewUserVar()) {

@@ -1,6 +1,7 @@
 // Device and vendor facilities (one module each), the console logger and the key-value storage wrapper.
 export * from './adsConsent';
 export * from './appExit';
+export * from './appRestart';
 export * from './attribution';
 export * from './connectivity';
 export * from './crashReporting';

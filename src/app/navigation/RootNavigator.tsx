@@ -22,6 +22,7 @@ import { dynamicLinks } from '@/platform';
 import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
 import { HomeLoadingScreen, useTheme } from '@/ui';
 
+import { DeveloperProvider } from '../developer/DeveloperProvider';
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
@@ -164,9 +165,10 @@ export function RootNavigator() {
           {isProduction ? null : <RootStack.Screen name="KitGallery" component={kitGallery.KitGalleryScreen} />}
         </RootStack.Navigator>
       </BottomSheetModalProvider>
-      {/* The in-app banner (notificationDataVar) and, outside production, the developer sheet join here. */}
+      {/* The in-app banner (notificationDataVar) joins here. */}
       <TimerBadgeHost />
       <UserNotFoundToastHost />
+      {isProduction ? null : <DeveloperProvider />}
     </NavigationContainer>
   );
 }

@@ -977,6 +977,14 @@ export const en = {
     dont_miss: "Don't miss",
     interview: 'Interview',
   },
+  developer: {
+    switch_role: 'Switch My Role',
+    trigger_basic: 'Trigger Basic Notification',
+    trigger_follow: 'Trigger Follow Notification',
+    trigger_post_commented: 'Trigger Post Commented Notification',
+    trigger_comment_success: 'Trigger Commented Successfully Notification',
+    trigger_comment_failed: 'Trigger Commented Failed Notification',
+  },
   rate_app: {
     enjoying_app_title: 'Are you enjoying Zestoria World?',
     enjoying_app_subtitle: 'We hope you are enjoying the app and all the contents we offer you',

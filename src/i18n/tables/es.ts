@@ -968,6 +968,14 @@ export const es = {
     dont_miss: 'No te pierdas',
     interview: 'Entrevista',
   },
+  developer: {
+    switch_role: 'Cambiar mi rol',
+    trigger_basic: 'Lanzar notificación básica',
+    trigger_follow: 'Lanzar notificación de seguimiento',
+    trigger_post_commented: 'Lanzar notificación de comentario en publicación',
+    trigger_comment_success: 'Lanzar notificación de comentario publicado',
+    trigger_comment_failed: 'Lanzar notificación de comentario fallido',
+  },
   rate_app: {
     enjoying_app_title: '¿Estás disfrutando Zestoria World?',
     enjoying_app_subtitle: 'Esperamos que estés disfrutando la app y de todos los contenidos que te ofrecemos',
