@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CachedImage, Fonts, Icon, WINDOW_WIDTH, resizeHygraphImage, useTheme } from '@/ui';
+import { Pictures } from '@/assets';
+import { CachedImage, Fonts, WINDOW_WIDTH, resizeHygraphImage, useTheme, type CachedImageSource } from '@/ui';
 
 export interface CollectionItemProps {
   imageUri?: string | null;
@@ -27,9 +28,7 @@ export function CollectionItem({ imageUri, title, onPress, containerStyle, hasVi
       {uri ? (
         <CachedImage source={{ uri, priority: 'normal' }} style={[styles.picture, size]} resizeMode="cover" />
       ) : (
-        <View style={[styles.picture, styles.empty, size, { backgroundColor: colors.lightGrey }]}>
-          <Icon name="bookmark-icon" size={28} color={colors.darkGrey} />
-        </View>
+        <CachedImage source={(Pictures.defaultCollectionImg as CachedImageSource)} style={[styles.picture, size]} resizeMode="cover" />
       )}
       <Text numberOfLines={1} style={[styles.title, { width, color: colors.primaryTextColor }]}>
         {title}
@@ -41,6 +40,5 @@ export function CollectionItem({ imageUri, title, onPress, containerStyle, hasVi
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   picture: { borderRadius: 12, overflow: 'hidden' },
-  empty: { alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 14, marginTop: 6 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { Fonts, Icon, useTheme } from '@/ui/foundations';
-import { CachedImage, generateImageLink, resizeHygraphImage } from '@/ui/images';
+import { CachedImage, generateImageLink, resizeHygraphImage, type CachedImageSource } from '@/ui/images';
 
 export interface RecipePreviewComponentProps {
   id?: string | null;
@@ -80,7 +81,7 @@ export function RecipePreviewComponent({
         {titleText}
       </Text>
       <View style={styles.author}>
-        {avatar ? <CachedImage source={{ uri: avatar }} style={styles.avatar} /> : <View style={[styles.avatar, { backgroundColor: colors.lightGrey }]} />}
+        <CachedImage source={avatar ? { uri: avatar } : (Pictures.userprofile as CachedImageSource)} style={styles.avatar} />
         <Text numberOfLines={1} style={[styles.authorName, { color: colors.primaryTextColor }]}>
           {authorName}
         </Text>

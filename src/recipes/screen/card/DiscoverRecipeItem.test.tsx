@@ -40,7 +40,7 @@ describe('DiscoverRecipeItem', () => {
   test.each([
     ['a picture and a video: picture and time, no play mark', { imageUri: 'https://x/a.png', hasVideo: true, videoUrl: 'https://x/v.png', cookingTime: 75 }, true, false, '1hr 15min'],
     ['only a video: its still with the play mark and no time', { hasVideo: true, videoUrl: 'https://x/v.png', cookingTime: 75 }, true, true, null],
-    ['neither: the time still shows', { cookingTime: '30' }, false, false, '30min'],
+    ['neither: the built-in picture and the time', { cookingTime: '30' }, false, false, '30min'],
     ['no cooking time', { imageUri: 'https://x/a.png', cookingTime: 0 }, true, false, null],
   ])('%s', (_name, props, picture, play, time) => {
     show(props);

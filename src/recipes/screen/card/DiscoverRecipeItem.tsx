@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { useIsSavedRecipe, type OnSavePress } from '@/profile';
 import {
@@ -13,6 +14,7 @@ import {
   resizeHygraphImage,
   useTheme,
   type BottomSheetHandle,
+  type CachedImageSource,
 } from '@/ui';
 
 import { useHasAllergents } from '../allergens/allergens';
@@ -90,7 +92,12 @@ export function DiscoverRecipeItem({
     const uri = videoOnly ? videoUrl : imageUri ? (resizeHygraphImage({ url: imageUri }) ?? imageUri) : null;
     picture = (
       <View style={[styles.picture, { width, height, backgroundColor: colors.lightGrey }, imageStyle]}>
-        {uri ? <CachedImage testID="recipe-card-picture" source={{ uri, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <CachedImage
+          testID={uri ? 'recipe-card-picture' : 'recipe-card-default-picture'}
+          source={uri ? { uri, priority: 'normal' } : (Pictures.dummyRecipeVideoThumbnail as CachedImageSource)}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
         {videoOnly ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]} testID="recipe-card-play">
             <Icon name="video-play-icon" size={40} color={colors.primaryOrange} />
@@ -146,11 +153,7 @@ export function DiscoverRecipeItem({
             </>
           ) : (
             <>
-              {avatarUri ? (
-                <CachedImage source={{ uri: avatarUri }} style={styles.avatar} />
-              ) : (
-                <View style={[styles.avatar, { backgroundColor: colors.lightGrey }]} />
-              )}
+              <CachedImage source={avatarUri ? { uri: avatarUri } : author ? (Pictures.userprofile as CachedImageSource) : (Pictures.ztoLogoSmall as CachedImageSource)} style={styles.avatar} />
               <Text numberOfLines={1} style={[styles.author, { color: colors.primaryTextColor }]} testID="recipe-card-author">
                 {author ? authorName : 'Zestoria World'}
               </Text>

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { FastImageCDNOptimized, Fonts, Icon, resizeHygraphImage, useTheme } from '@/ui';
+import { CachedImage, FastImageCDNOptimized, Fonts, resizeHygraphImage, useTheme, type CachedImageSource } from '@/ui';
 
 export interface RecipeAuthorComponentProps {
   name: string;
@@ -44,9 +45,7 @@ export function RecipeAuthorComponent({ name, profilePicture, onPress, disableAu
         {picture ? (
           <FastImageCDNOptimized source={{ uri: picture }} style={styles.avatar} />
         ) : (
-          <View style={styles.avatar}>
-            <Icon name="zto-logo-vertical" size={23} />
-          </View>
+          <CachedImage source={(Pictures.ztoLogoSmall as CachedImageSource)} style={styles.avatar} />
         )}
         <Text numberOfLines={1} style={[styles.name, { color: colors.primaryTextColor }]}>
           {name}
