@@ -1,6 +1,15 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { Fonts } from './Fonts';
 import { DefaultShadow, Typography } from './Typography';
-import { appFontFiles } from './useAppFonts';
+import { appFontFiles, FIRST_FONTS, useAppFonts } from './useAppFonts';
+
+const mockUseFonts = jest.fn((_fonts: Record<string, unknown>) => [true, null]);
+const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
+jest.mock('expo-font', () => ({
+  useFonts: (fonts: Record<string, unknown>) => mockUseFonts(fonts),
+  loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts),
+}));
 
 describe('type', () => {
   test('every family name of Fonts has a font file registered under it', () => {
@@ -32,5 +41,15 @@ describe('type', () => {
       shadowRadius: 10,
       elevation: 5,
     });
+  });
+});
+
+describe('loading', () => {
+  test('the first screens’ faces load first, every other face once they are in', async () => {
+    renderHook(() => useAppFonts());
+    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([...FIRST_FONTS].sort());
+    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(1));
+    const later = Object.keys(mockLoadAsync.mock.calls[0][0]);
+    expect([...FIRST_FONTS, ...later].sort()).toEqual(Object.values(Fonts).sort());
   });
 });

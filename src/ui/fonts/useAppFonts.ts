@@ -10,7 +10,8 @@ import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import { Fonts } from './Fonts';
 
@@ -30,11 +31,23 @@ export const appFontFiles = {
   [Fonts.OUTFIT_THIN]: Outfit_100Thin,
 } as const;
 
+type FontName = keyof typeof appFontFiles;
+
+/** The faces the first screens draw (the sign-in screen, the tab bar); the others load once these are in. */
+export const FIRST_FONTS: readonly FontName[] = [Fonts.OUTFIT_BOLD, Fonts.OUTFIT_MEDIUM, Fonts.OUTFIT_REGULAR];
+
+const pick = (names: readonly FontName[]) => Object.fromEntries(names.map((name) => [name, appFontFiles[name]]));
+const laterFonts = () => pick((Object.keys(appFontFiles) as FontName[]).filter((name) => !FIRST_FONTS.includes(name)));
+
 /**
- * Loads the app's fonts; `loaded` turns true once they are ready, also when loading failed
- * (text then falls back to the system face rather than never showing).
+ * Loads the app's fonts, the first screens' faces first; `loaded` turns true once those are ready, also when
+ * loading failed (text then falls back to the system face rather than never showing).
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFontFiles);
-  return { loaded: loaded || error != null, error };
+  const [loaded, error] = useFonts(pick(FIRST_FONTS));
+  const firstDone = loaded || error != null;
+  useEffect(() => {
+    if (firstDone) loadAsync(laterFonts()).catch(() => undefined);
+  }, [firstDone]);
+  return { loaded: firstDone, error };
 }
