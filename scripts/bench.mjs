@@ -117,6 +117,8 @@ const browser = await chromium.launch({
 
 async function throttledPage() {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  // A busy machine slows the unthrottled sign-in too; only the timed part has a budget.
+  context.setDefaultTimeout(90_000);
   // A returning visitor: the first-run welcome wall was seen, so the sign-in screen is the first screen.
   await context.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
   const page = await context.newPage();
@@ -191,6 +193,7 @@ for (let run = 0; run < RUNS; run += 1) {
 const RECIPE_PATH = '/recipe/recipe-06';
 const RECIPE_RUNS = 5;
 const signedIn = await browser.newContext({ viewport: { width: 430, height: 932 } });
+signedIn.setDefaultTimeout(90_000);
 await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
 {
   await fetch(`${appServer.url}/__reset`, { method: 'POST' });
