@@ -20,11 +20,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines): an icon font ships whole.' }],
           paths: [
             {
               name: 'date-fns',
               message: "Import each function from its own module ('date-fns/format'): the package root brings all of date-fns.",
               allowTypeImports: true,
+            },
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines; scripts/icon-paths.mjs): an icon font ships whole.',
             },
             {
               name: '@sentry/react-native',
