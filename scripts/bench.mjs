@@ -133,65 +133,8 @@ async function timeTo(page, url, testId) {
   return Math.round(await page.evaluate(() => performance.now()));
 }
 
-const targets = {
-  app: {
-    firstScreen: async () => {
-      const { context, page, throttle } = await throttledPage();
-      await throttle();
-      const ms = await timeTo(page, appServer.url, 'auth-phone-button');
-      await context.close();
-      return ms;
-    },
-    signedIn: async () => {
-      const { context, page, throttle } = await throttledPage();
-      await fetch(`${appServer.url}/__reset`, { method: 'POST' });
-      await page.goto(appServer.url);
-      await page.getByTestId('auth-phone-button').click();
-      await page.getByTestId('phone-country-button').click();
-      await page.getByTestId('country-search').fill('Spain');
-      await page.getByTestId('country-row-ES').click();
-      await page.getByTestId('phone-number-input').fill(RETURNING_USER);
-      await page.getByTestId('otp-login-continue').click();
-      await page.getByTestId('otp-input').fill(appServer.otpCode);
-      await page.getByTestId('otp-confirm').click();
-      await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: 60_000 });
-      await throttle();
-      const ms = await timeTo(page, appServer.url, 'tab-Home');
-      await context.close();
-      return ms;
-    },
-  },
-  floor: {
-    firstScreen: async () => {
-      const { context, page, throttle } = await throttledPage();
-      await throttle();
-      const ms = await timeTo(page, floorServer.url, 'floor-phone-button');
-      await context.close();
-      return ms;
-    },
-    signedIn: async () => {
-      const { context, page, throttle } = await throttledPage();
-      await throttle();
-      const ms = await timeTo(page, `${floorServer.url}/?signedIn=1`, 'tab-Home');
-      await context.close();
-      return ms;
-    },
-  },
-};
-
-const times = { app: { firstScreen: [], signedIn: [] }, floor: { firstScreen: [], signedIn: [] } };
-for (let run = 0; run < RUNS; run += 1) {
-  // Interleaved, each side first in turn, so that a slow moment of the machine falls on both.
-  const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
-  for (const name of order) {
-    times[name].firstScreen.push(await targets[name].firstScreen());
-    times[name].signedIn.push(await targets[name].signedIn());
-  }
-  log(`run ${run + 1}/${RUNS}`);
-}
-// Signed in once; every run opens the recipe's link in a new page, so the recipe is not in memory yet.
-const RECIPE_PATH = '/recipe/recipe-06';
-const RECIPE_RUNS = 5;
+// Signed in once (the server limits code requests per number); each signed-in run is a new page of this context,
+// a cold start of the app with its stored session. The floor's runs likewise share one context.
 const signedIn = await browser.newContext({ viewport: { width: 430, height: 932 } });
 signedIn.setDefaultTimeout(90_000);
 await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
@@ -210,6 +153,55 @@ await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH
   await login.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
   await login.close();
 }
+
+const floorContext = await browser.newContext({ viewport: { width: 430, height: 932 } });
+
+/** A new page of a shared context, throttled, timed from navigation start until the element is drawn. */
+async function coldStart(context, url, testId) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  const ms = await timeTo(page, url, testId);
+  await page.close();
+  return ms;
+}
+
+const targets = {
+  app: {
+    firstScreen: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await throttle();
+      const ms = await timeTo(page, appServer.url, 'auth-phone-button');
+      await context.close();
+      return ms;
+    },
+    signedIn: () => coldStart(signedIn, appServer.url, 'tab-Home'),
+  },
+  floor: {
+    firstScreen: async () => {
+      const { context, page, throttle } = await throttledPage();
+      await throttle();
+      const ms = await timeTo(page, floorServer.url, 'floor-phone-button');
+      await context.close();
+      return ms;
+    },
+    signedIn: () => coldStart(floorContext, `${floorServer.url}/?signedIn=1`, 'tab-Home'),
+  },
+};
+
+const times = { app: { firstScreen: [], signedIn: [] }, floor: { firstScreen: [], signedIn: [] } };
+for (let run = 0; run < RUNS; run += 1) {
+  // Interleaved, each side first in turn, so that a slow moment of the machine falls on both.
+  const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+  for (const name of order) {
+    times[name].firstScreen.push(await targets[name].firstScreen());
+    times[name].signedIn.push(await targets[name].signedIn());
+  }
+  log(`run ${run + 1}/${RUNS}`);
+}
+// Every recipe run opens the recipe's link in a new page, so the recipe is not in memory yet.
+const RECIPE_PATH = '/recipe/recipe-06';
+const RECIPE_RUNS = 5;
 
 async function openRecipe(rate) {
   const page = await signedIn.newPage();
@@ -256,6 +248,7 @@ for (const rate of [4, 1]) {
   }
 }
 await signedIn.close();
+await floorContext.close();
 await browser.close();
 
 async function lighthouseScores() {
