@@ -10,3 +10,5 @@ export { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
 export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
 export { VideoView, type VideoViewProps } from './VideoView';
 export { RecipesVideoPlayer, videoFlowRecipe, type RecipesVideoPlayerProps } from './RecipesVideoPlayer';
+export * from './entities';
+export { BottomGradient, TopGradient } from './reel/Gradients';

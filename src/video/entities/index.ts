@@ -1,0 +1,11 @@
+export { Author, Category, Recipe, Video, asReelRecipes, bareVideoRecipe } from './entities';
+export {
+  ApolloRecipeToRecipeTransformer,
+  tipToRecipe,
+  type AuthorNode,
+  type CategoryNode,
+  type RecipeNode,
+  type TipNode,
+  type UserAuthorNode,
+} from './ApolloRecipeToRecipeTransformer';
+export { appendNew, dragFraction, firstFrameUrl, hlsVideoUrl } from './addresses';
