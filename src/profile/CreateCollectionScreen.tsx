@@ -45,13 +45,13 @@ export function CreateCollectionScreen() {
             t('alert.collection_exist_message', 'This collection name already exist!'),
           );
         } else {
-          Alert.alert(member.message ?? 'Something went wrong');
+          Alert.alert(member.message ?? t('general.something_went_wrong', 'Something went wrong'));
         }
         return;
       }
       // Only a collection answer with an id is a collection made; anything else changed nothing.
       if (answer.errors?.length || member?.__typename !== 'CollectionResponse' || !member.id) {
-        Alert.alert('Something went wrong', 'Please try again');
+        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
         return;
       }
       if (!params?.recipeId) {

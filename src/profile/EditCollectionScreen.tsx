@@ -36,7 +36,7 @@ export function EditCollectionScreen() {
       if (answer.errors?.length) return;
       // Only the renamed collection goes back with its new name; an error member is a failure.
       if (member?.__typename !== 'CollectionResponse' || !member.id) {
-        Alert.alert('Something went wrong', 'Please try again');
+        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
         return;
       }
       // Back to the collection below, which takes the new name as its title.
