@@ -135,12 +135,12 @@ async function timeTo(page, url, testId) {
 
 // Signed in once (the server limits code requests per number); each signed-in run is a new page of this context,
 // a cold start of the app with its stored session. The floor's runs likewise share one context.
-const signedIn = await browser.newContext({ viewport: { width: 430, height: 932 } });
-signedIn.setDefaultTimeout(90_000);
-await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
-{
-  await fetch(`${appServer.url}/__reset`, { method: 'POST' });
-  const login = await signedIn.newPage();
+/** A context with a stored session of the seeded returning user. */
+async function signedInContext() {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  context.setDefaultTimeout(90_000);
+  await context.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
+  const login = await context.newPage();
   await login.goto(appServer.url);
   await login.getByTestId('auth-phone-button').click();
   await login.getByTestId('phone-country-button').click();
@@ -152,8 +152,11 @@ await signedIn.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH
   await login.getByTestId('otp-confirm').click();
   await login.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
   await login.close();
+  return context;
 }
 
+await fetch(`${appServer.url}/__reset`, { method: 'POST' });
+const signedIn = await signedInContext();
 const floorContext = await browser.newContext({ viewport: { width: 430, height: 932 } });
 
 /** A new page of a shared context, throttled, timed from navigation start until the element is drawn. */
@@ -204,12 +207,12 @@ const RECIPE_PATH = '/recipe/recipe-06';
 const RECIPE_RUNS = 5;
 
 async function openRecipe(rate) {
-  const page = await signedIn.newPage();
+  const page = await recipeContext.newPage();
   await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
   });
-  const cdp = await signedIn.newCDPSession(page);
+  const cdp = await recipeContext.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   // The app is up on its first tab; the recipe's link is then opened inside it, as a link press would.
   await page.goto(appServer.url, { waitUntil: 'commit' });
@@ -239,15 +242,22 @@ async function openRecipe(rate) {
   return { ms, longest };
 }
 
-const recipe = { 4: [], 1: [], tabSwitchLongestTaskMs: 0 };
-for (const rate of [4, 1]) {
-  for (let i = 0; i < RECIPE_RUNS; i += 1) {
-    const { ms, longest } = await openRecipe(rate);
-    recipe[rate].push(ms);
-    if (rate === 4) recipe.tabSwitchLongestTaskMs = Math.max(recipe.tabSwitchLongestTaskMs, longest);
-  }
-}
+// A session of its own: the cold starts above counted as app openings, after which the app asks for a review.
 await signedIn.close();
+const recipeContext = await signedInContext();
+const recipe = { 4: [], 1: [], tabSwitchLongestTaskMs: null };
+try {
+  for (const rate of [4, 1]) {
+    for (let i = 0; i < RECIPE_RUNS; i += 1) {
+      const { ms, longest } = await openRecipe(rate);
+      recipe[rate].push(ms);
+      if (rate === 4) recipe.tabSwitchLongestTaskMs = Math.max(recipe.tabSwitchLongestTaskMs ?? 0, longest);
+    }
+  }
+} catch (error) {
+  log(`the recipe runs stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+}
+await recipeContext.close();
 await floorContext.close();
 await browser.close();
 
@@ -295,8 +305,8 @@ const rows = [
   [`first screen, median of ${RUNS} (ms)`, median(times.app.firstScreen), median(times.floor.firstScreen)],
   [`signed-in cold start to the tab bar, median of ${RUNS} (ms)`, median(times.app.signedIn), median(times.floor.signedIn)],
   [`Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`, lighthouse.app, lighthouse.floor],
-  [`recipe link to full content, signed in, 4×, median of ${RECIPE_RUNS} (ms)`, median(recipe[4]), null],
-  [`recipe link to full content, signed in, 1×, median of ${RECIPE_RUNS} (ms)`, median(recipe[1]), null],
+  [`recipe link to full content, signed in, 4×, median of ${RECIPE_RUNS} (ms)`, recipe[4].length ? median(recipe[4]) : null, null],
+  [`recipe link to full content, signed in, 1×, median of ${RECIPE_RUNS} (ms)`, recipe[1].length ? median(recipe[1]) : null, null],
   ['longest task while the recipe tabs switch, 4× (ms)', recipe.tabSwitchLongestTaskMs, null],
 ];
 const ratio = (app, floor) => (app === null || floor === null || floor === 0 ? null : app / floor);
