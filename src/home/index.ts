@@ -5,3 +5,4 @@ export { CreatorsScreen } from './CreatorsScreen';
 export { CreatorScreen } from './CreatorScreen';
 export { BrandScreen } from './BrandScreen';
 export { BrandsScreen } from './BrandsScreen';
+export * from './kitchen';

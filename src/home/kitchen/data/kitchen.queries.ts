@@ -1,0 +1,92 @@
+// Texts posted through the shared HTTP client by the kitchen repositories.
+
+export const tipsTricksQuery = `query TipsTrickPaginationResponse($first: Int, $last: Int, $skip: Int, $where: TipsTrickWhereInput, $resizeMux: Resize) {
+  tipsTricks(first: $first, last: $last, skip: $skip, where: $where, resizeMux: $resizeMux) {
+    ... on TipsTrickPaginationResponse {
+      edges {
+        node {
+          id
+          title
+          summary
+          tags { id name }
+          video { id videoUrl thumbnailUrl }
+          dbUsers { id userId firstName lastName email isChef profilePictureId }
+          categories { id name description }
+        }
+      }
+      pageInfo { hasNextPage hasPreviousPage pageSize }
+      aggregate { count }
+    }
+    ... on GeneralError { message code }
+    ... on UnAuthorizedError { message code }
+    ... on TokenValidationError { message code }
+  }
+}`;
+
+export const interviewQuery = `query InterviewVideosQuery {
+  interviewVideos {
+    ... on InterviewVideosPaginationResponse {
+      edges { node { video { videoUrl thumbnailUrl id } } }
+      pageInfo { hasNextPage hasPreviousPage pageSize }
+      aggregate { count }
+    }
+    ... on GeneralError { message code }
+    ... on TokenValidationError { message code }
+    ... on UnAuthorizedError { message code }
+  }
+}`;
+
+export const brandsQuery = `query Brands($first: Int, $where: BrandWhere, $recipesFirst: Int, $recipeWhere: WhereRecipe) {
+  brands(first: $first, where: $where) {
+    ... on BrandsPaginationResponse {
+      edges {
+        node {
+          id
+          name
+          description
+          logo { url }
+          website
+          instagram
+          tiktok
+          recipes(first: $recipesFirst, where: $recipeWhere) {
+            edges { node { id name description files { url } muxVideos { id videoUrl thumbnailUrl } } }
+          }
+        }
+      }
+    }
+    ... on GeneralError { message code }
+    ... on TokenValidationError { message code }
+    ... on UnAuthorizedError { message code }
+  }
+}`;
+
+export const userProfileQuery = `query GetUserById($getUserByIdId: String!) {
+  ReadUserById(id: $getUserByIdId) {
+    ... on UserProfile {
+      id
+      username
+      phoneNumber
+      firstName
+      lastName
+      biography
+      birthdate
+      profilePicture
+      profilePictureId
+      isPrivate
+      onBoardingCompleted
+      active
+      isNewUser
+      suspendedCode
+      suspendedReason
+      suspendedTill
+      follower
+      following
+      sharedPosts
+      chefPosts
+      usersInteraction { isFollowingMe isFollowed isBlocked requested }
+      roles { id name }
+    }
+    ... on UserNotLogInError { message code }
+    ... on UserSuspendedError { message code reasonCode reason till }
+  }
+}`;

@@ -1,0 +1,3 @@
+export * from './data/entities';
+export * from './data/handlers';
+export * from './data/repositories';
