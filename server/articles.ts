@@ -65,7 +65,7 @@ function articleCategory(base: string, id: string): Rec | null {
   return item ? { id: item.id, name: item.name, description: null, featured: true, image: file(base, item.picture), darkModeImage: null } : null;
 }
 
-function articleNode(ctx: Context, article: SeedArticle): Rec {
+export function articleNode(ctx: Context, article: SeedArticle): Rec {
   const author = dbUser(ctx.state, article.authorUserId);
   return {
     __typename: 'Article',
@@ -89,7 +89,7 @@ function articleNode(ctx: Context, article: SeedArticle): Rec {
   };
 }
 
-function tipNode(ctx: Context, tip: SeedTip): Rec {
+export function tipNode(ctx: Context, tip: SeedTip): Rec {
   const author = dbUser(ctx.state, tip.authorUserId);
   return {
     __typename: 'TipsTrick',

@@ -93,6 +93,12 @@ export function matchesRecipe(recipe: SeedRecipe, where: unknown): boolean {
       case 'videos_json_path_exists':
         if (recipe.video === null) return false;
         break;
+      case 'isPromoted':
+        if (typeof value === 'boolean' && (recipe.promoted === true) !== value) return false;
+        break;
+      case 'isPromoted_not':
+        if (value === true && recipe.promoted === true) return false;
+        break;
       case 'userAuthor':
         if (isObject(value) && typeof value.userId === 'string' && recipe.userAuthor !== value.userId) return false;
         break;

@@ -111,7 +111,7 @@ export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth
     cookingTimeUnique: String(seed.minutes),
     servingNumber: seed.servings,
     order: Number(seed.id.replace(/\D/g, '')) || 0,
-    isPromoted: false,
+    isPromoted: seed.promoted === true,
     showOnVedUdezezu: seed.video !== null,
     createdAt: seed.createdAt,
     difficultyLevel: seed.difficulty,

@@ -1,4 +1,5 @@
 import { RECIPES, type SeedRecipe } from './seed/catalogue';
+import { PROMOTED_RECIPE_IDS } from './seed/home';
 
 // The server's mutable data: a fresh copy of the seed, replaced whole by reset().
 
@@ -151,7 +152,7 @@ function seedUsers(): Map<string, UserRecord> {
 export function createState(): ServerState {
   return {
     users: seedUsers(),
-    recipes: structuredClone(RECIPES),
+    recipes: structuredClone(RECIPES).map((item) => ({ ...item, promoted: PROMOTED_RECIPE_IDS.includes(item.id) })),
     otpSessions: new Map(),
     otpRequests: new Map(),
     refreshTokens: new Map(),

@@ -14,6 +14,7 @@ export interface SeedRecipe {
   occasion: string[]; forMe: string[]; categories: string[]; cuisine: string; image: string; video: string | null;
   ingredients: [ingredientId: string, value: number, unit: string][]; steps: string[];
   author: string; userAuthor: string | null; recipeOfTheDay: boolean; highlighted: string | null; createdAt: string;
+  promoted?: boolean;
 }
 
 export const UNITS: SeedUnit[] = [

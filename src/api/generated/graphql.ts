@@ -304,9 +304,13 @@ type ConnectionPageFields_InterviewVideosPaginationResponse_Fragment = { __typen
 
 type ConnectionPageFields_RecipesPaginationResponse_Fragment = { __typename: 'RecipesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
+type ConnectionPageFields_SuggestedChefPaginationResponse_Fragment = { __typename: 'SuggestedChefPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
 type ConnectionPageFields_TagsPaginationResponse_Fragment = { __typename: 'TagsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 type ConnectionPageFields_TipsTrickPaginationResponse_Fragment = { __typename: 'TipsTrickPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_TopPickPaginationResponse_Fragment = { __typename: 'TopPickPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 type ConnectionPageFields_UsersResponse_Fragment = { __typename: 'UsersResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
@@ -317,8 +321,10 @@ export type ConnectionPageFieldsFragment =
   | ConnectionPageFields_IngredientPaginationResponse_Fragment
   | ConnectionPageFields_InterviewVideosPaginationResponse_Fragment
   | ConnectionPageFields_RecipesPaginationResponse_Fragment
+  | ConnectionPageFields_SuggestedChefPaginationResponse_Fragment
   | ConnectionPageFields_TagsPaginationResponse_Fragment
   | ConnectionPageFields_TipsTrickPaginationResponse_Fragment
+  | ConnectionPageFields_TopPickPaginationResponse_Fragment
   | ConnectionPageFields_UsersResponse_Fragment
 ;
 

@@ -1460,10 +1460,12 @@ export type Query = {
   recipesCategories: Maybe<RecipesCategoriesResult>;
   recipesCuisines: Maybe<RecipesCuisinesResult>;
   searchPaginatedChiefPostsDetails: Maybe<ChiefPostsDetailsResult>;
+  suggestedChefs: Maybe<SuggestedChefsResult>;
   surveys: Maybe<SurveysResult>;
   tags: Maybe<TagsResult>;
   tipsTrick: Maybe<TipsTrickResult>;
   tipsTricks: Maybe<TipsTricksResult>;
+  topPicks: Maybe<TopPicksResult>;
   users: Maybe<UsersResult>;
 };
 
@@ -1675,6 +1677,15 @@ export type QuerySearchPaginatedChiefPostsDetailsArgs = {
 };
 
 
+export type QuerySuggestedChefsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  orderBy: InputMaybe<OrderBy>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<SuggestedChefInput>;
+};
+
+
 export type QuerySurveysArgs = {
   input: InputMaybe<SurveyInput>;
 };
@@ -1700,6 +1711,16 @@ export type QueryTipsTricksArgs = {
   resizeMux: InputMaybe<Resize>;
   skip: InputMaybe<Scalars['Int']['input']>;
   where: InputMaybe<TipsTrickWhereInput>;
+};
+
+
+export type QueryTopPicksArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  orderBy: InputMaybe<OrderBy>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TopPickWhereInput>;
 };
 
 
@@ -2056,6 +2077,30 @@ export type Success = {
 
 export type SuccessResult = GeneralError | Success | TokenValidationError;
 
+export type SuggestedChef = {
+  __typename: 'SuggestedChef';
+  dbUser: Maybe<DbUser>;
+  id: Maybe<Scalars['ID']['output']>;
+};
+
+export type SuggestedChefEdge = {
+  __typename: 'SuggestedChefEdge';
+  node: Maybe<SuggestedChef>;
+};
+
+export type SuggestedChefInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SuggestedChefPaginationResponse = ConnectionPage & {
+  __typename: 'SuggestedChefPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<SuggestedChefEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type SuggestedChefsResult = GeneralError | SuggestedChefPaginationResponse | TokenValidationError | UnAuthorizedError;
+
 export type Survey = {
   __typename: 'Survey';
   answer: Maybe<SurveyAnswer>;
@@ -2197,6 +2242,34 @@ export type TokenValidationError = {
   code: Maybe<Scalars['String']['output']>;
   message: Maybe<Scalars['String']['output']>;
 };
+
+/** Editorial picks of the discover page, ordered by `position`. */
+export type TopPick = {
+  __typename: 'TopPick';
+  article: Maybe<Article>;
+  id: Maybe<Scalars['ID']['output']>;
+  position: Maybe<Scalars['Int']['output']>;
+  recipe: Maybe<Recipe>;
+  tipsTrick: Maybe<TipsTrick>;
+};
+
+export type TopPickEdge = {
+  __typename: 'TopPickEdge';
+  node: Maybe<TopPick>;
+};
+
+export type TopPickPaginationResponse = ConnectionPage & {
+  __typename: 'TopPickPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TopPickEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TopPickWhereInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TopPicksResult = ContentGeoBlockError | GeneralError | TokenValidationError | TopPickPaginationResponse | UnAuthorizedError;
 
 export type Transformation = {
   image?: InputMaybe<ImageTransformationInput>;
@@ -2521,12 +2594,15 @@ export type WhereRecipe = {
   id?: InputMaybe<Scalars['String']['input']>;
   id_in?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   id_not?: InputMaybe<Scalars['String']['input']>;
+  isPromoted?: InputMaybe<Scalars['Boolean']['input']>;
+  isPromoted_not?: InputMaybe<Scalars['Boolean']['input']>;
   moment_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   muxVideos_some?: InputMaybe<MuxVideoWhere>;
   name_contains?: InputMaybe<Scalars['String']['input']>;
   occasion_contains_some?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   recipeCuisines_some?: InputMaybe<CuisineWhere>;
   recipeOfTheDayUnique?: InputMaybe<RecipeOfTheDayWhere>;
+  showOnHome?: InputMaybe<Scalars['Boolean']['input']>;
   showOnVedUdezezu?: InputMaybe<Scalars['Boolean']['input']>;
   tags_some?: InputMaybe<TagWhere>;
   userAuthor?: InputMaybe<DbUserWhere>;

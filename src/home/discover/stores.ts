@@ -1,0 +1,331 @@
+import { create } from 'zustand';
+
+import { getUniqueArrayItems } from '@/api';
+
+import {
+  CHEF_POSTS_QUERY,
+  HOME_NEW_ARTICLES_QUERY,
+  POSTS_QUERY,
+  PRE_SUGGESTED_CHEFS_QUERY,
+  PROMOTED_RECIPES_QUERY,
+  RECIPES_CATEGORIES_QUERY,
+  SUGGESTED_CHIEFS_QUERY,
+  TOP_PICKS_QUERY,
+} from './queries';
+import { createRequests, postRoot } from './transport';
+
+type Variables = Record<string, unknown>;
+
+export interface Connection<TNode> {
+  __typename?: string;
+  aggregate?: { count?: number | null } | Record<string, never> | null;
+  edges?: ({ node?: TNode | null } | null)[] | null;
+  pageInfo?: { hasNextPage?: boolean | null; hasPreviousPage?: boolean | null; pageSize?: number | null } | Record<string, never> | null;
+  message?: string | null;
+  code?: string | null;
+}
+
+export const emptyConnection = <T,>(): Connection<T> => ({ aggregate: {}, edges: [], pageInfo: {} });
+
+export const edgeCount = (connection: Connection<unknown> | null | undefined) => (Array.isArray(connection?.edges) ? connection.edges.length : 0);
+export const totalCount = (connection: Connection<unknown> | null | undefined) =>
+  (connection?.aggregate as { count?: number | null } | undefined)?.count ?? 0;
+export const nodesOf = <T,>(connection: Connection<T> | null | undefined): T[] =>
+  (connection?.edges ?? []).map((edge) => edge?.node).filter((node): node is T => !!node);
+
+interface ConnectionStore<TNode> {
+  list: Connection<TNode>;
+  loading: boolean;
+  fetchingMore: boolean;
+  load: (variables: Variables) => Promise<void>;
+  loadMore: (variables: Variables) => Promise<void>;
+}
+
+/** One paged connection list: a newer first page wins over an older answer still on its way. */
+export function createConnectionStore<TNode>(query: string, root: string, tag: string, moreTag = tag) {
+  const requests = createRequests();
+  return create<ConnectionStore<TNode>>()((set, get) => ({
+    list: emptyConnection<TNode>(),
+    loading: false,
+    fetchingMore: false,
+    load: async (variables) => {
+      const ticket = requests.first();
+      set({ loading: true, fetchingMore: false });
+      const answer = await postRoot<Connection<TNode>>(tag, query, root, variables);
+      if (!requests.current(ticket)) return;
+      set({ list: answer ?? {}, loading: false });
+    },
+    loadMore: async (variables) => {
+      const ticket = requests.more();
+      if (ticket == null) return;
+      set({ fetchingMore: true });
+      const base = get().list;
+      const answer = await postRoot<Connection<TNode>>(moreTag, query, root, variables);
+      if (!requests.current(ticket)) return;
+      requests.endMore(ticket);
+      set({
+        list: { edges: [...(base.edges ?? []), ...(answer?.edges ?? [])], aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {} },
+        fetchingMore: false,
+      });
+    },
+  }));
+}
+
+export interface PersonRecord {
+  id?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  profilePictureId?: string | null;
+  username?: string | null;
+}
+
+export interface RecipeNode {
+  id?: string | null;
+  name?: string | null;
+  cookingTimeUnique?: string | number | null;
+  isPromoted?: boolean | null;
+  order?: number | null;
+  categories?: ({ id?: string | null; name?: string | null } | null)[] | null;
+  muxVideos?: ({ thumbnailUrl?: string | null; videoUrl?: string | null } | null)[] | null;
+  files?: ({ url?: string | null } | null)[] | null;
+  userAuthor?: PersonRecord | null;
+  description?: string | null;
+}
+
+export interface ArticleNode {
+  id?: string | null;
+  title?: string | null;
+  summary?: string | null;
+  tags?: ({ id?: string | null; name?: string | null } | null)[] | null;
+  files?: ({ url?: string | null } | null)[] | null;
+  muxVideos?: ({ thumbnailUrl?: string | null } | null)[] | null;
+  userAuthor?: PersonRecord | null;
+}
+
+export interface ChefPostNode {
+  postId?: string | null;
+  id?: string | null;
+  description?: string | null;
+  files?: ({ url?: string | null } | null)[] | null;
+  videos?: ({ videoUrl?: string | null; thumbnailUrl?: string | null } | null)[] | null;
+  createdBy?: PersonRecord | null;
+  commentsNr?: number | null;
+  likesNr?: number | null;
+}
+
+export interface CategoryRecord {
+  id?: string | null;
+  name?: string | null;
+  description?: string | null;
+  image?: { id?: string | null; mimeType?: string | null; url?: string | null; iconName?: string } | null;
+  darkModeImage?: { id?: string | null; url?: string | null; mimeType?: string | null } | null;
+  featured?: boolean | null;
+}
+
+// The discover page asks for chef posts marked for the home page, the feed page for all of them:
+// two stores, so neither page shows the other's answer.
+export const useDiscoverChefPosts = createConnectionStore<ChefPostNode>(CHEF_POSTS_QUERY, 'chefPosts', 'Error on fetching Chef Posts', 'Error on fetching more Chef Posts');
+export const useAllChefPosts = createConnectionStore<ChefPostNode>(CHEF_POSTS_QUERY, 'chefPosts', 'Error on fetching Chef Posts', 'Error on fetching more Chef Posts');
+export const usePromotedRecipes = createConnectionStore<RecipeNode>(PROMOTED_RECIPES_QUERY, 'recipes', 'Error on fetching Promoted Recipes');
+export const useDiscoverArticles = createConnectionStore<ArticleNode>(HOME_NEW_ARTICLES_QUERY, 'articles', 'Error on fetching Discover Articles');
+export const usePreSuggestedChiefs = createConnectionStore<{ id?: string | null; dbUser?: PersonRecord | null }>(
+  PRE_SUGGESTED_CHEFS_QUERY,
+  'suggestedChefs',
+  'Error on fetching Suggested Chiefs',
+  'Error on fetching more Suggested Chiefs',
+);
+
+export interface UsersPostsPage {
+  items?: Record<string, unknown>[] | null;
+  page?: number | null;
+  totalPages?: number | null;
+  aggregate?: number | Record<string, never> | null;
+  hasNextPage?: boolean | null;
+}
+
+interface UsersPostsStore {
+  followingUsersPosts: UsersPostsPage;
+  followingUsersPostsLoading: boolean;
+  isPostFetchingMore: boolean;
+  getPosts: (variables: Variables) => Promise<void>;
+  fetchMoreUsersPosts: (variables: Variables) => Promise<void>;
+}
+
+const usersPostsRequests = createRequests();
+export const useAllUsersPosts = create<UsersPostsStore>()((set, get) => ({
+  followingUsersPosts: { aggregate: {}, items: [] },
+  followingUsersPostsLoading: false,
+  isPostFetchingMore: false,
+  getPosts: async (variables) => {
+    const ticket = usersPostsRequests.first();
+    set({ followingUsersPostsLoading: true, isPostFetchingMore: false });
+    const answer = await postRoot<UsersPostsPage & { totalItems?: number }>('Error on fetching Posts', POSTS_QUERY, 'posts', variables);
+    if (!usersPostsRequests.current(ticket)) return;
+    set({ followingUsersPosts: answer ?? {}, followingUsersPostsLoading: false });
+  },
+  fetchMoreUsersPosts: async (variables) => {
+    const ticket = usersPostsRequests.more();
+    if (ticket == null) return;
+    set({ isPostFetchingMore: true });
+    const base = get().followingUsersPosts;
+    const answer = await postRoot<UsersPostsPage & { totalItems?: number }>('Error on fetching more Posts', POSTS_QUERY, 'posts', variables);
+    if (!usersPostsRequests.current(ticket)) return;
+    usersPostsRequests.endMore(ticket);
+    set({
+      followingUsersPosts: {
+        items: [...(base.items ?? []), ...(answer?.items ?? [])],
+        page: answer?.page,
+        totalPages: answer?.totalPages,
+        aggregate: answer?.totalItems ?? {},
+      },
+      isPostFetchingMore: false,
+    });
+  },
+}));
+
+interface CategoriesStore {
+  recipeCategories: { categories?: CategoryRecord[] | null } | never[];
+  isRecipeCategoriesLoading: boolean;
+  getRecipeCategories: () => Promise<void>;
+}
+
+const categoryRequests = createRequests();
+export const useRecipeCategories = create<CategoriesStore>()((set) => ({
+  recipeCategories: { categories: [] },
+  isRecipeCategoriesLoading: false,
+  getRecipeCategories: async () => {
+    const ticket = categoryRequests.first();
+    set({ isRecipeCategoriesLoading: true });
+    const answer = await postRoot<{ categories?: CategoryRecord[] }>('Error on fetching Recipe Categories', RECIPES_CATEGORIES_QUERY, 'recipesCategories');
+    if (!categoryRequests.current(ticket)) return;
+    set({ recipeCategories: answer ?? [], isRecipeCategoriesLoading: false });
+  },
+}));
+
+export const categoriesOf = (record: CategoriesStore['recipeCategories']): CategoryRecord[] =>
+  Array.isArray(record) ? [] : (record.categories ?? []).filter((item): item is CategoryRecord => !!item);
+
+export interface SuggestedChief {
+  id?: string | null;
+  profilePictureId?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  postCount?: number | null;
+}
+
+export interface SuggestedChiefsPage {
+  items?: (SuggestedChief | null)[] | null;
+  hasNextPage?: boolean | null;
+  page?: number | null;
+  pageSize?: number | null;
+  totalPages?: number | null;
+  totalItems?: number | null;
+}
+
+interface SuggestedChiefsStore {
+  suggestedChiefs: SuggestedChiefsPage;
+  isSuggestedChiefsLoading: boolean;
+  isSuggestedChiefsFetchingMore: boolean;
+  getSuggestedChiefs: (variables: Variables) => Promise<void>;
+  fetchMoreSuggestedChiefs: (variables: Variables) => Promise<void>;
+}
+
+const chiefRequests = createRequests();
+export const useSuggestedChiefs = create<SuggestedChiefsStore>()((set, get) => ({
+  suggestedChiefs: { items: [], hasNextPage: false, page: 1, pageSize: 10, totalPages: 0, totalItems: 0 },
+  isSuggestedChiefsLoading: false,
+  isSuggestedChiefsFetchingMore: false,
+  getSuggestedChiefs: async (variables) => {
+    const ticket = chiefRequests.first();
+    set({ isSuggestedChiefsLoading: true, isSuggestedChiefsFetchingMore: false });
+    const answer = await postRoot<SuggestedChiefsPage>('Error on fetching Suggested Chiefs', SUGGESTED_CHIEFS_QUERY, 'searchPaginatedChiefPostsDetails', variables);
+    if (!chiefRequests.current(ticket)) return;
+    set({ suggestedChiefs: answer ?? {}, isSuggestedChiefsLoading: false });
+  },
+  fetchMoreSuggestedChiefs: async (variables) => {
+    const ticket = chiefRequests.more();
+    if (ticket == null) return;
+    set({ isSuggestedChiefsFetchingMore: true });
+    const base = get().suggestedChiefs.items ?? [];
+    const answer = await postRoot<SuggestedChiefsPage>('Error on fetching more Suggested Chiefs', SUGGESTED_CHIEFS_QUERY, 'searchPaginatedChiefPostsDetails', variables);
+    if (!chiefRequests.current(ticket)) return;
+    chiefRequests.endMore(ticket);
+    const items = getUniqueArrayItems<SuggestedChief>([...base, ...(answer?.items ?? [])], 'id');
+    set({ suggestedChiefs: answer ? { ...answer, items } : { items }, isSuggestedChiefsFetchingMore: false });
+  },
+}));
+
+export interface TopPickNode {
+  position?: number | null;
+  recipe?: RecipeNode | null;
+  article?: ArticleNode | null;
+  tipsTrick?: { id?: string | null; title?: string | null; video?: { thumbnailUrl?: string | null } | null } | null;
+}
+
+type TopPickEdge = { node?: TopPickNode | null } | null;
+const byPosition = (edges: readonly TopPickEdge[]) =>
+  edges
+    .map((edge, index) => ({ edge, index }))
+    .sort((a, b) => (a.edge?.node?.position ?? 0) - (b.edge?.node?.position ?? 0) || a.index - b.index)
+    .map(({ edge }) => edge);
+
+interface TopPicksStore {
+  topPicks: Connection<TopPickNode>;
+  isLoadingTopPicks: boolean;
+  isFetchingMoreTopPicks: boolean;
+  getTopPicks: (variables: Variables) => Promise<void>;
+  fetchMoreTopPics: (variables: Variables) => Promise<void>;
+}
+
+const topPickRequests = createRequests();
+export const useTopPicks = create<TopPicksStore>()((set, get) => ({
+  topPicks: emptyConnection<TopPickNode>(),
+  isLoadingTopPicks: false,
+  isFetchingMoreTopPicks: false,
+  getTopPicks: async (variables) => {
+    const ticket = topPickRequests.first();
+    set({ isLoadingTopPicks: true, isFetchingMoreTopPicks: false });
+    const answer = await postRoot<Connection<TopPickNode>>('Error on fetching Top Picks', TOP_PICKS_QUERY, 'topPicks', variables);
+    if (!topPickRequests.current(ticket)) return;
+    set({ topPicks: answer ? { ...answer, edges: byPosition(answer.edges ?? []) } : { edges: [] }, isLoadingTopPicks: false });
+  },
+  fetchMoreTopPics: async (variables) => {
+    const ticket = topPickRequests.more();
+    if (ticket == null) return;
+    set({ isFetchingMoreTopPicks: true });
+    const base = get().topPicks.edges ?? [];
+    const answer = await postRoot<Connection<TopPickNode>>('Error on fetching more Top Picks', TOP_PICKS_QUERY, 'topPicks', variables);
+    if (!topPickRequests.current(ticket)) return;
+    topPickRequests.endMore(ticket);
+    set({
+      topPicks: { aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {}, edges: byPosition([...base, ...(answer?.edges ?? [])]) },
+      isFetchingMoreTopPicks: false,
+    });
+  },
+}));
+
+export interface CategorySelection {
+  categoryId: string;
+  categoryName: string;
+  filters: { filter: string; enum: string }[];
+}
+
+interface DiscoverStore {
+  discoverState: { currentCategory: CategorySelection | null };
+  setDiscoverState: (changes: Partial<DiscoverStore['discoverState']>) => void;
+}
+
+export const useDiscoverStore = create<DiscoverStore>()((set) => ({
+  discoverState: { currentCategory: null },
+  setDiscoverState: (changes) => set((state) => ({ discoverState: { ...state.discoverState, ...changes } })),
+}));
+
+interface FeedStore {
+  feedState: { shouldScrollToTop: boolean };
+  setFeedState: (changes: Partial<FeedStore['feedState']>) => void;
+}
+
+export const useFeedStore = create<FeedStore>()((set) => ({
+  feedState: { shouldScrollToTop: false },
+  setFeedState: (changes) => set((state) => ({ feedState: { ...state.feedState, ...changes } })),
+}));
