@@ -23,6 +23,7 @@ import { addSignOutStep, AuthService, sessionPort, SIGN_OUT_KEYS } from './AuthS
 import { useMyProfile } from './profile/useMyProfile';
 import './signOut';
 import { getUserSession, storeUserSession, USER_SESSION } from './sessionStore';
+import { useIsRegistered } from './useIsRegistered';
 
 // The shell plugs the session into the clients; these tests do it themselves.
 connectSession(sessionPort);
@@ -277,6 +278,19 @@ describe('startSession', () => {
     ]);
     expect(productAnalyticsTesting.events.map((event) => event.name)).toContain('Logged In');
     expect(isLoggedInVar()).toBe(true);
+  });
+
+  test('the just-registered flag is up before isLoggedInVar turns on, and stays down for a user not signed in yet', async () => {
+    useIsRegistered.setState({ isRegistered: false });
+    await AuthService.startSession({ token: 't', refreshToken: 'r', loginType: 'PHONE', identify: async () => ({ signedIn: false }) });
+    expect(useIsRegistered.getState().isRegistered).toBe(false);
+    let flagWhenSignedIn: boolean | null = null;
+    const stop = isLoggedInVar.onNextChange(() => {
+      flagWhenSignedIn = useIsRegistered.getState().isRegistered;
+    });
+    await AuthService.startSession({ token: 't', refreshToken: 'r', loginType: 'GOOGLE' });
+    stop();
+    expect(flagWhenSignedIn).toBe(true);
   });
 
   test('a registration names its own event', async () => {

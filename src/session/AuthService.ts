@@ -28,6 +28,7 @@ import {
 } from '@/state';
 
 import { deleteUserSession, getUserSession, SessionNotStoredError, storeUserSession } from './sessionStore';
+import { useIsRegistered } from './useIsRegistered';
 
 /** Keys of the signed-in user's choices, forgotten at sign-out. */
 export const SIGN_OUT_KEYS = [
@@ -234,6 +235,7 @@ export async function startSession({ token, refreshToken, loginType, identify, e
   trackEvent(event?.name ?? 'Logged In', event?.properties);
   if (user.userId) engagement.changeUser(user.userId);
   onJustRegistered?.();
+  useIsRegistered.getState().setIsRegistered(true);
   isLoggedInVar(true);
   return true;
 }

@@ -21,3 +21,4 @@ export { SearchInput, type SearchInputProps } from './phone/SearchInput';
 export type { PhoneRecord, PickedCountry } from './phone/phoneNumber';
 export { OtpInput, type OtpInputProps } from './otp/OtpInput';
 export { useClipboard, type ClipboardCode } from './otp/useClipboard';
+export { useIsRegistered } from './useIsRegistered';

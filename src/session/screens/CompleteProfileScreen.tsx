@@ -20,6 +20,7 @@ import {
   usernameRules,
 } from '../registration/validation';
 import { ConsentFooter } from './components/ConsentFooter';
+import { useIsRegistered } from '../useIsRegistered';
 
 export interface ProfileForm {
   firstName: string;
@@ -69,6 +70,7 @@ export function CompleteProfileScreen() {
       if (member?.__typename === 'UserInfo' && member.uuid) {
         trackAdjustEvent(TrackingKeys?.REGISTRO);
         trackEvent('Sign Up', { Method: 'Phone Number' });
+        useIsRegistered.getState().setIsRegistered(true);
         isLoggedInVar(true);
         isNewUserVar(false);
         return;
