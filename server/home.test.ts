@@ -1,11 +1,18 @@
 /** @jest-environment node */
-import { HOME_NEW_RECIPES_QUERY } from '../src/recipes/screen/stores/queries';
-import { CHEF_POSTS_QUERY, PROMOTED_RECIPES_QUERY, SUGGESTED_CHIEFS_QUERY, TOP_PICKS_QUERY } from '../src/home/discover/queries';
 import { createGraphQL } from './graphql';
 import type { Context } from './resolvers';
 import { createState } from './state';
 
 const api = createGraphQL('http://localhost');
+const RECIPES = 'query R($first: Int, $skip: Int, $where: WhereRecipe) { recipes(first: $first, skip: $skip, where: $where) { ... on RecipesPaginationResponse { edges { node { id isPromoted } } } } }';
+const HOME_NEW_RECIPES_QUERY = RECIPES;
+const PROMOTED_RECIPES_QUERY = RECIPES;
+const TOP_PICKS_QUERY = `query T($first: Int, $skip: Int) { topPicks(first: $first, skip: $skip) {
+  ... on TopPickPaginationResponse { pageInfo { hasNextPage } edges { node { position recipe { id } article { id } tipsTrick { id } } } }
+  ... on TokenValidationError { message code } } }`;
+const SUGGESTED_CHIEFS_QUERY = `query S($input: PaginationInput) { searchPaginatedChiefPostsDetails(input: $input) {
+  ... on PaginatedUserDetailsResponse { items { id postCount } page totalPages hasNextPage } } }`;
+const CHEF_POSTS_QUERY = 'query C($first: Int, $skip: Int, $where: PostInput) { chefPosts(first: $first, skip: $skip, where: $where) { ... on ChefPostPaginationResponse { edges { node { id } } } } }';
 const context = (userId: string | null = 'user-chef'): Context =>
   ({ state: createState(), settings: {} as Context['settings'], base: 'http://localhost', userId }) as Context;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,9 @@
 export { NewHomeScreen } from './NewHomeScreen';
+export { NewHomeHeader, type NewHomeHeaderProps } from './NewHomeHeader';
+export { DiscoverScreen, type DiscoverScreenProps } from './discover/DiscoverScreen';
+export { FeedScreen } from './feed/FeedScreen';
+export * from './discover/ordering';
+export { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts, useDiscoverArticles, useDiscoverStore, useFeedStore, usePromotedRecipes, useRecipeCategories, useSuggestedChiefs, usePreSuggestedChiefs, useTopPicks, type CategorySelection } from './discover/stores';
 export { SearchScreen } from './SearchScreen';
 export { VedUdezezuScreen } from './VedUdezezuScreen';
 export { CreatorsScreen } from './CreatorsScreen';

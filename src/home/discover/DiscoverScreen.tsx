@@ -1,0 +1,287 @@
+import { useQuery, useReactiveVar } from '@apollo/client';
+import { useIsFocused, useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, ImageBackground, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FetchSavedArticleIdsDocument, type FetchSavedArticleIdsQuery } from '@/api';
+import { Pictures } from '@/assets';
+import { LOG } from '@/platform';
+import { useSavedRecipes } from '@/profile';
+import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
+import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
+import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, useTheme } from '@/ui';
+
+import { DiscoverArticleCard, DiscoverRecipeCard } from './cards';
+import { composeDiscoverList, toItems } from './compose';
+import { DiscoverCategories } from './DiscoverCategories';
+import type { DiscoverItem } from './ordering';
+import { edgeCount, nodesOf, totalCount, useAllUsersPosts, useDiscoverArticles, useDiscoverChefPosts, useDiscoverStore, usePreSuggestedChiefs, usePromotedRecipes, useRecipeCategories, useSuggestedChiefs, useTopPicks, categoriesOf, type ArticleNode, type RecipeNode } from './stores';
+import { SuggestedChefs } from './SuggestedChefs';
+import { TopPicks } from './TopPicks';
+
+export interface DiscoverScreenProps {
+  isFocused: boolean;
+  scrollPositionRef?: Animated.Value;
+  navigateToFeed: () => void;
+}
+
+const RESIZE_MUX = { width: 500, height: 500 };
+const PROMOTED_WHERE = { AND: [{ isPromoted: true }, { showOnHome: true }] };
+const ARTICLES_WHERE = { AND: [{}] };
+const categoryClause = (name: string) => ({ categories_some: { name_in: [name] } });
+
+// One timer for the whole app: a new chip press always replaces the pending one.
+let categorySwitchTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Page 0 of the home pager: today's sections, the category chips and one mixed list with ad slots. */
+export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }: DiscoverScreenProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigationFocused = useIsFocused();
+  const { colors, dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlashListRef<DiscoverItem>>(null);
+  useScrollToTop(listRef as never);
+
+  const { manipulatedRecipes, isDiscoverRecipesLoading, isDiscoverRecipesFetchingMore, getDiscoverRecipes } = useDiscoverRecipes();
+  const promoted = usePromotedRecipes();
+  const articles = useDiscoverArticles();
+  const isRecipeCategoriesLoading = useRecipeCategories((state) => state.isRecipeCategoriesLoading);
+  const lastRecipeDeleted = useDeleteMyRecipe((state) => state.lastRecipeDeleted);
+  const currentCategory = useDiscoverStore((state) => state.discoverState.currentCategory);
+  const setDiscoverState = useDiscoverStore((state) => state.setDiscoverState);
+  const currentRouteName = useReactiveVar(currentRouteNameVar);
+  const isBottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+
+  const [shown, setShown] = useState<DiscoverItem[]>([]);
+  const [categorySwitching, setCategorySwitching] = useState(false);
+  const firstShown = useRef(false);
+  const momentumGuard = useRef(true);
+  const categoryName = currentCategory?.categoryName ? currentCategory.categoryName : null;
+
+  // Saved-article ids for the article cards.
+  const { data: savedArticles } = useQuery<FetchSavedArticleIdsQuery>(FetchSavedArticleIdsDocument);
+  useEffect(() => {
+    if (!savedArticles) return;
+    const member = savedArticles.FetchPostIds as { savedArticleIds?: (string | null)[] | null } | null;
+    savedArticleIdsVar((member?.savedArticleIds ?? []).filter((id): id is string => !!id));
+  }, [savedArticles]);
+
+  // First-shown loads: once per mount.
+  useEffect(() => {
+    if (!isFocused || firstShown.current) return;
+    firstShown.current = true;
+    void useSavedRecipes.getState().getSavedRecipeIds({});
+    void useTopPicks.getState().getTopPicks({ first: 5, skip: 0 });
+    void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
+    void useDiscoverChefPosts.getState().load({ first: 12, skip: 0, where: { showOnHome: true } });
+    if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
+  }, [isFocused]);
+
+  const startLoads = useCallback(() => {
+    const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
+    void useSuggestedChiefs.getState().getSuggestedChiefs({ input: { page: 1, size: 10 }, showOnHome: true });
+    void usePreSuggestedChiefs.getState().load({ last: 10, skip: 0 });
+    void getDiscoverRecipes({
+      first: 50,
+      skip: 0,
+      where: { AND: [name ? categoryClause(name) : { isPromoted_not: true }, { showOnHome: true }, { isPromoted_not: true }] },
+      resizeMux: RESIZE_MUX,
+    } as never);
+    if (name) return;
+    void usePromotedRecipes.getState().load({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
+    void useDiscoverArticles.getState().load({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
+  }, [getDiscoverRecipes]);
+
+  const reload = useCallback(() => {
+    setShown([]);
+    startLoads();
+  }, [startLoads]);
+
+  // The reload at mount and whenever the chosen category changes; the list empties at once.
+  const categoryId = currentCategory?.categoryId;
+  const [loadedCategoryId, setLoadedCategoryId] = useState(categoryId);
+  const categoryChanged = loadedCategoryId !== categoryId;
+  if (categoryChanged) {
+    setLoadedCategoryId(categoryId);
+    setShown([]);
+  }
+  useEffect(() => {
+    startLoads();
+    if (!categoryId) return;
+    const timer = setTimeout(() => listRef.current?.scrollToOffset({ offset: 450, animated: true }), 300);
+    return () => clearTimeout(timer);
+  }, [categoryId, startLoads]);
+
+  // Losing focus cancels the pending lowering of the switch flag.
+  useEffect(() => {
+    if (navigationFocused) return;
+    if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
+    categorySwitchTimer = null;
+  }, [navigationFocused]);
+
+  const anyLoading =
+    isDiscoverRecipesLoading || isDiscoverRecipesFetchingMore || promoted.loading || promoted.fetchingMore || articles.loading || articles.fetchingMore;
+
+  // Composition: items already shown keep their place; only new ones are shuffled in. It runs while
+  // rendering, whenever one of its inputs changes and no load is running.
+  const inputs = [anyLoading, manipulatedRecipes.usedRecipes, promoted.list, articles.list, categoryName, currentRouteName, lastRecipeDeleted] as const;
+  const [composedFrom, setComposedFrom] = useState<readonly unknown[] | null>(null);
+  if (!composedFrom || inputs.some((value, index) => value !== composedFrom[index])) {
+    setComposedFrom(inputs);
+    // A new category waits for its own loads, which start right after this render.
+    if (!anyLoading && !categoryChanged) {
+      setShown(
+        composeDiscoverList({
+          shown,
+          recipes: toItems(manipulatedRecipes.usedRecipes.map((edge) => edge?.node as RecipeNode & Record<string, unknown>), 'recipe'),
+          promoted: toItems(nodesOf(promoted.list) as (RecipeNode & Record<string, unknown>)[], 'recipe'),
+          articles: toItems(nodesOf(articles.list) as (ArticleNode & Record<string, unknown>)[], 'article'),
+          categoryName,
+          lastRecipeDeleted,
+        }),
+      );
+    }
+  }
+
+  const onCategoryPress = useCallback(
+    (id: string, name: string, enumName?: string) => {
+      if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
+      setCategorySwitching(true);
+      try {
+        setShown([]);
+        setDiscoverState({ currentCategory: { categoryId: id, categoryName: name, filters: [{ filter: name.trim(), enum: enumName ?? 'CategoriesEnum' }] } });
+      } catch (error) {
+        LOG.error('Error on switching Recipe Category', { error });
+      }
+      categorySwitchTimer = setTimeout(() => {
+        categorySwitchTimer = null;
+        setCategorySwitching(false);
+      }, 2000);
+    },
+    [setDiscoverState],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (momentumGuard.current) return;
+    momentumGuard.current = true;
+    const recipes = useDiscoverRecipes.getState();
+    const promotedState = usePromotedRecipes.getState();
+    const articleState = useDiscoverArticles.getState();
+    const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
+    if (!name && totalCount(articleState.list) > edgeCount(articleState.list)) {
+      void articleState.loadMore({ first: 4, skip: edgeCount(articleState.list), where: ARTICLES_WHERE });
+    }
+    if (totalCount(promotedState.list) > edgeCount(promotedState.list)) {
+      void promotedState.loadMore({ first: 4, skip: edgeCount(promotedState.list), where: PROMOTED_WHERE });
+    }
+    const held = recipes.discoverRecipes.edges?.length ?? 0;
+    const count = (recipes.discoverRecipes.aggregate as { count?: number } | undefined)?.count ?? 0;
+    if (recipes.manipulatedRecipes.leftRecipes.length > 0 || count > held) {
+      void recipes.fetchMoreDiscoverRecipes({
+        first: 50,
+        skip: held,
+        where: { AND: [name ? categoryClause(name) : {}, { isPromoted_not: true }, { showOnHome: true }] },
+      } as never);
+    }
+  }, []);
+
+  // A list too short to scroll never starts a momentum scroll: let it ask once per change of length.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (height > 0 && height < 1200) momentumGuard.current = false;
+  }, []);
+
+  useEffect(() => {
+    navigation.getParent()?.setOptions({
+      tabBarStyle: { backgroundColor: dark ? colors.cardBackground : colors.white, borderTopWidth: 0, position: 'absolute', elevation: 0, height: insets.bottom + 55 },
+    });
+  }, [navigation, dark, colors, insets.bottom]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y),
+    [scrollPositionRef],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: DiscoverItem; index: number }) => {
+      switch (item.type) {
+        case 'FEEDS_UPDATE':
+          // The feed section comes with the feed page.
+          return <View testID="discover-feed-section" />;
+        case 'TOP_PICKS':
+          return <TopPicks />;
+        case 'MREC_AD':
+          return (
+            <View>
+              <DiscoverScrollMRec bottom={20} />
+              {index === 7 ? <SuggestedChefs onChefPress={(userId) => navigation.navigate('UserProfile', { userId })} /> : null}
+            </View>
+          );
+        case 'BANNER_AD':
+          return <DiscoverScrollBanner bottom={20} />;
+        case 'recipe':
+          return <DiscoverRecipeCard item={item as RecipeNode} />;
+        case 'article':
+          return <DiscoverArticleCard item={item as ArticleNode} />;
+        default:
+          return null;
+      }
+    },
+    [navigation],
+  );
+
+  const spinner = (isDiscoverRecipesLoading || promoted.loading || articles.loading) && !categorySwitching;
+  const backdropColor = useMemo(
+    () => scrollPositionRef?.interpolate({ inputRange: [0, 400], outputRange: ['#F25925', 'rgba(242,89,37,0)'], extrapolate: 'clamp' }) ?? '#F25925',
+    [scrollPositionRef],
+  );
+
+  if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
+
+  const header = (
+    <View>
+      <DiscoverCategories onCategoryPress={onCategoryPress} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="discover-page">
+      <Animated.View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <ImageBackground source={Pictures.emptyZtoLogo} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      </Animated.View>
+      {spinner ? (
+        <Loading color="white" containerStyle={styles.spinner} />
+      ) : (
+        <FlashList
+          ref={listRef}
+          testID="discover-list"
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          getItemType={(item) => String(item.type)}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollBegin={() => {
+            momentumGuard.current = false;
+          }}
+          onEndReachedThreshold={0.3}
+          onEndReached={onEndReached}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={{ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }}
+          ListHeaderComponent={header}
+          ListFooterComponent={isDiscoverRecipesFetchingMore || articles.fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.paleOrange} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  backdrop: { position: 'absolute', top: -80, left: 0, right: 0, height: 300, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
+  spinner: { backgroundColor: 'transparent', justifyContent: 'flex-start', marginTop: 30 },
+  footer: { backgroundColor: 'transparent', paddingVertical: 12 },
+});
