@@ -1,8 +1,11 @@
 // The one place where the layers below meet the session: the clients' token steps and the kit's
 // sign-out. Loaded with the root component, before anything sends a request.
 import { connectSession } from '@/api';
+import { provideRecipeCard } from '@/profile';
+import { DiscoverRecipeItem } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
 import { provideSignOut } from '@/ui';
 
 connectSession(sessionPort);
 provideSignOut(signOut);
+provideRecipeCard(DiscoverRecipeItem);

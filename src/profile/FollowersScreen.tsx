@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '@/ui';
+import { FollowListScreen } from './follow/FollowListScreen';
 
-/** Drawn as a plain titled screen until its feature lands. */
 export function FollowersScreen() {
-  return <PlaceholderScreen title="FollowersScreen" />;
+  return <FollowListScreen kind="followers" />;
 }

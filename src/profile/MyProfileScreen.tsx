@@ -1,27 +1,160 @@
-import { useNavigation } from '@react-navigation/native';
+import { useReactiveVar } from '@apollo/client';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { getKitchenArticles } from '@/articles';
+import { useArticlesQuery, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { PlaceholderScreen, TextButton, scale } from '@/ui';
+import { useNetworkStatus } from '@/platform';
+import { loggedInUserRole } from '@/state';
+import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
-/** Drawn as a plain titled screen until its feature lands; its edit button already opens the profile editor. */
+import { ProfileTabs, type RecipeNode } from './tabs/ProfileTabs';
+import { mergeProfilePosts } from './tabs/profilePosts';
+import { AddButton } from './user/AddButton';
+import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
+import { UserProfileTopInfo } from './user/UserProfileTopInfo';
+
+const PAGE = 10;
+
+/** The signed-in user's own profile; every list is read again each time it gains focus. */
 export function MyProfileScreen() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const edit = t('edit_profile.header.title', 'Edit Profile');
-  return (
-    <View style={styles.container}>
-      <PlaceholderScreen title="MyProfileScreen" />
-      <View style={styles.edit}>
-        <TextButton label={edit} accessibilityLabel={edit} onPress={() => navigation.navigate('EditProfile')} testID="my-profile-edit" />
+  const isChef = useReactiveVar(loggedInUserRole) === 'CHEF';
+  const { connectivity } = useNetworkStatus();
+
+  const me = useMyProfileQuery({ fetchPolicy: 'cache-first' });
+  const profile = me.data?.MyProfile;
+  const record = profile && 'firstName' in profile ? profile : null;
+  const full = profile?.__typename === 'UserProfile' ? profile : null;
+  const myId = full?.id ?? '';
+
+  const posts = useMyPostsQuery({ variables: { input: { page: 1, size: PAGE }, resizeMux: { width: 150, height: 150 } }, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
+  const chefPosts = useMyChiefPostsQuery({ variables: { input: { page: 1, size: PAGE } }, fetchPolicy: 'cache-first', skip: !isChef, notifyOnNetworkStatusChange: true });
+  const recipes = useMyRecipesQuery({ variables: { first: PAGE, skip: 0, resizeMux: { width: 300, height: 300 } }, fetchPolicy: 'cache-first', skip: !isChef, notifyOnNetworkStatusChange: true });
+  const articles = useArticlesQuery({
+    variables: { first: PAGE, skip: 0, resizeMux: { width: 300, height: 300 }, where: { userAuthor: { userId: myId } } },
+    fetchPolicy: 'cache-first',
+    skip: !isChef || !myId,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void me.refetch().catch(() => undefined);
+      void posts.refetch().catch(() => undefined);
+      if (isChef) {
+        void chefPosts.refetch().catch(() => undefined);
+        void recipes.refetch().catch(() => undefined);
+        if (myId) void articles.refetch().catch(() => undefined);
+      }
+      // Only a change of role or user asks for another set of lists.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isChef, myId]),
+  );
+
+  const postPage = posts.data?.myPosts?.__typename === 'PostPaginationResponse' ? posts.data.myPosts : null;
+  const chefPage = chefPosts.data?.myChiefPosts?.__typename === 'ChefPostObjPaginationResponse' ? chefPosts.data.myChiefPosts : null;
+  const recipePage = recipes.data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? recipes.data.myRecipes : null;
+  const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
+  const merged = useMemo(() => mergeProfilePosts(postPage?.items, chefPage?.items, { includeChef: !!chefPage, chefVideos: true }), [postPage?.items, chefPage]);
+  const recipeNodes = useMemo(
+    () => (recipePage?.edges ?? []).map((edge) => edge?.node).filter((node) => !!node) as RecipeNode[],
+    [recipePage?.edges],
+  );
+  const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
+
+  const fetchMorePosts = () => {
+    if (posts.networkStatus === 3 || chefPosts.networkStatus === 3) return;
+    if (postPage?.hasNextPage) void posts.fetchMore({ variables: { input: { page: (postPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
+    if (chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0)) {
+      void chefPosts.fetchMore({ variables: { input: { page: (chefPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
+    }
+  };
+
+  const firstLoading =
+    (me.loading && !me.data) || (posts.loading && !posts.data) || (isChef && ((chefPosts.loading && !chefPosts.data) || (recipes.loading && !recipes.data)));
+  const sharedPosts = full?.sharedPosts ?? 0;
+  const postsNr = sharedPosts + (isChef ? (full?.chefPosts ?? 0) : 0);
+
+  let body;
+  if (firstLoading || (!me.data && !connectivity)) body = <ProfileLoadingScreen />;
+  else {
+    body = (
+      <View style={styles.body}>
+        <UserProfileTopInfo
+          name={`${record?.firstName ?? ''} ${record?.lastName ?? ''}`}
+          followersNr={full?.follower ?? 0}
+          followingNr={full?.following ?? 0}
+          imageUri={record?.profilePictureId ? generateImageLink({ id: record.profilePictureId, width: 200, height: 200 }) : null}
+          isChef={isChef}
+          onButtonPress={() => navigation.navigate('EditProfile')}
+          buttonTestID="my-profile-edit"
+          onFollowersPress={() => navigation.navigate('FollowersScreen')}
+          onFollowingPress={() => navigation.navigate('FollowingScreen')}
+        />
+        {full?.biography ? (
+          <View style={[styles.bio, { backgroundColor: colors.background }]} testID="profile-biography">
+            <Text style={[styles.bioText, { color: colors.primaryTextColor }]}>{full.biography}</Text>
+          </View>
+        ) : null}
+        <ProfileTabs
+          variant="own"
+          isChef={isChef}
+          placement="My Profile Screen"
+          posts={merged}
+          postsNr={postsNr}
+          fetchMorePosts={fetchMorePosts}
+          fetchMorePostsLoading={(!!postPage?.hasNextPage && merged.length > 0) || (!!chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0))}
+          recipes={recipeNodes}
+          recipesNr={recipePage?.aggregate?.count}
+          hasRecipesNextPage={!!recipePage?.pageInfo?.hasNextPage}
+          loadingRecipes={recipes.loading}
+          refetchRecipes={() => void recipes.refetch().catch(() => undefined)}
+          fetchMoreRecipes={() => {
+            if (recipePage?.pageInfo?.hasNextPage && recipes.networkStatus !== 3) void recipes.fetchMore({ variables: { skip: recipeNodes.length, first: PAGE } }).catch(() => undefined);
+          }}
+          articles={articleItems}
+          articlesNr={articlePage?.aggregate?.count}
+          hasArticlesNextPage={!!articlePage?.pageInfo?.hasNextPage}
+          loadingArticles={articles.loading}
+          refetchArticles={() => void articles.refetch().catch(() => undefined)}
+          fetchMoreArticles={() => {
+            if (articlePage?.pageInfo?.hasNextPage && articles.networkStatus !== 3) void articles.fetchMore({ variables: { skip: articleItems.length, first: PAGE } }).catch(() => undefined);
+          }}
+        />
       </View>
-    </View>
+    );
+  }
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary }]} testID="my-profile-screen">
+      <GeneralHeaderV2
+        label={t('profile.title', 'Profile')}
+        showBackArrow
+        testID="my-profile-header"
+        customRightComponent={
+          isChef ? (
+            <AddButton
+              onNewPostPress={() => requestAnimationFrame(() => navigation.navigate('CreatePostScreen'))}
+              onNewRecipePress={() => navigation.navigate('CreateRecipe', { fromScreen: 'Menu' })}
+            />
+          ) : undefined
+        }
+      />
+      {body}
+    </SafeAreaViewAdjusted>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  edit: { position: 'absolute', top: scale(56), right: scale(16) },
+  body: { flex: 1, gap: scale(16) },
+  bio: { marginHorizontal: scale(16), padding: scale(12), borderRadius: scale(12) },
+  bioText: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: moderateScale(14) },
 });

@@ -1,6 +1,173 @@
-import { PlaceholderScreen } from '@/ui';
+import { useReactiveVar } from '@apollo/client';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Alert, StyleSheet, Text, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
-export function UserProfileScreen() {
-  return <PlaceholderScreen title="UserProfileScreen" />;
+import { trackEvent } from '@/analytics';
+import { useAddFollowerMutation, useGetUserByIdQuery, useUnFollowMutation, type GetUserByIdQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import type { RootStackParamList } from '@/navigation';
+import { captureException, errorLogFields, LOG, useNetworkStatus } from '@/platform';
+import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
+import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
+
+import { followAction, followLabel } from './follow/followLabel';
+import { ProfileTabs } from './tabs/ProfileTabs';
+import { PrivateAccountSection } from './user/PrivateAccountSection';
+import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
+import { UserProfileTopInfo } from './user/UserProfileTopInfo';
+import { useProfileLists } from './user/useProfileLists';
+
+type Member = NonNullable<GetUserByIdQuery['ReadUserById']>;
+type Profile = Extract<Member, { __typename?: 'UserProfile' }>;
+
+const profileOf = (data: GetUserByIdQuery | undefined): Profile | null =>
+  data?.ReadUserById?.__typename === 'UserProfile' ? (data.ReadUserById as Profile) : null;
+
+interface Relation {
+  isFollowingMe: boolean;
+  isFollowed: boolean;
+  requested: boolean;
 }
+
+const NO_RELATION: Relation = { isFollowingMe: false, isFollowed: false, requested: false };
+
+const fullName = (first?: string | null, last?: string | null) => `${first ?? ''} ${last ?? ''}`;
+
+/** Another user's profile with the follow button and, where the account allows it, the content tabs. */
+export function UserProfileScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const route = useRoute<RouteProp<RootStackParamList, 'UserProfile'>>();
+  const userId = route.params?.userId ?? '';
+  const bottomTab = useReactiveVar(isBottomTabVisibleVar);
+  const { connectivity } = useNetworkStatus();
+
+  const query = useGetUserByIdQuery({ variables: { getUserByIdId: userId }, skip: !userId, fetchPolicy: 'network-only', nextFetchPolicy: 'network-only' });
+  const profile = profileOf(query.data);
+  // The relation of the latest profile answer that carries one; answers without it change nothing.
+  const [taken, setTaken] = useState<{ source: unknown; relation: Relation } | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [rereading, setRereading] = useState(false);
+  const [addFollower] = useAddFollowerMutation();
+  const [unFollow] = useUnFollowMutation();
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+
+  const interaction = profile?.usersInteraction;
+  if (interaction && taken?.source !== interaction) {
+    setTaken({ source: interaction, relation: { isFollowingMe: !!interaction.isFollowingMe, isFollowed: !!interaction.isFollowed, requested: !!interaction.requested } });
+  }
+  const relation = taken?.relation ?? NO_RELATION;
+  const hasLabel = !!taken;
+
+  useEffect(() => {
+    if (profile?.firstName) trackEvent('Profile Viewed', { 'Creator Name': profile.username ?? null });
+  }, [profile]);
+
+  const role = query.data?.ReadUserById?.__typename === 'UserProfile' ? (profile?.roles?.[0]?.name ?? '') : '';
+  const isChef = role === 'CHEF';
+  // A private account's content is neither asked for nor drawn before the answer says it may be seen.
+  const allowed = !!profile && (!profile.isPrivate || relation.isFollowed);
+  const lists = useProfileLists(userId, isChef, allowed);
+
+  const failed = () => Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+
+  const onFollowPress = async () => {
+    if (busy || !userId) return;
+    setBusy(true);
+    try {
+      if (followAction(relation) === 'unfollow') {
+        const answer = await unFollow({ variables: { followerId: userId } });
+        const member = answer.data?.UnFollow;
+        const done = !answer.errors?.length && member?.__typename === 'FollowerResponseObject' && member.unFollowedSuccessfully === true;
+        if (!done) return failed();
+      } else {
+        const answer = await addFollower({ variables: { followerId: userId } });
+        const member = answer.data?.AddFollower;
+        const done = !answer.errors?.length && member?.__typename === 'FollowerResponseObject' && member.createdSuccessfully === true;
+        if (!done) return failed();
+        trackEvent('User Followed', { 'Creator Name': profile?.username ?? null });
+      }
+      setBusy(false);
+      // The button follows the server's relation, read again.
+      setRereading(true);
+      await query.refetch();
+    } catch (error) {
+      LOG.error(`Error while following/unfollowing ${errorLogFields(error).message ?? ''}`, { sessionToken: sessionTokenVar() });
+      captureException(error);
+      failed();
+    } finally {
+      if (alive.current) {
+        setBusy(false);
+        setRereading(false);
+      }
+    }
+  };
+
+  const label = hasLabel ? followLabel(relation.isFollowingMe, relation.requested, relation.isFollowed) : null;
+  const loading = (query.loading && !query.data && !rereading) || lists.firstLoading;
+  const postsNr = (profile?.sharedPosts ?? 0) + (isChef ? (profile?.chefPosts ?? 0) : 0);
+
+  let body;
+  if (loading || (!query.data && !connectivity)) body = <ProfileLoadingScreen />;
+  else {
+    body = (
+      <View style={styles.body}>
+        <UserProfileTopInfo
+          name={fullName(profile?.firstName, profile?.lastName)}
+          followersNr={profile?.follower ?? 0}
+          followingNr={profile?.following ?? 0}
+          imageUri={profile?.profilePictureId ? generateImageLink({ id: profile.profilePictureId }) : null}
+          isChef={isChef}
+          onButtonPress={() => void onFollowPress()}
+          buttonLabel={label ? t(label.key, label.text) : ''}
+          buttonLoading={busy || rereading}
+          buttonDisabled={busy || rereading}
+        />
+        {profile?.biography ? (
+          <View style={[styles.bio, { backgroundColor: colors.background }]} testID="profile-biography">
+            <Text style={[styles.bioText, { color: colors.primaryTextColor }]}>{profile.biography}</Text>
+          </View>
+        ) : null}
+        {profile?.isPrivate && !relation.isFollowed ? (
+          <PrivateAccountSection />
+        ) : (
+          <ProfileTabs
+            key={userId}
+            variant="guest"
+            isChef={isChef}
+            placement="Profile Screen"
+            posts={allowed ? lists.posts : []}
+            postsNr={postsNr}
+            postsLoading={lists.postsLoading}
+            fetchMorePosts={lists.fetchMorePosts}
+            fetchMorePostsLoading={lists.fetchMorePostsLoading}
+            recipes={allowed ? lists.recipes : []}
+            recipesNr={lists.recipesNr}
+            hasRecipesNextPage={lists.hasRecipesNextPage}
+            fetchMoreRecipes={lists.fetchMoreRecipes}
+            articles={allowed ? lists.articles : []}
+            articlesNr={lists.articlesNr}
+            hasArticlesNextPage={lists.hasArticlesNextPage}
+            fetchMoreArticles={lists.fetchMoreArticles}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary, paddingBottom: bottomTab ? 80 : 0 }]} testID="user-profile-screen">
+      <GeneralHeaderV2 label={t('profile.title', 'Profile')} showBackArrow testID="user-profile-header" />
+      {body}
+    </SafeAreaViewAdjusted>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  body: { flex: 1, gap: scale(16) },
+  bio: { marginHorizontal: scale(16), padding: scale(12), borderRadius: scale(12) },
+  bioText: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: moderateScale(14) },
+});

@@ -16,3 +16,9 @@ export { CollectionBottomSheetContainer, type CollectionBottomSheetContainerProp
 export { MyCollections, type MyCollectionsProps } from './collections/MyCollections';
 export { CollectionItem, type CollectionItemProps } from './collections/CollectionItem';
 export { NoCollections } from './collections/NoCollections';
+export { provideRecipeCard, ProfileRecipeCard, type ProfileRecipeCardProps } from './recipeCardSeam';
+export { followLabel, followerRowButton } from './follow/followLabel';
+export { digitFormatter } from './widgets/digitFormatter';
+export { UserProfileTopInfo, IconButton, type UserProfileTopInfoProps } from './user/UserProfileTopInfo';
+export { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
+export { PrivateAccountSection } from './user/PrivateAccountSection';

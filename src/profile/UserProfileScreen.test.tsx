@@ -1,0 +1,86 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AddFollowerDocument, GetUserByIdDocument, ReadPostsByUserIdDocument, UnFollowDocument } from '@/api';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+import { UserProfileScreen } from './UserProfileScreen';
+
+setUpTestTranslations('en');
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() }),
+  useRoute: () => ({ params: { userId: 'u2' } }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const profile = (fields: object, interaction: object) => ({
+  request: { query: GetUserByIdDocument, variables: { getUserByIdId: 'u2' } },
+  result: {
+    data: {
+      ReadUserById: {
+        __typename: 'UserProfile', id: 'u2', username: 'pablo', phoneNumber: null, firstName: 'Pablo', lastName: 'Vidal', biography: null, birthdate: null,
+        profilePicture: null, profilePictureId: null, isPrivate: false, onBoardingCompleted: true, active: true, isNewUser: false, suspendedCode: null,
+        suspendedReason: null, suspendedTill: null, follower: 1, following: 0, sharedPosts: 0, chefPosts: 0,
+        usersInteraction: { __typename: 'UsersInteraction', isFollowingMe: false, isFollowed: false, isBlocked: false, requested: false, ...interaction },
+        roles: [{ __typename: 'Role', id: 'r', name: 'USER' }],
+        ...fields,
+      },
+    },
+  },
+});
+const posts: MockedResponse = {
+  request: { query: ReadPostsByUserIdDocument, variables: { userId: 'u2', input: { page: 1, size: 10 }, resizeMux: { width: 150, height: 150 } } },
+  result: { data: { readPostsByUserId: { __typename: 'PostPaginationResponse', items: [], totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false } } },
+  maxUsageCount: 5,
+};
+const follow = (member: object, query = AddFollowerDocument, field = 'AddFollower'): MockedResponse => ({
+  request: { query, variables: { followerId: 'u2' } },
+  result: { data: { [field]: { __typename: 'FollowerResponseObject', createdSuccessfully: false, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false, ...member } } },
+});
+
+beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const show = (mocks: MockedResponse[]) =>
+  render(
+    <MockedProvider mocks={mocks}>
+      <UserProfileScreen />
+    </MockedProvider>,
+  );
+
+describe('UserProfileScreen', () => {
+  test('a follow changes the button only by the re-read answer', async () => {
+    show([profile({}, {}), posts, follow({ createdSuccessfully: true }), profile({ follower: 2 }, { isFollowed: true })]);
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-button')));
+    expect(await screen.findByText('Unfollow')).toBeTruthy();
+    expect(screen.getByText('2 Followers')).toBeTruthy();
+  });
+
+  test('a refused follow keeps the label and tells the user', async () => {
+    show([profile({}, {}), posts, follow({ createdSuccessfully: false })]);
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-button')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
+
+  test('"Follow Requested" withdraws the request', async () => {
+    show([profile({ isPrivate: true }, { requested: true }), follow({ unFollowedSuccessfully: true }, UnFollowDocument, 'UnFollow'), profile({ isPrivate: true }, {})]);
+    expect(await screen.findByText('Follow Requested')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile-button')));
+    expect(await screen.findByText('Follow')).toBeTruthy();
+  });
+
+  test('a private account not followed shows its notice and asks for no posts', async () => {
+    // No posts mock: a posts request would fail the test with an unmatched query warning and an error.
+    show([profile({ isPrivate: true }, {})]);
+    expect(await screen.findByTestId('profile-private')).toBeTruthy();
+    expect(screen.queryByTestId('profile-posts')).toBeNull();
+  });
+});
