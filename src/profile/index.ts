@@ -22,3 +22,4 @@ export { digitFormatter } from './widgets/digitFormatter';
 export { UserProfileTopInfo, IconButton, type UserProfileTopInfoProps } from './user/UserProfileTopInfo';
 export { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 export { PrivateAccountSection } from './user/PrivateAccountSection';
+export { FollowersListItem, TimelineCoverImage, UserActivitySection, UserActivitySectionItem } from './widgets/ProfileWidgets';

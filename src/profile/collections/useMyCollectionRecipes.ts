@@ -1,0 +1,92 @@
+import { create } from 'zustand';
+
+import { MyCollectionsRecipesDocument, client, type MyCollectionsRecipesQuery, type MyCollectionsRecipesQueryVariables } from '@/api';
+import { LOG } from '@/platform';
+
+type Member = NonNullable<MyCollectionsRecipesQuery['myCollectionsRecipes']>;
+export type CollectionRecipe = NonNullable<NonNullable<Extract<Member, { __typename?: 'CollectionItems' }>['items']>[number]>;
+
+export interface CollectionRecipesPage {
+  hasNextPage?: boolean | null;
+  items: CollectionRecipe[];
+  page?: number | null;
+  pageSize?: number | null;
+  totalItems?: number | null;
+  totalPages?: number | null;
+}
+
+interface Store {
+  myCollectionsRecipes: CollectionRecipesPage;
+  isMyCollectionsRecipesLoading: boolean;
+  isMyCollectionsRecipesFetchingMore: boolean;
+  getmyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<void>;
+  fetchMoreMyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<void>;
+}
+
+const EMPTY: CollectionRecipesPage = { hasNextPage: false, items: [], page: 0, pageSize: 0, totalItems: 0, totalPages: 0 };
+
+function pageOf(data: MyCollectionsRecipesQuery | undefined): CollectionRecipesPage {
+  const member = data?.myCollectionsRecipes;
+  if (!member) return { ...EMPTY };
+  if (member.__typename !== 'CollectionItems') return { items: [] };
+  return {
+    hasNextPage: member.hasNextPage,
+    items: (member.items ?? []).filter((item): item is CollectionRecipe => !!item),
+    page: member.page,
+    pageSize: member.pageSize,
+    totalItems: member.totalItems,
+    totalPages: member.totalPages,
+  };
+}
+
+async function ask(variables: MyCollectionsRecipesQueryVariables): Promise<MyCollectionsRecipesQuery | undefined> {
+  try {
+    const answer = await client.query<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>({ query: MyCollectionsRecipesDocument, variables, fetchPolicy: 'no-cache' });
+    return answer.data;
+  } catch {
+    // A request that fails in transport gives no answer.
+    return undefined;
+  }
+}
+
+const collectionOf = (variables: MyCollectionsRecipesQueryVariables) => variables.input.collectionId ?? '';
+
+// Only the latest first-page request counts; a further page counts only for the collection it was asked for.
+let latest = 0;
+let shownCollection: string | null = null;
+
+/** The recipes of one collection (or of all saved recipes), twenty at a time. */
+export const useMyCollectionRecipes = create<Store>()((set, get) => ({
+  myCollectionsRecipes: { ...EMPTY },
+  isMyCollectionsRecipesLoading: false,
+  isMyCollectionsRecipesFetchingMore: false,
+  getmyCollectionsRecipes: async (variables) => {
+    const request = ++latest;
+    shownCollection = collectionOf(variables);
+    set({ isMyCollectionsRecipesLoading: true });
+    try {
+      const data = await ask(variables);
+      if (request === latest) set({ myCollectionsRecipes: pageOf(data) });
+    } catch (error) {
+      LOG.error('Error on fetching My Collections Recipes', { error });
+    } finally {
+      if (request === latest) set({ isMyCollectionsRecipesLoading: false });
+    }
+  },
+  fetchMoreMyCollectionsRecipes: async (variables) => {
+    if (get().isMyCollectionsRecipesFetchingMore || get().isMyCollectionsRecipesLoading) return;
+    const request = latest;
+    const held = get().myCollectionsRecipes;
+    set({ isMyCollectionsRecipesFetchingMore: true });
+    try {
+      const data = await ask(variables);
+      if (request !== latest || shownCollection !== collectionOf(variables)) return;
+      const next = pageOf(data);
+      set({ myCollectionsRecipes: data ? { ...next, items: [...held.items, ...next.items] } : { items: held.items } });
+    } catch (error) {
+      LOG.error('Error on fetching My Collections Recipes', { error });
+    } finally {
+      set({ isMyCollectionsRecipesFetchingMore: false });
+    }
+  },
+}));
