@@ -18,7 +18,8 @@ test('another user opened from a link is followed back, and the follow holds aft
   await expect(button).toHaveText('Dejar de seguir');
   await expect(page.getByTestId('profile-followers')).toHaveText('1 Seguidores');
 
-  await page.reload();
+  // A fresh load of the app at the profile's address.
+  await openApp(page, '/user-profile/user-pablo');
   await expect(page.getByTestId('profile-button')).toHaveText('Dejar de seguir');
   await expect(page.getByTestId('profile-post-upost-p2')).toBeVisible();
 });

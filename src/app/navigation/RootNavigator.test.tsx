@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -310,7 +310,8 @@ describe('bottom tabs', () => {
     fireEvent.press(screen.getByTestId('tab-Menu'));
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Menu', 'MenuScreen']));
 
-    fireEvent.press(within(screen.getByTestId('screen-MenuScreen')).getByTestId('back-button'));
+    // The Menu screen draws no back arrow: the system's Back.
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Recipes', 'DiscoverRecipesScreen']));
   });
 
