@@ -1,0 +1,73 @@
+import { setHomeTransport, type HomePost } from './transport';
+import { useDiscoverArticles, useDiscoverChefPosts, useAllChefPosts, useSuggestedChiefs, useTopPicks } from './stores';
+
+type Pending = { query: string; variables?: object; resolve: (value: unknown) => void };
+let pending: Pending[] = [];
+const post: HomePost = (query, variables) => new Promise((resolve) => pending.push({ query, variables, resolve: resolve as (value: unknown) => void }));
+const answer = (index: number, data: object) => pending[index].resolve({ data });
+const edges = (...ids: string[]) => ids.map((id) => ({ node: { id } }));
+
+beforeEach(() => {
+  pending = [];
+  setHomeTransport(post);
+});
+afterAll(() => setHomeTransport(null));
+
+test('a first page answered after a newer one is dropped', async () => {
+  const older = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  const newer = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  answer(1, { articles: { edges: edges('new'), aggregate: { count: 1 }, pageInfo: {} } });
+  await newer;
+  answer(0, { articles: { edges: edges('old'), aggregate: { count: 1 }, pageInfo: {} } });
+  await older;
+  expect(useDiscoverArticles.getState().list.edges).toEqual(edges('new'));
+  expect(useDiscoverArticles.getState().loading).toBe(false);
+});
+
+test('a further page appends, keeps repeats and sends one request at a time', async () => {
+  const first = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  answer(0, { articles: { edges: edges('a', 'b'), aggregate: { count: 4 }, pageInfo: { hasNextPage: true } } });
+  await first;
+  const more = useDiscoverArticles.getState().loadMore({ first: 4, skip: 2 });
+  await useDiscoverArticles.getState().loadMore({ first: 4, skip: 2 });
+  expect(pending).toHaveLength(2);
+  answer(1, { articles: { edges: edges('b', 'c'), aggregate: { count: 4 } } });
+  await more;
+  expect(useDiscoverArticles.getState().list).toEqual({ edges: edges('a', 'b', 'b', 'c'), aggregate: { count: 4 }, pageInfo: {} });
+});
+
+test('a failed first page leaves an empty record that stops paging', async () => {
+  setHomeTransport(() => Promise.reject(new Error('offline')));
+  await useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  expect(useDiscoverArticles.getState().list).toEqual({});
+});
+
+test('the discover and feed chef-post stores are apart', async () => {
+  const home = useDiscoverChefPosts.getState().load({ first: 12, skip: 0, where: { showOnHome: true } });
+  const all = useAllChefPosts.getState().load({ first: 12, skip: 0 });
+  answer(0, { chefPosts: { edges: edges('home') } });
+  answer(1, { chefPosts: { edges: edges('home', 'other') } });
+  await Promise.all([home, all]);
+  expect(useDiscoverChefPosts.getState().list.edges).toEqual(edges('home'));
+  expect(useAllChefPosts.getState().list.edges).toEqual(edges('home', 'other'));
+});
+
+test('top picks are sorted by position, the further page sorted in', async () => {
+  const first = useTopPicks.getState().getTopPicks({ first: 5, skip: 0 });
+  answer(0, { topPicks: { edges: [{ node: { position: 3 } }, { node: { position: 1 } }], pageInfo: { hasNextPage: true } } });
+  await first;
+  const more = useTopPicks.getState().fetchMoreTopPics({ first: 5, skip: 2 });
+  answer(1, { topPicks: { edges: [{ node: { position: 2 } }] } });
+  await more;
+  expect(useTopPicks.getState().topPicks.edges?.map((edge) => edge?.node?.position)).toEqual([1, 2, 3]);
+});
+
+test('a further page of experts adds only new ones', async () => {
+  const first = useSuggestedChiefs.getState().getSuggestedChiefs({ input: { page: 1, size: 10 } });
+  answer(0, { searchPaginatedChiefPostsDetails: { items: [{ id: 'a' }, { id: 'b' }], page: 1, hasNextPage: true } });
+  await first;
+  const more = useSuggestedChiefs.getState().fetchMoreSuggestedChiefs({ input: { page: 2, size: 10 } });
+  answer(1, { searchPaginatedChiefPostsDetails: { items: [{ id: 'b' }, { id: 'c' }], page: 2, hasNextPage: false } });
+  await more;
+  expect(useSuggestedChiefs.getState().suggestedChiefs).toMatchObject({ page: 2, items: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] });
+});
