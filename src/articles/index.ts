@@ -11,10 +11,12 @@ export { authorDisplayName, getKitchenArticles, getKitchenCategories, KitchenSec
 export { useIsSavedArticle, type SavedArticleState } from './data/useIsSavedArticle';
 export { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem, type ArticleItemProps, type ArticlePreviewComponentProps, type DiscoverArticleItemProps } from './cards/ArticleCards';
 export { SponsoredBadge, type SponsoredBadgeProps } from './cards/SponsoredBadge';
+export { AuthorsList, type AuthorsListProps, type SuggestedAuthor } from './cards/AuthorsList';
 export { ArticleHorizontalPlaceholder, ArticleOfTheDayPlaceholder, ArticleVerticalPlaceholder, SearchArticlesLoadingScreen } from './cards/Placeholders';
 export { RecipeArticleImageCarouselV2, type MediaItem, type RecipeArticleImageCarouselV2Props } from './reader/RecipeArticleImageCarouselV2';
 export { KitchenSecretsLoadingScreen, KitchenSecretsScreen } from './magazine/KitchenSecretsScreen';
 export { TrendingFacts } from './magazine/sections';
+export { TrendingFactTags, type TrendingFactTag, type TrendingFactTagsProps } from './magazine/TrendingFactTags';
 
 // Tips: their saved state and the tip player.
 export { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks, type ToggleSaveTip } from './tips/useIsSavedTipsAndTricks';

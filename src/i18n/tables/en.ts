@@ -94,6 +94,9 @@ export const en = {
     tips_and_tricks: 'Tips&Tricks',
     explore_categories: 'Explore categories',
     trending_tag: 'TRENDING',
+    trending_sample_title: 'Why avocados are great?',
+    trending_sample_text: 'Creamy, filling and full of good fats.',
+    trending_sample_author: 'Zestoria World',
   },
   general: {
     close: 'Close',

@@ -90,6 +90,9 @@ export const es = {
     tips_and_tricks: 'Truconsejos',
     explore_categories: 'Explora categorías',
     trending_tag: 'TENDENCIA',
+    trending_sample_title: '¿Por qué los aguacates son geniales?',
+    trending_sample_text: 'Cremosos, saciantes y llenos de grasas buenas.',
+    trending_sample_author: 'Zestoria World',
   },
   general: {
     close: 'Cerrar',
