@@ -14,8 +14,10 @@ export { SponsoredBadge, type SponsoredBadgeProps } from './cards/SponsoredBadge
 export { AuthorsList, type AuthorsListProps, type SuggestedAuthor } from './cards/AuthorsList';
 export { ArticleHorizontalPlaceholder, ArticleOfTheDayPlaceholder, ArticleVerticalPlaceholder, SearchArticlesLoadingScreen } from './cards/Placeholders';
 export { RecipeArticleImageCarouselV2, type MediaItem, type RecipeArticleImageCarouselV2Props } from './reader/RecipeArticleImageCarouselV2';
+export { RecipeArticleImageCarousel, type RecipeArticleImageCarouselProps } from './reader/RecipeArticleImageCarousel';
 export { KitchenSecretsLoadingScreen, KitchenSecretsScreen } from './magazine/KitchenSecretsScreen';
 export { TrendingFacts } from './magazine/sections';
+export { FactsPagination, type FactCard } from './magazine/FactsPagination';
 export { TrendingFactTags, type TrendingFactTag, type TrendingFactTagsProps } from './magazine/TrendingFactTags';
 
 // Tips: their saved state and the tip player.

@@ -56,9 +56,11 @@ export {
   PostPagination,
   RecipesPagination,
   rowOffset,
+  TimingPostPagination,
   transparentOf,
   type PaginationDotProps,
   type PostPaginationProps,
+  type TimingPostPaginationProps,
 } from './pagination';
 export {
   Checkbox,

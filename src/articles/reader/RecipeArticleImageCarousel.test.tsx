@@ -1,0 +1,46 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RecipeArticleImageCarousel, type MediaItem } from '@/articles';
+import { Config } from '@/config';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+
+const picture: MediaItem = { url: `https://${Config.HYGRAPH_ASSET_HOST}/pic1` };
+const video: MediaItem = { mimeType: 'video/mp4', url: 'https://v/1.mp4' };
+const show = (items: MediaItem[], fullscreenVideo = false) => render(<RecipeArticleImageCarousel postedImages={items} fullscreenVideo={fullscreenVideo} setFullscreenVideo={jest.fn()} />);
+
+describe('older article media carousel', () => {
+  test.each([
+    ['a single picture', [picture], false, false],
+    ['a picture and a video', [picture, video], false, true],
+    ['two pictures with a video full screen', [picture, picture], true, false],
+    ['nothing', [], false, false],
+  ])('%s: counter and dots %p', (_name, items, fullscreen, paged) => {
+    show(items, fullscreen);
+    expect(!!screen.queryByTestId('timing-post-pagination')).toBe(paged);
+    expect(!!screen.queryByTestId('article-media-dots')).toBe(paged);
+  });
+
+  test('the counter reads the current page over the item count and follows the pager', () => {
+    show([picture, picture, video]);
+    expect(screen.getByText('1/3')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('article-media-carousel-classic').findByProps({ pagingEnabled: true }), { nativeEvent: { contentOffset: { x: 750, y: 0 } } });
+    expect(screen.getByText('2/3')).toBeTruthy();
+  });
+
+  test('a stored picture is asked at the window width both ways; a local one shows as a data address', () => {
+    show([picture, { base64: 'AAAA', type: 'image/png' }]);
+    // 750 is the test window's width; pictures are asked at 1.5 times their drawn size.
+    expect(screen.getByTestId('article-media-picture').props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/resize=fit:clip,height:1125,width:1125\/pic1$/) })]);
+    expect(screen.getByTestId('article-media-local-picture').props.source).toEqual([expect.objectContaining({ uri: 'data:image/png;base64,AAAA' })]);
+  });
+
+  test('an mp4 page plays its own address with no title', () => {
+    show([video]);
+    fireEvent.press(screen.getByTestId('article-video-play'));
+    expect(mockNavigate).toHaveBeenCalledWith('VideoFlowScreen', expect.objectContaining({ recipes: [expect.objectContaining({ name: '', video: expect.objectContaining({ videoURL: 'https://v/1.mp4' }) })] }));
+  });
+});

@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { useTranslation } from '@/i18n';
+import { CachedImage, Icon, PostPagination, useOrientation, useTheme } from '@/ui';
+
+/** One page of the carousel: a stored picture, a video, or a picture held on the device. */
+export interface MediaItem {
+  itemType?: string;
+  url?: string | null;
+  videoUrl?: string | null;
+  thumbnailUrl?: string | null;
+  mimeType?: string | null;
+  base64?: string;
+  type?: string;
+  id?: string | null;
+}
+
+type NavigationLike = { navigate: (name: string, params?: object) => void };
+
+/** A video page: the thumbnail (when there is one) with a play control that opens the full-screen video flow. */
+export function VideoPage({ videoUrl, thumbnailUrl, width, height, title }: { videoUrl?: string | null; thumbnailUrl?: string | null; width: number; height: number; title: string }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationLike>();
+  const play = () =>
+    navigation.navigate('VideoFlowScreen', {
+      recipes: [
+        {
+          id: '',
+          name: title,
+          description: '',
+          video: { id: '', videoURL: videoUrl ?? '', videoThumbnailURL: thumbnailUrl ?? '' },
+          thumbnailURL: thumbnailUrl ?? '',
+          categories: [],
+          author: null,
+          hasRecipeSteps: false,
+        },
+      ],
+      selectedRecipeIndex: 0,
+      page: 0,
+    });
+  return (
+    <View style={{ width, height }}>
+      {thumbnailUrl ? <CachedImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <LinearGradient colors={[colors.black50, 'transparent']} style={[styles.topShade, { height: height / 5 }]} />
+      <Pressable onPress={play} style={styles.play} accessibilityRole="button" accessibilityLabel={t('general.play', 'Play')} testID="article-video-play">
+        <Icon name="play-button" size={64} color={colors.white} fill={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface MediaPagerState {
+  width: number;
+  height: number;
+  progress: SharedValue<number>;
+  currentPage: number;
+  currentIndex: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onSettle: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The pager's size (following the window and the orientation), its progress, current page and settled item. */
+export function useMediaPager({ count, fullscreenVideo, portraitHeight, onMove }: { count: number; fullscreenVideo: boolean; portraitHeight: number; onMove?: () => void }): MediaPagerState {
+  const orientation = useOrientation();
+  const [window, setWindow] = useState(() => Dimensions.get('window'));
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentPage, setCurrentPage] = useState(1);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window: next }) => setWindow(next));
+    return () => subscription.remove();
+  }, []);
+
+  const width = window.width;
+  const height = orientation === 'PORTRAIT' ? portraitHeight : window.height;
+  const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) => (fullscreenVideo ? event.nativeEvent.contentOffset.y / height : event.nativeEvent.contentOffset.x / width);
+
+  return {
+    width,
+    height,
+    progress,
+    currentPage,
+    currentIndex,
+    onScroll: (event) => {
+      const offset = offsetOf(event);
+      progress.set(offset);
+      setCurrentPage(Math.round(offset) + 1);
+      onMove?.();
+    },
+    onSettle: (event) => setCurrentIndex(Math.max(0, Math.min(count - 1, Math.round(offsetOf(event))))),
+  };
+}
+
+/** The paging list itself: horizontal, or vertical while a video is full screen; never loops. */
+export function MediaPager({ pager, items, fullscreenVideo, scrollEnabled, renderItem }: { pager: MediaPagerState; items: readonly MediaItem[]; fullscreenVideo: boolean; scrollEnabled: boolean; renderItem: (item: MediaItem) => ReactElement }) {
+  const { width, height, currentIndex } = pager;
+  const step = fullscreenVideo ? height : width;
+  return (
+    <FlatList
+      data={items as MediaItem[]}
+      keyExtractor={(item, index) => `${item.id ?? item.url ?? item.videoUrl ?? ''}-${index}`}
+      renderItem={({ item }) => renderItem(item)}
+      horizontal={!fullscreenVideo}
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      onScroll={pager.onScroll}
+      onMomentumScrollEnd={pager.onSettle}
+      onScrollEndDrag={pager.onSettle}
+      scrollEventThrottle={16}
+      initialScrollIndex={items.length ? currentIndex : undefined}
+      getItemLayout={(_, index) => ({ length: step, offset: step * index, index })}
+      extraData={`${width}-${height}-${fullscreenVideo}`}
+    />
+  );
+}
+
+/** One dot per item under the pager; with more than five the row narrows and its dots slide. */
+export function MediaDots({ pager, items, withKinds, visible = true, style }: { pager: MediaPagerState; items: readonly MediaItem[]; withKinds: boolean; visible?: boolean; style?: object }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.dots, items.length > 5 ? styles.dotsLong : null, style, { opacity: visible ? 1 : 0 }]} testID="article-media-dots">
+      {items.map((item, index) => (
+        <PostPagination
+          key={index}
+          animValue={pager.progress}
+          index={index}
+          length={items.length}
+          width={7}
+          translateRightValue={1.8}
+          activeDotColor={colors.primaryOrange}
+          inActiveDotColor={colors.white50}
+          itemType={withKinds ? (item.itemType ?? 'image') : undefined}
+          page={withKinds ? pager.currentPage : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', bottom: 0, alignSelf: 'center', flexDirection: 'row', gap: 6, overflow: 'hidden', height: 30, alignItems: 'center' },
+  dotsLong: { width: 66, alignSelf: 'flex-start' },
+});
