@@ -1,9 +1,11 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { RecipeArticleImageCarousel, type MediaItem } from '@/articles';
+import { RecipeArticleImageCarousel, RecipeArticleImageCarouselV2, type MediaItem } from '@/articles';
 import { Config } from '@/config';
+import { orientation } from '@/platform';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
@@ -42,5 +44,29 @@ describe('older article media carousel', () => {
     show([video]);
     fireEvent.press(screen.getByTestId('article-video-play'));
     expect(mockNavigate).toHaveBeenCalledWith('VideoFlowScreen', expect.objectContaining({ recipes: [expect.objectContaining({ name: '', video: expect.objectContaining({ videoURL: 'https://v/1.mp4' }) })] }));
+  });
+});
+
+describe('leaving a media carousel', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['ios', null, true],
+    ['android', 27, true],
+    ['android', 26, false],
+  ])('on %s with API level %p locks the screen upright: %p', async (os, level, locks) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.spyOn(orientation, 'androidApiLevel').mockResolvedValue(level);
+    const lock = jest.spyOn(orientation, 'lockPortrait').mockResolvedValue(undefined);
+    const { unmount } = render(<RecipeArticleImageCarouselV2 postedImages={[picture]} fullscreenVideo={false} setFullscreenVideo={jest.fn()} />);
+    expect(lock).not.toHaveBeenCalled();
+    unmount();
+    await waitFor(() => expect(orientation.androidApiLevel).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(lock).toHaveBeenCalledTimes(locks ? 1 : 0);
   });
 });
