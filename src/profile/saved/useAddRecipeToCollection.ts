@@ -17,8 +17,8 @@ export interface PendingRecipe {
 }
 
 /**
- * Adds a recipe to a collection. Only the success member (or "already in the collection") marks the
- * recipe saved and sends "Recipe Saved"; anything else leaves everything as it was.
+ * Adds a recipe to a collection. The success member (or "already in the collection") marks the recipe
+ * saved; only the success member sends "Recipe Saved"; anything else leaves everything as it was.
  */
 export function useAddRecipeToCollection() {
   const [addItem, { loading }] = useAddMyCollectionItemMutation();
@@ -34,15 +34,16 @@ export function useAddRecipeToCollection() {
           variables: { input: { itemId: pending.id, collectionsId, collectionType: CollectionType.Recipe } },
         });
         const outcome = collectionOutcome(answer, 'addMyCollectionItem', 'CollectionItemResponse');
-        if (outcome === 'saved') {
+        // "Already in the collection" counts as saved, but only a new item is reported as a save.
+        if (outcome === 'saved' && answer.data?.addMyCollectionItem?.__typename === 'CollectionItemResponse') {
           trackEvent('Recipe Saved', {
             'Recipe ID': pending.id,
             'Recipe Name': pending.name ?? null,
             Author: pending.author ?? null,
             Placement: pending.placement ?? null,
           });
-          setIsSavedRecipe(pending.id, true);
         }
+        if (outcome === 'saved') setIsSavedRecipe(pending.id, true);
         return outcome;
       } catch (error) {
         LOG.error('Error on adding a recipe to a collection', { error, sessionToken: sessionTokenVar() });
