@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function VedUdezezuScreen() {
-  return <PlaceholderScreen title="VedUdezezuScreen" />;
-}
+export { VedUdezezuScreen } from './kitchen/screen/VedUdezezuScreen';
