@@ -33,6 +33,18 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // expo-video's native player cannot load under Jest; a plain view and a player that records its state stand in.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const player = () => ({ loop: false, muted: false, playing: false, play() { this.playing = true; }, pause() { this.playing = false; }, release() {} });
-  return { __esModule: true, VideoView: View, useVideoPlayer: () => require('react').useState(player)[0] };
+  // Tests reach the players through `__players` and drive them with `emit` (load, progress, end).
+  const players: object[] = [];
+  const player = (source: unknown) => {
+    const listeners: Record<string, Set<(payload?: unknown) => void>> = {};
+    const created = {
+      source, loop: false, muted: false, playing: false, currentTime: 0, duration: 0,
+      play() { this.playing = true; }, pause() { this.playing = false; }, release() {},
+      addListener(name: string, listener: (payload?: unknown) => void) { (listeners[name] ??= new Set()).add(listener); return { remove: () => listeners[name].delete(listener) }; },
+      emit(name: string, payload?: unknown) { listeners[name]?.forEach((listener) => listener(payload)); },
+    };
+    players.push(created);
+    return created;
+  };
+  return { __esModule: true, __players: players, VideoView: View, useVideoPlayer: (source: unknown) => require('react').useState(() => player(source))[0] };
 });

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView as PlayerView, type VideoContentFit } from 'expo-video';
-import { useEffect } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/ui';
@@ -15,10 +15,24 @@ export interface VideoViewProps {
   contentFit?: VideoContentFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False: the picture is only a poster until the first frame plays, not a cover for every pause. */
+  thumbnailWhilePaused?: boolean;
+  /** Once per source, when it can play; the duration in seconds (0 when unknown). */
+  onLoad?: (report: { duration: number }) => void;
+  /** Every quarter second while a loaded video plays. */
+  onProgress?: (report: { currentTime: number; seekableDuration: number }) => void;
+  onEnd?: () => void;
 }
 
+export interface VideoViewHandle {
+  /** Moves to a time in seconds, clamped to the video's length when known. */
+  seek: (seconds: number) => void;
+}
+
+const PROGRESS_INTERVAL_SECONDS = 0.25;
+
 /** The app's one video player, over expo-video; every player screen builds on it. */
-export function VideoView({
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView({
   uri,
   thumbnailUrl,
   paused = true,
@@ -27,21 +41,61 @@ export function VideoView({
   contentFit = 'cover',
   style,
   testID,
-}: VideoViewProps) {
+  thumbnailWhilePaused = true,
+  onLoad,
+  onProgress,
+  onEnd,
+}, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
     created.muted = muted;
     created.staysActiveInBackground = false;
   });
 
+  const reports = useRef({ onLoad, onProgress, onEnd });
+  useEffect(() => {
+    reports.current = { onLoad, onProgress, onEnd };
+  });
+  const [hasPlayed, setHasPlayed] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    seek: (seconds: number) => {
+      const duration = player.duration > 0 ? player.duration : Infinity;
+       
+      player.currentTime = Math.min(Math.max(0, seconds), duration);
+    },
+  }), [player]);
+
+  useEffect(() => {
+    let loaded = false;
+     
+    player.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'readyToPlay' || loaded) return;
+        loaded = true;
+        reports.current.onLoad?.({ duration: player.duration > 0 ? player.duration : 0 });
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        if (!loaded) return;
+        reports.current.onProgress?.({ currentTime, seekableDuration: player.duration > 0 ? player.duration : 0 });
+      }),
+      player.addListener('playingChange', ({ isPlaying }) => {
+        if (isPlaying) setHasPlayed(true);
+      }),
+      player.addListener('playToEnd', () => reports.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
   // The player is an imperative object of expo-video: its settings are assigned, not rendered.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability
+     
     player.loop = loop;
   }, [player, loop]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability
+     
     player.muted = muted;
   }, [player, muted]);
 
@@ -54,7 +108,7 @@ export function VideoView({
       player.play();
     } catch {
       // A browser that refuses playback with sound still plays it muted.
-      // eslint-disable-next-line react-hooks/immutability
+       
       player.muted = true;
       player.play();
     }
@@ -69,12 +123,12 @@ export function VideoView({
         nativeControls={false}
         allowsPictureInPicture={false}
       />
-      {paused && thumbnailUrl ? (
+      {thumbnailUrl && (thumbnailWhilePaused ? paused : !hasPlayed) ? (
         <CachedImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },

@@ -1,14 +1,14 @@
-export { VideoRecipeFlowScreen } from './VideoRecipeFlowScreen';
-export { VideoTipsTricksFlowScreen } from './VideoTipsTricksFlowScreen';
+export { VideoFlowScreen, VideoRecipeFlowScreen, VideoTipsTricksFlowScreen } from './flows/reelScreens';
 export { VideoVedUdezezuHighlightedRecipesFlowScreen } from './VideoVedUdezezuHighlightedRecipesFlowScreen';
 export { VideoVedUdezezuDiscoverRecipesFlowScreen } from './VideoVedUdezezuDiscoverRecipesFlowScreen';
 export { VideoVedUdezezuCreatorsFlowScreen } from './VideoVedUdezezuCreatorsFlowScreen';
-export { VideoFlowScreen } from './VideoFlowScreen';
 export { VideoVedUdezezuBransFlowScreen } from './VideoVedUdezezuBransFlowScreen';
 export { VideoPlayerScreen } from './VideoPlayerScreen';
 export { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
 export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
-export { VideoView, type VideoViewProps } from './VideoView';
+export { VideoView, type VideoViewHandle, type VideoViewProps } from './VideoView';
 export { RecipesVideoPlayer, videoFlowRecipe, type RecipesVideoPlayerProps } from './RecipesVideoPlayer';
 export * from './entities';
 export { BottomGradient, TopGradient } from './reel/Gradients';
+export { VideoFlow, type VideoFlowProps } from './reel/VideoFlow';
+export { VideoReelPlayer, type VideoReelPlayerHandle, type VideoReelPlayerProps } from './reel/VideoReelPlayer';

@@ -1006,4 +1006,11 @@ export const en = {
     description: 'Discover more content on VedUdezezu.',
     action: 'Visit',
   },
+  videoreelplayer: {
+    viewrecipe: 'Recipe',
+    pause: 'Pause',
+    mute: 'Sound',
+    author: 'Author',
+    back: 'Back',
+  },
 } as const satisfies TranslationTable;

@@ -997,4 +997,11 @@ export const es = {
     description: 'Descubre más contenido en VedUdezezu.',
     action: 'Visitar',
   },
+  videoreelplayer: {
+    viewrecipe: 'Receta',
+    pause: 'Pausa',
+    mute: 'Sonido',
+    author: 'Autor',
+    back: 'Volver',
+  },
 } as const satisfies TranslationTable;

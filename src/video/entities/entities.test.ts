@@ -76,9 +76,15 @@ test('tips and bare videos have no recipe steps', () => {
   expect(bare.video).toEqual({ id: '', videoURL: 'https://v/b/high.mp4', videoThumbnailURL: 'https://v/b.jpg' });
 });
 
-test('route parameters keep only reel entities', () => {
+test('route parameters keep entities and rebuild plain records', () => {
   const bare = bareVideoRecipe('u', 't');
-  expect(asReelRecipes([bare, { id: 'x' }, null])).toEqual([bare]);
+  const plain = { id: 'r', name: 'N', description: 'D', video: { id: 'v', videoURL: 'a', videoThumbnailURL: 'b' }, thumbnailURL: 'b', categories: [{ id: 'c', name: 'C' }], author: null, hasRecipeSteps: true };
+  const recipes = asReelRecipes([bare, { id: 'x' }, null, plain, { id: 'y', videoUrl: 'https://v/y.m3u8', thumbnailUrl: 'https://v/y.jpg' }]);
+  expect(recipes[0]).toBe(bare);
+  expect(recipes[1]).toBeInstanceOf(Recipe);
+  expect(recipes[1]).toMatchObject({ id: 'r', name: 'N', hasRecipeSteps: true, author: undefined, categories: [{ id: 'c', name: 'C' }] });
+  expect(recipes[2]).toMatchObject({ id: 'y', hasRecipeSteps: false, video: { videoURL: 'https://v/y.m3u8', videoThumbnailURL: 'https://v/y.jpg' } });
+  expect(recipes).toHaveLength(3);
   expect(asReelRecipes(undefined)).toEqual([]);
 });
 
