@@ -22,7 +22,7 @@ async function runtimeIn(language: 'en' | 'es'): Promise<I18n> {
 describe('built-in tables', () => {
   test('Spanish holds the English keys in the same order, less the English-only ones', () => {
     const english = flatKeys(en);
-    expect(Object.keys(en)).toHaveLength(58);
+    expect(Object.keys(en)).toHaveLength(59);
     expect(flatKeys(es)).toEqual(english.filter((key) => !ENGLISH_ONLY.includes(key)));
     expect(new Set(english).size).toBe(english.length);
   });
