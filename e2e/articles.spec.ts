@@ -32,7 +32,8 @@ test('an article opened from its link shows its body; only its https link is ope
   const body = page.getByTestId('article-body');
   await expect(body.getByText('Why the first pressing matters')).toBeVisible();
   await expect(body.locator('img').first()).toBeAttached();
-  await expect(page.getByText('Olive oil, explained').first()).toBeVisible();
+  // Other tabs stay in the page and may show the same article in a card, so only a visible title counts.
+  await expect(page.getByText('Olive oil, explained').filter({ visible: true }).first()).toBeVisible();
 
   await body.getByText('olive oil buying guide').click();
   await expect.poll(() => opened(page)).toEqual(['https://example.com/olive-oil-guide']);

@@ -44,7 +44,7 @@ test('/recipe/<id> and /user-profile/<id> land on those routes inside their tabs
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/recipe/${RECIPE_ID}`);
 
   await openApp(page, `/user-profile/${CHEF_ID}`);
-  await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
 });
 
