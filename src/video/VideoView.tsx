@@ -22,6 +22,8 @@ export interface VideoViewProps {
   /** Every quarter second while a loaded video plays. */
   onProgress?: (report: { currentTime: number; seekableDuration: number }) => void;
   onEnd?: () => void;
+  /** When the source cannot be played. */
+  onError?: (error: { message: string }) => void;
 }
 
 export interface VideoViewHandle {
@@ -45,6 +47,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   onLoad,
   onProgress,
   onEnd,
+  onError,
 }, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
@@ -52,9 +55,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     created.staysActiveInBackground = false;
   });
 
-  const reports = useRef({ onLoad, onProgress, onEnd });
+  const reports = useRef({ onLoad, onProgress, onEnd, onError });
   useEffect(() => {
-    reports.current = { onLoad, onProgress, onEnd };
+    reports.current = { onLoad, onProgress, onEnd, onError };
   });
   const [hasPlayed, setHasPlayed] = useState(false);
 
@@ -71,7 +74,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
      
     player.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
     const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'error') reports.current.onError?.({ message: error?.message ?? '' });
         if (status !== 'readyToPlay' || loaded) return;
         loaded = true;
         reports.current.onLoad?.({ duration: player.duration > 0 ? player.duration : 0 });

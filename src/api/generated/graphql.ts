@@ -448,7 +448,7 @@ export type ChiefPostUsersQuery = { chiefPostUsers:
     | { __typename: 'GeneralError', message: string | null, code: string | null }
     | { __typename: 'TokenValidationError' }
     | { __typename: 'UnAuthorizedError' }
-    | { __typename: 'UsersProfile', user: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, phoneNumber: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null } | null> | null }
+    | { __typename: 'UsersProfile', user: Array<{ __typename: 'UserProfile', id: string | null, username: string | null, firstName: string | null, lastName: string | null, profilePicture: string | null, profilePictureId: string | null } | null> | null }
    | null };
 
 export type ChiefPostsLikedQueryVariables = Exact<{ [key: string]: never; }>;
@@ -3202,7 +3202,6 @@ export const ChiefPostUsersDocument = gql`
       user {
         id
         username
-        phoneNumber
         firstName
         lastName
         profilePicture

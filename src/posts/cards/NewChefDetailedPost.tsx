@@ -1,0 +1,183 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PostType, useSharePostMutation } from '@/api';
+import { useTranslation } from '@/i18n';
+import { captureException, LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
+import { ChefBadge, Fonts, GeneralModal, ListItem, useTheme } from '@/ui';
+
+import { showAlert } from '../alerts';
+import { CommentInput } from '../comments/CommentInput';
+import { PostComment } from '../comments/PostComment';
+import { useAddOrRemoveChefPostComment } from '../comments/useAddOrRemoveComment';
+import { useLikeChefPost } from '../data/likes';
+import { useMyPostProfile, viewerFullName } from '../data/useMyPostProfile';
+import { PostIteractions } from '../interactions/PostIteractions';
+import { NewDetailedPostImage, type PostVideoRecord } from '../media/NewDetailedPostImage';
+import { PostAvatar } from '../PostAvatar';
+import { ShareModal } from '../share/ShareModal';
+import { DetailedPostDescriptionComponent } from './DetailedPostDescriptionComponent';
+
+export interface NewChefDetailedPostProps {
+  postedImages?: readonly (string | null | undefined)[] | null;
+  postedVideos?: readonly (PostVideoRecord | null | undefined)[] | null;
+  /** The content id: liked list, re-share, share link, detail route. */
+  id: string;
+  /** The server id: like toggle, comments, likes list, deletion. */
+  postId: string;
+  userId: string;
+  username: string;
+  profilePicture?: string | null;
+  description?: string | null;
+  likesNr?: number | null;
+  commentsNr?: number | null;
+  onUsernamePress?: () => void;
+  onCommentPress: (serverId: string, isMyPost: boolean) => void;
+  onLikesNumberPress: (serverId: string) => void;
+  onDeletePostPress?: () => void;
+  setPostShared?: (shared: boolean) => void;
+  setSharedPostId?: (id: string) => void;
+  showCustomDescription?: boolean;
+  showComments?: boolean;
+}
+
+/** One chef post: the author, media, likes, comments, re-share into the feed and the owner's delete entry. */
+export function NewChefDetailedPost({
+  postedImages,
+  postedVideos,
+  id,
+  postId,
+  userId,
+  username,
+  profilePicture,
+  description,
+  likesNr,
+  commentsNr,
+  onUsernamePress,
+  onCommentPress,
+  onLikesNumberPress,
+  onDeletePostPress,
+  setPostShared,
+  setSharedPostId,
+  showCustomDescription = false,
+  showComments = true,
+}: NewChefDetailedPostProps) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const me = useMyPostProfile();
+  const isMyPost = !!me.id && me.id === userId;
+  const [comment, setComment] = useState('');
+  const [posted, setPosted] = useState<string[]>([]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
+  const { isLiked, handleLikePress, likesNumber, loading: likeLoading } = useLikeChefPost(postId, likesNr, id, true);
+  const { addPostComment, isPosted, setIsPosted, loading, extraCommentsNr, setExtraCommentsNr } = useAddOrRemoveChefPostComment({ postId, comment });
+  const [sharePost, { loading: sharing }] = useSharePostMutation();
+
+  // A posted comment joins the card's rows; fresh server counts replace the local additions.
+  if (isPosted) {
+    setPosted((list) => [...list, comment]);
+    setComment('');
+    setIsPosted(false);
+  }
+  const [countedNr, setCountedNr] = useState(commentsNr);
+  if (countedNr !== commentsNr) {
+    setCountedNr(commentsNr);
+    setExtraCommentsNr(0);
+  }
+
+  const share = async (typed: string) => {
+    try {
+      const answer = await sharePost({ variables: { input: { itemId: id, description: typed, type: PostType.ChefPost } } });
+      setShareOpen(false);
+      const member = answer.data?.SavePost;
+      if (!answer.errors?.length && member?.__typename === 'SavePostResponse' && member.id) {
+        setSharedPostId?.(member.id);
+        setPostShared?.(true);
+      } else {
+        showAlert((member && 'message' in member && member.message) || t('general.something_went_wrong', 'Something went wrong'));
+      }
+    } catch (err) {
+      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+      LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
+      captureException(err);
+    }
+  };
+
+  const frame = dark ? { backgroundColor: colors.cardBackground, borderColor: colors.cardBackground } : { backgroundColor: colors.white, borderColor: colors.lightGrey };
+
+  return (
+    <View testID={`chef-post-${postId}`}>
+      <Pressable style={styles.author} onPress={onUsernamePress} accessibilityRole="button" accessibilityLabel={username} testID={`chef-post-${postId}-author`}>
+        <PostAvatar uri={profilePicture} size={32} />
+        <Text numberOfLines={1} style={[styles.name, { color: colors.primaryTextColor }]} testID="chef-post-name">
+          {username}
+        </Text>
+        <ChefBadge showLabel={false} />
+      </Pressable>
+      <View style={[styles.frame, frame]}>
+        <NewDetailedPostImage postedImages={postedImages} postedVideos={postedVideos} />
+        <PostIteractions
+          likedPost={isLiked}
+          onLikePress={handleLikePress}
+          numberOfLikes={likesNumber}
+          numberOfComments={(commentsNr ?? 0) + extraCommentsNr}
+          onCommentPress={() => onCommentPress(postId, isMyPost)}
+          onLikesNumberPress={() => onLikesNumberPress(postId)}
+          onSharePress={() => setShareOpen((open) => !open)}
+          likeLoading={likeLoading}
+          isMyPost={isMyPost}
+          toggleModal={() => setMenuOpen((open) => !open)}
+          testID={`chef-post-${postId}-bar`}
+        />
+        <DetailedPostDescriptionComponent description={description} showCustomDescription={showCustomDescription} />
+        {showComments
+          ? posted.map((entry, index) => (
+              <PostComment key={index} fullname={viewerFullName(me)} username={me.username} userComment={entry} profilePictureId={me.profilePictureId} testID={`chef-post-${postId}-comment-${index}`} />
+            ))
+          : null}
+        {showComments ? (
+          <CommentInput
+            placeholder={t('post.input', 'Add a comment..')}
+            value={comment}
+            onChangeText={setComment}
+            onPostPress={addPostComment}
+            loading={loading}
+            myProfilePictureId={me.profilePictureId}
+            showSmallUserImage
+            testID={`chef-post-${postId}-comment-input`}
+          />
+        ) : null}
+      </View>
+      {isMyPost ? (
+        <GeneralModal visible={menuOpen} toggleModal={() => setMenuOpen((open) => !open)}>
+          <ListItem
+            label={t('post.delete', 'Delete post')}
+            iconName="delete-icon"
+            isRed
+            onPress={() => {
+              setMenuOpen(false);
+              onDeletePostPress?.();
+            }}
+            testID={`chef-post-${postId}-delete`}
+          />
+        </GeneralModal>
+      ) : null}
+      <ShareModal
+        visible={shareOpen}
+        toggleModal={() => setShareOpen((open) => !open)}
+        articleData={{ id, title: 'Zestoria Post', imageUrl: postedImages?.[0] ?? undefined, url: `zestoria://detailed-chef-post/${id}` }}
+        type="POST"
+        loading={sharing}
+        onShareButtonPress={(typed) => void share(typed)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, marginBottom: 10 },
+  name: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 14, maxWidth: '78%' },
+  frame: { marginHorizontal: 16, borderWidth: 1, borderRadius: 20, overflow: 'hidden', paddingBottom: 8 },
+});

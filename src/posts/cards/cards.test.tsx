@@ -1,0 +1,184 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
+
+import { AddMyCommentDocument, ToggleChiefPostLikeDocument, ToggleMyPostLikeDocument } from '@/api';
+import { setUpTestTranslations } from '@/i18n/testing';
+import { likedChefPostsIdVar, likedPostsIdVar } from '@/state';
+
+import { DetailedPost, type DetailedPostProps } from './DetailedPost';
+import { NewChefDetailedPost } from './NewChefDetailedPost';
+
+jest.mock('../data/useMyPostProfile', () => ({
+  useMyPostProfile: () => ({ id: 'me', username: 'ana.r', firstName: 'Ana', lastName: 'Ruiz', profilePictureId: null, role: 'USER' }),
+  viewerFullName: () => 'Ana Ruiz',
+}));
+
+setUpTestTranslations('en');
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  likedPostsIdVar([]);
+  likedChefPostsIdVar([]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const show = (ui: ReactElement, mocks: MockedResponse[] = []) => render(<MockedProvider mocks={mocks}>{ui}</MockedProvider>);
+
+function userPost(props: Partial<DetailedPostProps> = {}) {
+  const actions = { onSeePress: jest.fn(), onCommentPress: jest.fn(), onLikesNumberPress: jest.fn(), onDeletePostPress: jest.fn() };
+  const ui = (
+    <DetailedPost postId="up1" itemId="recipe-1" type="RECIPE" title="Paella" postedImages={['https://img/a']} username="Pablo Vidal" userId="u2" likesNr={5} commentsNr={2} {...actions} {...props} />
+  );
+  return { ui, actions };
+}
+
+const toggleUser = (member: object, delay = 0): MockedResponse => ({
+  request: { query: ToggleMyPostLikeDocument, variables: { userPostId: 'up1' } },
+  result: { data: { toggleMyPostLike: member } },
+  delay,
+});
+
+describe('user-post card', () => {
+  test.each([
+    ['RECIPE', true, 'shared a recipe.'],
+    ['ARTICLE', true, 'shared an article.'],
+    ['CHEF_POST', true, 'shared a post.'],
+    ['CHEF_POST', false, null],
+    ['TIPS_TRICKS', true, null],
+  ])('a shared %s (author known: %s) reads %p', (type, withAuthor, text) => {
+    show(userPost({ type, createdBy: withAuthor ? { firstName: 'Marta', lastName: 'Ibarra' } : null }).ui);
+    expect(screen.getByText('Pablo Vidal')).toBeTruthy();
+    if (text) expect(screen.getByTestId('user-post-shared-text')).toHaveTextContent(text);
+    else expect(screen.queryByTestId('user-post-shared-text')).toBeNull();
+  });
+
+  test('a shared chef post without its author shows the carousel placeholder for a post without pictures', () => {
+    show(userPost({ type: 'CHEF_POST', postedImages: [] }).ui);
+    expect(screen.getByText('Oops! This post doesn\u2019t exist')).toBeTruthy();
+  });
+
+  test('a long text shows 95 characters with "more", and "show less" collapses it again', () => {
+    const text = 'b'.repeat(96);
+    show(userPost({ description: text }).ui);
+    expect(screen.getByTestId('post-description')).toHaveTextContent(`${'b'.repeat(95)}... more`);
+    fireEvent.press(screen.getByText('more'));
+    expect(screen.getByTestId('post-description')).toHaveTextContent(`${text} show less`);
+    fireEvent.press(screen.getByText('show less'));
+    expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  test('a like shows only with the success answer, and a second quick press sends nothing', async () => {
+    show(userPost().ui, [toggleUser({ __typename: 'ResponseWrapper', success: true, message: 'ok' }, 30)]);
+    const heart = screen.getByTestId('user-post-up1-bar-like');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('5');
+    await waitFor(() => expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('6'));
+    expect(likedPostsIdVar()).toEqual(['up1']);
+  });
+
+  test('an error member changes nothing and tells the user', async () => {
+    show(userPost().ui, [toggleUser({ __typename: 'ItemNotExistError', message: 'Item does not exist', code: 'NOT_FOUND' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-bar-like')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Item does not exist', 'Please try again'));
+    expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('5');
+    expect(likedPostsIdVar()).toEqual([]);
+  });
+
+  test('a post in the liked list shows as liked, and unliking it at 0 stays at 0', async () => {
+    likedPostsIdVar(['up1']);
+    show(userPost({ likesNr: 0 }).ui, [toggleUser({ __typename: 'ResponseWrapper', success: true, message: 'ok' })]);
+    expect(screen.getByTestId('user-post-up1-bar-like').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-bar-like')));
+    await waitFor(() => expect(likedPostsIdVar()).toEqual([]));
+    expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('0');
+  });
+
+  test('a comment posted from the card is listed and counted; a failed one keeps the text', async () => {
+    const add = (member: object): MockedResponse => ({ request: { query: AddMyCommentDocument, variables: { input: { userPostId: 'up1', text: 'Yum' } } }, result: { data: { addMyComment: member } } });
+    show(userPost().ui, [
+      add({ __typename: 'EntityNotExistError', message: 'Post not found', code: 'NOT_FOUND' }),
+      add({ __typename: 'CommentResponse', id: 'c9', userPostId: 'up1', text: 'Yum', userInfo: null }),
+    ]);
+    fireEvent.changeText(screen.getByTestId('user-post-up1-comment-input'), 'Yum');
+    await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-comment-input-post')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Post not found', 'Please try again'));
+    expect(screen.getByTestId('user-post-up1-comment-input').props.value).toBe('Yum');
+
+    await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-comment-input-post')));
+    await waitFor(() => expect(screen.getByTestId('user-post-up1-comment-0-text')).toHaveTextContent('Yum'));
+    expect(screen.getByTestId('user-post-up1-bar-comments-number')).toHaveTextContent('3');
+    expect(screen.getByTestId('user-post-up1-comment-input').props.value).toBe('');
+  });
+
+  test('only the owner gets the menu, and "Delete post" hands over to the host', async () => {
+    const { ui, actions } = userPost({ userId: 'me' });
+    show(ui);
+    fireEvent.press(screen.getByTestId('user-post-up1-menu'));
+    fireEvent.press(screen.getByTestId('user-post-up1-delete'));
+    expect(actions.onDeletePostPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('another user\u2019s post has no menu; presses reach the host with the right ids', () => {
+    const { ui, actions } = userPost();
+    show(ui);
+    expect(screen.queryByTestId('user-post-up1-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('shared-item'));
+    fireEvent.press(screen.getByTestId('user-post-up1-bar-comments'));
+    fireEvent.press(screen.getByTestId('user-post-up1-bar-likes-number'));
+    expect(actions.onSeePress).toHaveBeenCalledWith('recipe-1', 'RECIPE');
+    expect(actions.onCommentPress).toHaveBeenCalledWith('up1', false);
+    expect(actions.onLikesNumberPress).toHaveBeenCalledWith('up1');
+  });
+});
+
+describe('chef-post card', () => {
+  const card = (props: object = {}) => (
+    <NewChefDetailedPost
+      id="chef-post-1"
+      postId="chef-post-db-1"
+      userId="chef"
+      username="Marta Ibarra"
+      postedImages={['https://img/1', 'https://img/2']}
+      likesNr={10}
+      commentsNr={0}
+      onCommentPress={jest.fn()}
+      onLikesNumberPress={jest.fn()}
+      {...props}
+    />
+  );
+  const toggle = (member: object): MockedResponse => ({ request: { query: ToggleChiefPostLikeDocument, variables: { chefPostId: 'chef-post-db-1' } }, result: { data: { toggleChiefPostLike: member } } });
+
+  test('a like is sent by the server id and listed by the content id', async () => {
+    show(card(), [toggle({ __typename: 'ResponseWrapper', success: true, message: 'ok' })]);
+    expect(screen.getByText('1/2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('chef-post-chef-post-db-1-bar-like')));
+    await waitFor(() => expect(likedChefPostsIdVar()).toEqual(['chef-post-1']));
+    expect(screen.getByTestId('chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('11');
+  });
+
+  test('an error member leaves the heart and the count and shows the message', async () => {
+    show(card(), [toggle({ __typename: 'ChefPostNotExistError', message: 'Post not found', code: 'NOT_FOUND' })]);
+    await act(async () => fireEvent.press(screen.getByTestId('chef-post-chef-post-db-1-bar-like')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Post not found', 'Please try again'));
+    expect(screen.getByTestId('chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('10');
+    expect(likedChefPostsIdVar()).toEqual([]);
+  });
+
+  test('without comments (home teaser) no field shows; the owner gets the menu dots in the bar', () => {
+    show(card({ showComments: false, userId: 'me' }));
+    expect(screen.queryByTestId('chef-post-chef-post-db-1-comment-input')).toBeNull();
+    expect(screen.getByTestId('chef-post-chef-post-db-1-bar-menu')).toBeTruthy();
+    expect(screen.getByTestId('chef-post-chef-post-db-1-bar-share')).toBeTruthy();
+  });
+
+  test('a post without media shows the missing-post notice', () => {
+    show(card({ postedImages: [], postedVideos: [] }));
+    expect(screen.getByTestId('empty-post')).toBeTruthy();
+    expect(screen.queryByText(/\d\/\d/)).toBeNull();
+  });
+});
