@@ -39,6 +39,8 @@ export interface AppSettings {
   IOS_STORE_URL: string;
   /** The address the support screen's e-mail button writes to. */
   SUPPORT_EMAIL: string;
+  /** The picture of an author who has none, on the content service. */
+  DEFAULT_AUTHOR_IMAGE_URL: string;
 }
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
@@ -80,6 +82,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=world.zestoria.app',
     IOS_STORE_URL: 'https://apps.apple.com/app/zestoria-world',
     SUPPORT_EMAIL: 'support@zestoria.world',
+    DEFAULT_AUTHOR_IMAGE_URL: `${api}/assets/avatar-01`,
   };
 }
 

@@ -1,9 +1,9 @@
 // The one place where the layers below meet the session: the clients' token steps and the kit's
 // sign-out. Loaded with the root component, before anything sends a request.
 import { connectSession } from '@/api';
-import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository } from '@/home';
+import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository, useRecipeCategories } from '@/home';
 import { provideRecipeCard } from '@/profile';
-import { provideHighlightedTips } from '@/recipes/browse';
+import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
 import { DiscoverRecipeItem } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
 import { provideSignOut } from '@/ui';
@@ -12,3 +12,4 @@ connectSession(sessionPort);
 provideSignOut(signOut);
 provideRecipeCard(DiscoverRecipeItem);
 provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(new TipsTricksApolloRepository()).handle(new GetHighlightedTipsAndTricksQuery(amount)));
+provideRecipeCategories(useRecipeCategories);

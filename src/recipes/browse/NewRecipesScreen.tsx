@@ -1,6 +1,21 @@
-import { PlaceholderScreen } from '@/ui';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** Drawn as a plain titled screen until its feature lands. */
-export function NewRecipesScreen() {
-  return <PlaceholderScreen title="NewRecipesScreen" />;
+import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
+import { SafeAreaViewAdjusted } from '@/ui';
+
+import { RecipesScreen } from './tab/RecipesScreen';
+
+export interface NewRecipesScreenProps {
+  navigation: NativeStackNavigationProp<RecipeStackParamList & RootStackParamList, 'DiscoverRecipesScreen'>;
+  route: RouteProp<RecipeStackParamList, 'DiscoverRecipesScreen'>;
+}
+
+/** The first screen of the Recipes tab. */
+export function NewRecipesScreen({ navigation, route }: NewRecipesScreenProps) {
+  return (
+    <SafeAreaViewAdjusted edges={[]} style={{ flex: 1 }}>
+      <RecipesScreen navigation={navigation} route={route} />
+    </SafeAreaViewAdjusted>
+  );
 }

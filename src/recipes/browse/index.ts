@@ -10,5 +10,9 @@ export { NewRecipeReelSmallCard, reelTitleSize, type NewRecipeReelSmallCardProps
 export { TipsAndTricksRecipes } from './tips/TipsAndTricksRecipes';
 export { TipsTricksSmallCard } from './tips/TipsTricksSmallCard';
 export { UserBox } from './tips/UserBox';
-export { provideHighlightedTips, type HighlightedTipsLoader } from './seams';
+export { provideHighlightedTips, provideRecipeCategories, type HighlightedTipsLoader, type RecipeCategoryStore } from './seams';
+export { useRecipeFullTextSearch, useSearchAllRecipes } from './stores/searchStores';
+export type { BrowseRecipe, BrowseRecipeEdge, RecipeSearchConnection, RecipeSearchPage } from './stores/types';
+export * from './filters/recipeFilters';
+export { RecipesScreen, categorySelection, type CategorySelection } from './tab/RecipesScreen';
 export * from './data/recipeRepositories';

@@ -12,3 +12,37 @@ export function provideHighlightedTips(loader: HighlightedTipsLoader): void {
 }
 
 export const loadHighlightedTips: HighlightedTipsLoader = (amount) => highlightedTips(amount);
+
+type Maybe<T> = T | null | undefined;
+
+export interface ChipCategory {
+  id?: Maybe<string>;
+  name?: Maybe<string>;
+  description?: Maybe<string>;
+  featured?: Maybe<boolean>;
+  image?: Maybe<{ url?: Maybe<string>; mimeType?: Maybe<string> }>;
+  darkModeImage?: Maybe<{ url?: Maybe<string>; mimeType?: Maybe<string> }>;
+}
+
+/** The app-wide recipe category store the discover page and the Recipes tab share. */
+export interface RecipeCategoryStore {
+  recipeCategories: { categories?: Maybe<Maybe<ChipCategory>[]> } | readonly never[];
+  isRecipeCategoriesLoading: boolean;
+  getRecipeCategories: () => Promise<void>;
+}
+
+export type RecipeCategoryStoreHook = <T>(selector: (state: RecipeCategoryStore) => T) => T;
+
+const noCategories: RecipeCategoryStore = { recipeCategories: { categories: [] }, isRecipeCategoriesLoading: false, getRecipeCategories: () => Promise.resolve() };
+let categoryStore: RecipeCategoryStoreHook = (selector) => selector(noCategories);
+
+/** The shell hands in the home subsystem's category store. */
+export function provideRecipeCategories(store: RecipeCategoryStoreHook): void {
+  categoryStore = store;
+}
+
+export const useRecipeCategoryStore: RecipeCategoryStoreHook = (selector) => categoryStore(selector);
+
+export function categoriesOf(record: RecipeCategoryStore['recipeCategories']): ChipCategory[] {
+  return Array.isArray(record) ? [] : ((record as { categories?: Maybe<Maybe<ChipCategory>[]> }).categories ?? []).filter((item): item is ChipCategory => !!item);
+}

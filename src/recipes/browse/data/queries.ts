@@ -34,23 +34,25 @@ query RecipesList($first: Int, $last: Int, $skip: Int, $where: WhereRecipe) {
   }
 }`;
 
-/** Grid and search lists of the Recipes tab. */
-export const SEARCH_RECIPES_LIST_QUERY = `
-query RecipesList($first: Int, $last: Int, $skip: Int, $where: WhereRecipe) {
-  recipes(first: $first, last: $last, skip: $skip, where: $where) {
-    ... on RecipesPaginationResponse {
-      edges {
-        node {
+const SEARCH_RECIPE_FIELDS = `
           id
           name
           muxVideos { ${VIDEO_FIELDS} }
           author { id firstName lastName image { id url } }
           userAuthor { ${USER_AUTHOR_FIELDS} }
-          categories { id name }
           description
           cookingTimeUnique
-          files { ${FILE_FIELDS} }
-          recipeIngredients { id ingredient { id name } }
+          files { ${FILE_FIELDS} }`;
+
+/** The recipes list narrowed by a where clause (search mode of the Recipes tab). */
+export const SEARCH_RECIPES_LIST_QUERY = `
+query RecipesList($first: Int, $last: Int, $skip: Int, $where: WhereRecipe, $resizeMux: Resize) {
+  recipes(first: $first, last: $last, skip: $skip, where: $where, resizeMux: $resizeMux) {
+    ... on RecipesPaginationResponse {
+      edges {
+        node {
+          ... on Recipe {${SEARCH_RECIPE_FIELDS}
+          }
         }
       }
       ${PAGE_FIELDS}
@@ -59,25 +61,17 @@ query RecipesList($first: Int, $last: Int, $skip: Int, $where: WhereRecipe) {
 }`;
 
 export const RECIPE_FULL_TEXT_SEARCH_QUERY = `
-query RecipeFullTextSearch($search: RecipeFullTextSearch, $resizeMux: Resize) {
-  recipeFullTextSearch(search: $search, resizeMux: $resizeMux) {
+query RecipeFullTextSearch($search: RecipeFullTextSearch) {
+  recipeFullTextSearch(search: $search) {
     ... on RecipePaginationResponse {
-      items {
-        id
-        name
-        muxVideos { ${VIDEO_FIELDS} }
-        userAuthor { ${USER_AUTHOR_FIELDS} }
-        categories { id name }
-        cookingTimeUnique
-        files { ${FILE_FIELDS} }
-        recipeIngredients { id ingredient { id name } }
+      items {${SEARCH_RECIPE_FIELDS}
       }
-      page
-      pageSize
       totalItems
+      pageSize
+      page
       totalPages
       hasNextPage
-    }
-    ... on RecipeNotFoundError { message code }${ERRORS}
+    }${ERRORS}
+    ... on RecipeNotFoundError { message code }
   }
 }`;

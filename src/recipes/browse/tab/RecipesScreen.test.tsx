@@ -1,0 +1,151 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'zustand';
+
+import { httpClient, RecipesDocument } from '@/api';
+import { renderScreen, settle } from '@/navigation/testing';
+
+import { NewRecipesScreen } from '../NewRecipesScreen';
+import { provideHighlightedTips, provideRecipeCategories, type RecipeCategoryStore } from '../seams';
+
+jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
+const post = httpClient.post as jest.Mock;
+
+type Body = { query: string; variables: Record<string, unknown> };
+const recipe = (id: string, name = `Recipe ${id}`) => ({ id, name, files: [], muxVideos: [], cookingTimeUnique: 20, userAuthor: null });
+const connection = (nodes: ReturnType<typeof recipe>[], hasNextPage = false) => ({
+  edges: nodes.map((node) => ({ node })),
+  pageInfo: { hasNextPage },
+  aggregate: { count: nodes.length },
+});
+
+let gridNodes = Array.from({ length: 4 }, (_, index) => recipe(`g${index + 1}`));
+let fullTextItems: ReturnType<typeof recipe>[] = [];
+let searchNodes: ReturnType<typeof recipe>[] = [];
+
+const bodies = () => post.mock.calls.map((call) => call[1] as Body);
+const gridRequests = () => bodies().filter((body) => body.query.includes('query RecipesList') && body.variables.first === 50);
+const fullTextRequests = () => bodies().filter((body) => body.query.includes('query RecipeFullTextSearch'));
+const searchRequests = () => bodies().filter((body) => body.query.includes('query RecipesList') && body.variables.first === 20 && body.variables.skip === 0);
+
+const categoryStore = create<RecipeCategoryStore>()(() => ({
+  recipeCategories: { categories: [{ id: 'cat-mains', name: 'Mains', image: { url: 'https://x/mains.png', mimeType: 'image/png' } }] },
+  isRecipeCategoriesLoading: false,
+  getRecipeCategories: jest.fn(() => Promise.resolve()),
+}));
+
+const recipesAnswer = (variables: Record<string, unknown>, nodes: unknown[]): MockedResponse => ({
+  request: { query: RecipesDocument, variables },
+  result: { data: { recipes: { __typename: 'RecipesPaginationResponse', edges: nodes.map((node) => ({ __typename: 'RecipeEdge', node })), pageInfo: null, aggregate: null } } },
+  maxUsageCount: 10,
+});
+const mocks = [
+  recipesAnswer({ first: 4, where: { recipeOfTheDayUnique: { recipeOfTheDay: true } } }, [
+    { __typename: 'Recipe', id: 'rotd', name: 'Paella of the day', files: [], muxVideos: [], categories: [{ __typename: 'Category', id: 'c', name: 'Rice' }], userAuthor: null },
+  ]),
+  recipesAnswer({ last: 5, where: { highlighted: { highlighted: true } } }, []),
+];
+
+beforeEach(() => {
+  gridNodes = Array.from({ length: 4 }, (_, index) => recipe(`g${index + 1}`));
+  fullTextItems = [];
+  searchNodes = [];
+  post.mockReset();
+  post.mockImplementation((_path: string, body: Body) => {
+    if (body.query.includes('query RecipeFullTextSearch')) return Promise.resolve({ data: { data: { recipeFullTextSearch: { items: fullTextItems, page: 1, hasNextPage: false } } } });
+    if (body.query.includes('query RecipesList')) {
+      const nodes = body.variables.first === 50 ? gridNodes : searchNodes;
+      return Promise.resolve({ data: { data: { recipes: connection(nodes) } } });
+    }
+    return Promise.resolve({ data: { data: { recipes: { edges: [] } } } });
+  });
+  provideRecipeCategories(categoryStore as never);
+  provideHighlightedTips(() => Promise.resolve([]));
+});
+
+const show = (params?: object) =>
+  renderScreen(NewRecipesScreen as never, { name: 'DiscoverRecipesScreen', params, mocks, opens: ['RecipeScreen', 'FilterScreen'] });
+
+test('the first grid request asks for 50 recipes with six open dimensions and two empty conditions', async () => {
+  show();
+  await waitFor(() => expect(gridRequests()).toHaveLength(1));
+  expect(gridRequests()[0].variables).toEqual({
+    first: 50,
+    skip: 0,
+    resizeMux: { width: 300, height: 300 },
+    where: {
+      AND: [
+        { moment_contains_some: null },
+        { efficiency_contains_some: null },
+        { cookingType_in: null },
+        { occasion_contains_some: null },
+        { forMe_contains_some: null },
+        { difficultyLevel_in: null },
+        {},
+        {},
+      ],
+    },
+  });
+});
+
+test('the grid shows the recipes, the tips row and the recipe of the day, and a cell opens its recipe', async () => {
+  const { navigation } = show();
+  expect(await screen.findByLabelText('Recipe g3')).toBeTruthy();
+  expect(screen.getByTestId('tips-and-tricks-row')).toBeTruthy();
+  expect(await screen.findByText('Paella of the day')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Recipe g3'));
+  await waitFor(() => expect(screen.getByTestId('opened-RecipeScreen')).toBeTruthy());
+  expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'g3', placement: 'Recipes Screen' });
+});
+
+test('typing sends one full-text search after the pause; leaving search mode shows the grid again', async () => {
+  fullTextItems = [recipe('p1', 'Pasta al pomodoro')];
+  show();
+  fireEvent.press(await screen.findByLabelText('Search recipes'));
+  const input = await screen.findByTestId('search-bar-input');
+  for (const text of ['p', 'pa', 'pas', 'past', 'pasta']) fireEvent.changeText(input, text);
+  expect(fullTextRequests()).toHaveLength(0);
+  expect(await screen.findByLabelText('Pasta al pomodoro', {}, { timeout: 2000 })).toBeTruthy();
+  expect(fullTextRequests().map((body) => body.variables)).toEqual([{ search: { search: 'pasta', page: 1, size: 20 } }]);
+  fireEvent.press(screen.getByTestId('recipes-search-back'));
+  expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+  expect(screen.queryByLabelText('Pasta al pomodoro')).toBeNull();
+});
+
+test('with a cuisine filter the search goes to the narrowed list with the text alternatives', async () => {
+  show({ filters: [{ filter: 'Italian', enum: 'CuisinesEnum' }] });
+  fireEvent.press(await screen.findByLabelText('Search recipes'));
+  expect(screen.getByTestId('search-bar-badge')).toHaveTextContent('1');
+  fireEvent.changeText(await screen.findByTestId('search-bar-input'), 'pasta');
+  await waitFor(() => expect(searchRequests()).toHaveLength(1), { timeout: 2000 });
+  expect(fullTextRequests()).toHaveLength(0);
+  const where = searchRequests()[0].variables.where as { AND: unknown[]; OR: unknown[] };
+  expect(where.AND[7]).toEqual({ recipeCuisines_some: { name_in: ['Italian'] } });
+  expect(where.OR).toEqual([{ name_contains: 'pasta' }, { categories_some: { name_contains: 'pasta' } }, { tags_some: { name_contains: 'pasta' } }]);
+  expect(await screen.findByText(/No recipes to show based on your search/)).toBeTruthy();
+});
+
+test('a chip reloads the grid for its category and "All" clears it', async () => {
+  show();
+  await waitFor(() => expect(gridRequests()).toHaveLength(1));
+  fireEvent.press(await screen.findByLabelText('Mains'));
+  await waitFor(() => expect(gridRequests()).toHaveLength(2));
+  expect((gridRequests()[1].variables.where as { AND: unknown[] }).AND[6]).toEqual({ categories_some: { name_in: ['Mains'] } });
+  // A second press within the lock does nothing.
+  fireEvent.press(screen.getByLabelText('All'));
+  await settle(100);
+  expect(gridRequests()).toHaveLength(2);
+  await settle(900);
+  fireEvent.press(screen.getByLabelText('All'));
+  await waitFor(() => expect(gridRequests()).toHaveLength(3));
+  expect((gridRequests()[2].variables.where as { AND: unknown[] }).AND[6]).toEqual({});
+});
+
+test('the filter button opens the filter screen with the route filters', async () => {
+  const filters = [{ filter: 'EASY', enum: 'DifficultyLevel' }];
+  const { navigation } = show({ filters });
+  fireEvent.press(await screen.findByLabelText('Search recipes'));
+  fireEvent.press(screen.getByTestId('search-bar-filter'));
+  await waitFor(() => expect(screen.getByTestId('opened-FilterScreen')).toBeTruthy());
+  expect(navigation.getCurrentRoute()?.params).toEqual({ filters, fromScreen: 'DiscoverRecipesScreen' });
+});

@@ -1,0 +1,395 @@
+import { useReactiveVar } from '@apollo/client';
+import { useScrollToTop, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRecipesQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
+import { HapticFeedback } from '@/platform';
+import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
+import { currentRouteNameVar } from '@/state';
+import { Icon, Loading, NoSearchResults, Spacer, useTheme } from '@/ui';
+
+import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
+import { buildGrid, isSplicedRow, rowKey, type GridRow } from '../grid/gridComposition';
+import { NewRecipeReel } from '../reel/NewRecipeReel';
+import { categoriesOf, useRecipeCategoryStore } from '../seams';
+import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';
+import type { BrowseRecipe, BrowseRecipeEdge } from '../stores/types';
+import { ALL_CHIP_ID, CategoryFilterList, SVG_ICON_MARKER, type Chip } from './CategoryFilterList';
+import { GridRowView } from './GridCells';
+import { HighlightedRecipes } from './HighlightedRecipes';
+import { RecipesLoadingScreen } from './RecipesLoadingScreen';
+import { NewRecipesHeader, RecipesHeader, RecipesStaticBanner } from './RecipesTabHeader';
+
+export const SEARCH_WAIT_MS = 700;
+export const CELL_PRESS_WAIT_MS = 100;
+const CHIP_ANIMATION_MS = 300;
+const CHIP_UNLOCK_MS = 500;
+const RESIZE_MUX = { width: 300, height: 300 };
+const PLACEMENT = 'Recipes Screen';
+
+/** The selected category chip; null is "All". */
+export interface CategorySelection {
+  categoryId: string;
+  categoryName: string;
+  filters: RecipeFilterEntry[];
+}
+
+export function categorySelection(categoryId: string, categoryName: string, enumName = 'CategoriesEnum'): CategorySelection {
+  return { categoryId, categoryName, filters: [{ filter: categoryName.trim(), enum: enumName }] };
+}
+
+/** The where clauses of the grid and of the narrowed search. */
+export function tabWhere(filters: readonly RecipeFilterEntry[] | undefined, category: CategorySelection | null) {
+  const lists = filterListsOf(filters);
+  const listWhere = { AND: tabConditions(lists, category?.categoryName) };
+  return {
+    lists,
+    listWhere,
+    searchWhere: (text: string) => ({ ...listWhere, OR: textSearchAlternatives(text) }),
+    narrowing: [lists.momentFilters, lists.efficiencyFilters, lists.cookingTypeFilters, lists.occasionFilters, lists.forMeFilters, lists.difficultyFilters, lists.cuisinesFilter].some((list) => list !== null) || category !== null,
+  };
+}
+
+type Navigation = NativeStackNavigationProp<RecipeStackParamList & RootStackParamList, 'DiscoverRecipesScreen'>;
+
+export interface RecipesScreenProps {
+  navigation: Navigation;
+  route: RouteProp<RecipeStackParamList, 'DiscoverRecipesScreen'>;
+}
+
+const edgesOf = (value: unknown): BrowseRecipeEdge[] => {
+  const edges = (value as { edges?: unknown } | null | undefined)?.edges;
+  return Array.isArray(edges) ? (edges.filter(Boolean) as BrowseRecipeEdge[]) : [];
+};
+
+export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
+  const { t } = useTranslation();
+  const { colors, dark } = useTheme();
+  const insets = useSafeAreaInsets();
+  const currentRoute = useReactiveVar(currentRouteNameVar);
+  const routeFilters = route.params?.filters;
+
+  const [searchText, setSearchText] = useState('');
+  const [category, setCategory] = useState<CategorySelection | null>(null);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchAnswered, setSearchAnswered] = useState(false);
+  const [highlighted, setHighlighted] = useState<BrowseRecipeEdge[]>([]);
+  const [recipeOfTheDay, setRecipeOfTheDay] = useState<BrowseRecipe | undefined>();
+  const [shownGrid, setShownGrid] = useState<GridRow[]>([]);
+
+  const workingList = useRef<GridRow[]>([]);
+  const searchTextRef = useRef('');
+  const chipLock = useRef(false);
+  const scrolling = useRef(false);
+  const timers = useRef<{ search?: ReturnType<typeof setTimeout>; unlock?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout> }>({});
+  const listRef = useRef<FlashListRef<GridRow>>(null);
+  const chipsRef = useRef<FlatList<Chip>>(null);
+  useScrollToTop(listRef as never);
+
+  const where = tabWhere(routeFilters, category);
+  const whereRef = useRef(where);
+  useEffect(() => {
+    whereRef.current = where;
+  });
+
+  // Stores.
+  const allRecipes = useAllRecipes((state) => state.allRecipes);
+  const revealed = useAllRecipes((state) => state.manipulatedSearchRecipes);
+  const isAllLoading = useAllRecipes((state) => state.isAllRecipesLoading);
+  const isAllFetchingMore = useAllRecipes((state) => state.isAllRecipesFetchingMore);
+  const fullText = useRecipeFullTextSearch((state) => state.recipeFullTextSearch);
+  const fullTextLoading = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchLoading);
+  const fullTextMore = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchFetchingMore);
+  const searchAll = useSearchAllRecipes((state) => state.searchAllRecipes);
+  const searchAllLoading = useSearchAllRecipes((state) => state.isSearchAllRecipesLoading);
+  const searchAllMore = useSearchAllRecipes((state) => state.isSearchAllRecipesFetchingMore);
+  const categoryRecord = useRecipeCategoryStore((state) => state.recipeCategories);
+  const categoriesLoading = useRecipeCategoryStore((state) => state.isRecipeCategoriesLoading);
+  const getRecipeCategories = useRecipeCategoryStore((state) => state.getRecipeCategories);
+
+  // The recipe of the day and the highlighted carousel keep their last non-empty answers.
+  useRecipesQuery({
+    variables: { first: 4, where: { recipeOfTheDayUnique: { recipeOfTheDay: true } } },
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+    onCompleted: (data) => {
+      const edges = edgesOf(data?.recipes);
+      if (edges.length > 0) setRecipeOfTheDay(edges[0].node ?? undefined);
+    },
+  });
+  const highlightedQuery = useRecipesQuery({
+    variables: { last: 5, where: { highlighted: { highlighted: true } } },
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+    onCompleted: (data) => {
+      const edges = edgesOf(data?.recipes);
+      if (edges.length > 0) setHighlighted(edges);
+    },
+  });
+
+  const fullTextMode = searchText !== '' && !where.narrowing;
+  const searchResults: GridRow[] = useMemo(
+    () => (fullTextMode ? ((fullText.items ?? []).filter(Boolean) as BrowseRecipe[]) : edgesOf(searchAll)),
+    [fullTextMode, fullText, searchAll],
+  );
+  const noResults = searchAnswered && searchText !== '' && searchResults.length === 0;
+
+  const rebuild = useCallback(() => {
+    const state = useAllRecipes.getState();
+    if (state.isAllRecipesLoading || state.isAllRecipesFetchingMore) return;
+    const rows = buildGrid({
+      working: workingList.current,
+      revealed: state.manipulatedSearchRecipes.usedRecipes as GridRow[],
+      lastRecipeDeleted: useDeleteMyRecipe.getState().lastRecipeDeleted,
+    });
+    workingList.current = rows;
+    setShownGrid(rows);
+  }, []);
+
+  // The grid is rebuilt when the store's lists or flags change, or a recipe is deleted.
+  useEffect(() => {
+    const offList = useAllRecipes.subscribe((state, previous) => {
+      if (
+        state.allRecipes.edges !== previous.allRecipes.edges ||
+        state.manipulatedSearchRecipes.usedRecipes !== previous.manipulatedSearchRecipes.usedRecipes ||
+        state.isAllRecipesLoading !== previous.isAllRecipesLoading ||
+        state.isAllRecipesFetchingMore !== previous.isAllRecipesFetchingMore
+      ) {
+        rebuild();
+      }
+    });
+    const offDelete = useDeleteMyRecipe.subscribe((state, previous) => {
+      if (state.lastRecipeDeleted !== previous.lastRecipeDeleted) rebuild();
+    });
+    return () => {
+      offList();
+      offDelete();
+    };
+  }, [rebuild]);
+
+  const reload = useCallback(() => {
+    workingList.current = [];
+    void useAllRecipes.getState().getAllRecipes({ first: 50, skip: 0, resizeMux: RESIZE_MUX, where: whereRef.current.listWhere });
+  }, []);
+
+  const search = useCallback((text: string) => {
+    const current = whereRef.current;
+    const ask =
+      text !== '' && !current.narrowing
+        ? useRecipeFullTextSearch.getState().getRecipeFullTextSearch({ search: { search: text, page: 1, size: 20 } })
+        : useSearchAllRecipes.getState().getSearchAllRecipes({ skip: 0, first: 20, resizeMux: RESIZE_MUX, where: current.searchWhere(text) });
+    void ask.then(() => {
+      if (searchTextRef.current === text) setSearchAnswered(true);
+    });
+  }, []);
+
+  const clearSearchTimer = () => {
+    if (timers.current.search) clearTimeout(timers.current.search);
+    timers.current.search = undefined;
+  };
+
+  // Mount, a category change or a filter change: reload an unsearched grid, else search at once.
+  const [selectionVersion, setSelectionVersion] = useState(0);
+  const filtersKey = JSON.stringify(routeFilters ?? []);
+  useEffect(() => {
+    if (searchTextRef.current === '') reload();
+    else search(searchTextRef.current);
+  }, [filtersKey, selectionVersion, reload, search]);
+
+  useEffect(() => {
+    if (categoriesOf(categoryRecord).length === 0) void getRecipeCategories();
+    const pending = timers.current;
+    return () => {
+      if (pending.search) clearTimeout(pending.search);
+      if (pending.unlock) clearTimeout(pending.unlock);
+      if (pending.scroll) clearTimeout(pending.scroll);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tab bar follows the theme, the inset and the reels opened over the tab.
+  useEffect(() => {
+    const overReel = currentRoute === 'VideoRecipeFlowScreen' || currentRoute === 'VideoTipsTricksFlowScreen';
+    navigation.getParent()?.setOptions({
+      tabBarStyle: {
+        borderTopWidth: 0,
+        elevation: 0,
+        position: 'absolute',
+        height: insets.bottom + 55,
+        backgroundColor: overReel ? colors.black15 : dark ? colors.cardBackground : colors.white,
+      },
+    });
+  }, [navigation, currentRoute, insets.bottom, colors, dark]);
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    searchTextRef.current = text;
+    setSearchAnswered(false);
+    clearSearchTimer();
+    if (text === '') {
+      reload();
+      return;
+    }
+    timers.current.search = setTimeout(() => search(text), SEARCH_WAIT_MS);
+  };
+
+  const selectCategory = (next: CategorySelection | null) => {
+    clearSearchTimer();
+    setSearchAnswered(false);
+    setCategory(next);
+    whereRef.current = tabWhere(routeFilters, next);
+    setSelectionVersion((version) => version + 1);
+    if (timers.current.scroll) clearTimeout(timers.current.scroll);
+    timers.current.scroll = setTimeout(() => listRef.current?.scrollToOffset({ offset: 500, animated: true }), 1000);
+  };
+
+  const chips = useMemo<Chip[]>(
+    () => [
+      { id: ALL_CHIP_ID, name: t('user.categories.all', 'All'), description: null, featured: true, image: { mimeType: SVG_ICON_MARKER, iconName: 'category-all-icon' } },
+      ...categoriesOf(categoryRecord),
+    ],
+    [categoryRecord, t],
+  );
+
+  const onChipPress = (chip: Chip, index: number) => {
+    if (chipLock.current) return;
+    if (timers.current.unlock) clearTimeout(timers.current.unlock);
+    chipLock.current = true;
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    timers.current.unlock = setTimeout(() => (chipLock.current = false), CHIP_ANIMATION_MS + CHIP_UNLOCK_MS);
+    try {
+      chipsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    } catch {
+      // The chip list may not have laid the chip out yet.
+    }
+    HapticFeedback.trigger(HapticFeedback.types.selection);
+    workingList.current = [];
+    selectCategory(chip.id === ALL_CHIP_ID ? null : categorySelection(chip.id ?? '', chip.name ?? '', 'CategoriesEnum'));
+  };
+
+  const openRecipe = (id: string) => navigation.navigate('RecipeScreen', { id, placement: PLACEMENT });
+  const onRecipeClick = (id: string) => {
+    setTimeout(() => {
+      if (!scrolling.current) openRecipe(id);
+    }, CELL_PRESS_WAIT_MS);
+  };
+
+  const handleFilterPress = () => navigation.navigate('FilterScreen', { filters: routeFilters ?? [], fromScreen: 'DiscoverRecipesScreen' });
+
+  const onEndReached = () => {
+    if (searchMode && searchText !== '') {
+      if (fullTextMode) {
+        if (fullText.hasNextPage) void useRecipeFullTextSearch.getState().fetchMoreRecipeFullTextSearch({ search: { search: searchText, page: (fullText.page ?? 1) + 1, size: 20 } });
+      } else if (searchAll.pageInfo?.hasNextPage) {
+        void useSearchAllRecipes.getState().fetchMoreSearchAllRecipes({ skip: searchResults.length, first: 20, resizeMux: RESIZE_MUX, where: where.searchWhere(searchText) });
+      }
+      return;
+    }
+    if (allRecipes.pageInfo?.hasNextPage || revealed.leftRecipes.length > 0) {
+      void useAllRecipes.getState().fetchMoreAllRecipes({ skip: allRecipes.edges?.length ?? 0, first: 20, resizeMux: RESIZE_MUX, where: where.listWhere });
+    }
+  };
+
+  const onRefresh = () => {
+    reload();
+    void highlightedQuery.refetch();
+  };
+
+  if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
+
+  const title = <Text style={[styles.sectionTitle, { color: colors.primaryTextColor }]}>{t('recipes.discover_recipes', 'Discover Recipes')}</Text>;
+  const chipRow = <CategoryFilterList ref={chipsRef} chips={chips} selectedId={category?.categoryId} onChipPress={onChipPress} />;
+
+  const normalHeader = (
+    <View>
+      <View style={[styles.orangeBlock, { backgroundColor: colors.primaryOrange }]} />
+      <Spacer size={insets.top + 20} />
+      <View style={styles.padded}>
+        <NewRecipesHeader onSearchPress={() => setSearchMode(true)} />
+      </View>
+      <Spacer size={20} />
+      <NewRecipeReel />
+      {highlighted.length > 0 ? (
+        <>
+          <Spacer size={16} />
+          <HighlightedRecipes data={highlighted} />
+        </>
+      ) : null}
+      {chipRow}
+      {title}
+    </View>
+  );
+
+  const searchHeader = (
+    <View>
+      <Spacer size={insets.top + 20} />
+      <View style={styles.searchRow}>
+        <Pressable testID="recipes-search-back" accessibilityRole="button" accessibilityLabel={t('onboarding.header.back', 'Back')} onPress={() => setSearchMode(false)} hitSlop={10}>
+          <Icon name="chevron-left-black" size={20} color={colors.primaryTextColor} />
+        </Pressable>
+        <View style={styles.searchBar}>
+          <RecipesHeader value={searchText} onChangeText={onChangeText} onFilterPress={handleFilterPress} filtersNumber={routeFilters?.length ?? 0} />
+        </View>
+      </View>
+      {chipRow}
+      {title}
+    </View>
+  );
+
+  const rows = searchMode && searchText !== '' ? searchResults : shownGrid;
+  const fetchingMore = searchMode ? fullTextMore || searchAllMore : isAllFetchingMore;
+  const refreshing = searchMode ? fullTextLoading || searchAllLoading : isAllLoading;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: dark ? colors.primary : colors.white }]} testID="recipes-screen">
+      <FlashList
+        ref={listRef}
+        key={searchMode ? 'search' : 'grid'}
+        testID={searchMode ? 'recipes-search-list' : 'recipes-grid'}
+        data={rows}
+        numColumns={2}
+        keyExtractor={rowKey}
+        getItemType={(row) => (isSplicedRow(row) ? row.type : 'RECIPE')}
+        overrideItemLayout={(layout, row) => {
+          if (isSplicedRow(row)) layout.span = 2;
+        }}
+        renderItem={({ item }) => (
+          <View style={isSplicedRow(item) ? styles.wideCell : styles.cell}>
+            <GridRowView row={item} recipeOfTheDay={recipeOfTheDay} onRecipeClick={onRecipeClick} onRecipeOfTheDayPress={openRecipe} />
+          </View>
+        )}
+        ListHeaderComponent={searchMode ? searchHeader : normalHeader}
+        ListEmptyComponent={searchMode && noResults ? <NoSearchResults /> : null}
+        ListFooterComponent={fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.6}
+        onMomentumScrollBegin={() => (scrolling.current = true)}
+        onMomentumScrollEnd={() => (scrolling.current = false)}
+        keyboardDismissMode={searchMode ? 'on-drag' : 'none'}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      />
+      <RecipesStaticBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  orangeBlock: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
+  padded: { paddingHorizontal: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  searchBar: { flex: 1, marginLeft: 6 },
+  sectionTitle: { fontWeight: 'bold', fontSize: 24, marginHorizontal: 16, marginVertical: 12 },
+  content: { paddingBottom: 100 },
+  cell: { flex: 1, alignItems: 'center' },
+  wideCell: { flex: 1, paddingHorizontal: 16 },
+  footer: { backgroundColor: 'transparent', paddingVertical: 10 },
+});
