@@ -2,14 +2,17 @@
 // sign-out. Loaded with the root component, before anything sends a request.
 import { connectSession } from '@/api';
 import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository, useRecipeCategories } from '@/home';
-import { provideRecipeCard } from '@/profile';
+import { ShareModal } from '@/posts';
+import { CollectionBottomSheetContainer, provideRecipeCard, useAddRecipeToCollection } from '@/profile';
 import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
 import { DiscoverRecipeItem } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
 import { provideSignOut } from '@/ui';
+import { provideReelSheets } from '@/video';
 
 connectSession(sessionPort);
 provideSignOut(signOut);
 provideRecipeCard(DiscoverRecipeItem);
 provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(new TipsTricksApolloRepository()).handle(new GetHighlightedTipsAndTricksQuery(amount)));
 provideRecipeCategories(useRecipeCategories);
+provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });

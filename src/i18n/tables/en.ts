@@ -1012,5 +1012,8 @@ export const en = {
     mute: 'Sound',
     author: 'Author',
     back: 'Back',
+    save: 'Save',
+    share: 'Share',
+    expand: 'Full screen',
   },
 } as const satisfies TranslationTable;

@@ -1003,5 +1003,8 @@ export const es = {
     mute: 'Sonido',
     author: 'Autor',
     back: 'Volver',
+    save: 'Guardar',
+    share: 'Compartir',
+    expand: 'Pantalla completa',
   },
 } as const satisfies TranslationTable;

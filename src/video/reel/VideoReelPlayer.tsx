@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -12,6 +12,8 @@ import { VideoView, type VideoViewHandle } from '../VideoView';
 import { VideoControlButton } from './VideoControlButton';
 import { VideoProgressBar } from './VideoProgressBar';
 import { BottomGradient, TopGradient } from './Gradients';
+import { AddToCollection, type AddToCollectionHandle } from '../sheets/AddToCollection';
+import { RecipeShareModal, type RecipeShareModalHandle } from '../sheets/RecipeShareModal';
 
 export interface VideoReelPlayerProps {
   recipe: Recipe;
@@ -60,6 +62,9 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
   const [videoControlsVisible, setVideoControlsVisible] = useState(false);
   const [overlayDisplayed, setOverlayDisplayed] = useState(false);
   const movingPointer = useRef(false);
+  const wasPlaying = useRef(false);
+  const collectionSheet = useRef<AddToCollectionHandle>(null);
+  const shareSheet = useRef<RecipeShareModalHandle>(null);
   const opacity = useRef(new Animated.Value(0)).current;
 
   const stream = hlsVideoUrl(recipe.video?.videoURL);
@@ -120,6 +125,23 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
   const end = () => {
     onEnd?.();
     video.current?.seek(0);
+  };
+
+  // Sheets pause the video while open; closing one plays it again only if it was playing.
+  const reanude = useCallback(() => {
+    if (wasPlaying.current) setIsPlaying(true);
+  }, []);
+
+  const addToCollection = () => {
+    wasPlaying.current = isPlaying;
+    if (isPlaying) setIsPlaying(false);
+    collectionSheet.current?.show();
+  };
+
+  const shareRecipe = () => {
+    wasPlaying.current = isPlaying;
+    if (isPlaying) setIsPlaying(false);
+    shareSheet.current?.show();
   };
 
   const goToAuthorProfile = () => {
@@ -200,6 +222,28 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
           onPress={toggleMute}
           style={[styles.column, { bottom: 135 }]}
         />
+        {recipe.hasRecipeSteps ? (
+          <>
+            <VideoControlButton
+              testID="reel-save"
+              accessibilityLabel={t('videoreelplayer.save', 'Save')}
+              icon="video-player-addmarker"
+              size={25}
+              showBorder
+              onPress={addToCollection}
+              style={[styles.column, { bottom: 205 }]}
+            />
+            <VideoControlButton
+              testID="reel-share"
+              accessibilityLabel={t('videoreelplayer.share', 'Share')}
+              icon="video-player-share"
+              size={25}
+              showBorder
+              onPress={shareRecipe}
+              style={[styles.column, { bottom: 275 }]}
+            />
+          </>
+        ) : null}
         <VideoControlButton
           testID="reel-author"
           accessibilityLabel={t('videoreelplayer.author', 'Author')}
@@ -220,6 +264,12 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
           />
         ) : null}
       </Animated.View>
+      {recipe.hasRecipeSteps ? (
+        <>
+          <AddToCollection ref={collectionSheet} recipe={recipe} onClose={reanude} />
+          <RecipeShareModal ref={shareSheet} recipe={recipe} onClose={reanude} />
+        </>
+      ) : null}
     </Pressable>
   );
 });
