@@ -26,8 +26,8 @@ test.each([
 test('the play control pushes a new reel on the recipe, also over a reel', () => {
   const { navigation } = renderScreen(() => <RecipesVideoPlayer type="RECIPE" videoUrl="" recipeData={{ recipe: recipeNode }} />, { name: 'VideoFlowScreen' });
   fireEvent.press(screen.getByTestId('recipe-video-play'));
-  const routes = navigation.getRootState().routes;
+  const routes = navigation.getRootState()?.routes ?? [];
   expect(routes.map((route) => route.name)).toEqual(['VideoFlowScreen', 'VideoFlowScreen']);
-  const [item] = asReelRecipes((routes[1].params as { recipes: unknown[] }).recipes);
+  const [item] = asReelRecipes((routes[1]?.params as { recipes: unknown[] }).recipes);
   expect(item.author?.fullName).toBe('Ana Ruiz');
 });

@@ -90,7 +90,7 @@ export function RecipesVideoController({ onPress }: RecipesVideoControllerProps)
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', height: '100%', overflow: 'hidden' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '20%' },
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 10, alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, alignItems: 'center', justifyContent: 'center' },
   round: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });
