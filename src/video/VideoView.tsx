@@ -17,8 +17,8 @@ export interface VideoViewProps {
   testID?: string;
   /** False: the picture is only a poster until the first frame plays, not a cover for every pause. */
   thumbnailWhilePaused?: boolean;
-  /** Once per source, when it can play; the duration in seconds (0 when unknown). */
-  onLoad?: (report: { duration: number }) => void;
+  /** Once per source, when it can play; the duration in seconds (0 when unknown) and the picture's size when known. */
+  onLoad?: (report: { duration: number; naturalSize?: { width: number; height: number } }) => void;
   /** Every quarter second while a loaded video plays. */
   onProgress?: (report: { currentTime: number; seekableDuration: number }) => void;
   onEnd?: () => void;
@@ -78,7 +78,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         if (status === 'error') reports.current.onError?.({ message: error?.message ?? '' });
         if (status !== 'readyToPlay' || loaded) return;
         loaded = true;
-        reports.current.onLoad?.({ duration: player.duration > 0 ? player.duration : 0 });
+        const size = player.videoTrack?.size;
+        reports.current.onLoad?.({
+          duration: player.duration > 0 ? player.duration : 0,
+          ...(size && size.width > 0 && size.height > 0 ? { naturalSize: { width: size.width, height: size.height } } : {}),
+        });
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
         if (!loaded) return;

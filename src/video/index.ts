@@ -15,3 +15,5 @@ export { VideoReelPlayer, type VideoReelPlayerHandle, type VideoReelPlayerProps 
 export { provideReelSheets, type ReelSheetServices } from './sheets/reelServices';
 export { RecipeShareModal, type RecipeShareModalHandle } from './sheets/RecipeShareModal';
 export { AddToCollection, type AddToCollectionHandle } from './sheets/AddToCollection';
+export { EmbeddedVideoPlayer, transformVideoToRecipe, type EmbeddedVideoPlayerProps } from './embedded/EmbeddedVideoPlayer';
+export { InViewPort, type InViewPortProps } from './embedded/InViewPort';
