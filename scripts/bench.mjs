@@ -139,7 +139,11 @@ async function timeTo(page, url, testId) {
 async function signedInContext() {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   context.setDefaultTimeout(90_000);
-  await context.addInitScript(() => window.localStorage.setItem('DID_WATCH_SPLASH', 'true'));
+  // Rated already: the rate prompt that follows a few recipe openings would cover the recipe's tabs.
+  await context.addInitScript(() => {
+    window.localStorage.setItem('DID_WATCH_SPLASH', 'true');
+    window.localStorage.setItem('RATED_APP', String(Date.now()));
+  });
   const login = await context.newPage();
   await login.goto(appServer.url);
   await login.getByTestId('auth-phone-button').click();

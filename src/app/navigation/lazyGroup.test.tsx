@@ -89,3 +89,11 @@ test('the web build registers the same groups as the native build', () => {
   const webScreens = require('./screens.web') as Record<string, unknown>;
   expect(Object.keys(webScreens).sort()).toEqual(Object.keys(nativeScreens).sort());
 });
+
+test('once its module is at hand, a screen draws on its first render without the loading state', async () => {
+  const group = lazyGroup(() => Promise.resolve(feature));
+  await group.preload();
+  render(<group.GreetingScreen name="Ada" />);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(screen.queryByTestId('loading')).toBeNull();
+});

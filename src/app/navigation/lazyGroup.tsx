@@ -43,14 +43,21 @@ const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Nav
  */
 export function lazyGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> & { preload(): Promise<void> } {
   let pending: Promise<M> | null = null;
+  // Once here, parts draw the module's components directly: a lazy component suspends on its first draw even when
+  // its module is at hand, and React then holds the fallback for a while before showing the screen.
+  let loaded: M | null = null;
   const fetchModule = () => {
-    pending ??= load().catch((reason: unknown) => {
-      // The next attempt fetches again.
-      pending = null;
-      throw new ScreenChunkError(reason);
-    });
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (reason: unknown) => {
+        // The next attempt fetches again.
+        pending = null;
+        throw new ScreenChunkError(reason);
+      },
+    );
     return pending;
   };
+  const loadedPart = (name: string) => (loaded as Record<string, ComponentType<object>> | null)?.[name];
   const made = new Map<string, ComponentType<object>>();
 
   function make(name: string): ComponentType<object> {
@@ -60,12 +67,12 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): ScreenGroup
     let Inner = loadOne();
 
     function LazyPart(props: object) {
-      const [attempt, setAttempt] = useState(0);
+      // Chosen once per mount and per retry, so a module arriving meanwhile does not remount the part.
+      const [{ attempt, Current }, setShown] = useState(() => ({ attempt: 0, Current: loadedPart(name) ?? Inner }));
       const retry = useCallback(() => {
         Inner = loadOne();
-        setAttempt((n) => n + 1);
+        setShown((shown) => ({ attempt: shown.attempt + 1, Current: Inner }));
       }, []);
-      const Current = Inner;
       return (
         <ChunkBoundary
           key={attempt}

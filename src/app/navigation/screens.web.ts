@@ -19,7 +19,10 @@ export const settings = lazyGroup(() => later().then((features) => features.sett
 export const tvshows = lazyGroup(() => later().then((features) => features.tvshows));
 export const video = lazyGroup(() => later().then((features) => features.video));
 
-/** Fetches the tabs' own screens ahead of a first tab change. */
+/**
+ * Fetches the later chunk ahead of a first tab change or link, and readies every group in it, so their screens
+ * draw at once on first use instead of going through a loading state.
+ */
 export function preloadTabScreens(): void {
-  for (const group of [recipesBrowse, tvshows, profile]) void group.preload();
+  for (const group of [recipesBrowse, tvshows, profile, recipeScreen, articles, posts, recipeCreate, settings, video]) void group.preload();
 }

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState, type RefObject } from 'react';
+import { Activity, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -18,7 +18,7 @@ import { NutritionValues } from '../nutrition/NutritionValues';
 import { authorDisplayName, authorText, recipeOf } from '../recipeFacts';
 import { shoppingListMessage, toggleSelection } from '../shopping/shoppingList';
 import type { IngredientLine, Maybe, Recipe, RecipeByIdState, TipsTricksItem } from '../types';
-import { NewTabOptions } from './NewTabOptions';
+import { NewTabOptions, type NewTabOptionsProps } from './NewTabOptions';
 import { RecipeAuthorComponent } from './RecipeAuthorComponent';
 import { RecipeMainCard } from './RecipeMainCard';
 
@@ -69,6 +69,33 @@ function DishCard({
   );
 }
 
+interface RecipeTabsProps extends Omit<NewTabOptionsProps, 'selectedOption' | 'setSelectedOption'> {
+  hasAllergents?: boolean;
+  /** One pane per option, in the same order. */
+  panes: ReactNode[];
+}
+
+/**
+ * The tab bar and its panes. The chosen tab lives here, so a switch leaves the rest of the recipe alone; every pane
+ * stays rendered (the hidden ones at idle priority), so a switch only shows what is ready.
+ */
+function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
+  const [tab, setTab] = useState(0);
+  return (
+    <>
+      <NewTabOptions {...tabBar} selectedOption={tab} setSelectedOption={setTab} />
+      {hasAllergents ? <AllergyWarningTag /> : null}
+      <View style={styles.tabContent}>
+        {panes.map((pane, index) => (
+          <Activity key={index} mode={tab === index ? 'visible' : 'hidden'}>
+            {pane}
+          </Activity>
+        ))}
+      </View>
+    </>
+  );
+}
+
 type Explore = { categoryId?: string; cuisineId?: string; categoryName: string; filters: { filter: string; enum: string }[] };
 
 /** Everything under the carousel: title, author, main card, tabs, lists, nutrition, tags and dish cards. */
@@ -91,7 +118,6 @@ export function RecipeBottomContent({
   const measurementUnit = useReactiveVar(measurementUnitVar);
   const recipe = recipeOf(data);
   const [servings, setServings] = useState(() => servingNumberValue ?? 1);
-  const [tab, setTab] = useState(0);
   const [selection, setSelection] = useState<IngredientSelection[]>([]);
   const [sharingList, setSharingList] = useState(false);
 
@@ -185,22 +211,18 @@ export function RecipeBottomContent({
           showInfoIcon={servings !== servingsQueryValue}
         />
       </View>
-      <NewTabOptions
+      <RecipeTabs
         options={[
           { title: t('recipes.ingredients', 'Ingredients'), icon: 'ingredients-icon' },
           { title: t('recipes.instructions', 'Instructions'), icon: 'instructions-icon' },
         ]}
-        selectedOption={tab}
-        setSelectedOption={setTab}
         recipeName={recipe?.name}
         author={authorText(author)}
         recipeId={recipe?.id}
         placement={placement}
-      />
-      {hasAllergents ? <AllergyWarningTag /> : null}
-      <View style={styles.tabContent}>
-        {tab === 0 ? (
-          <View testID="recipe-ingredients">
+        hasAllergents={hasAllergents}
+        panes={[
+          <View key="ingredients" testID="recipe-ingredients">
             {ingredients.length > 0 ? (
               <RelatedRecipeIngredients
                 title={t('recipes.main_recipe', 'Main recipe')}
@@ -233,11 +255,10 @@ export function RecipeBottomContent({
                 containerStyle={styles.getIngredients}
               />
             ) : null}
-          </View>
-        ) : (
-          <RecipeInstructionsComponent recipes={sections} tipsTricks={recipeTipsTricks} />
-        )}
-      </View>
+          </View>,
+          <RecipeInstructionsComponent key="instructions" recipes={sections} tipsTricks={recipeTipsTricks} />,
+        ]}
+      />
       <NutritionValues data={nutritionValues} />
       {(recipe?.categories?.length ?? 0) > 0 ? (
         <RecipeCategoryTag
