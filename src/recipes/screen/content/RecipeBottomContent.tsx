@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Activity, useState, type ReactNode, type RefObject } from 'react';
+import { Activity, useDeferredValue, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -81,13 +81,15 @@ interface RecipeTabsProps extends Omit<NewTabOptionsProps, 'selectedOption' | 's
  */
 function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
   const [tab, setTab] = useState(0);
+  // The bar answers the press at once; the panes follow in a render that yields to the browser.
+  const shownTab = useDeferredValue(tab);
   return (
     <>
       <NewTabOptions {...tabBar} selectedOption={tab} setSelectedOption={setTab} />
       {hasAllergents ? <AllergyWarningTag /> : null}
       <View style={styles.tabContent}>
         {panes.map((pane, index) => (
-          <Activity key={index} mode={tab === index ? 'visible' : 'hidden'}>
+          <Activity key={index} mode={shownTab === index ? 'visible' : 'hidden'}>
             {pane}
           </Activity>
         ))}
