@@ -41,6 +41,8 @@ export interface AppSettings {
   SUPPORT_EMAIL: string;
   /** The picture of an author who has none, on the content service. */
   DEFAULT_AUTHOR_IMAGE_URL: string;
+  /** The picture a rich-text step's image without a source points at. */
+  DEFAULT_RICH_TEXT_IMAGE_URL: string;
 }
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
@@ -83,6 +85,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     IOS_STORE_URL: 'https://apps.apple.com/app/zestoria-world',
     SUPPORT_EMAIL: 'support@zestoria.world',
     DEFAULT_AUTHOR_IMAGE_URL: `${api}/assets/avatar-01`,
+    DEFAULT_RICH_TEXT_IMAGE_URL: `${api}/assets/recipe-01`,
   };
 }
 

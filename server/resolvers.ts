@@ -17,6 +17,7 @@ import {
   type Rec,
 } from './shapes';
 import { recipeScreenMutations } from './recipeScreen';
+import { richTextHtml } from './recipeCreate';
 import { newUser, nextId, type ServerState, type UserRecord } from './state';
 import { randomPlaybackId, randomToken, signAccessToken } from './tokens';
 
@@ -111,7 +112,7 @@ function applyRecipeInput(ctx: Context, target: SeedRecipe, input: Args): void {
     const rows = [...(steps.update ?? []).map((entry) => entry.data as Args), ...(steps.create ?? [])];
     target.steps = rows.map((row) => {
       const tree = row?.descriptionRichText;
-      return typeof tree === 'string' ? tree : typeof tree?.html === 'string' ? tree.html : `<p>${String(tree?.text ?? '')}</p>`;
+      return typeof tree === 'string' ? tree : typeof tree?.html === 'string' ? tree.html : (richTextHtml(tree) ?? `<p>${String(tree?.text ?? '')}</p>`);
     });
   }
   void ctx;
@@ -128,7 +129,8 @@ const Query: Record<string, Resolver> = {
 
   recipes: (_root, args, ctx) => recipeConnection(ctx, recipesFor(ctx, args), args),
   myRecipes: signedIn((user, args, ctx) =>
-    recipeConnection(ctx, ctx.state.recipes.filter((item) => item.userAuthor === user.id), args),
+    // Newest first: a recipe just sent leads the chef's own list.
+    recipeConnection(ctx, ctx.state.recipes.filter((item) => item.userAuthor === user.id).reverse(), args),
   ),
   recipe: (_root, args, ctx) => {
     const found = findRecipe(ctx, args.id);

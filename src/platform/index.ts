@@ -25,3 +25,4 @@ export * from './sessionLock';
 export * from './sharing';
 export * from './socialSignIn';
 export * from './splash';
+export * from './videoThumbnails';

@@ -1847,6 +1847,8 @@ export type RecipeIngredientUpdateInput = {
 
 export type RecipeIngredientsRelationInput = {
   create?: InputMaybe<Array<InputMaybe<RecipeIngredientInput>>>;
+  /** Stored ingredient entries removed by an update, by the entry's own id. */
+  delete?: InputMaybe<Array<InputMaybe<IdInput>>>;
   update?: InputMaybe<Array<InputMaybe<RecipeIngredientUpdateInput>>>;
 };
 
@@ -1867,6 +1869,8 @@ export type RecipeInstructionUpdateInput = {
 
 export type RecipeInstructionsRelationInput = {
   create?: InputMaybe<Array<InputMaybe<RecipeInstructionInput>>>;
+  /** Stored steps removed by an update, by the step's id. */
+  delete?: InputMaybe<Array<InputMaybe<IdInput>>>;
   update?: InputMaybe<Array<InputMaybe<RecipeInstructionUpdateInput>>>;
 };
 

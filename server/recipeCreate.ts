@@ -1,0 +1,39 @@
+// The recipe form's step trees as the stored HTML the recipe screen draws.
+
+type Node = Record<string, unknown>;
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+const SAFE_TAG = /^[a-z][a-z0-9]*$/;
+const MARKS: [string, string][] = [
+  ['bold', 'b'],
+  ['italic', 'i'],
+  ['underline', 'u'],
+  ['strikethrough', 'strike'],
+];
+
+function nodeHtml(node: Node): string {
+  if (typeof node.text === 'string') {
+    const mark = MARKS.find(([key]) => node[key] === true);
+    const text = escapeText(node.text);
+    return mark ? `<${mark[1]}>${text}</${mark[1]}>` : text;
+  }
+  const children = Array.isArray(node.children) ? (node.children as Node[]).map(nodeHtml).join('') : '';
+  const type = String(node.type ?? '');
+  if (type === 'link') {
+    const title = typeof node.title === 'string' && node.title ? ` title="${escapeAttribute(node.title)}"` : '';
+    return `<a href="${escapeAttribute(String(node.href ?? ''))}"${title}>${children}</a>`;
+  }
+  if (type === 'image') return `<img src="${escapeAttribute(String(node.src ?? ''))}" alt="${escapeAttribute(String(node.alt ?? ''))}" />`;
+  if (type === 'paragraph') return `<div>${children}</div>`;
+  if (type === 'br') return '<br />';
+  // A marked leaf inside its own element stays that element.
+  return SAFE_TAG.test(type) && type !== 'script' && type !== 'style' ? `<${type}>${children}</${type}>` : children;
+}
+
+/** The HTML of a step's rich-text tree; a tree that is no tree gives null. */
+export function richTextHtml(tree: unknown): string | null {
+  const root = tree as { children?: unknown } | null | undefined;
+  if (!root || !Array.isArray(root.children)) return null;
+  return (root.children as Node[]).map(nodeHtml).join('');
+}
