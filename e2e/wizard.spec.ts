@@ -1,4 +1,6 @@
-import { expect, signIn, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
 
 // The seeded chef; the interface is in Spanish, so the road goes by test ids.
 const CHEF = '600000002';
