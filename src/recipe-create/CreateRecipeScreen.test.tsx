@@ -1,0 +1,162 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { renderScreen } from '@/navigation/testing';
+import { themes } from '@/ui';
+import { useMyProfile } from '@/session';
+
+import { CreateRecipeScreen } from './CreateRecipeScreen';
+import type { DraftRecipe } from './core/types';
+import { useDraftRecipes } from './drafts/useDraftRecipes';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  VideoExportPreset: { HighestQuality: 'highest' },
+}));
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const RED = themes.light.colors.red;
+
+const draft = (overrides: Partial<DraftRecipe> = {}): DraftRecipe => ({
+  id: 'draft-1',
+  recipeId: null,
+  name: 'Grandma paella',
+  description: '',
+  servings: 3,
+  preparationTime: { hours: '1', minutes: '30' },
+  difficultyLevel: 'HARD',
+  filters: [],
+  instructions: [],
+  pickedCompleteDishRecipes: [],
+  pickedIngredients: [],
+  pickedRelatedRecipes: [],
+  images: [],
+  savedDate: '2027-01-01T10:00:00.000Z',
+  ownerId: 'user-chef',
+  ...overrides,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  useDraftRecipes.setState({ draftRecipes: [] });
+  useMyProfile.setState({ myProfile: { __typename: 'UserProfile', id: 'user-chef', firstName: 'Marta', lastName: 'Ibarra' } as never });
+  library.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///paella.jpg', mimeType: 'image/jpeg', base64: 'AAAA', width: 10, height: 10, fileSize: 2_000_000, fileName: 'paella.jpg' }],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function pickPicture() {
+  fireEvent.press(screen.getByTestId('media-upload'));
+  // The gallery opens 500 ms after the keyboard is hidden.
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  await waitFor(() => expect(screen.getByTestId('media-item-0')).toBeTruthy());
+}
+
+const nextDisabled = () => screen.getByTestId('wizard-next').props.accessibilityState?.disabled === true;
+
+describe('CreateRecipeScreen', () => {
+  test('step one lets Next go only with a name, a picture and a difficulty; back returns', async () => {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    expect(screen.getByTestId('wizard-header-title')).toHaveTextContent('Create Recipe');
+    expect(screen.getByTestId('recipe-name-counter')).toHaveTextContent('0 / 70');
+    expect(screen.getByTestId('preparation-time-text')).toHaveTextContent('15 min');
+    expect(screen.getByTestId('servings-text')).toHaveTextContent('2 servings');
+    expect(nextDisabled()).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella');
+    expect(screen.getByTestId('recipe-name-counter')).toHaveTextContent('6 / 70');
+    fireEvent.press(screen.getByTestId('difficulty-choice-MEDIUM'));
+    expect(nextDisabled()).toBe(true);
+    await pickPicture();
+    expect(nextDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(screen.getByTestId('steps-bar-2-done')).toBeTruthy();
+    expect(nextDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('wizard-header-back'));
+    expect(screen.queryByTestId('steps-bar-2-done')).toBeNull();
+  });
+
+  test.each([
+    ['a name of 9 characters is marked', 'a'.repeat(9), true],
+    ['a name of 10 characters is not', 'a'.repeat(10), false],
+    ['a name of 70 characters (the most that can be typed) is marked', 'a'.repeat(70), true],
+  ])('%s', async (_name, text, marked) => {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe' });
+    const field = screen.getByTestId('recipe-name');
+    expect(field.props.maxLength).toBe(70);
+    // An untouched field has no red border.
+    expect(screen.getByTestId('recipe-name-frame')).not.toHaveStyle({ borderColor: RED });
+    await act(async () => fireEvent.changeText(field, text));
+    expect(screen.getByTestId('recipe-name-counter')).toHaveTextContent(`${text.length} / 70`);
+    if (marked) expect(screen.getByTestId('recipe-name-frame')).toHaveStyle({ borderColor: RED });
+    else expect(screen.getByTestId('recipe-name-frame')).not.toHaveStyle({ borderColor: RED });
+  });
+
+  test('the servings wheel keeps where it was turned after Cancel, and Set stores a number', async () => {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe' });
+    fireEvent.press(screen.getByTestId('servings'));
+    fireEvent.press(screen.getByTestId('servings-sheet-wheel-5'));
+    fireEvent.press(screen.getByTestId('servings-sheet-cancel'));
+    expect(screen.getByTestId('servings-text')).toHaveTextContent('2 servings');
+    fireEvent.press(screen.getByTestId('servings'));
+    fireEvent.press(screen.getByTestId('servings-sheet-set'));
+    expect(screen.getByTestId('servings-text')).toHaveTextContent('5 servings');
+  });
+
+  test('"Save Draft" in the close dialog stores the recipe under the signed-in user and leaves', async () => {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Half a paella');
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('draft-dialog-save'));
+    await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    const [saved] = useDraftRecipes.getState().draftRecipes;
+    expect(saved).toMatchObject({ recipeId: null, name: 'Half a paella', description: '', servings: 2, ownerId: 'user-chef' });
+    expect(saved.id).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('a continued draft fills the form; "Close" saves its changes into the same draft', async () => {
+    useDraftRecipes.setState({ draftRecipes: [draft({ recipeId: 'recipe-7' })] });
+    renderScreen(CreateRecipeScreen, {
+      name: 'CreateRecipe',
+      params: { fromScreen: 'Draft Recipes', isEditDraft: true, isEdit: false, draftId: 'draft-1', recipeId: 'recipe-7' },
+      withPrevious: true,
+    });
+    expect(screen.getByTestId('wizard-header-title')).toHaveTextContent('Edit Draft');
+    expect(screen.getByTestId('recipe-name').props.value).toBe('Grandma paella');
+    expect(screen.getByTestId('preparation-time-text')).toHaveTextContent('1 h 30 min');
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Grandma paella, new');
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('edit-draft-dialog-close'));
+    await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    const drafts = useDraftRecipes.getState().draftRecipes;
+    expect(drafts).toHaveLength(1);
+    expect(drafts[0]).toMatchObject({ id: 'draft-1', recipeId: 'recipe-7', name: 'Grandma paella, new' });
+    expect(drafts[0].savedDate).not.toBe('2027-01-01T10:00:00.000Z');
+  });
+
+  test('"Delete Draft" removes the draft and leaves', async () => {
+    useDraftRecipes.setState({ draftRecipes: [draft()] });
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { isEditDraft: true, draftId: 'draft-1' }, withPrevious: true });
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('edit-draft-dialog-delete'));
+    await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
+  });
+
+  test('"Continue Upload" keeps the wizard as it was', () => {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', withPrevious: true });
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella');
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('draft-dialog-continue'));
+    expect(screen.queryByTestId('draft-dialog')).toBeNull();
+    expect(screen.getByTestId('recipe-name').props.value).toBe('Paella');
+  });
+});

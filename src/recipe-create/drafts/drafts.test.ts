@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setUpTestTranslations } from '@/i18n/testing';
+import { applyDateLocale } from '@/i18n';
+
+import type { DraftRecipe } from '../core/types';
+import { formatCustomDate } from './formatCustomDate';
+import { DRAFT_RECIPES_STORAGE_KEY, draftsOf, ownerIdOf, useDraftRecipes } from './useDraftRecipes';
+
+setUpTestTranslations('en');
+
+const draft = (id: string, overrides: Partial<DraftRecipe> = {}): DraftRecipe => ({
+  id,
+  recipeId: null,
+  name: `Draft ${id}`,
+  description: '',
+  servings: 2,
+  preparationTime: { hours: '0', minutes: '15' },
+  difficultyLevel: 'EASY',
+  filters: [],
+  instructions: [{ html: '<div>Boil</div>' }],
+  pickedCompleteDishRecipes: [],
+  pickedIngredients: [],
+  pickedRelatedRecipes: [],
+  images: [{ uri: 'file:///a.png', type: 'image/png', base64: 'AAAA' }],
+  savedDate: '2027-01-01T09:05:00.000Z',
+  ownerId: 'user-chef',
+  ...overrides,
+});
+
+beforeEach(() => useDraftRecipes.setState({ draftRecipes: [] }));
+
+describe('the draft store', () => {
+  test('two saves of new recipes are stored as JSON with version 0 and read back the same', async () => {
+    useDraftRecipes.getState().addDraftRecipe(draft('a'));
+    useDraftRecipes.getState().addDraftRecipe(draft('b'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = JSON.parse((await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? 'null');
+    expect(stored).toEqual({ state: { draftRecipes: [draft('a'), draft('b')] }, version: 0 });
+
+    // A fresh start reads the stored text back.
+    useDraftRecipes.setState({ draftRecipes: [] });
+    await AsyncStorage.setItem(DRAFT_RECIPES_STORAGE_KEY, JSON.stringify(stored));
+    await useDraftRecipes.persist.rehydrate();
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([draft('a'), draft('b')]);
+  });
+
+  test('saving a draft again keeps its place and id; removing takes it out', () => {
+    const { addDraftRecipe, updateDraftRecipe, removeDraftRecipe } = useDraftRecipes.getState();
+    addDraftRecipe(draft('a'));
+    addDraftRecipe(draft('b'));
+    updateDraftRecipe('a', draft('a', { name: 'Renamed', savedDate: '2027-01-02T10:00:00.000Z' }));
+    expect(useDraftRecipes.getState().draftRecipes.map((item) => [item.id, item.name])).toEqual([
+      ['a', 'Renamed'],
+      ['b', 'Draft b'],
+    ]);
+    updateDraftRecipe('missing', draft('z'));
+    removeDraftRecipe('a');
+    expect(useDraftRecipes.getState().draftRecipes.map((item) => item.id)).toEqual(['b']);
+  });
+
+  test.each([
+    ['the owner', 'user-chef', ['mine']],
+    ['another account', 'user-lucia', ['hers']],
+    ['nobody signed in', null, []],
+  ])('the list of %s holds only their drafts', (_name, userId, expected) => {
+    const drafts = [draft('mine'), draft('hers', { ownerId: 'user-lucia' }), draft('old', { ownerId: undefined })];
+    expect(draftsOf(drafts, userId).map((item) => item.id)).toEqual(expected);
+  });
+
+  test.each([
+    [{ id: 'user-1' }, 'user-1'],
+    [{ uuid: 'uuid-1' }, 'uuid-1'],
+    [{}, null],
+  ])('the owner id of %p is %p', (profile, id) => expect(ownerIdOf(profile)).toBe(id));
+});
+
+describe('formatCustomDate', () => {
+  const now = new Date(2027, 2, 10, 18, 0);
+  beforeAll(() => applyDateLocale('en'));
+
+  test.each([
+    ['today', new Date(2027, 2, 10, 9, 5), 'Today at 09:05'],
+    ['yesterday', new Date(2027, 2, 9, 21, 40), 'Yesterday at 21:40'],
+    ['an older day', new Date(2027, 2, 2, 14, 30), '2 Mar, Tuesday at 14:30'],
+  ])('%s', (_name, date, text) => expect(formatCustomDate(date, now)).toBe(text));
+
+  test('an older day in Spanish takes the app’s month names', () => {
+    applyDateLocale('es');
+    expect(formatCustomDate(new Date(2027, 0, 2, 14, 30), now)).toBe('2 Enero, Saturday at 14:30');
+    applyDateLocale('en');
+  });
+});
