@@ -26,6 +26,7 @@ import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { profileResolvers } from './profiles';
 import { settingsResolvers } from './settings';
+import { tvShowResolvers } from './tvshows';
 import { video } from './shapes';
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
@@ -85,7 +86,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query },
   Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation },
 };
 

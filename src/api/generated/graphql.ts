@@ -294,9 +294,15 @@ export type NotificationSettingsFieldsFragment = { __typename: 'NotificationSett
 
 type ConnectionPageFields_ArticlesPaginationResponse_Fragment = { __typename: 'ArticlesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
+type ConnectionPageFields_BehindTheScenesPaginationResponse_Fragment = { __typename: 'BehindTheScenesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
 type ConnectionPageFields_BrandsPaginationResponse_Fragment = { __typename: 'BrandsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 type ConnectionPageFields_ChefPostPaginationResponse_Fragment = { __typename: 'ChefPostPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_EpisodeHighlightVideosPaginationResponse_Fragment = { __typename: 'EpisodeHighlightVideosPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_EpisodeHighlightedRecipePaginationResponse_Fragment = { __typename: 'EpisodeHighlightedRecipePaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 type ConnectionPageFields_IngredientPaginationResponse_Fragment = { __typename: 'IngredientPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
@@ -312,12 +318,21 @@ type ConnectionPageFields_TipsTrickPaginationResponse_Fragment = { __typename: '
 
 type ConnectionPageFields_TopPickPaginationResponse_Fragment = { __typename: 'TopPickPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
+type ConnectionPageFields_TvEpisodesPaginationResponse_Fragment = { __typename: 'TvEpisodesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_TvParticipantsPaginationResponse_Fragment = { __typename: 'TvParticipantsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
+type ConnectionPageFields_TvSeasonsPaginationResponse_Fragment = { __typename: 'TvSeasonsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
 type ConnectionPageFields_UsersResponse_Fragment = { __typename: 'UsersResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 export type ConnectionPageFieldsFragment =
   | ConnectionPageFields_ArticlesPaginationResponse_Fragment
+  | ConnectionPageFields_BehindTheScenesPaginationResponse_Fragment
   | ConnectionPageFields_BrandsPaginationResponse_Fragment
   | ConnectionPageFields_ChefPostPaginationResponse_Fragment
+  | ConnectionPageFields_EpisodeHighlightVideosPaginationResponse_Fragment
+  | ConnectionPageFields_EpisodeHighlightedRecipePaginationResponse_Fragment
   | ConnectionPageFields_IngredientPaginationResponse_Fragment
   | ConnectionPageFields_InterviewVideosPaginationResponse_Fragment
   | ConnectionPageFields_RecipesPaginationResponse_Fragment
@@ -325,6 +340,9 @@ export type ConnectionPageFieldsFragment =
   | ConnectionPageFields_TagsPaginationResponse_Fragment
   | ConnectionPageFields_TipsTrickPaginationResponse_Fragment
   | ConnectionPageFields_TopPickPaginationResponse_Fragment
+  | ConnectionPageFields_TvEpisodesPaginationResponse_Fragment
+  | ConnectionPageFields_TvParticipantsPaginationResponse_Fragment
+  | ConnectionPageFields_TvSeasonsPaginationResponse_Fragment
   | ConnectionPageFields_UsersResponse_Fragment
 ;
 

@@ -191,6 +191,31 @@ export const AvailableCountries = {
 } as const;
 
 export type AvailableCountries = typeof AvailableCountries[keyof typeof AvailableCountries];
+export type BehindTheScene = {
+  __typename: 'BehindTheScene';
+  id: Maybe<Scalars['ID']['output']>;
+  tvEpisode: Maybe<TvEpisode>;
+  video: Maybe<TvVideo>;
+};
+
+export type BehindTheSceneEdge = {
+  __typename: 'BehindTheSceneEdge';
+  node: Maybe<BehindTheScene>;
+};
+
+export type BehindTheScenesPaginationResponse = ConnectionPage & {
+  __typename: 'BehindTheScenesPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<BehindTheSceneEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type BehindTheScenesResult = BehindTheScenesPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type BehindTheScenesWhereInput = {
+  tvEpisode?: InputMaybe<TvEpisodeWhereInput>;
+};
+
 export type Brand = {
   __typename: 'Brand';
   description: Maybe<Scalars['String']['output']>;
@@ -601,6 +626,58 @@ export type EnumValue = {
   __typename: 'EnumValue';
   name: Maybe<Scalars['String']['output']>;
 };
+
+export type EpisodeHighlightVideo = {
+  __typename: 'EpisodeHighlightVideo';
+  episodeHighlight: Maybe<TvVideo>;
+  episodeNumber: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  tvEpisode: Maybe<TvEpisode>;
+};
+
+export type EpisodeHighlightVideoEdge = {
+  __typename: 'EpisodeHighlightVideoEdge';
+  node: Maybe<EpisodeHighlightVideo>;
+};
+
+export type EpisodeHighlightVideosPaginationResponse = ConnectionPage & {
+  __typename: 'EpisodeHighlightVideosPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<EpisodeHighlightVideoEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type EpisodeHighlightVideosResult = EpisodeHighlightVideosPaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
+
+export type EpisodeHighlightVideosWhereInput = {
+  tvEpisode?: InputMaybe<TvEpisodeWhereInput>;
+};
+
+export type EpisodeHighlightedRecipe = {
+  __typename: 'EpisodeHighlightedRecipe';
+  episodeNumber: Maybe<Scalars['Int']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  recipes: Maybe<Array<Maybe<Recipe>>>;
+  tvEpisode: Maybe<TvEpisode>;
+};
+
+export type EpisodeHighlightedRecipeEdge = {
+  __typename: 'EpisodeHighlightedRecipeEdge';
+  node: Maybe<EpisodeHighlightedRecipe>;
+};
+
+export type EpisodeHighlightedRecipePaginationResponse = ConnectionPage & {
+  __typename: 'EpisodeHighlightedRecipePaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<EpisodeHighlightedRecipeEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type EpisodeHighlightedRecipeWhereInput = {
+  tvEpisode?: InputMaybe<TvEpisodeWhereInput>;
+};
+
+export type EpisodeHighlightedRecipesResult = EpisodeHighlightedRecipePaginationResponse | GeneralError | TokenValidationError | UnAuthorizedError;
 
 export type FeatureFlag = {
   __typename: 'FeatureFlag';
@@ -1430,6 +1507,7 @@ export type Query = {
   appConfig: Maybe<AppConfigResult>;
   articles: Maybe<ArticlesResult>;
   assetByUploadId: Maybe<AssetByUploadIdResult>;
+  behindTheScenes: Maybe<BehindTheScenesResult>;
   brands: Maybe<BrandsResult>;
   chefPosts: Maybe<ChefPostsResult>;
   chiefPost: Maybe<ChiefPostResult>;
@@ -1437,6 +1515,8 @@ export type Query = {
   chiefPostsComments: Maybe<ChiefPostsCommentsResult>;
   chiefPostsLiked: Maybe<ChiefPostsLikedResult>;
   comments: Maybe<CommentsResult>;
+  episodeHighlightVideos: Maybe<EpisodeHighlightVideosResult>;
+  episodeHighlightedRecipes: Maybe<EpisodeHighlightedRecipesResult>;
   featuredAuthorArticles: Maybe<FeaturedAuthorArticlesResult>;
   featuredCategories: Maybe<FeaturedCategoriesResult>;
   ingredients: Maybe<IngredientsResult>;
@@ -1466,6 +1546,9 @@ export type Query = {
   tipsTrick: Maybe<TipsTrickResult>;
   tipsTricks: Maybe<TipsTricksResult>;
   topPicks: Maybe<TopPicksResult>;
+  tvEpisodes: Maybe<TvEpisodesResult>;
+  tvParticipants: Maybe<TvParticipantsResult>;
+  tvSeasons: Maybe<TvSeasonsResult>;
   users: Maybe<UsersResult>;
 };
 
@@ -1511,6 +1594,13 @@ export type QueryAssetByUploadIdArgs = {
 };
 
 
+export type QueryBehindTheScenesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<BehindTheScenesWhereInput>;
+};
+
+
 export type QueryBrandsArgs = {
   first: InputMaybe<Scalars['Int']['input']>;
   skip: InputMaybe<Scalars['Int']['input']>;
@@ -1544,6 +1634,26 @@ export type QueryChiefPostsCommentsArgs = {
 
 export type QueryCommentsArgs = {
   input: InputMaybe<CommentFilter>;
+};
+
+
+export type QueryEpisodeHighlightVideosArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  orderBy: InputMaybe<OrderBy>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<EpisodeHighlightVideosWhereInput>;
+};
+
+
+export type QueryEpisodeHighlightedRecipesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  last: InputMaybe<Scalars['Int']['input']>;
+  orderBy: InputMaybe<OrderBy>;
+  resizeMux: InputMaybe<Resize>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<EpisodeHighlightedRecipeWhereInput>;
 };
 
 
@@ -1721,6 +1831,19 @@ export type QueryTopPicksArgs = {
   resizeMux: InputMaybe<Resize>;
   skip: InputMaybe<Scalars['Int']['input']>;
   where: InputMaybe<TopPickWhereInput>;
+};
+
+
+export type QueryTvEpisodesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TvEpisodesWhereInput>;
+};
+
+
+export type QueryTvParticipantsArgs = {
+  last: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TvParticipantWhereInput>;
 };
 
 
@@ -2277,6 +2400,134 @@ export type TopPicksResult = ContentGeoBlockError | GeneralError | TokenValidati
 
 export type Transformation = {
   image?: InputMaybe<ImageTransformationInput>;
+};
+
+export type TvCountry = {
+  __typename: 'TvCountry';
+  countryCode: Maybe<Scalars['String']['output']>;
+  flag: Maybe<File>;
+  id: Maybe<Scalars['ID']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+};
+
+export type TvEpisode = {
+  __typename: 'TvEpisode';
+  description: Maybe<Scalars['String']['output']>;
+  durationInMins: Maybe<Scalars['Int']['output']>;
+  episodeFullVideoMux: Maybe<MuxVideo>;
+  episodeNr: Maybe<Scalars['Int']['output']>;
+  heroImage: Maybe<File>;
+  id: Maybe<Scalars['ID']['output']>;
+  isNew: Maybe<Scalars['Boolean']['output']>;
+  minAge: Maybe<Scalars['Int']['output']>;
+  releasedDate: Maybe<Scalars['String']['output']>;
+  remainingTime: Maybe<Scalars['Int']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  tvSeason: Maybe<TvSeason>;
+  videoQuality: Maybe<Scalars['String']['output']>;
+};
+
+export type TvEpisodeEdge = {
+  __typename: 'TvEpisodeEdge';
+  node: Maybe<TvEpisode>;
+};
+
+export type TvEpisodeWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  tvSeason?: InputMaybe<TvSeasonWhereInput>;
+};
+
+export type TvEpisodesPaginationResponse = ConnectionPage & {
+  __typename: 'TvEpisodesPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TvEpisodeEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TvEpisodesResult = GeneralError | TokenValidationError | TvEpisodesPaginationResponse | UnAuthorizedError;
+
+export type TvEpisodesWhereInput = {
+  tvSeason?: InputMaybe<TvSeasonWhereInput>;
+};
+
+export type TvParticipant = {
+  __typename: 'TvParticipant';
+  active: Maybe<Scalars['Boolean']['output']>;
+  bio: Maybe<Scalars['String']['output']>;
+  birthdate: Maybe<Scalars['String']['output']>;
+  city: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  job: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  photo: Maybe<File>;
+  social: Maybe<TvParticipantSocial>;
+};
+
+export type TvParticipantEdge = {
+  __typename: 'TvParticipantEdge';
+  node: Maybe<TvParticipant>;
+};
+
+export type TvParticipantSocial = {
+  __typename: 'TvParticipantSocial';
+  facebook: Maybe<Scalars['String']['output']>;
+  instagram: Maybe<Scalars['String']['output']>;
+  twitter: Maybe<Scalars['String']['output']>;
+};
+
+export type TvParticipantWhereInput = {
+  tvSeason?: InputMaybe<TvSeasonWhereInput>;
+};
+
+export type TvParticipantsPaginationResponse = ConnectionPage & {
+  __typename: 'TvParticipantsPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TvParticipantEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TvParticipantsResult = GeneralError | TokenValidationError | TvParticipantsPaginationResponse | UnAuthorizedError;
+
+export type TvSeason = {
+  __typename: 'TvSeason';
+  description: Maybe<Scalars['String']['output']>;
+  heroImage: Maybe<File>;
+  id: Maybe<Scalars['ID']['output']>;
+  seasonNumber: Maybe<Scalars['Int']['output']>;
+  title: Maybe<Scalars['String']['output']>;
+  tvCountry: Maybe<TvCountry>;
+};
+
+export type TvSeasonEdge = {
+  __typename: 'TvSeasonEdge';
+  node: Maybe<TvSeason>;
+};
+
+export type TvSeasonWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type TvSeasonsPaginationResponse = ConnectionPage & {
+  __typename: 'TvSeasonsPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TvSeasonEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TvSeasonsResult = GeneralError | TokenValidationError | TvSeasonsPaginationResponse | UnAuthorizedError;
+
+export type TvVideo = {
+  __typename: 'TvVideo';
+  aspectRatio: Maybe<Scalars['String']['output']>;
+  duration: Maybe<Scalars['Float']['output']>;
+  hygraphAssetId: Maybe<Scalars['String']['output']>;
+  id: Maybe<Scalars['ID']['output']>;
+  muxAssetId: Maybe<Scalars['String']['output']>;
+  muxPrivatePlaybackId: Maybe<Scalars['String']['output']>;
+  muxPublicPlaybackId: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+  videoUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type UnAuthorizedError = {

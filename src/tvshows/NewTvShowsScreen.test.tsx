@@ -1,0 +1,125 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { httpClient, useRemoteConfig } from '@/api';
+import { renderScreen } from '@/navigation/testing';
+
+import { useEpisodesStore } from './data/stores';
+import { NewTvShowsScreen } from './NewTvShowsScreen';
+
+jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
+const post = httpClient.post as jest.Mock;
+
+type Vars = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+const page = (typename: string, nodes: object[]) => ({ __typename: typename, edges: nodes.map((node) => ({ node })), pageInfo: { hasNextPage: false }, aggregate: { count: nodes.length } });
+const ref = (id: string, title: string, season: string) => ({ id, title, tvSeason: { id: season, title: season } });
+
+const EPISODES: Record<string, object[]> = {
+  s1: [{ id: 'e1', title: 'the first bite' }, { id: 'e2', title: 'the grand final' }],
+  s2: [{ id: 'e3', title: 'a new kitchen' }],
+  s3: [],
+};
+
+function answer(operation: string, variables: Vars): unknown {
+  const season = variables.where?.tvSeason?.id ?? variables.where?.tvEpisode?.tvSeason?.id;
+  switch (operation) {
+    case 'Edges':
+      return { tvSeasons: page('TvSeasonsPaginationResponse', [{ id: 's1', title: 'Season 1' }, { id: 's2', title: 'Season 2' }, { id: 's3', title: 'Season 3' }]) };
+    case 'TvEpisodesPaginationResponse':
+      return { tvEpisodes: page('TvEpisodesPaginationResponse', EPISODES[season] ?? []) };
+    case 'TvParticipants':
+      return {
+        tvParticipants: page('TvParticipantsPaginationResponse', season === 's1'
+          ? [
+              { id: 'p1', name: 'Lucía', active: true, job: 'Nurse', city: 'Valencia', birthdate: '1995-06-15', bio: 'Cooks on Sundays.', photo: { url: '' }, social: { facebook: 'https://facebook.com/lucia', twitter: 'javascript:alert(1)', instagram: null } },
+              { id: 'p2', name: 'Marco', active: null, job: '  ', city: 'Bologna', birthdate: null, bio: '', photo: null, social: null },
+            ]
+          : []),
+      };
+    case 'EpisodeHighlightVideos':
+      return { episodeHighlightVideos: page('EpisodeHighlightVideosPaginationResponse', season === 's1' ? [{ id: 'h2', episodeNumber: 2, episodeHighlight: { videoUrl: 'https://s/h2.m3u8', thumbnailUrl: '' }, tvEpisode: ref('e2', 'the grand final', 's1') }] : []) };
+    case 'EpisodeHighlightedRecipes':
+      return { episodeHighlightedRecipes: page('EpisodeHighlightedRecipePaginationResponse', season === 's1' ? [{ id: 'x', recipes: [{ id: 'r1', name: 'Paella', cookingTimeUnique: '25', files: [{ url: 'https://f/p.jpg' }] }, null], tvEpisode: ref('e2', 'the grand final', 's1') }] : []) };
+    case 'BehindTheScenes':
+      return { behindTheScenes: page('BehindTheScenesPaginationResponse', []) };
+    default:
+      return { interviewVideos: page('InterviewVideosPaginationResponse', []) };
+  }
+}
+
+const operationOf = (query: string) => /^\s*query (\w+)/.exec(query)?.[1] ?? '';
+
+beforeEach(() => {
+  post.mockReset();
+  post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => Promise.resolve({ data: { data: answer(operationOf(body.query), body.variables ?? {}) } }));
+  useRemoteConfig.setState({ remoteConfig: { currentSeason: { id: 's1' } } } as never);
+});
+
+const show = () => renderScreen(NewTvShowsScreen, { name: 'TVShowsScreen', opens: ['RecipeScreen', 'VideoFlowScreen'] });
+
+test('opens on the configured season with its last episode, its recipes and participants', async () => {
+  show();
+  expect(await screen.findByText('the grand final')).toBeTruthy();
+  expect(screen.getByTestId('tv-season-title')).toHaveTextContent('Season 1');
+  expect(screen.getByText('Paella')).toBeTruthy();
+  expect(screen.getByText('25m')).toBeTruthy();
+  expect(screen.getByTestId('tv-highlights')).toBeTruthy();
+  expect(within(screen.getByTestId('participant-p2')).getByText('Disqualified')).toBeTruthy();
+  expect(post.mock.calls.find(([, body]) => operationOf(body.query) === 'TvParticipants')?.[1].variables).toEqual({ where: { tvSeason: { id: 's1' } }, last: 30 });
+});
+
+test('choosing another season shows its episodes; a season without episodes clears the episode', async () => {
+  show();
+  await screen.findByText('the grand final');
+  fireEvent.press(screen.getByTestId('tv-season-picker'));
+  fireEvent.press(screen.getByTestId('tv-seasons-s2'));
+  await waitFor(() => expect(screen.getByTestId('tv-episode-title')).toHaveTextContent('a new kitchen'));
+  expect(screen.queryByText('Paella')).toBeNull();
+  fireEvent.press(screen.getByTestId('tv-season-picker'));
+  fireEvent.press(screen.getByTestId('tv-seasons-s3'));
+  await waitFor(() => expect(screen.getByTestId('tv-season-title')).toHaveTextContent('Season 3'));
+  await waitFor(() => expect(screen.getByTestId('tv-episode-title')).toHaveTextContent(''));
+});
+
+test('choosing an episode narrows the page without a request', async () => {
+  show();
+  await screen.findByText('the grand final');
+  const requests = post.mock.calls.length;
+  fireEvent.press(screen.getByTestId('tv-episode-picker'));
+  fireEvent.press(screen.getByTestId('tv-episodes-e1'));
+  expect(screen.getByTestId('tv-episode-title')).toHaveTextContent('the first bite');
+  expect(screen.queryByText('Paella')).toBeNull();
+  expect(screen.queryByTestId('tv-highlights')).toBeNull();
+  expect(post.mock.calls.length).toBe(requests);
+});
+
+test('a participant opens a profile that closes by its button and by the backdrop; only safe links are offered', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  show();
+  fireEvent.press(await screen.findByTestId('participant-p1'));
+  expect(screen.getByTestId('participantProfileModal')).toBeTruthy();
+  expect(screen.queryByTestId('participant-social-twitter')).toBeNull();
+  fireEvent.press(screen.getByTestId('participant-social-facebook'));
+  expect(open).toHaveBeenCalledWith('https://facebook.com/lucia');
+  fireEvent.press(screen.getByTestId('participant-modal-backdrop'));
+  expect(screen.queryByTestId('participantProfileModal')).toBeNull();
+  fireEvent.press(screen.getByTestId('participant-p2'));
+  expect(screen.queryByText('SOCIAL MEDIA')).toBeNull();
+  expect(screen.queryByText('JOB')).toBeNull();
+  fireEvent.press(screen.getByTestId('participant-modal-close'));
+  expect(screen.queryByTestId('participantProfileModal')).toBeNull();
+  open.mockRestore();
+});
+
+test('an answer for a season the user has left is dropped', async () => {
+  let release: (value: unknown) => void = () => undefined;
+  post.mockImplementationOnce(() => new Promise((resolve) => { release = resolve; }));
+  const load = useEpisodesStore.getState().load;
+  const first = load({ where: { tvSeason: { id: 'old' } } });
+  await act(() => load({ where: { tvSeason: { id: 's2' } } }));
+  release({ data: { data: { tvEpisodes: page('TvEpisodesPaginationResponse', [{ id: 'stale', title: 'stale' }]) } } });
+  await act(() => first);
+  expect(useEpisodesStore.getState().page.edges.map((edge) => edge?.node?.id)).toEqual(['e3']);
+});

@@ -1,0 +1,155 @@
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+
+import { httpClient } from '@/api';
+import { LOG } from '@/platform';
+
+import { Participant, participantOf, type ParticipantNode } from './Participant';
+import {
+  emptyPage,
+  type BehindTheScenesNode,
+  type ConnectionPage,
+  type EpisodeNode,
+  type HighlightedRecipesNode,
+  type HighlightNode,
+  type SeasonNode,
+} from './records';
+import {
+  behindTheScenesQuery,
+  episodeHighlightedRecipesQuery,
+  episodeHighlightVideosQuery,
+  tvEpisodesQuery,
+  tvParticipantsQuery,
+  tvSeasonsQuery,
+} from './tvshows.queries';
+
+type Variables = Record<string, unknown>;
+
+/** The answer's root field when it is a page; no page (no answer, an error member) gives the empty page. */
+async function fetchPage<T>(query: string, field: string, variables: Variables): Promise<ConnectionPage<T>> {
+  const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query, variables });
+  const root = response?.data?.data?.[field] as Partial<ConnectionPage<T>> | null | undefined;
+  if (!root || !Array.isArray(root.edges)) return emptyPage<T>();
+  return { aggregate: root.aggregate ?? {}, edges: root.edges, pageInfo: root.pageInfo ?? {} };
+}
+
+interface PageStoreSpec {
+  query: string;
+  field: string;
+  tag: string;
+}
+
+type PageState<T> = { page: ConnectionPage<T>; isLoading: boolean; isFetchingMore: boolean };
+
+export interface PageStore<T> extends PageState<T> {
+  load: (variables: Variables) => Promise<void>;
+  fetchMore: (variables: Variables) => Promise<void>;
+}
+
+/**
+ * One season-wide page. Only the answer to the latest full load is kept, so an answer for a
+ * season the user has left is dropped; a next page is appended to what that load gave.
+ */
+function pageStore<T>({ query, field, tag }: PageStoreSpec): UseBoundStore<StoreApi<PageStore<T>>> {
+  let latest = 0;
+  return create<PageStore<T>>()((set, get) => ({
+    page: emptyPage<T>(),
+    isLoading: false,
+    isFetchingMore: false,
+    load: async (variables) => {
+      const request = ++latest;
+      set({ isLoading: true });
+      try {
+        const page = await fetchPage<T>(query, field, variables);
+        if (request === latest) set({ page });
+      } catch (error) {
+        LOG.error(tag, { error });
+      } finally {
+        if (request === latest) set({ isLoading: false });
+      }
+    },
+    fetchMore: async (variables) => {
+      if (get().isFetchingMore) return;
+      const request = latest;
+      set({ isFetchingMore: true });
+      const held = get().page.edges;
+      try {
+        const next = await fetchPage<T>(query, field, variables);
+        if (request === latest) set({ page: { edges: [...held, ...next.edges], aggregate: next.aggregate, pageInfo: next.pageInfo } });
+      } catch (error) {
+        LOG.error(tag, { error });
+        if (request === latest) set({ page: { ...get().page, pageInfo: {} } });
+      } finally {
+        set({ isFetchingMore: false });
+      }
+    },
+  }));
+}
+
+export const useTvSeasonStore = pageStore<SeasonNode>({ query: tvSeasonsQuery, field: 'tvSeasons', tag: 'Error on fetching TV seasons' });
+export const useEpisodesStore = pageStore<EpisodeNode>({ query: tvEpisodesQuery, field: 'tvEpisodes', tag: 'Error on fetching TV episodes' });
+export const useBehindTheScenesStore = pageStore<BehindTheScenesNode>({ query: behindTheScenesQuery, field: 'behindTheScenes', tag: 'Error on fetching Behind The Scenes' });
+export const useHighlightVideosStore = pageStore<HighlightNode>({ query: episodeHighlightVideosQuery, field: 'episodeHighlightVideos', tag: 'Error on fetching Episode Highlighted Videos' });
+export const useHighlightedRecipesStore = pageStore<HighlightedRecipesNode>({
+  query: episodeHighlightedRecipesQuery,
+  field: 'episodeHighlightedRecipes',
+  tag: 'Error on fetching Episode Highlighted Recipes',
+});
+
+// The store names the screen and other readers know them by.
+export const useTvSeason = () => {
+  const state = useTvSeasonStore();
+  return { tvSeasons: state.page, isLoading: state.isLoading, getTvSeasons: state.load };
+};
+export const useEpisodesBySeasonId = () => {
+  const state = useEpisodesStore();
+  return { episodes: state.page, isLoading: state.isLoading, getTvEpisodes: state.load };
+};
+export const useBehindTheScenes = () => {
+  const state = useBehindTheScenesStore();
+  return { behindTheScenes: state.page, isBehindTheScenesLoading: state.isLoading, getBehindTheScenes: state.load };
+};
+export const useEpisodeHighlightedVideos = () => {
+  const state = useHighlightVideosStore();
+  return {
+    episodeHighlightedVideos: state.page,
+    isEpisodeHighlightedVideosLoading: state.isLoading,
+    isEpisodeHighlightedVideosFetchingMore: state.isFetchingMore,
+    getEpisodeHighlightedVideos: state.load,
+    fetchMoreEpisodeHighlightedVideos: state.fetchMore,
+  };
+};
+export const useEpisodeHighlightedRecipes = () => {
+  const state = useHighlightedRecipesStore();
+  return {
+    episodeHighlightedRecipes: state.page,
+    isEpisodeHighlightedRecipesLoading: state.isLoading,
+    isEpisodeHighlightedRecipesFetchingMore: state.isFetchingMore,
+    getEpisodeHighlightedRecipes: state.load,
+    fetchMoreEpisodeHighlightedRecipes: state.fetchMore,
+  };
+};
+
+interface ParticipantsState {
+  seasonParticipants: Participant[];
+  getSeasonParticipants: (variables: Variables) => Promise<void>;
+}
+
+let latestParticipants = 0;
+
+/** The selected season's participants; a failed request keeps the list, an error member empties it. */
+export const useSeasonParticipants = create<ParticipantsState>()((set) => ({
+  seasonParticipants: [],
+  getSeasonParticipants: async (variables) => {
+    const request = ++latestParticipants;
+    try {
+      const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query: tvParticipantsQuery, variables });
+      const data = response?.data?.data;
+      if (!data || request !== latestParticipants) return;
+      const edges = (data.tvParticipants as { edges?: ({ node?: ParticipantNode | null } | null)[] } | null)?.edges;
+      const list = Array.isArray(edges) ? edges.flatMap((edge) => (edge?.node ? [participantOf(edge.node)] : [])) : [];
+      set({ seasonParticipants: list });
+    } catch (error) {
+      LOG.error('Error on fetching TV participants', { error });
+    }
+  },
+}));
