@@ -1,4 +1,6 @@
-import { expect, openApp, signIn, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, signIn, test } from './fixtures';
 
 const RETURNING_USER = '600000001';
 
