@@ -6,19 +6,9 @@ import { useTipsTrickQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { TipParams } from '@/navigation';
 import { Fonts, Loading, TextButton, useTheme } from '@/ui';
+import { Article } from '@/video';
 
 import { TipVideoPlayer } from './tips/TipVideoPlayer';
-
-/** Placeholder reel item of an article: fixed texts only. */
-function ArticleReelItem() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.black }]} testID="tip-article-item">
-      <Text style={[styles.category, { color: colors.white }]}>{t('general.welcome_to_zestoria', 'Welcome to Zestoria World')}</Text>
-    </View>
-  );
-}
 
 /** One tip full screen, under a header with "Back" and the category the user came from. */
 export function OneTipsAndTricksScreen() {
@@ -63,7 +53,7 @@ export function OneTipsAndTricksScreen() {
           imageUri={tip?.video?.thumbnailUrl ?? undefined}
         />
       ) : type === 'article' ? (
-        <ArticleReelItem />
+        <Article articleKey="1" currentPosition={1} />
       ) : null}
     </View>
   );

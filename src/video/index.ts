@@ -17,3 +17,4 @@ export { RecipeShareModal, type RecipeShareModalHandle } from './sheets/RecipeSh
 export { AddToCollection, type AddToCollectionHandle } from './sheets/AddToCollection';
 export { EmbeddedVideoPlayer, transformVideoToRecipe, type EmbeddedVideoPlayerProps } from './embedded/EmbeddedVideoPlayer';
 export { InViewPort, type InViewPortProps } from './embedded/InViewPort';
+export { Article, scrolledPercent, type ArticleProps } from './tips/Article';
