@@ -17,9 +17,9 @@ export interface ArticleProps {
 }
 
 const CHIPS = [
-  ['article_reel.chip_nutrition', 'Nutrition'],
-  ['article_reel.chip_fresh', 'Fresh'],
-  ['article_reel.chip_protein', 'Protein'],
+  ['videoreelplayer.article_chip_nutrition', 'Nutrition'],
+  ['videoreelplayer.article_chip_fresh', 'Fresh'],
+  ['videoreelplayer.article_chip_protein', 'Protein'],
 ] as const;
 
 const LONG_TEXT =
@@ -61,7 +61,7 @@ export function Article({ articleKey, currentPosition, imageUrl }: ArticleProps)
   };
 
   return (
-    <Pressable testID="article-reel-item" accessibilityRole="button" accessibilityLabel={t('article_reel.title', 'Why avocados are great?')} onPress={toggle} style={[styles.item, { backgroundColor: colors.black }]}>
+    <Pressable testID="article-reel-item" accessibilityRole="button" accessibilityLabel={t('videoreelplayer.article_title', 'Why avocados are great?')} onPress={toggle} style={[styles.item, { backgroundColor: colors.black }]}>
       <TopGradient />
       {imageUrl ? <Image source={imageUrl} style={styles.picture} resizeMode="cover" /> : null}
       {expanded ? <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.black70 }]} pointerEvents="none" /> : null}
@@ -74,23 +74,23 @@ export function Article({ articleKey, currentPosition, imageUrl }: ArticleProps)
           </View>
         </View>
         <View style={styles.right}>
-          <Text style={[styles.title, { color: colors.white }]}>{t('article_reel.title', 'Why avocados are great?')}</Text>
+          <Text style={[styles.title, { color: colors.white }]}>{t('videoreelplayer.article_title', 'Why avocados are great?')}</Text>
           {expanded ? (
             <View style={styles.scrollBox}>
               <ScrollView scrollEventThrottle={80} onScroll={scrolled} testID="article-reel-text">
-                <Text style={[styles.text, { color: colors.white }]}>{t('article_reel.text_long', LONG_TEXT.repeat(8))}</Text>
+                <Text style={[styles.text, { color: colors.white }]}>{t('videoreelplayer.article_text_long', LONG_TEXT.repeat(8))}</Text>
               </ScrollView>
               <LinearGradient colors={['transparent', colors.black]} style={styles.fade} pointerEvents="none" />
             </View>
           ) : (
             <Text numberOfLines={1} style={[styles.text, { color: colors.white }]}>
-              {t('article_reel.text_short', 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.')}
+              {t('videoreelplayer.article_text_short', 'Lorem ipsum dolor sit amet, consectetur adipiscing elit.')}
             </Text>
           )}
           <View style={styles.authorRow}>
             <View style={styles.author}>
               <View style={styles.avatar} />
-              <Text style={[styles.bold, { color: colors.white }]}>{t('article_reel.author', 'Zestoria World')}</Text>
+              <Text style={[styles.bold, { color: colors.white }]}>{t('videoreelplayer.article_author', 'Zestoria World')}</Text>
             </View>
             {/* Placeholders of a share and a save that this item does not offer yet. */}
             <Pressable testID="article-reel-share" accessibilityRole="button" accessibilityLabel={t('videoreelplayer.share', 'Share')} onPress={() => undefined}>
