@@ -113,3 +113,27 @@ test('a chef writes a recipe in six steps, submits it and finds it in My Recipes
   await expect(page.getByTestId('my-recipes-screen')).toBeVisible();
   await expect(page.getByTestId('my-recipes-screen').getByText('Paella de la abuela')).toBeVisible();
 });
+
+test('a draft saved half-way is listed under My Recipes and reopens with its content', async ({ page }) => {
+  await openWizard(page);
+  await fillStepOne(page, 'Tortilla a medias');
+  await page.getByTestId('wizard-next').click();
+  await addIngredientWithCustomUnit(page);
+
+  await page.getByTestId('wizard-header-right').click();
+  await page.getByTestId('draft-dialog-save').click();
+  const menu = page.getByTestId('menu-screen').filter({ visible: true });
+  await expect(menu).toBeVisible();
+  await menu.getByTestId('menu-tile-1').click();
+  await page.getByTestId('my-recipes-drafts').click();
+  const drafts = page.getByTestId('my-draft-recipes-screen');
+  await expect(drafts.getByText('Tortilla a medias')).toBeVisible();
+  await expect(drafts.getByText(/^Today at \d\d:\d\d$/)).toBeVisible();
+
+  await drafts.getByText('Tortilla a medias').click();
+  await expect(page.getByTestId('create-recipe-screen')).toBeVisible();
+  await expect(page.getByTestId('recipe-name')).toHaveValue('Tortilla a medias');
+  await expect(page.getByTestId('media-item-0')).toBeVisible();
+  await page.getByTestId('wizard-next').click();
+  await expect(wizardPage(page, 2).getByTestId('ingredient-line-0-text')).toHaveText('2cups Rice');
+});

@@ -14,5 +14,6 @@ export { provideHighlightedTips, provideRecipeCategories, type HighlightedTipsLo
 export { useRecipeFullTextSearch, useSearchAllRecipes } from './stores/searchStores';
 export type { BrowseRecipe, BrowseRecipeEdge, RecipeSearchConnection, RecipeSearchPage } from './stores/types';
 export * from './filters/recipeFilters';
+export { FilterListItem, type FilterListItemProps } from './filters/FilterListItem';
 export { RecipesScreen, categorySelection, type CategorySelection } from './tab/RecipesScreen';
 export * from './data/recipeRepositories';

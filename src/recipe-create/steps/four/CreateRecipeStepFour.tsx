@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { FilterListItem, filterLabel } from '@/recipes/browse';
 import { appLanguageVar } from '@/state';
 import { Fonts, Icon, Loading, useTheme } from '@/ui';
 
 import { SeeAllHeadline } from '../../components/SeeAllHeadline';
 import type { RecipeFilterEntry, Setter } from '../../core/types';
-import { TagRow } from './TagRow';
-import { isTagChecked, sectionCount, tagLabel, toggleTag } from './tags';
-import { spanishTagLabels } from './spanishTagLabels';
+import { isTagChecked, sectionCount, toggleTag } from './tags';
 import { useTagSections, type LoadedSection } from './useTagSections';
 
 export interface CreateRecipeStepFourProps {
@@ -76,8 +75,8 @@ export function CreateRecipeStepFour({ filters, setFilters }: CreateRecipeStepFo
         );
       }}
       renderItem={({ item, section: { section } }) => (
-        <TagRow
-          label={tagLabel(item.name, language, spanishTagLabels)}
+        <FilterListItem
+          label={filterLabel(item.name, language)}
           checked={isTagChecked(filters, section, item)}
           onPress={() => setFilters((current) => toggleTag(current, section, item))}
           testID={`tag-${section.enum}-${item.name}`}

@@ -1,5 +1,5 @@
 import type { RecipeFilterEntry } from '../../core/types';
-import { englishTagLabel, isTagChecked, sectionCount, tagLabel, toggleTag, type TagSection } from './tags';
+import { isTagChecked, sectionCount, toggleTag, type TagSection } from './tags';
 
 const occasion: TagSection = {
   id: 5,
@@ -10,20 +10,6 @@ const occasion: TagSection = {
 };
 const cuisines = { enum: 'CuisinesEnum' as const };
 const categories = { enum: 'CategoriesEnum' as const };
-
-describe('tag labels', () => {
-  test.each([
-    ['Air_Fryer', 'Air Fryer'],
-    ['Less_than_30_mins', 'Less Than 30 Mins'],
-    ['EASY', 'Easy'],
-    ['Dinner_for_two', 'Dinner For Two'],
-  ])('%s reads %s in English', (name, label) => expect(englishTagLabel(name)).toBe(label));
-
-  test.each([
-    ['a name in the table', 'Air_Fryer', 'Air Frayer'],
-    ['a name missing from it', 'Slow_Cooking', 'Slow Cooking'],
-  ])('in Spanish, %s', (_name, name, label) => expect(tagLabel(name, 'es', { Air_Fryer: 'Air Frayer' })).toBe(label));
-});
 
 describe('ticking tags', () => {
   test('ticking adds the value under its dimension; ticking it again removes it', () => {

@@ -23,19 +23,6 @@ export const SECTION_HEADINGS: Omit<TagSection, 'values'>[] = [
   { id: 7, titleKey: 'recipe.categories', title: 'Categories', enum: 'CategoriesEnum' },
 ];
 
-/** "Air_Fryer" → "Air Fryer", "Less_than_30_mins" → "Less Than 30 Mins". */
-export function englishTagLabel(name: string): string {
-  const cased = name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
-  const words = cased.match(/[A-Za-z\u00C0-\u017F]+|[0-9]+/g) ?? [];
-  return words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
-}
-
-/** The label of a tag value in the interface language. */
-export function tagLabel(name: string, language: string, spanish: Readonly<Record<string, string>>): string {
-  if (language === 'es') return spanish[name] ?? name.replace(/_/g, ' ');
-  return englishTagLabel(name);
-}
-
 // A category and a cuisine may share a name: a value is its dimension and its name together.
 const sameTag = (entry: RecipeFilterEntry, section: Pick<TagSection, 'enum'>, value: TagValue) =>
   entry.enum === section.enum && entry.filter === value.name;
