@@ -1,0 +1,96 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { clientDefaultOptions, CreateRecipeDocument, UpdateRecipeDocument, UploadImageAsBase64Document } from '@/api';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+import { emptyFormFields } from '../core/types';
+import { createRecipeInput, updateRecipeInput, type SubmissionRecord } from './recipeInput';
+import { useCreateRecipe } from './useCreateRecipe';
+
+setUpTestTranslations('en');
+
+const record = (overrides: Partial<SubmissionRecord> = {}): SubmissionRecord => ({
+  ...emptyFormFields(),
+  recipeName: 'Paella',
+  description: '',
+  difficultyLevel: 'EASY',
+  ...overrides,
+});
+
+const created = (member: object, input = createRecipeInput(record(), { pictures: [], videos: [], uploadedInstructions: [], nonUploadedInstructions: [] })): MockedResponse => ({
+  request: { query: CreateRecipeDocument, variables: { input } },
+  result: { data: { createRecipe: member } },
+});
+
+function run(mocks: MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={mocks} defaultOptions={clientDefaultOptions}>
+      {children}
+    </MockedProvider>
+  );
+  return renderHook(() => useCreateRecipe(), { wrapper });
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useCreateRecipe', () => {
+  test('a created recipe is a success without an alert', async () => {
+    const { result } = run([created({ __typename: 'RecipeResponse', recipe: { __typename: 'Recipe', id: 'r1', name: 'Paella' } })]);
+    let outcome = { success: false };
+    await act(async () => {
+      outcome = await result.current.createNewRecipe(record());
+    });
+    expect(outcome).toEqual({ success: true });
+    expect(alert).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+
+  test.each([
+    ['an error member with a code', { __typename: 'GeneralError', message: 'x', code: 'BAD' }, ['Something went wrong', 'Please try again']],
+    ['a missing author without a code', { __typename: 'ItemNotExistError', message: 'x', code: '' }, ['Recipe could not be created', 'You must be an author to be able to create recipes']],
+  ])('%s fails with its alert', async (_name, member, texts) => {
+    const { result } = run([created(member)]);
+    let outcome = { success: true };
+    await act(async () => {
+      outcome = await result.current.createNewRecipe(record());
+    });
+    expect(outcome).toEqual({ success: false });
+    expect(alert).toHaveBeenCalledWith(...texts);
+  });
+
+  test('a picture the server did not store fails the submission before any recipe is sent', async () => {
+    const { result } = run([
+      {
+        request: { query: UploadImageAsBase64Document, variables: { input: 'image/png;base64,AAAA' } },
+        result: { data: { UploadImageAsBase64: { __typename: 'UploadFileError', message: 'no', code: 'BAD' } } },
+      },
+    ]);
+    let outcome = { success: true };
+    await act(async () => {
+      outcome = await result.current.createNewRecipe(record({ images: [{ uri: 'file:///a.png', type: 'image/png', base64: 'AAAA' }] }));
+    });
+    expect(outcome).toEqual({ success: false });
+    expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+  });
+
+  test('an update whose not-found member carries a code takes the general alert', async () => {
+    const input = updateRecipeInput(record(), { pictures: [], videos: [], uploadedInstructions: [], nonUploadedInstructions: [] });
+    const { result } = run([
+      {
+        request: { query: UpdateRecipeDocument, variables: { updateRecipeId: 'r9', input } },
+        result: { data: { updateRecipe: { __typename: 'ItemNotExistError', message: 'gone', code: 'NOT_FOUND' } } },
+      },
+    ]);
+    await act(async () => {
+      await result.current.updateCurrentRecipe({ ...record(), recipeId: 'r9' });
+    });
+    expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+  });
+});
