@@ -41,6 +41,7 @@ export function CreateRecipeStepFour({ filters, setFilters }: CreateRecipeStepFo
       testID="step-four"
       sections={data}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={100}
       showsVerticalScrollIndicator={false}
       keyExtractor={(value, index) => `${value.id ?? value.name}-${index}`}
       ListHeaderComponent={<SeeAllHeadline title={t('recipes.create_recipes.step_4_title', 'Make it easy to find')} containerStyle={styles.title} />}

@@ -1,0 +1,223 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clientDefaultOptions, IngredientsDocument, RecipesDocument } from '@/api';
+import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
+import { ThemeProvider } from '@/ui';
+
+import type { InstructionItem, PickedIngredient } from '../core/types';
+import { CreateRecipeStepThree } from './three/CreateRecipeStepThree';
+import { CreateRecipeStepTwo } from './two/CreateRecipeStepTwo';
+
+const i18n = setUpTestTranslations('en');
+
+const ingredientPage = (names: [string, string][], hasNextPage = false) => ({
+  ingredients: {
+    __typename: 'IngredientPaginationResponse',
+    edges: names.map(([id, name]) => ({
+      __typename: 'IngredientEdge',
+      node: { __typename: 'Ingredient', id, name, calories: 1, fats: 1, carbohydrates: 1, proteins: 1, fiber: 1, unitOfMeasure: null },
+    })),
+    pageInfo: { __typename: 'PageInfo', hasNextPage, hasPreviousPage: false, pageSize: 20 },
+    aggregate: { __typename: 'Aggregate', count: names.length },
+  },
+});
+
+const ingredientSearch = (variables: object, names: [string, string][]): MockedResponse => ({
+  request: { query: IngredientsDocument, variables },
+  result: { data: ingredientPage(names) },
+  maxUsageCount: 5,
+});
+
+const emptyRecipes: MockedResponse = {
+  request: { query: RecipesDocument },
+  variableMatcher: () => true,
+  result: {
+    data: {
+      recipes: {
+        __typename: 'RecipesPaginationResponse',
+        edges: [],
+        pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, pageSize: 10 },
+        aggregate: { __typename: 'Aggregate', count: 0 },
+      },
+    },
+  },
+  maxUsageCount: 10,
+};
+
+function Providers({ mocks, children }: { mocks: MockedResponse[]; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ThemeProvider>
+        <TestTranslationProvider i18n={i18n}>
+          <MockedProvider mocks={mocks} defaultOptions={clientDefaultOptions}>
+            {children}
+          </MockedProvider>
+        </TestTranslationProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const line = (id: string, ingredient: string, amount: string, unit = 'g', existing = false): PickedIngredient => ({ id, ingredient, amount, unit, customUnit: '', existing });
+
+function StepTwo({ initial = [] as PickedIngredient[] }) {
+  const [lines, setLines] = useState(initial);
+  const [linked, setLinked] = useState([] as never[]);
+  return <CreateRecipeStepTwo pickedIngredients={lines} pickIngredients={setLines} pickedRelatedRecipes={linked} pickRelatedRecipes={setLinked} />;
+}
+
+function StepThree({ initial = [] as InstructionItem[] }) {
+  const [steps, setSteps] = useState(initial);
+  return <CreateRecipeStepThree instructions={steps} setInstructions={setSteps} />;
+}
+
+type HostNode = { children: (HostNode | string)[] };
+const textOf = (node: HostNode | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const rowTexts = () => screen.queryAllByTestId(/^ingredient-line-\d+-text$/).map((node) => textOf(node as unknown as HostNode));
+
+// Mocked answers arrive on timers.
+const flush = async () => {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+};
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('step two', () => {
+  test('the add-ingredient modal searches after a pause, and adds a line with a custom unit', async () => {
+    render(
+      <Providers mocks={[ingredientSearch({ first: 20 }, [['ing-rice', 'Rice'], ['ing-milk', 'Milk']]), ingredientSearch({ first: 20, where: { name_contains: 'mil' } }, [['ing-milk', 'Milk']]), emptyRecipes]}>
+        <StepTwo />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('add-ingredient'));
+    await flush();
+    expect(screen.getByTestId('ingredient-option-ing-rice')).toBeTruthy();
+    // The header's Add waits for a picked ingredient.
+    expect(screen.getByTestId('header-right-button').props.accessibilityState?.disabled).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'mi');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'mil');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await flush();
+    expect(screen.queryByTestId('ingredient-option-ing-rice')).toBeNull();
+    fireEvent.press(screen.getByTestId('ingredient-option-ing-milk'));
+    expect(screen.getByTestId('ingredient-picked-name')).toHaveTextContent('Milk');
+    expect(screen.getByTestId('ingredient-unit-text')).toHaveTextContent('kg');
+
+    fireEvent.press(screen.getByTestId('ingredient-unit'));
+    fireEvent.press(screen.getByTestId('unit-sheet-wheel-other'));
+    fireEvent.press(screen.getByTestId('unit-sheet-set'));
+    fireEvent.changeText(screen.getByTestId('ingredient-amount'), '2');
+    fireEvent.changeText(screen.getByTestId('ingredient-custom-unit'), 'cups');
+    await act(async () => fireEvent.press(screen.getByTestId('header-right-button')));
+    expect(rowTexts()).toEqual(['2cups Milk']);
+  });
+
+  test('an empty amount is marked and adds nothing', async () => {
+    render(
+      <Providers mocks={[ingredientSearch({ first: 20 }, [['ing-rice', 'Rice']]), emptyRecipes]}>
+        <StepTwo />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('add-ingredient'));
+    await flush();
+    fireEvent.press(screen.getByTestId('ingredient-option-ing-rice'));
+    await act(async () => fireEvent.press(screen.getByTestId('header-right-button')));
+    expect(screen.getByTestId('ingredient-picked-name')).toBeTruthy();
+    expect(rowTexts()).toEqual([]);
+  });
+
+  test('a search without results offers a reload', async () => {
+    render(
+      <Providers mocks={[ingredientSearch({ first: 20 }, []), emptyRecipes]}>
+        <StepTwo />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('add-ingredient'));
+    await flush();
+    expect(screen.getByText('No ingredients to show.')).toBeTruthy();
+    expect(screen.getByText('Press to reload')).toBeTruthy();
+  });
+
+  test('deleting the second of three lines keeps the others in order; editing one keeps its place', async () => {
+    render(
+      <Providers mocks={[ingredientSearch({ first: 20 }, [['ing-rice', 'Rice']]), emptyRecipes]}>
+        <StepTwo initial={[line('a', 'Rice', '100'), line('b', 'Salt', '5'), line('c', 'Oil', '20', 'ml', true)]} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('ingredient-line-1-edit'));
+    fireEvent.press(screen.getByTestId('ingredient-options-delete'));
+    expect(rowTexts()).toEqual(['100g Rice', '20ml Oil']);
+
+    fireEvent.press(screen.getByTestId('ingredient-line-1-edit'));
+    fireEvent.press(screen.getByTestId('ingredient-options-edit'));
+    // The modal opens once the sheet has closed.
+    expect(screen.queryByTestId('ingredient-editor')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByTestId('ingredient-picked-name')).toHaveTextContent('Oil');
+    expect(screen.getByTestId('ingredient-amount').props.value).toBe('20');
+    fireEvent.changeText(screen.getByTestId('ingredient-amount'), '30');
+    await act(async () => fireEvent.press(screen.getByTestId('header-right-button')));
+    expect(rowTexts()).toEqual(['100g Rice', '30ml Oil']);
+  });
+});
+
+describe('step three', () => {
+  test('adds, renumbers and deletes steps; Add waits for text', async () => {
+    render(
+      <Providers mocks={[]}>
+        <StepThree initial={[{ id: 's1', html: '<div>One</div>' }, { html: '<div>Two</div>' }]} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('add-step'));
+    expect(screen.getByText('Add Step 3')).toBeTruthy();
+    expect(screen.getByTestId('header-right-button').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.changeText(screen.getByTestId('step-rich-text'), 'Three'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-right-button'));
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByTestId('instruction-2')).toHaveTextContent('Step 3Three', { exact: false });
+
+    fireEvent.press(screen.getByTestId('instruction-0-edit'));
+    fireEvent.press(screen.getByTestId('step-options-delete'));
+    expect(screen.getByTestId('instruction-0')).toHaveTextContent('Two', { exact: false });
+    expect(screen.queryByTestId('instruction-2')).toBeNull();
+  });
+
+  test('editing a step opens its text after the sheet closed and replaces it in place', async () => {
+    render(
+      <Providers mocks={[]}>
+        <StepThree initial={[{ id: 's1', html: '<div>One</div>' }, { id: 's2', html: '<div>Two</div>' }]} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('instruction-1-edit'));
+    fireEvent.press(screen.getByTestId('step-options-edit'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText('Add Step 2')).toBeTruthy();
+    expect(screen.getByTestId('step-rich-text').props.value).toBe('Two');
+    await act(async () => fireEvent.changeText(screen.getByTestId('step-rich-text'), 'Two, better'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-right-button'));
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByTestId('instruction-1')).toHaveTextContent('Two, better', { exact: false });
+    expect(screen.getByTestId('instruction-0')).toHaveTextContent('One', { exact: false });
+  });
+});
