@@ -9,7 +9,7 @@ import { clientDefaultOptions, IngredientsDocument, RecipesDocument } from '@/ap
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
 import { ThemeProvider } from '@/ui';
 
-import type { InstructionItem, PickedIngredient } from '../core/types';
+import type { InstructionItem, LinkedRecipe, PickedIngredient } from '../core/types';
 import { CreateRecipeStepThree } from './three/CreateRecipeStepThree';
 import { CreateRecipeStepTwo } from './two/CreateRecipeStepTwo';
 
@@ -67,7 +67,7 @@ const line = (id: string, ingredient: string, amount: string, unit = 'g', existi
 
 function StepTwo({ initial = [] as PickedIngredient[] }) {
   const [lines, setLines] = useState(initial);
-  const [linked, setLinked] = useState([] as never[]);
+  const [linked, setLinked] = useState<LinkedRecipe[]>([]);
   return <CreateRecipeStepTwo pickedIngredients={lines} pickIngredients={setLines} pickedRelatedRecipes={linked} pickRelatedRecipes={setLinked} />;
 }
 

@@ -10,7 +10,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the message moves every 2 seconds while loading, cycles after the fourth, and resumes where it stopped', () => {
-  const { result, rerender } = renderHook(({ isLoading }) => useRecipeUploadProgress({ isLoading }), { initialProps: { isLoading: true } });
+  const { result, rerender } = renderHook(({ isLoading }: { isLoading: boolean }) => useRecipeUploadProgress({ isLoading }), { initialProps: { isLoading: true } });
   const seen = [result.current];
   for (let step = 0; step < 4; step += 1) {
     act(() => jest.advanceTimersByTime(PROGRESS_INTERVAL_MS));
