@@ -1,8 +1,10 @@
 export { VideoFlowScreen, VideoRecipeFlowScreen, VideoTipsTricksFlowScreen } from './flows/reelScreens';
-export { VideoVedUdezezuHighlightedRecipesFlowScreen } from './VideoVedUdezezuHighlightedRecipesFlowScreen';
-export { VideoVedUdezezuDiscoverRecipesFlowScreen } from './VideoVedUdezezuDiscoverRecipesFlowScreen';
-export { VideoVedUdezezuCreatorsFlowScreen } from './VideoVedUdezezuCreatorsFlowScreen';
-export { VideoVedUdezezuBransFlowScreen } from './VideoVedUdezezuBransFlowScreen';
+export {
+  VideoVedUdezezuBransFlowScreen,
+  VideoVedUdezezuCreatorsFlowScreen,
+  VideoVedUdezezuDiscoverRecipesFlowScreen,
+  VideoVedUdezezuHighlightedRecipesFlowScreen,
+} from './kitchen/KitchenReelScreens';
 export { VideoPlayerScreen } from './VideoPlayerScreen';
 export { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
 export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
