@@ -2724,11 +2724,15 @@ export type UserProfile = {
   chefPosts: Maybe<Scalars['Int']['output']>;
   firstName: Maybe<Scalars['String']['output']>;
   follower: Maybe<Scalars['Int']['output']>;
+  followers: Maybe<UsersResponse>;
   following: Maybe<Scalars['Int']['output']>;
   id: Maybe<Scalars['ID']['output']>;
+  instagram: Maybe<Scalars['String']['output']>;
   isNewUser: Maybe<Scalars['Boolean']['output']>;
   isPrivate: Maybe<Scalars['Boolean']['output']>;
+  job: Maybe<Scalars['String']['output']>;
   lastName: Maybe<Scalars['String']['output']>;
+  name: Maybe<Scalars['String']['output']>;
   notification: Maybe<NotificationSettings>;
   onBoardingCompleted: Maybe<Scalars['Boolean']['output']>;
   phoneNumber: Maybe<Scalars['String']['output']>;
@@ -2736,6 +2740,7 @@ export type UserProfile = {
   profilePicture: Maybe<Scalars['String']['output']>;
   profilePictureId: Maybe<Scalars['String']['output']>;
   providers: Maybe<Array<Maybe<Provider>>>;
+  recipes: Maybe<RecipesPaginationResponse>;
   roles: Maybe<Array<Maybe<Role>>>;
   savedArticleIds: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   sharedPosts: Maybe<Scalars['Int']['output']>;
@@ -2744,8 +2749,19 @@ export type UserProfile = {
   suspendedCode: Maybe<UserSuspendedReasonCode>;
   suspendedReason: Maybe<Scalars['String']['output']>;
   suspendedTill: Maybe<Scalars['String']['output']>;
+  tiktok: Maybe<Scalars['String']['output']>;
+  /** The kitchen's creators: account id, display name, job, links, followers and recipes. */
+  userId: Maybe<Scalars['String']['output']>;
   username: Maybe<Scalars['String']['output']>;
   usersInteraction: Maybe<UsersInteraction>;
+  website: Maybe<Scalars['String']['output']>;
+};
+
+
+/** A user: the signed-in user's profile, another user's profile, and every user summary. */
+export type UserProfileRecipesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<WhereRecipe>;
 };
 
 export type UserSuspendedError = {
