@@ -65,3 +65,16 @@ test('the own collections open, and a recipe unsaved from its screen leaves the 
   await expect(page.getByTestId('recipe-card-recipe-14')).toBeVisible();
   await expect(page.getByTestId('recipe-card-recipe-05')).toHaveCount(0);
 });
+
+test("a chef's profile opens on the chef's recipes, and a recipe opens from the grid", async ({ page }) => {
+  await openApp(page, '/user-profile/user-chef');
+  await expect(page.getByTestId('profile-name')).toHaveText('Marta Ibarra');
+  await expect(page.getByTestId('profile-tab-Recipes')).toBeVisible();
+  const recipes = page.getByTestId('profile-recipes');
+  const first = recipes.getByTestId(/^recipe-card-recipe-\d+$/).first();
+  await expect(first).toBeVisible();
+  await first.click();
+  await expect(page.getByTestId('recipe-header-back').first()).toBeVisible();
+  await page.getByTestId('recipe-header-back').first().click();
+  await expect(recipes.getByTestId(/^recipe-card-recipe-\d+$/).first()).toBeVisible();
+});

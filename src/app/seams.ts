@@ -3,9 +3,9 @@
 import { connectSession } from '@/api';
 import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository, useRecipeCategories } from '@/home';
 import { ShareModal } from '@/posts';
-import { CollectionBottomSheetContainer, provideRecipeCard, useAddRecipeToCollection } from '@/profile';
+import { CollectionBottomSheetContainer, provideAllergenCheck, provideRecipeCard, useAddRecipeToCollection } from '@/profile';
 import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
-import { DiscoverRecipeItem } from '@/recipes/screen';
+import { DiscoverRecipeItem, useHasAllergents } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
 import { provideSignOut } from '@/ui';
 import { provideReelSheets } from '@/video';
@@ -16,3 +16,4 @@ provideRecipeCard(DiscoverRecipeItem);
 provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(new TipsTricksApolloRepository()).handle(new GetHighlightedTipsAndTricksQuery(amount)));
 provideRecipeCategories(useRecipeCategories);
 provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });
+provideAllergenCheck(useHasAllergents);

@@ -8,6 +8,7 @@ import { AddFollowerDocument, GetUserByIdDocument, ReadPostsByUserIdDocument, Un
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { UserProfileScreen } from './UserProfileScreen';
+import { setAuthorRecipesTransport } from './user/useAuthorRecipes';
 
 setUpTestTranslations('en');
 
@@ -43,8 +44,20 @@ const follow = (member: object, query = AddFollowerDocument, field = 'AddFollowe
   result: { data: { [field]: { __typename: 'FollowerResponseObject', createdSuccessfully: false, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false, ...member } } },
 });
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+const authorPosts = jest.fn();
+const recipesPage = (names: string[]) => ({
+  data: { recipes: { __typename: 'RecipesPaginationResponse', edges: names.map((name, index) => ({ node: { id: `r${index}`, name } })), pageInfo: { hasNextPage: false }, aggregate: { count: names.length } } },
+});
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  authorPosts.mockReset().mockResolvedValue(recipesPage([]));
+  setAuthorRecipesTransport(authorPosts);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setAuthorRecipesTransport(null);
+});
 
 const show = (mocks: MockedResponse[]) =>
   render(
@@ -82,5 +95,14 @@ describe('UserProfileScreen', () => {
     show([profile({ isPrivate: true }, {})]);
     expect(await screen.findByTestId('profile-private')).toBeTruthy();
     expect(screen.queryByTestId('profile-posts')).toBeNull();
+    expect(authorPosts).not.toHaveBeenCalled();
+  });
+
+  test("a chef's recipes come from the author's own page and lead the tabs", async () => {
+    authorPosts.mockResolvedValue(recipesPage(['Paella', 'Flan']));
+    show([profile({ roles: [{ __typename: 'Role', id: 'r', name: 'CHEF' }] }, {}), posts]);
+    expect(await screen.findByText('Paella')).toBeTruthy();
+    expect(screen.getByText('Flan')).toBeTruthy();
+    expect(authorPosts).toHaveBeenCalledWith(expect.stringMatching(/^query AuthorRecipes/), { first: 10, skip: 0, where: { userAuthor: { userId: 'u2' } } });
   });
 });

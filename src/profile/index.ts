@@ -23,3 +23,7 @@ export { UserProfileTopInfo, IconButton, type UserProfileTopInfoProps } from './
 export { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 export { PrivateAccountSection } from './user/PrivateAccountSection';
 export { FollowersListItem, TimelineCoverImage, UserActivitySection, UserActivitySectionItem } from './widgets/ProfileWidgets';
+export { SavedLatelyRecipeItem, type SavedLatelyRecipeItemProps } from './widgets/SavedLatelyRecipeItem';
+export { RecipesInYourCollection, type RecipesInYourCollectionProps } from './widgets/RecipesInYourCollection';
+export { provideAllergenCheck, type AllergenCheck } from './widgets/allergenSeam';
+export { useAuthorRecipes, type AuthorRecipesPage, type AuthorRecipesVariables } from './user/useAuthorRecipes';

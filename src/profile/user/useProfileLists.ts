@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { getKitchenArticles } from '@/articles';
-import { useArticlesQuery, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, useRecipesQuery } from '@/api';
+import { useArticlesQuery, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery } from '@/api';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
+
+import { useAuthorRecipes, useAuthorRecipesOf } from './useAuthorRecipes';
 
 const PAGE = 10;
 
@@ -27,13 +29,13 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     skip: !allowed || !userId || !isChef,
   });
   const where = { userAuthor: { userId } };
-  const recipes = useRecipesQuery({
-    variables: { first: PAGE, skip: 0, where },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-    skip: !allowed || !userId || !isChef,
-  });
+  const recipePage = useAuthorRecipesOf(userId);
+  const recipesLoading = useAuthorRecipes((state) => state.isAuthorRecipesLoading);
+  // Asked again whenever the user or the role changes, as soon as the account may be seen.
+  useEffect(() => {
+    if (!allowed || !userId) return;
+    void useAuthorRecipes.getState().getAuthorRecipes({ first: PAGE, skip: 0, where: { userAuthor: { userId } } });
+  }, [allowed, userId, isChef]);
   const articles = useArticlesQuery({
     variables: { first: PAGE, skip: 0, resizeMux: { width: 300, height: 300 }, where },
     fetchPolicy: 'network-only',
@@ -44,7 +46,6 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
 
   const userPage = userPosts.data?.readPostsByUserId?.__typename === 'PostPaginationResponse' ? userPosts.data.readPostsByUserId : null;
   const chefPage = chefPosts.data?.readChiefPostsByUserId?.__typename === 'ChefPostObjPaginationResponse' ? chefPosts.data.readChiefPostsByUserId : null;
-  const recipePage = recipes.data?.recipes?.__typename === 'RecipesPaginationResponse' ? recipes.data.recipes : null;
   const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
 
   const posts = useMemo(
@@ -52,8 +53,8 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     [userPage?.items, chefPage?.items, isChef],
   );
   const recipeNodes = useMemo(
-    () => (recipePage?.edges ?? []).map((edge) => edge?.node).filter((node): node is NonNullable<typeof node> => !!node) as RecipeNode[],
-    [recipePage?.edges],
+    () => (recipePage.edges ?? []).map((edge) => edge?.node).filter((node): node is RecipeNode => !!node),
+    [recipePage.edges],
   );
   const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
 
@@ -64,8 +65,8 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     if (isChef && chefPage?.hasNextPage) void chefPosts.fetchMore({ variables: { input: { page: (chefPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
   };
   const fetchMoreRecipes = () => {
-    if (recipes.networkStatus === 3 || !recipePage?.pageInfo?.hasNextPage) return;
-    void recipes.fetchMore({ variables: { skip: recipeNodes.length, first: PAGE } }).catch(() => undefined);
+    if (!userId || !recipePage.pageInfo?.hasNextPage) return;
+    void useAuthorRecipes.getState().fetchMoreAuthorRecipes({ skip: recipePage.edges?.length ?? 0, first: PAGE, where: { userAuthor: { userId } } });
   };
   const fetchMoreArticles = () => {
     if (articles.networkStatus === 3 || !articlePage?.pageInfo?.hasNextPage) return;
@@ -74,13 +75,14 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
 
   return {
     posts,
-    postsLoading: userPosts.loading && userPosts.networkStatus !== 3,
+    postsLoading: (userPosts.loading && userPosts.networkStatus !== 3) || recipesLoading || articles.loading,
     firstLoading: (userPosts.loading && !userPosts.data) || (chefPosts.loading && !chefPosts.data),
     fetchMorePosts,
     fetchMorePostsLoading: userPosts.networkStatus === 3 || chefPosts.networkStatus === 3,
     recipes: recipeNodes,
-    recipesNr: recipePage?.aggregate?.count ?? 0,
-    hasRecipesNextPage: !!recipePage?.pageInfo?.hasNextPage,
+    recipesNr: recipePage.aggregate?.count ?? 0,
+    hasRecipesNextPage: !!recipePage.pageInfo?.hasNextPage,
+    recipesLoading,
     fetchMoreRecipes,
     articles: articleItems,
     articlesNr: articlePage?.aggregate?.count ?? 0,

@@ -1,0 +1,110 @@
+import { create } from 'zustand';
+
+import { httpClient } from '@/api';
+import { errorLogFields, LOG } from '@/platform';
+
+import type { RecipeNode } from '../tabs/ProfileTabs';
+
+import { AUTHOR_RECIPES_QUERY } from './authorRecipesQuery';
+
+/** A connection page of one author's recipes, an error member, or an empty record. */
+export interface AuthorRecipesPage {
+  aggregate?: { count?: number | null } | Record<string, never>;
+  edges?: ({ node?: RecipeNode | null } | null)[] | null;
+  pageInfo?: { hasNextPage?: boolean | null; hasPreviousPage?: boolean | null; pageSize?: number | null } | Record<string, never>;
+  __typename?: string;
+  message?: string | null;
+  code?: number | string | null;
+}
+
+export interface AuthorRecipesVariables {
+  first?: number;
+  last?: number;
+  skip?: number;
+  where: { userAuthor: { userId: string } };
+}
+
+interface GraphQLAnswer {
+  data?: { recipes?: AuthorRecipesPage | null } | null;
+  errors?: unknown;
+}
+
+type Post = (query: string, variables: object) => Promise<GraphQLAnswer | undefined>;
+
+const sharedClientPost: Post = async (query, variables) => (await httpClient.post<GraphQLAnswer>('', { query, variables }))?.data;
+let post: Post = sharedClientPost;
+
+/** Replaces the transport (tests); null restores the shared HTTP client. */
+export function setAuthorRecipesTransport(next: Post | null): void {
+  post = next ?? sharedClientPost;
+}
+
+export const EMPTY_AUTHOR_RECIPES: AuthorRecipesPage = { aggregate: {}, edges: [], pageInfo: {} };
+
+interface Store {
+  /** The page of the author asked for last. */
+  authorRecipes: AuthorRecipesPage;
+  isAuthorRecipesLoading: boolean;
+  /** Each author's own page, so a profile under another one keeps its recipes. */
+  pages: Record<string, AuthorRecipesPage>;
+  getAuthorRecipes: (variables: AuthorRecipesVariables) => Promise<void>;
+  fetchMoreAuthorRecipes: (variables: AuthorRecipesVariables) => Promise<void>;
+}
+
+const authorOf = (variables: AuthorRecipesVariables) => variables.where.userAuthor.userId;
+
+// Per author: the latest first-page request wins; one further page at a time.
+const latest = new Map<string, number>();
+const fetchingMore = new Set<string>();
+let requests = 0;
+
+const logFailure = (error: unknown) => LOG.error('Error on fetching Author Recipes', { error: errorLogFields(error) });
+
+/** The recipes of one author, ten at a time, posted as a text through the shared HTTP client. */
+export const useAuthorRecipes = create<Store>()((set, get) => ({
+  authorRecipes: EMPTY_AUTHOR_RECIPES,
+  isAuthorRecipesLoading: false,
+  pages: {},
+  getAuthorRecipes: async (variables) => {
+    const author = authorOf(variables);
+    const request = ++requests;
+    latest.set(author, request);
+    set({ isAuthorRecipesLoading: true });
+    try {
+      const answer = await post(AUTHOR_RECIPES_QUERY, variables);
+      if (latest.get(author) !== request) return;
+      const page = answer?.data?.recipes ?? {};
+      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      if (request === requests) set({ isAuthorRecipesLoading: false });
+    }
+  },
+  fetchMoreAuthorRecipes: async (variables) => {
+    const author = authorOf(variables);
+    if (fetchingMore.has(author)) return;
+    fetchingMore.add(author);
+    const request = latest.get(author);
+    const held = get().pages[author]?.edges ?? [];
+    set({ isAuthorRecipesLoading: true });
+    try {
+      const answer = await post(AUTHOR_RECIPES_QUERY, variables);
+      // A first page asked meanwhile replaces the list; this page belongs to the old one.
+      if (latest.get(author) !== request) return;
+      const next = answer?.data?.recipes ?? {};
+      const page: AuthorRecipesPage = { ...next, edges: [...held, ...(next.edges ?? [])], aggregate: next.aggregate ?? {}, pageInfo: next.pageInfo ?? {} };
+      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      fetchingMore.delete(author);
+      set({ isAuthorRecipesLoading: false });
+    }
+  },
+}));
+
+/** One author's page as held now. */
+export function useAuthorRecipesOf(userId: string): AuthorRecipesPage {
+  return useAuthorRecipes((state) => state.pages[userId] ?? EMPTY_AUTHOR_RECIPES);
+}
