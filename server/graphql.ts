@@ -24,6 +24,7 @@ import { homeResolvers } from './home';
 import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
+import { notificationResolvers } from './notifications';
 import { profileResolvers } from './profiles';
 import { settingsResolvers } from './settings';
 import { tvShowResolvers } from './tvshows';
@@ -86,8 +87,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation },
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

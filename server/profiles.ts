@@ -18,9 +18,9 @@ interface Relations {
 
 // A reset builds a new state object, so the relations start again from the seed.
 const relationsByState = new WeakMap<ServerState, Relations>();
-const pair = (from: string, to: string) => `${from} ${to}`;
+export const pair = (from: string, to: string) => `${from} ${to}`;
 
-function relationsOf(state: ServerState): Relations {
+export function relationsOf(state: ServerState): Relations {
   let relations = relationsByState.get(state);
   if (!relations) {
     for (const fields of SEED_PROFILE_USERS) {
@@ -42,7 +42,7 @@ function relationsOf(state: ServerState): Relations {
   return relations;
 }
 
-function viewer(ctx: Context): UserRecord | null {
+export function viewer(ctx: Context): UserRecord | null {
   relationsOf(ctx.state);
   return ctx.userId ? (ctx.state.users.get(ctx.userId) ?? null) : null;
 }
@@ -62,7 +62,7 @@ function interaction(relations: Relations, me: string, other: string): Rec {
   };
 }
 
-function profileOf(ctx: Context, user: UserRecord, me: string | null): Rec {
+export function profileOf(ctx: Context, user: UserRecord, me: string | null): Rec {
   const relations = relationsOf(ctx.state);
   return {
     __typename: 'UserProfile',

@@ -23,6 +23,9 @@ export const SEED_PROFILE_USERS: Partial<UserRecord>[] = [
     biography: 'Only for friends.',
     isPrivate: true,
   },
+  // Two cooks waiting for the returning user to answer their follow requests.
+  { id: 'user-irene', phoneNumber: '+34600000005', username: 'irene.sanz', firstName: 'Irene', lastName: 'Sanz', email: 'irene@example.com', biography: null },
+  { id: 'user-tomas', phoneNumber: '+34600000006', username: 'tomas.gil', firstName: 'Tomás', lastName: 'Gil', email: 'tomas@example.com', biography: null },
 ];
 
 /** Who follows whom at the start ([follower, followed]). */
@@ -34,7 +37,11 @@ export const SEED_FOLLOWS: [string, string][] = [
 ];
 
 /** Follow requests still waiting for the private account's answer ([asker, asked]). */
-export const SEED_REQUESTS: [string, string][] = [['user-chef', 'user-sofia']];
+export const SEED_REQUESTS: [string, string][] = [
+  ['user-chef', 'user-sofia'],
+  ['user-irene', 'user-lucia'],
+  ['user-tomas', 'user-lucia'],
+];
 
 export interface SeedUserPost {
   userPostId: string;

@@ -1,6 +1,209 @@
-import { PlaceholderScreen } from '@/ui';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
-export function NotificationsScreen() {
-  return <PlaceholderScreen title="NotificationsScreen" />;
+import { trackEvent } from '@/analytics';
+import {
+  useAddFollowerMutation,
+  useFollowersQuery,
+  useGetPendingRequestsQuery,
+  useMyProfileQuery,
+  useUnFollowMutation,
+  useUserNotificationsQuery,
+  type FollowersQuery,
+} from '@/api';
+import { useTranslation } from '@/i18n';
+import { captureException, errorLogFields, LOG } from '@/platform';
+import { sessionTokenVar } from '@/state';
+import { Fonts, GeneralHeader, Loading, SafeAreaViewAdjusted, approxTimeAgo, useTheme } from '@/ui';
+
+import { FollowNotification, FriendRequests, GeneralNotification, IteractionNotification } from './list/rows';
+import { followButton, itemTarget, listEntries, notificationSections, rowKind, rowText, senderTarget, type Interaction, type ListEntry, type NotificationItem, type PressTarget, type RowText } from './list/sections';
+
+export const NOTIFICATIONS_PAGE_SIZE = 12;
+const FIRST_PAGE = { input: { page: 1, size: NOTIFICATIONS_PAGE_SIZE } };
+
+type FollowerList = Extract<NonNullable<FollowersQuery['Followers']>, { __typename?: 'Follower' }>;
+
+interface Navigator {
+  navigate: (...args: [string, object?]) => void;
 }
+
+/** The signed-in user's notifications under date headings, twelve at a time. */
+export function NotificationsScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation() as unknown as Navigator;
+  const [busy, setBusy] = useState(false);
+  const [pressedEntity, setPressedEntity] = useState('');
+  const running = useRef(false);
+
+  const me = useMyProfileQuery({ fetchPolicy: 'cache-only' });
+  const ownId = me.data?.MyProfile?.__typename === 'UserProfile' ? me.data.MyProfile.id : null;
+  const pending = useGetPendingRequestsQuery({ fetchPolicy: 'cache-and-network' });
+  const notifications = useUserNotificationsQuery({ variables: FIRST_PAGE, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
+  const followers = useFollowersQuery();
+  const [addFollower] = useAddFollowerMutation();
+  const [unFollow] = useUnFollowMutation();
+
+  const refetchPending = pending.refetch;
+  const refetchNotifications = notifications.refetch;
+  const refetchFollowers = followers.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchPending().catch(() => undefined);
+      void refetchNotifications(FIRST_PAGE).catch(() => undefined);
+      void refetchFollowers().catch(() => undefined);
+    }, [refetchPending, refetchNotifications, refetchFollowers]),
+  );
+
+  const page = notifications.data?.UserNotifications?.__typename === 'NotificationPaginationResponse' ? notifications.data.UserNotifications : null;
+  const items = useMemo(() => (page?.items ?? []).filter((item): item is NonNullable<typeof item> => !!item) as NotificationItem[], [page?.items]);
+  const entries = useMemo(() => listEntries(notificationSections(items, t)), [items, t]);
+  const hasNextPage = !!page?.hasNextPage;
+
+  const followerList = followers.data?.Followers?.__typename === 'Follower' ? (followers.data.Followers as FollowerList).followers : null;
+  const interactionOf = (userId: string | null | undefined): Interaction | null => followerList?.find((entry) => entry?.id === userId)?.usersInteraction ?? null;
+  const pendingList = pending.data?.GetPendingRequests?.__typename === 'Follower' ? pending.data.GetPendingRequests.followers : null;
+  const requests = (pendingList ?? []).filter((entry) => !!entry);
+
+  const go = (target: PressTarget) => {
+    if (target.route === 'Menu') navigation.navigate('BottomTab', { screen: 'Menu' });
+    else navigation.navigate(target.route, target.params);
+  };
+
+  const handleFollow = async (followerId: string, entityId: string, username?: string) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setPressedEntity(entityId);
+    try {
+      const relation = interactionOf(followerId);
+      if (!relation?.isFollowed && !relation?.requested) {
+        const answer = await addFollower({ variables: { followerId } });
+        trackEvent('User Followed', { 'Creator Name': username ?? null });
+        const result = answer.data?.AddFollower;
+        if (result?.__typename === 'FollowerResponseObject' && result.createdSuccessfully) await refetchFollowers();
+      } else {
+        const answer = await unFollow({ variables: { followerId } });
+        const result = answer.data?.UnFollow;
+        if (result?.__typename === 'FollowerResponseObject' && result.unFollowedSuccessfully) await refetchFollowers();
+      }
+    } catch (error) {
+      LOG.error(`Error while following/unfollowing${errorLogFields(error).message ?? ''}`, { sessionToken: sessionTokenVar() });
+      captureException(error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const textOf = (part: RowText['name']) => ('literal' in part ? part.literal : t(part.key, part.text));
+
+  const fetchMore = () => {
+    if (!hasNextPage || notifications.networkStatus === 3) return;
+    void notifications.fetchMore({ variables: { input: { page: (page?.page ?? 1) + 1, size: NOTIFICATIONS_PAGE_SIZE } } }).catch(() => undefined);
+  };
+
+  const renderItem = ({ item: entry }: { item: ListEntry }) => {
+    if (entry.kind === 'heading') {
+      return (
+        <Text style={[styles.heading, { color: colors.primaryTextColor }]} testID="notifications-heading">
+          {entry.label}
+        </Text>
+      );
+    }
+    const { item } = entry;
+    const kind = rowKind(item.type);
+    const text = rowText(item);
+    if (!kind || !text) return null;
+    const id = item.id ?? entry.key;
+    const time = approxTimeAgo(item.createdAt ?? '');
+    const picture = item.files?.[0]?.url ?? null;
+    if (kind === 'follow') {
+      return (
+        <FollowNotification
+          id={id}
+          username={item.senderUsername ?? ''}
+          imageId={item.senderProfilePictureId}
+          time={time}
+          notificationText={textOf(text.text)}
+          button={followButton(interactionOf(item.senderUserId))}
+          loading={busy && (item.entityId ?? '') === pressedEntity}
+          onButtonPress={() => void handleFollow(item.senderUserId ?? '', item.entityId ?? '', item.type === 'FOLLOW' ? (item.senderUsername ?? undefined) : undefined)}
+          onUserPress={() => go(senderTarget(item.senderUserId, ownId))}
+        />
+      );
+    }
+    if (kind === 'interaction') {
+      return (
+        <IteractionNotification
+          id={id}
+          firstUser={item.senderUsername ?? ''}
+          imageUriId={item.senderProfilePictureId}
+          time={time}
+          notificationText={textOf(text.text)}
+          notificationImageUri={picture}
+          onUserPress={() => go(senderTarget(item.senderUserId, ownId))}
+          onNotificationPress={() => go(itemTarget(item))}
+        />
+      );
+    }
+    return (
+      <GeneralNotification
+        id={id}
+        notificationTitle={textOf(text.name)}
+        notificationText={textOf(text.text)}
+        time={time}
+        notificationImageUri={picture}
+        onNotificationPress={() => go(itemTarget(item))}
+      />
+    );
+  };
+
+  if (pending.loading || (notifications.loading && notifications.networkStatus !== 3 && notifications.networkStatus !== 4) || followers.loading) {
+    return <Loading size="large" color="primaryOrange" />;
+  }
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary }]} testID="notifications-screen">
+      <GeneralHeader label={t('notifications.title', 'Notifications')} showBack />
+      {entries.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('notifications.no_notifications', 'No notifications to show')}</Text>
+        </View>
+      ) : (
+        <FlashList
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          getItemType={(entry) => (entry.kind === 'heading' ? 'heading' : (rowKind(entry.item.type) ?? 'none'))}
+          renderItem={renderItem}
+          extraData={[followers.data, busy, pressedEntity]}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.01}
+          refreshControl={
+            <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refetchNotifications(FIRST_PAGE).catch(() => undefined)} tintColor={colors.paleOrange} />
+          }
+          ListHeaderComponent={
+            requests.length > 0 ? (
+              <FriendRequests imageUri={requests[0]?.profilePictureId} numberOfRequests={requests.length} onPress={() => navigation.navigate('FriendRequestsScreen')} />
+            ) : null
+          }
+          ListFooterComponent={hasNextPage ? <Loading size="small" containerStyle={styles.footer} /> : null}
+        />
+      )}
+    </SafeAreaViewAdjusted>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  heading: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 15, lineHeight: 20, paddingVertical: 10 },
+  content: { paddingHorizontal: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 15 },
+  footer: { paddingVertical: 12 },
+});

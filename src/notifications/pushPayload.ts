@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { TFunction } from '@/i18n';
-import { localNotifications, LOG, type SystemNotification } from '@/platform';
+import { localNotifications, LOG, pushMessaging, type SystemNotification } from '@/platform';
 import type { NotificationData, PushPayload } from '@/state';
 import { generateImageLink } from '@/ui';
 
@@ -28,13 +28,20 @@ export const ActionTypeLabels: Readonly<Record<string, string>> = {
 const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel', sound: 'default' };
 const SMALL_ICON = 'ic_small_name';
 
+/** Makes a plain text safe to stand inside the titles' bold markup. */
+export const escapeMarkup = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
 export function generateTitle(type?: string, subType?: string, senderUsername?: string, title?: string): string {
   const text = title ?? '';
+  // Where the title carries markup, the user's own texts are escaped first so a name shows as typed.
   const senderFirst =
-    Platform.OS === 'android' ? `<b>${senderUsername ?? ''}</b> ${text}` : `${senderUsername ?? ''} ${text}`;
-  if (type === 'COMMENT' || type === 'LIKE') return senderFirst;
-  if (subType === SubTypes.USER || subType === SubTypes.CHEF_USER) return senderFirst;
-  return text;
+    Platform.OS === 'android' ? `<b>${escapeMarkup(senderUsername ?? '')}</b> ${escapeMarkup(text)}` : `${senderUsername ?? ''} ${text}`;
+  return isSenderFirst(type, subType) ? senderFirst : text;
+}
+
+function isSenderFirst(type?: string, subType?: string): boolean {
+  return type === 'COMMENT' || type === 'LIKE' || subType === SubTypes.USER || subType === SubTypes.CHEF_USER;
 }
 
 function pictureId(
@@ -118,12 +125,30 @@ export async function generateNotifeeObject(data: PushPayload): Promise<SystemNo
 }
 
 export function generateForegroundNotificationObject(data: PushPayload): NotificationData {
+  const title = generateTitle(data.type, data.subType, data.senderUsername, data.title);
+  // The banner reads its title as markup: a title without the Android bold form is escaped whole.
+  const senderFirst = isSenderFirst(data.type, data.subType);
   return {
     type: data.type,
     leftImageId: generateForegroundLeftImage(data.subType, data.senderProfilePictureId, data.postImageId, data.postPictureId),
-    title: generateTitle(data.type, data.subType, data.senderUsername, data.title),
+    title: Platform.OS === 'android' && senderFirst ? title : escapeMarkup(title),
     data,
   };
+}
+
+/** Whether push messaging can be used here; Android needs Google Play services. */
+export async function checkPlayServices(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const { status, isAvailable, hasResolution, isUserResolvableError } = await pushMessaging.playServicesAvailability();
+  if (isAvailable) return true;
+  if (isUserResolvableError || hasResolution) {
+    if (status === 1) await pushMessaging.makePlayServicesAvailable();
+    else if (status === 2) await pushMessaging.resolvePlayServicesError();
+    else if (isUserResolvableError) await pushMessaging.promptPlayServicesError();
+    else await pushMessaging.resolvePlayServicesError();
+    return false;
+  }
+  throw new Error('Unable to find a valid play services version.');
 }
 
 /** Schedules the notification that rings when the recipe timer ends. */

@@ -15,6 +15,7 @@ const state = {
   config: null as AttributionConfig | null,
   events: [] as { token: string; params?: Record<string, string> }[],
   authorization: 3 as TrackingAuthorization,
+  pushTokens: [] as string[],
 };
 
 export const attribution = {
@@ -27,6 +28,9 @@ export const attribution = {
   trackEvent(token: string, params?: Record<string, string>): void {
     state.events.push({ token, params });
   },
+  setPushToken(token: string): void {
+    state.pushTokens.push(token);
+  },
   hostUnmounted(): void {
     state.config = null;
   },
@@ -38,6 +42,9 @@ export const attributionTesting = {
   },
   get events() {
     return state.events;
+  },
+  get pushTokens() {
+    return state.pushTokens;
   },
   setAuthorization(value: TrackingAuthorization) {
     state.authorization = value;

@@ -3,9 +3,19 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { Channel, LocalNotifications, NotificationCategory, SystemNotification } from './localNotifications.types';
+import type { Channel, LocalNotifications, NotificationCategory, NotificationEvent, SystemNotification } from './localNotifications.types';
 
 export type * from './localNotifications.types';
+
+const DEFAULT_ACTION = Notifications.DEFAULT_ACTION_IDENTIFIER;
+
+function eventOf(response: Notifications.NotificationResponse): NotificationEvent {
+  const data = response.notification.request.content.data as Record<string, string> | undefined;
+  const pressed = response.actionIdentifier;
+  return pressed === DEFAULT_ACTION
+    ? { type: 'PRESS', detail: { notification: { data } } }
+    : { type: 'ACTION_PRESS', detail: { notification: { data }, pressAction: { id: pressed } } };
+}
 
 export const localNotifications: LocalNotifications = {
   async createChannel(channel: Channel): Promise<string> {
@@ -51,5 +61,15 @@ export const localNotifications: LocalNotifications = {
   },
   async cancelScheduled(): Promise<void> {
     await Notifications.cancelAllScheduledNotificationsAsync();
+  },
+  onForegroundEvent(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => void listener(eventOf(response)));
+    return () => subscription.remove();
+  },
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return null;
+    const event = eventOf(response);
+    return { notification: event.detail.notification ?? {}, pressAction: event.detail.pressAction };
   },
 };

@@ -33,10 +33,30 @@ export interface SystemNotification {
   };
 }
 
-export interface LocalNotifications {
+export interface LocalNotifications extends NotificationEvents {
   createChannel(channel: Channel): Promise<string>;
   setCategories(categories: NotificationCategory[]): Promise<void>;
   display(notification: SystemNotification): Promise<void>;
   scheduleAt(timestamp: number, notification: SystemNotification): Promise<void>;
   cancelScheduled(): Promise<void>;
+}
+
+/** What happened to a shown notification. */
+export type NotificationEventType = 'PRESS' | 'ACTION_PRESS' | 'DELIVERED' | 'DISMISSED';
+
+export interface NotificationEvent {
+  type: NotificationEventType;
+  detail: {
+    notification?: { data?: Record<string, string> };
+    /** The pressed button's action id (ACTION_PRESS only). */
+    pressAction?: { id: string };
+  };
+}
+
+export type NotificationEventListener = (event: NotificationEvent) => void | Promise<void>;
+
+export interface NotificationEvents {
+  onForegroundEvent(listener: NotificationEventListener): () => void;
+  /** The notification whose press launched the app, if any. */
+  getInitialNotification(): Promise<{ notification: { data?: Record<string, string> }; pressAction?: { id: string } } | null>;
 }

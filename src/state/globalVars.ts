@@ -15,7 +15,8 @@ export type PushPayload = Partial<
     | 'postPictureId'
     | 'entityId'
     | 'postId'
-    | 'link',
+    | 'link'
+    | 'receiverUserId',
     string
   >
 >;

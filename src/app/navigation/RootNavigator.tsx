@@ -25,7 +25,7 @@ import { HomeLoadingScreen, useTheme } from '@/ui';
 import { DeveloperProvider } from '../developer/DeveloperProvider';
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { TimerBadgeHost, UserNotFoundToastHost } from './overlays';
+import { PushNotificationHost, TimerBadgeHost, UserNotFoundToastHost } from './overlays';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
 import { articles, kitGallery, posts, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, video } from './screens';
@@ -165,9 +165,9 @@ export function RootNavigator() {
           {isProduction ? null : <RootStack.Screen name="KitGallery" component={kitGallery.KitGalleryScreen} />}
         </RootStack.Navigator>
       </BottomSheetModalProvider>
-      {/* The in-app banner (notificationDataVar) joins here. */}
       <TimerBadgeHost />
       <UserNotFoundToastHost />
+      <PushNotificationHost />
       {isProduction ? null : <DeveloperProvider />}
     </NavigationContainer>
   );

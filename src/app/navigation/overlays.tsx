@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { BottomToast } from '@/ui';
 
-import { recipeTimerVar, userNotFoundVar } from '@/state';
+import { notificationDataVar, recipeTimerVar, userNotFoundVar } from '@/state';
 
-import { recipeScreen } from './screens';
+import { notifications, recipeScreen } from './screens';
 
 /** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
 export function UserNotFoundToastHost() {
@@ -18,4 +18,11 @@ export function UserNotFoundToastHost() {
 export function TimerBadgeHost() {
   const end = useReactiveVar(recipeTimerVar);
   return end ? <recipeScreen.TimerBadge countdownTime={end} /> : null;
+}
+
+/** The in-app notification banner, fed by `notificationDataVar`. */
+export function PushNotificationHost() {
+  const record = useReactiveVar(notificationDataVar);
+  const onClose = useCallback(() => notificationDataVar(null), []);
+  return <notifications.PushNotification notificationData={record} onClose={onClose} />;
 }
