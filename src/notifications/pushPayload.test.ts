@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { localNotifications } from '@/platform';
+import { localNotifications, pushMessagingTesting } from '@/platform';
 
 import {
+  checkPlayServices,
   generateForegroundNotificationObject,
   generateNotifeeObject,
   generateTitle,
@@ -99,4 +100,50 @@ test('the timer notification is scheduled at the end time on the default channel
     end.getTime(),
     expect.objectContaining({ title: 'Timer has expired', body: 'Your timer just ended.', android: expect.objectContaining({ channelId: 'default' }) }),
   );
+});
+
+describe('markup safety', () => {
+  test.each`
+    os           | sender          | title              | system                                      | banner
+    ${'android'} | ${'<b>x</b>'}   | ${'liked it'}      | ${'<b>&lt;b&gt;x&lt;/b&gt;</b> liked it'}  | ${'<b>&lt;b&gt;x&lt;/b&gt;</b> liked it'}
+    ${'android'} | ${'ana'}        | ${'a < b & c'}     | ${'<b>ana</b> a &lt; b &amp; c'}           | ${'<b>ana</b> a &lt; b &amp; c'}
+    ${'ios'}     | ${'<b>x</b>'}   | ${'liked it'}      | ${'<b>x</b> liked it'}                      | ${'&lt;b&gt;x&lt;/b&gt; liked it'}
+  `('$os: a sender "$sender" keeps its text as typed', async ({ os, sender, title, system, banner }) => {
+    onPlatform(os);
+    const data = { type: 'LIKE', subType: 'POST', senderUsername: sender, title };
+    expect((await generateNotifeeObject(data)).title).toBe(system);
+    expect(generateForegroundNotificationObject(data).title).toBe(banner);
+  });
+
+  test('a title that is not sender-first is escaped whole for the banner', () => {
+    onPlatform('android');
+    expect(generateForegroundNotificationObject({ type: 'UPDATE_ARTICLE', subType: 'ARTICLE', title: '<i>new</i>' }).title).toBe('&lt;i&gt;new&lt;/i&gt;');
+  });
+});
+
+describe('play services check', () => {
+  const services = (fields: Partial<{ status: number; isAvailable: boolean; hasResolution: boolean; isUserResolvableError: boolean }>) =>
+    pushMessagingTesting.setPlayServices({ status: 0, isAvailable: false, hasResolution: false, isUserResolvableError: false, ...fields });
+  afterEach(() => services({ isAvailable: true }));
+
+  test.each`
+    case                                 | os           | fields                                              | result   | flow
+    ${'iOS needs none'}                  | ${'ios'}     | ${{}}                                               | ${true}  | ${undefined}
+    ${'available'}                       | ${'android'} | ${{ isAvailable: true }}                            | ${true}  | ${undefined}
+    ${'missing, resolvable'}             | ${'android'} | ${{ status: 1, isUserResolvableError: true }}       | ${false} | ${'make-available'}
+    ${'update required'}                 | ${'android'} | ${{ status: 2, hasResolution: true }}               | ${false} | ${'resolve'}
+    ${'other, user resolvable'}          | ${'android'} | ${{ status: 9, isUserResolvableError: true }}       | ${false} | ${'prompt'}
+  `('$case', async ({ os, fields, result, flow }) => {
+    onPlatform(os);
+    services(fields);
+    const before = pushMessagingTesting.resolutions.length;
+    await expect(checkPlayServices()).resolves.toBe(result);
+    expect(pushMessagingTesting.resolutions[before]).toBe(flow);
+  });
+
+  test('unresolvable on Android rejects', async () => {
+    onPlatform('android');
+    services({ status: 9 });
+    await expect(checkPlayServices()).rejects.toThrow('Unable to find a valid play services version.');
+  });
 });

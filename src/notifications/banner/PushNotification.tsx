@@ -217,7 +217,7 @@ function Renderer({ record, onClose }: { record: NotificationData | null; onClos
 /** The in-app banner: slides in for a record, closes after four seconds, drawn only where the user allows it. */
 export function PushNotification({ notificationData, onClose }: PushNotificationProps) {
   const insets = useSafeAreaInsets();
-  const { data } = useQuery<MyProfileQuery>(MyProfileDocument, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery<MyProfileQuery>(MyProfileDocument, { fetchPolicy: 'cache-only', returnPartialData: true });
   const profile = data?.MyProfile;
   const allowInApp = !!(profile && 'notification' in profile && profile.notification?.menuDrawerNotifications?.allowInApp);
   const restingTop = 10 + (insets.top > 20 ? 44 : 22);
