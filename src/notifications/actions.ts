@@ -39,7 +39,7 @@ export const denyFriendRequest = (data: PushPayload) => postAction(DENY, data);
 /** The signed-in user's id as the cached profile has it. */
 function signedInUserId(): string | null {
   try {
-    const cached = client.readQuery<MyProfileQuery>({ query: MyProfileDocument, returnPartialData: true });
+    const cached = client.cache.readQuery<MyProfileQuery>({ query: MyProfileDocument, returnPartialData: true });
     const profile = cached?.MyProfile;
     return profile?.__typename === 'UserProfile' ? (profile.id ?? null) : null;
   } catch {
