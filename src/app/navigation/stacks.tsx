@@ -12,6 +12,7 @@ import type {
   VedUdezezuStackParamList,
 } from '@/navigation';
 
+import { renderWhenFocused } from './renderWhenFocused';
 import { articles, home, notifications, posts, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, tvshows } from './screens';
 
 // No navigator draws a header: each screen draws its own with its back control.
@@ -39,11 +40,13 @@ export function HomeStackNavigator() {
 }
 
 const RecipeStack = createNativeStackNavigator<RecipeStackParamList>();
+// A recipe link opens the recipe above this tab's heavy first screen.
+const RecipesTabRoot = renderWhenFocused(recipesBrowse.NewRecipesScreen);
 
 export function RecipeStackNavigator() {
   return (
     <RecipeStack.Navigator screenOptions={NO_HEADER}>
-      <RecipeStack.Screen name="DiscoverRecipesScreen" component={recipesBrowse.NewRecipesScreen} />
+      <RecipeStack.Screen name="DiscoverRecipesScreen" component={RecipesTabRoot} />
       <RecipeStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
       <RecipeStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={recipesBrowse.ExploreRecipesByCategoryOrCuisineScreen} />
       <RecipeStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
