@@ -25,6 +25,7 @@ import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { notificationResolvers } from './notifications';
+import { postResolvers } from './posts';
 import { profileResolvers } from './profiles';
 import { settingsResolvers } from './settings';
 import { tvShowResolvers } from './tvshows';
@@ -87,8 +88,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation },
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

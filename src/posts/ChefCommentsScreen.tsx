@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function ChefCommentsScreen() {
-  return <PlaceholderScreen title="ChefCommentsScreen" />;
-}
+export { ChefCommentsScreen } from './CommentsScreen';

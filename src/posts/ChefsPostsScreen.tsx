@@ -1,6 +1,103 @@
-import { PlaceholderScreen } from '@/ui';
+import { useReactiveVar } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { FetchPolicies, successMember, useChefPostsQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import { isBottomTabVisibleVar } from '@/state';
+import { GeneralHeader, GeneralToast, SafeAreaViewAdjusted, useTheme } from '@/ui';
+
+import { NewChefDetailedPost } from './cards/NewChefDetailedPost';
+import { getChefsPostsData, type ChefPostFeedItem } from './data/records';
+import { useMyPostProfile } from './data/useMyPostProfile';
+import { useDeleteChefPost } from './data/useDeletePost';
+import { profileTarget, type PostNavigation } from './screens/navigation';
+import { useShareToast } from './screens/useShareToast';
+
+const PAGE_SIZE = 6;
+
+/** Chef posts, page by page ("What's new"). */
 export function ChefsPostsScreen() {
-  return <PlaceholderScreen title="ChefsPostsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<PostNavigation>();
+  const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+  const me = useMyPostProfile(FetchPolicies.cacheOnly);
+  const { postShared, setPostShared } = useShareToast();
+  const { handleDeleteChefPostPress } = useDeleteChefPost();
+  const [fetchingMore, setFetchingMore] = useState(false);
+  const paging = useRef(false);
+  const { data, loading, refetch, fetchMore } = useChefPostsQuery({
+    variables: { first: PAGE_SIZE, skip: 0 },
+    fetchPolicy: FetchPolicies.cacheFirst,
+    notifyOnNetworkStatusChange: true,
+  });
+  const answer = successMember(data?.chefPosts, 'ChefPostPaginationResponse');
+  const records = useMemo(() => getChefsPostsData(answer?.edges), [answer]);
+  const hasMore = answer?.pageInfo?.hasNextPage ?? false;
+
+  useEffect(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const loadMore = () => {
+    if (!hasMore || paging.current) return;
+    paging.current = true;
+    setFetchingMore(true);
+    fetchMore({ variables: { first: PAGE_SIZE, skip: answer?.edges?.length ?? 0 } })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+        setFetchingMore(false);
+      });
+  };
+
+  const renderItem = ({ item }: { item: ChefPostFeedItem }) => (
+    <View style={styles.item}>
+      <NewChefDetailedPost
+        id={item.id}
+        postId={item.postId}
+        postedImages={item.images}
+        postedVideos={[]}
+        description={item.description}
+        username={item.user.name || item.user.username}
+        profilePicture={item.user.profilePic}
+        userId={item.user.id}
+        likesNr={item.likesNr}
+        commentsNr={item.commentsNr}
+        setPostShared={setPostShared}
+        onUsernamePress={() => navigation.navigate(...profileTarget(item.user.id, me.id))}
+        onCommentPress={(chefPostId, isMyPost) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost })}
+        onLikesNumberPress={(chefPostId) => navigation.navigate('PostLikes', { chefPostId })}
+        onDeletePostPress={() => handleDeleteChefPostPress(item.postId)}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]} testID="chefs-posts-screen">
+      <GeneralHeader label={t('post.chefs_general_header', "What's new")} showBackArrow />
+      {postShared ? <GeneralToast message={t('toast.post_shared', 'Post shared successfully')} intercationText={t('toast.see_post', 'See post')} /> : null}
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlashList
+          data={records}
+          keyExtractor={(item) => item.postId}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.6}
+          onEndReached={loadMore}
+          refreshControl={<RefreshControl refreshing={loading && !fetchingMore} onRefresh={() => void refetch().catch(() => undefined)} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
+          ListFooterComponent={fetchingMore ? <ActivityIndicator size="small" color={colors.primaryOrange} testID="chefs-feed-more" /> : null}
+          contentContainerStyle={{ paddingBottom: bottomTabVisible ? 80 : 0 }}
+          keyboardShouldPersistTaps="handled"
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  item: { paddingTop: 20 },
+});

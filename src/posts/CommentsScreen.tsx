@@ -1,6 +1,93 @@
-import { PlaceholderScreen } from '@/ui';
+import { gql, useApolloClient } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { FetchPolicies, successMember, useChiefPostsCommentsQuery, useCommentsQuery, usePostQuery } from '@/api';
+
+import { CommentsList, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type CommentsPage } from './comments/CommentsList';
+import { useAddOrRemoveChefPostComment, useAddOrRemovePostComment } from './comments/useAddOrRemoveComment';
+import { useMyPostProfile } from './data/useMyPostProfile';
+
+/** The comments of a user post. */
 export function CommentsScreen() {
-  return <PlaceholderScreen title="CommentsScreen" />;
+  const postId = (useRoute().params as { postId?: string } | undefined)?.postId ?? '';
+  const [comment, setComment] = useState('');
+  const hook = useAddOrRemovePostComment({ postId, comment });
+  const me = useMyPostProfile();
+  const { data, loading, refetch, fetchMore } = useCommentsQuery({
+    variables: { input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } },
+    fetchPolicy: FetchPolicies.networkOnly,
+    notifyOnNetworkStatusChange: true,
+  });
+  // Who owns the post is read from the post itself, not from how the screen was opened.
+  const post = usePostQuery({ variables: { userPostId: postId }, skip: !postId, fetchPolicy: FetchPolicies.cacheFirst });
+  const owner = successMember(post.data?.post, 'PostResponse')?.user?.id;
+  const answer = successMember(data?.comments, 'CommentsResponse');
+  const loaded = useMemo<CommentsPage | null>(
+    () =>
+      data
+        ? {
+            comments: (answer?.items ?? []).flatMap((item) => (item?.id ? [{ id: item.id, text: item.text ?? '', author: item.userInfo }] : [])),
+            page: answer?.page ?? 1,
+            hasNextPage: !!answer?.hasNextPage,
+          }
+        : null,
+    [answer, data],
+  );
+  const reload = useCallback(() => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } }), [postId, refetch]);
+  const loadMore = useCallback(
+    (page: number) => void fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, userPostId: postId } } }).catch(() => undefined),
+    [fetchMore, postId],
+  );
+  return <CommentsList loaded={loaded} loading={loading} reload={reload} loadMore={loadMore} hook={hook} comment={comment} setComment={setComment} ownsPost={!!owner && owner === me.id} />;
+}
+
+const CHEF_POST_OWNER = gql`
+  fragment ChefPostOwner on ChefPostResponse {
+    user {
+      id
+    }
+  }
+`;
+
+/** The owner of a chef post as the loaded detail holds it, if it was loaded. */
+function useChefPostOwner(serverId: string): string | undefined {
+  const client = useApolloClient();
+  try {
+    return client.cache.readFragment<{ user?: { id?: string | null } | null }>({ id: `ChefPostResponse:${serverId}`, fragment: CHEF_POST_OWNER })?.user?.id ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The comments of a chef post (addressed by its server id). */
+export function ChefCommentsScreen() {
+  const chefPostId = (useRoute().params as { chefPostId?: string } | undefined)?.chefPostId ?? '';
+  const [comment, setComment] = useState('');
+  const hook = useAddOrRemoveChefPostComment({ postId: chefPostId, comment });
+  const me = useMyPostProfile();
+  const owner = useChefPostOwner(chefPostId);
+  const { data, loading, refetch, fetchMore } = useChiefPostsCommentsQuery({
+    variables: { input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } },
+    fetchPolicy: FetchPolicies.networkOnly,
+    notifyOnNetworkStatusChange: true,
+  });
+  const answer = successMember(data?.chiefPostsComments, 'ChefCommentPostPaginationResponse');
+  const loaded = useMemo<CommentsPage | null>(
+    () =>
+      data
+        ? {
+            comments: (answer?.items ?? []).flatMap((item) => (item?.id ? [{ id: item.id, text: item.description ?? '', author: item.user }] : [])),
+            page: answer?.page ?? 1,
+            hasNextPage: !!answer?.hasNextPage,
+          }
+        : null,
+    [answer, data],
+  );
+  const reload = useCallback(() => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } }), [chefPostId, refetch]);
+  const loadMore = useCallback(
+    (page: number) => void fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, chefPostId } } }).catch(() => undefined),
+    [chefPostId, fetchMore],
+  );
+  return <CommentsList loaded={loaded} loading={loading} reload={reload} loadMore={loadMore} hook={hook} comment={comment} setComment={setComment} ownsPost={!!owner && owner === me.id} />;
 }

@@ -1,6 +1,98 @@
-import { PlaceholderScreen } from '@/ui';
+import { useReactiveVar } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-/** Drawn as a plain titled screen until its feature lands. */
+import { FetchPolicies, successMember, usePostsQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import { isBottomTabVisibleVar } from '@/state';
+import { GeneralHeader, SafeAreaViewAdjusted, useTheme } from '@/ui';
+
+import { DetailedPost } from './cards/DetailedPost';
+import { getPostsData, type UserPostFeedItem } from './data/records';
+import { useMyPostProfile } from './data/useMyPostProfile';
+import { feedSeeTarget, profileTarget, type PostNavigation } from './screens/navigation';
+
+const PAGE_SIZE = 6;
+
+/** The re-shares of the people the signed-in user follows, page by page. */
 export function PeopleYouFollowPostsScreen() {
-  return <PlaceholderScreen title="PeopleYouFollowPostsScreen" />;
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const navigation = useNavigation<PostNavigation>();
+  const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+  const me = useMyPostProfile(FetchPolicies.cacheOnly);
+  const { data, loading, refetch, fetchMore } = usePostsQuery({
+    variables: { postSearch: { page: 1, size: PAGE_SIZE } },
+    fetchPolicy: FetchPolicies.cacheFirst,
+    notifyOnNetworkStatusChange: true,
+  });
+  const paging = useRef(false);
+  const answer = successMember(data?.posts, 'PostPaginationResponse');
+  const records = useMemo(() => getPostsData(answer?.items), [answer]);
+  const hasMore = (answer?.totalPages ?? 0) > (answer?.page ?? 0);
+
+  useEffect(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const loadMore = () => {
+    if (!hasMore || paging.current || !answer) return;
+    paging.current = true;
+    fetchMore({ variables: { postSearch: { page: (answer.page ?? 1) + 1, size: PAGE_SIZE } } })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  };
+
+  const renderItem = ({ item }: { item: UserPostFeedItem }) => (
+    <View style={styles.item}>
+      <DetailedPost
+        postId={item.postId}
+        itemId={item.id}
+        type={item.type}
+        title={item.title}
+        description={item.description}
+        hygraphDescription={item.hygraphDescription}
+        tags={item.tags}
+        createdBy={item.createdBy}
+        postedImages={item.images}
+        username={item.user.name || item.user.username}
+        userId={item.user.id}
+        profilePicture={item.user.profilePic}
+        likesNr={item.likesNr}
+        commentsNr={item.commentsNr}
+        onUsernamePress={() => navigation.navigate(...profileTarget(item.user.id, me.id))}
+        onCommentPress={(postId, isMyPost) => navigation.navigate('PostComments', { postId, isMyPost })}
+        onLikesNumberPress={(id) => navigation.navigate('PostLikes', { id })}
+        onSeePress={(id, type) => navigation.navigate(...feedSeeTarget(type, id))}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]} testID="people-you-follow-screen">
+      <GeneralHeader label={t('post.general_header', 'People you follow')} showBackArrow />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlashList
+          data={records}
+          keyExtractor={(item) => item.postId}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.5}
+          onEndReached={loadMore}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
+          ListFooterComponent={hasMore ? <ActivityIndicator size="small" color={colors.primaryOrange} testID="people-feed-more" /> : null}
+          contentContainerStyle={{ paddingBottom: bottomTabVisible ? 80 : 0 }}
+          keyboardShouldPersistTaps="handled"
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaViewAdjusted>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  item: { paddingTop: 20 },
+});

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { createGraphQL } from './graphql';
+import type { Context } from './resolvers';
+import { createState, type ServerState } from './state';
+
+const api = createGraphQL('http://localhost');
+let state: ServerState;
+beforeEach(() => {
+  state = createState();
+});
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ask = async (query: string, variables: object = {}, userId: string | null = 'user-lucia'): Promise<any> =>
+  (await api.run({ query, variables }, { state, settings: {} as Context['settings'], base: 'http://localhost', userId } as Context)).body;
+
+const POST = 'query P($id: String!) { post(userPostId: $id) { __typename ... on PostResponse { likesNr commentsNr title type files { url } user { id } } } }';
+const LIKE = 'mutation L($id: String) { toggleMyPostLike(userPostId: $id) { __typename ... on ResponseWrapper { success } ... on ItemNotExistError { code } } }';
+const LIKERS = 'query U($id: String) { GetUsersLikeByPostId(userPostId: $id) { ... on UsersProfile { user { id } } } }';
+const COMMENTS = 'query C($input: CommentFilter) { comments(input: $input) { ... on CommentsResponse { items { id text userInfo { id } } page hasNextPage } } }';
+const ADD = 'mutation A($input: PostCommentInput) { addMyComment(input: $input) { __typename ... on CommentResponse { id } ... on GeneralError { code } } }';
+const DELETE_COMMENT = 'mutation D($id: String!) { deleteMyComment(commentId: $id) { __typename } }';
+const CREATE = 'mutation N($input: PostInput) { addChiefPost(input: $input) { __typename ... on ChefPost { id postId } ... on GeneralError { message code } } }';
+const CHEF_POSTS = 'query CP($first: Int, $skip: Int) { chefPosts(first: $first, skip: $skip) { ... on ChefPostPaginationResponse { edges { node { id postId description likesNr } } } } }';
+
+test('a like is held per user, counted, listed and undone', async () => {
+  expect((await ask(POST, { id: 'upost-p2' })).data.post).toMatchObject({ likesNr: 0, title: expect.any(String), user: { id: 'user-pablo' } });
+  expect((await ask(LIKE, { id: 'upost-p2' })).data.toggleMyPostLike).toEqual({ __typename: 'ResponseWrapper', success: true });
+  expect((await ask(POST, { id: 'upost-p2' })).data.post.likesNr).toBe(1);
+  expect((await ask(LIKERS, { id: 'upost-p2' })).data.GetUsersLikeByPostId.user).toEqual([{ id: 'user-lucia' }]);
+  await ask(LIKE, { id: 'upost-p2' });
+  expect((await ask(POST, { id: 'upost-p2' })).data.post.likesNr).toBe(0);
+  expect((await ask(LIKE, { id: 'nope' })).data.toggleMyPostLike).toMatchObject({ __typename: 'ItemNotExistError', code: 'NOT_FOUND' });
+});
+
+test('comments come newest first in pages; blank ones are refused; only the author or the post owner deletes', async () => {
+  const first = (await ask(COMMENTS, { input: { page: 1, size: 15, userPostId: 'upost-p1' } })).data.comments;
+  expect(first).toMatchObject({ page: 1, hasNextPage: true });
+  expect(first.items).toHaveLength(15);
+  const second = (await ask(COMMENTS, { input: { page: 2, size: 10, userPostId: 'upost-p1' } })).data.comments;
+  expect(second.items).toHaveLength(10);
+  expect((await ask(ADD, { input: { userPostId: 'upost-p1', text: '   ' } })).data.addMyComment).toMatchObject({ __typename: 'GeneralError', code: 'BAD_USER_INPUT' });
+  const added = (await ask(ADD, { input: { userPostId: 'upost-p1', text: 'Mine' } })).data.addMyComment;
+  const top = (await ask(COMMENTS, { input: { page: 1, size: 15, userPostId: 'upost-p1' } })).data.comments.items[0];
+  expect(top).toMatchObject({ id: added.id, text: 'Mine', userInfo: { id: 'user-lucia' } });
+  expect((await ask(DELETE_COMMENT, { id: added.id }, 'user-sofia')).data.deleteMyComment.__typename).toBe('UnAuthorizedError');
+  expect((await ask(DELETE_COMMENT, { id: added.id }, 'user-pablo')).data.deleteMyComment.__typename).toBe('Success');
+});
+
+test('only a chef creates a post, with uploaded media only, and it leads the chef posts', async () => {
+  state.images.set('upload-1', { mimeType: 'image/png', bytes: Buffer.from([1, 2, 3]) });
+  const input = { description: 'Line one\\nLine two', files: { connect: [{ id: 'upload-1' }] }, assetVideos: [] };
+  expect((await ask(CREATE, { input }, 'user-lucia')).data.addChiefPost).toMatchObject({ __typename: 'GeneralError', code: 'FORBIDDEN' });
+  expect((await ask(CREATE, { input: { ...input, files: { connect: [{ id: 'other' }] } } }, 'user-chef')).data.addChiefPost.__typename).toBe('GeneralError');
+  expect((await ask(CREATE, { input: { description: 'x', files: { connect: [] }, assetVideos: [] } }, 'user-chef')).data.addChiefPost.__typename).toBe('GeneralError');
+  const created = (await ask(CREATE, { input }, 'user-chef')).data.addChiefPost;
+  expect(created.__typename).toBe('ChefPost');
+  const [lead] = (await ask(CHEF_POSTS, { first: 6, skip: 0 })).data.chefPosts.edges;
+  expect(lead.node).toMatchObject({ id: created.id, postId: created.postId, description: 'Line one\\nLine two', likesNr: 0 });
+});

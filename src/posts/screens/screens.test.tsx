@@ -1,0 +1,192 @@
+import '@/ui/components/testing/nativeMocks';
+
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, FlatList, type AlertButton } from 'react-native';
+
+import { trackEvent } from '@/analytics';
+import {
+  AddFollowerDocument,
+  AddMyCommentDocument,
+  ChiefPostUsersDocument,
+  CommentsDocument,
+  DeleteMyPostDocument,
+  FollowersDocument,
+  GetUsersLikeByPostIdDocument,
+  PostDocument,
+} from '@/api';
+import { renderScreen, settle } from '@/navigation/testing';
+
+import { CommentsScreen } from '../CommentsScreen';
+import { DetailedPostScreen } from '../DetailedPostScreen';
+import { LikesScreen } from '../LikesScreen';
+
+jest.mock('../data/useMyPostProfile', () => ({
+  useMyPostProfile: () => ({ id: 'me', username: 'ana.r', firstName: 'Ana', lastName: 'Ruiz', profilePictureId: null, role: 'USER' }),
+  viewerFullName: () => 'Ana Ruiz',
+}));
+jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
+
+beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const user = (id: string, firstName: string | null, lastName: string | null) => ({ __typename: 'UserProfile', id, firstName, lastName, username: `${id}.name`, profilePicture: null, profilePictureId: null });
+
+function postAnswer(fields: object = {}): MockedResponse {
+  return {
+    request: { query: PostDocument, variables: { userPostId: 'up1' } },
+    result: {
+      data: {
+        post: {
+          __typename: 'PostResponse',
+          userPostId: 'up1',
+          itemId: 'tip-1',
+          description: 'Watch this',
+          hygraphDescription: null,
+          likesNr: 3,
+          commentsNr: 1,
+          muxVideos: [{ __typename: 'MuxVideo', id: 'v', duration: 4, videoUrl: 'https://v/s.m3u8', thumbnailUrl: 'https://v/t.png' }],
+          files: [],
+          user: user('u2', 'Pablo', null),
+          createdBy: null,
+          type: 'TIPS_TRICKS',
+          title: 'Knife skills',
+          ...fields,
+        },
+      },
+    },
+    maxUsageCount: 5,
+  };
+}
+
+const OPENS = ['PostComments', 'PostLikes', 'OneTipsAndTricksScreen', 'RecipeScreen'];
+
+describe('user-post detail screen', () => {
+  test('shows the post and opens its shared tip, comments and likes', async () => {
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [postAnswer()], opens: OPENS });
+    expect(await screen.findByText('Pablo ')).toBeTruthy();
+    expect(screen.queryByTestId('user-post-shared-text')).toBeNull();
+    fireEvent.press(screen.getByTestId('shared-item'));
+    expect(await screen.findByTestId('opened-OneTipsAndTricksScreen')).toBeTruthy();
+  });
+
+  test('the like count opens the likes list with the post id', async () => {
+    const { navigation } = renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [postAnswer()], opens: OPENS });
+    fireEvent.press(await screen.findByTestId('user-post-up1-bar-likes-number'));
+    await screen.findByTestId('opened-PostLikes');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'up1' });
+  });
+
+  test('the owner deletes after confirming and the screen closes; a refusal keeps it', async () => {
+    const remove = (success: boolean): MockedResponse => ({
+      request: { query: DeleteMyPostDocument, variables: { postId: 'up1' } },
+      result: { data: { deleteMyPost: success ? { __typename: 'Success', success: true } : { __typename: 'UnAuthorizedError', message: 'No', code: 'FORBIDDEN' } } },
+    });
+    const confirm = () => {
+      const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+      buttons.find((button) => button.style === 'destructive')?.onPress?.();
+    };
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [postAnswer({ user: user('me', 'Ana', 'Ruiz') }), remove(false), remove(true)], withPrevious: true });
+    fireEvent.press(await screen.findByTestId('user-post-up1-menu'));
+    fireEvent.press(screen.getByTestId('user-post-up1-delete'));
+    expect((Alert.alert as jest.Mock).mock.calls[0][1]).toBe('Are you sure you want to delete this post?');
+    await act(async () => confirm());
+    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Something went wrong', 'Please try again'));
+    expect(screen.getByTestId('detailed-post-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-post-up1-menu'));
+    fireEvent.press(screen.getByTestId('user-post-up1-delete'));
+    await act(async () => confirm());
+    expect(await screen.findByTestId('opened-Previous')).toBeTruthy();
+  });
+
+  test('without a post id nothing is asked and the card shows empty', async () => {
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: {} });
+    expect(await screen.findByText('Oops! This post doesn\u2019t exist')).toBeTruthy();
+  });
+});
+
+describe('comments screen', () => {
+  const comment = (id: string, text: string, author = user('u2', 'Pablo', 'Vidal')) => ({ __typename: 'CommentResponse', id, userPostId: 'up1', text, userInfo: author });
+  const page = (page: number, size: number, items: () => object[], hasNextPage: boolean): MockedResponse => ({
+    request: { query: CommentsDocument, variables: { input: { page, size, userPostId: 'up1' } } },
+    result: () => ({ data: { comments: { __typename: 'CommentsResponse', items: items(), totalItems: 30, pageSize: size, page, totalPages: 2, hasNextPage } } }),
+    maxUsageCount: 10,
+  });
+  const first = Array.from({ length: 15 }, (_, index) => comment(`c${index}`, `Comment ${index}`));
+
+  test('loads 15, then asks for page 2 with 10; the route\u2019s ownership flag alone gives no trash icons', async () => {
+    let secondAsked = false;
+    const mine = comment('c20', 'Mine', user('me', 'Ana', 'Ruiz'));
+    renderScreen(CommentsScreen, {
+      name: 'PostComments',
+      params: { postId: 'up1', isMyPost: true },
+      mocks: [page(1, 15, () => first, true), postAnswer(), page(2, 10, () => ((secondAsked = true), [mine]), false)],
+    });
+    expect(await screen.findByText('Comment 0')).toBeTruthy();
+    expect(screen.queryByTestId('comment-c0-delete')).toBeNull();
+    expect(screen.getByTestId('comments-more')).toBeTruthy();
+    await settle(100);
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    await waitFor(() => expect(secondAsked).toBe(true));
+  });
+
+  test('a posted comment empties the field, reloads the list and shows the toast', async () => {
+    const added: MockedResponse = {
+      request: { query: AddMyCommentDocument, variables: { input: { userPostId: 'up1', text: 'Lovely' } } },
+      result: { data: { addMyComment: { __typename: 'CommentResponse', id: 'c99', userPostId: 'up1', text: 'Lovely', userInfo: null } } },
+    };
+    let posted = false;
+    const afterPost = { ...added, result: () => ((posted = true), added.result as object) } as MockedResponse;
+    renderScreen(CommentsScreen, {
+      name: 'PostComments',
+      params: { postId: 'up1' },
+      mocks: [page(1, 15, () => (posted ? [comment('c99', 'Lovely', user('me', 'Ana', 'Ruiz'))] : []), false), postAnswer(), afterPost],
+    });
+    expect(await screen.findByTestId('no-comments')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('comments-input'), 'Lovely');
+    await act(async () => fireEvent.press(screen.getByTestId('comments-input-post')));
+    expect(await screen.findByText('Comment posted.')).toBeTruthy();
+    expect(screen.getByText('Lovely')).toBeTruthy();
+    expect(screen.getByTestId('comments-input').props.value).toBe('');
+  });
+});
+
+describe('likes list', () => {
+  const followers = (following: object[]): MockedResponse => ({
+    request: { query: FollowersDocument },
+    result: { data: { Followers: { __typename: 'Follower', following, followers: [], state: null } } },
+  });
+  const person = (id: string) => ({ ...user(id, 'Pablo', 'Vidal'), usersInteraction: null, roles: [] });
+
+  test('a user post asks only for its likers; following sends "User Followed" and the label follows the re-read list', async () => {
+    renderScreen(LikesScreen, {
+      name: 'PostLikes',
+      params: { id: 'up1' },
+      mocks: [
+        { request: { query: GetUsersLikeByPostIdDocument, variables: { userPostId: 'up1' } }, result: { data: { GetUsersLikeByPostId: { __typename: 'UsersProfile', user: [{ ...user('u2', 'Pablo', 'Vidal'), roles: [] }, { ...user('me', 'Ana', 'Ruiz'), roles: [] }] } } } },
+        followers([]),
+        { request: { query: AddFollowerDocument, variables: { followerId: 'u2' } }, result: { data: { AddFollower: { __typename: 'FollowerResponseObject', createdSuccessfully: true, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false } } } },
+        followers([person('u2')]),
+      ],
+    });
+    expect(await screen.findByText('Pablo Vidal')).toBeTruthy();
+    expect(screen.queryByTestId('liker-follow-me')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('liker-follow-u2')));
+    await waitFor(() => expect(screen.getByTestId('liker-follow-u2')).toHaveTextContent('Following'));
+    expect(trackEvent).toHaveBeenCalledWith('User Followed', { 'Creator Name': 'Pablo Vidal' });
+  });
+
+  test('a chef post lists only likers with names', async () => {
+    renderScreen(LikesScreen, {
+      name: 'PostLikes',
+      params: { chefPostId: 'db-1' },
+      mocks: [
+        { request: { query: ChiefPostUsersDocument, variables: { userPostId: 'db-1' } }, result: { data: { chiefPostUsers: { __typename: 'UsersProfile', user: [user('u2', 'Pablo', 'Vidal'), { ...user('u3', 'Gone', 'User'), username: null }] } } } },
+        followers([]),
+      ],
+    });
+    expect(await screen.findByText('Pablo Vidal')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Gone User')).toBeNull();
+  });
+});
