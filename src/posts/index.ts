@@ -52,3 +52,12 @@ export { CommentInput, type CommentInputProps } from './comments/CommentInput';
 export { NoComments } from './comments/NoComments';
 export { PostComment, type PostCommentProps } from './comments/PostComment';
 export { useAddOrRemoveChefPostComment, useAddOrRemovePostComment, type CommentHookResult } from './comments/useAddOrRemoveComment';
+
+// Creating posts.
+export { CreatePostOptions, type CreatePostOptionsProps } from './create/CreatePostOptions';
+export { CreatePostBadge, CreatePostImages, CreatePostInput, ItemPostImage, SelectLocation, TagPeople, UserInfo, type MediaItem } from './create/pieces';
+export { useCreatePost } from './create/useCreatePost';
+export { useKeyboard } from './create/useKeyboard';
+export { ASSET_POLL_LIMIT, pollAsset, uploadMultipleVideos, VideoUploadError, type UploadDeps, type UploadResult } from './upload/uploadVideos';
+export { useUploadVideo } from './upload/useUploadVideo';
+export { ShareScreen } from './screens/ShareScreen';
