@@ -94,7 +94,7 @@ test('a signed-in user who is not a chef cannot post from the screen', async () 
 
 describe('picked media', () => {
   const photo = (base64: string) => ({ uri: `blob:${base64}`, type: 'image/jpeg', base64 });
-  const video = (name: string) => ({ uri: `blob:${name}`, type: 'video/mp4' });
+  const video = (name: string) => ({ uri: `blob:${name}`, type: 'video/mp4', base64: 'same' });
   test.each([
     ['the same photo twice keeps one', [photo('a')], [photo('a')], 1],
     ['two different videos stay', [video('v1')], [video('v2')], 2],

@@ -1,4 +1,4 @@
-import type { MediaItem } from './pieces';
+import { isPhoto, type MediaItem } from './pieces';
 
 export const MEDIA_LIMIT = 10;
 export const POST_TEXT_LIMIT = 500;
@@ -7,7 +7,7 @@ export const POST_TEXT_LIMIT = 500;
 export function addPicked(current: readonly MediaItem[], picked: readonly MediaItem[]): MediaItem[] {
   const seen = new Set<string>();
   const merged = [...current, ...picked].filter((item) => {
-    if (!item.base64) return true;
+    if (!isPhoto(item) || !item.base64) return true;
     if (seen.has(item.base64)) return false;
     seen.add(item.base64);
     return true;
