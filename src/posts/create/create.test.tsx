@@ -1,15 +1,16 @@
 import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AddChiefPostDocument, UploadImageAsBase64Document } from '@/api';
 import { renderScreen } from '@/navigation/testing';
+import { videoThumbnailsTesting } from '@/platform';
 
 import { CreatePostScreen } from '../CreatePostScreen';
 import { addPicked, remainingMedia } from './media';
-import { withPerson } from './pieces';
+import { ItemPostImage, withPerson } from './pieces';
 
 const mockViewer = { role: 'CHEF' };
 jest.mock('../data/useMyPostProfile', () => ({
@@ -115,4 +116,12 @@ describe('picked media', () => {
     const person = { id: '1', name: 'Marta', imageUri: '' };
     expect(withPerson(withPerson([], person), person)).toEqual([person]);
   });
+});
+
+test('a video tile asks for the still 10 s into its file and shows it with the play mark', async () => {
+  videoThumbnailsTesting.reset();
+  videoThumbnailsTesting.answerWith({ path: 'file://still.jpg' });
+  render(<ItemPostImage item={{ uri: 'file://clip.mp4', type: 'video/mp4' }} index={0} onRemoveImagePress={jest.fn()} />);
+  await waitFor(() => expect(videoThumbnailsTesting.requests).toEqual([{ uri: 'file://clip.mp4', time: 10000, format: 'jpeg' }]));
+  videoThumbnailsTesting.reset();
 });

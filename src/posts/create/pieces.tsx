@@ -1,8 +1,9 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type RegisterOptions } from 'react-hook-form';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { videoThumbnails } from '@/platform';
 import { CachedImage, Fonts, GeneralHeader, GeneralModal, GlyphIcon, Icon, SearchBar, countries, resizeHygraphImage, useTheme } from '@/ui';
 
 import { PostAvatar } from '../PostAvatar';
@@ -14,6 +15,9 @@ export interface MediaItem {
   base64?: string | null;
   fileName?: string | null;
 }
+
+/** Where in a picked video its tile's still is taken from. */
+const VIDEO_STILL_MS = 10000;
 
 export const isPhoto = (item: MediaItem) => !!item.type?.includes('image');
 export const isVideo = (item: MediaItem) => !!item.type?.includes('video');
@@ -86,10 +90,31 @@ export const CreatePostInput = forwardRef(CreatePostInputInner) as <T extends Fi
 export function ItemPostImage({ item, index, onRemoveImagePress }: { item: MediaItem; index: number; onRemoveImagePress: (index: number) => void }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const picture = isPhoto(item) && item.base64 ? `data:${item.type};base64,${item.base64}` : isPhoto(item) ? item.uri : null;
+  const [still, setStill] = useState<{ uri: string; path: string } | null>(null);
+  const video = isVideo(item);
+  useEffect(() => {
+    if (!video) return undefined;
+    let current = true;
+    videoThumbnails
+      .createThumbnail({ uri: item.uri, time: VIDEO_STILL_MS, format: 'jpeg' })
+      .then((made) => {
+        if (current) setStill(made ? { uri: item.uri, path: made.path } : null);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [item.uri, video]);
+  const videoStill = video && still?.uri === item.uri ? still.path : null;
+  const picture = isPhoto(item) && item.base64 ? `data:${item.type};base64,${item.base64}` : isPhoto(item) ? item.uri : videoStill;
   return (
     <View style={[styles.tile, { backgroundColor: colors.lightGrey }]} testID={`create-post-media-${index}`}>
       {picture ? <CachedImage source={{ uri: picture }} style={styles.tileImage} resizeMode="cover" /> : null}
+      {videoStill ? (
+        <View style={styles.playMark} pointerEvents="none">
+          <Icon name="play-icon" size={24} />
+        </View>
+      ) : null}
       <Pressable
         style={styles.remove}
         hitSlop={6}
@@ -232,6 +257,7 @@ const styles = StyleSheet.create({
   tile: { width: 110, height: 110, borderRadius: 20, overflow: 'hidden' },
   tileImage: { width: 110, height: 110 },
   remove: { position: 'absolute', top: 6, right: 6 },
+  playMark: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 14, paddingHorizontal: 8, paddingVertical: 4 },
   badgeText: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 12 },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
