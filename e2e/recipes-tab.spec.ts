@@ -39,3 +39,43 @@ test('a grid cell opens its recipe, and the tab survives a reload', async ({ pag
   await openApp(page, '/discover-recipes');
   await expect(page.getByTestId('recipes-grid').getByTestId(/^recipe-cell-/).first()).toBeVisible();
 });
+
+test('the filter screen narrows the grid, and RESET clears it again', async ({ page }) => {
+  await openApp(page, '/discover-recipes');
+  const cells = () => page.getByTestId('recipes-grid').getByTestId(/^recipe-cell-/);
+  await expect(cells().first()).toBeVisible();
+  const all = await cells().count();
+
+  await page.getByTestId('recipes-search-button').click();
+  await page.getByTestId('search-bar-filter').click();
+  await page.getByTestId('filter-section-DifficultyLevel').click();
+  await page.getByTestId('filter-item-DifficultyLevel-HARD').click();
+  await expect(page.getByText('(1/3)')).toBeVisible();
+  await page.getByTestId('header-right-button').click();
+
+  const narrowed = page.getByTestId('recipes-search-list').getByTestId(/^recipe-cell-/);
+  await expect(page.getByTestId('recipes-search-list').getByLabel('Lasagne')).toBeVisible();
+  await expect(page.getByTestId('search-bar-badge')).toHaveText('1');
+  const hard = await narrowed.count();
+  expect(hard).toBeLessThan(all);
+
+  await page.getByTestId('search-bar-filter').click();
+  await page.getByTestId('filter-reset').click();
+  await expect(page.getByTestId('filter-reset')).toHaveCount(0);
+  await page.getByTestId('header-right-button').click();
+  await expect(page.getByTestId('search-bar-badge')).toHaveCount(0);
+  await expect.poll(() => page.getByTestId('recipes-search-list').getByTestId(/^recipe-cell-/).count()).toBe(all);
+});
+
+test('a category of a recipe opens its explore list, which survives a reload of the app', async ({ page }) => {
+  await openApp(page, '/recipe/recipe-06');
+  await expect(page.getByTestId('recipe-title')).toHaveText('Lasagne');
+  await page.getByTestId('category-tag-cat-mains').click();
+  const list = page.getByTestId('explore-recipes');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('Lasagne')).toBeVisible();
+  await list.getByText('Lasagne').click();
+  await expect(page.getByTestId('recipe-title').last()).toHaveText('Lasagne');
+  await page.reload();
+  await expect(page.getByTestId('recipe-title').last()).toHaveText('Lasagne');
+});

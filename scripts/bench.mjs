@@ -3,7 +3,8 @@
 // Prints initial and lazily loaded JS (gzip), the first screen (the sign-in buttons drawn) and the signed-in cold
 // start to the tab bar (medians, 4× CPU throttling, runs interleaved), the Lighthouse mobile performance score,
 // the app/floor ratios, and an "over budget" line for each goal missed. Signed in, it also times opening a recipe's
-// link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch.
+// link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch,
+// and the longest task while the Recipes tab's grid of 200 cards scrolls to its end (4×).
 //   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -34,7 +35,7 @@ const CPU_THROTTLING = 4;
 const RETURNING_USER = '600000001';
 
 // Goals against the floor.
-const GOALS = { initialJs: 1.15, firstScreen: 1.2 };
+const GOALS = { initialJs: 1.15, firstScreen: 1.2, gridLongestTaskMs: 50 };
 
 const log = (...text) => console.error('·', ...text);
 
@@ -261,6 +262,62 @@ try {
 } catch (error) {
   log(`the recipe runs stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
 }
+
+// The Recipes tab's grid with 200 cards: the grid's list requests are answered here with generated recipes,
+// the list is scrolled to its end page by page at 4× and the longest task is kept.
+const GRID_CARDS = 200;
+const gridRecipe = (index) => ({
+  __typename: 'Recipe',
+  id: `bench-${index}`,
+  name: `Bench recipe ${index + 1}`,
+  description: '',
+  cookingTimeUnique: 10 + (index % 50),
+  files: [{ __typename: 'File', id: `f-${index}`, fileName: 'p', height: 1, width: 1, size: 1, mimeType: 'image/svg+xml', url: `${appServer.url}/assets/recipe-${String((index % 12) + 1).padStart(2, '0')}` }],
+  muxVideos: [],
+  author: null,
+  userAuthor: null,
+});
+async function scrollGrid() {
+  const page = await recipeContext.newPage();
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON?.() ?? null;
+    const variables = body?.variables ?? {};
+    const isGrid = typeof body?.query === 'string' && body.query.includes('query RecipesList') && variables.where?.AND && !variables.where?.OR && (variables.first === 50 || variables.first === 20);
+    if (!isGrid) return route.continue();
+    const skip = variables.skip ?? 0;
+    const count = Math.max(0, Math.min(variables.first, GRID_CARDS - skip));
+    const edges = Array.from({ length: count }, (_, i) => ({ __typename: 'RecipeEdge', node: gridRecipe(skip + i) }));
+    const recipes = { __typename: 'RecipesPaginationResponse', edges, pageInfo: { hasNextPage: skip + count < GRID_CARDS, hasPreviousPage: skip > 0, pageSize: count }, aggregate: { count: GRID_CARDS } };
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { recipes } }) });
+  });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await recipeContext.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.goto(`${appServer.url}/discover-recipes`, { waitUntil: 'commit' });
+  await page.getByTestId('recipes-grid').getByTestId(/^recipe-cell-/).first().waitFor({ timeout: 90_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  const last = page.getByTestId(`recipe-cell-bench-${GRID_CARDS - 1}`);
+  for (let step = 0; step < 400 && !(await last.count()); step += 1) {
+    await page.mouse.move(215, 600);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(120);
+  }
+  const reached = (await last.count()) > 0;
+  const longest = Math.round(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
+  await page.close();
+  if (!reached) throw new Error('the grid did not reach its last card');
+  return longest;
+}
+const grid = { longestTaskMs: null };
+try {
+  grid.longestTaskMs = await scrollGrid();
+} catch (error) {
+  log(`the grid run stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+}
 await recipeContext.close();
 await floorContext.close();
 await browser.close();
@@ -312,6 +369,7 @@ const rows = [
   [`recipe link to full content, signed in, 4×, median of ${RECIPE_RUNS} (ms)`, recipe[4].length ? median(recipe[4]) : null, null],
   [`recipe link to full content, signed in, 1×, median of ${RECIPE_RUNS} (ms)`, recipe[1].length ? median(recipe[1]) : null, null],
   ['longest task while the recipe tabs switch, 4× (ms)', recipe.tabSwitchLongestTaskMs, null],
+  [`longest task while a ${GRID_CARDS}-card recipe grid scrolls, 4× (ms)`, grid.longestTaskMs, null],
 ];
 const ratio = (app, floor) => (app === null || floor === null || floor === 0 ? null : app / floor);
 const fmt = (value) => (value === null ? '–' : String(value));
@@ -328,6 +386,9 @@ const initialRatio = ratio(sizes.app.initial, sizes.floor.initial);
 if (initialRatio > GOALS.initialJs) overBudget.push(`initial JS is ${initialRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.initialJs})`);
 const firstRatio = ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
 if (firstRatio > GOALS.firstScreen) overBudget.push(`first screen is ${firstRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.firstScreen})`);
+if (grid.longestTaskMs !== null && grid.longestTaskMs > GOALS.gridLongestTaskMs) {
+  overBudget.push(`a task of ${grid.longestTaskMs} ms while the recipe grid scrolls (goal ≤ ${GOALS.gridLongestTaskMs})`);
+}
 if (lighthouse.app !== null && lighthouse.floor !== null && lighthouse.app < lighthouse.floor) {
   overBudget.push(`Lighthouse score ${lighthouse.app} is below the floor's ${lighthouse.floor}`);
 }
@@ -336,5 +397,5 @@ for (const line of overBudget) console.log(`over budget: ${line}`);
 if (overBudget.length === 0) console.log('within budget');
 console.log('');
 console.log(
-  JSON.stringify({ sizes, times, lighthouse, recipe, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
+  JSON.stringify({ sizes, times, lighthouse, recipe, grid, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
 );

@@ -1,3 +1,4 @@
+import { matchesTags } from './recipesBrowse';
 import { CATEGORIES, CUISINES, type SeedRecipe } from './seed/catalogue';
 
 // The subset of the recipe filter (`WhereRecipe`) that the app sends, applied to seed recipes.
@@ -56,8 +57,7 @@ export function matchesRecipe(recipe: SeedRecipe, where: unknown): boolean {
         if (isObject(value) && !matchesNamed(CUISINES.filter((item) => item.id === recipe.cuisine), value)) return false;
         break;
       case 'tags_some':
-        // Seed recipes carry no tags.
-        if (isObject(value) && Object.keys(value).length > 0) return false;
+        if (isObject(value) && !matchesTags(recipe.id, value)) return false;
         break;
       case 'moment_contains_some':
         if (!containsSome(recipe.moment, value)) return false;

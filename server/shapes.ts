@@ -1,4 +1,5 @@
 import { AUTHORS, CATEGORIES, CUISINES, INGREDIENTS, UNITS, relatedIds, type SeedRecipe } from './seed/catalogue';
+import { recipeTagNodes } from './recipesBrowse';
 import { SUB_RECIPES } from './seed/subRecipes';
 import type { ServerState, UserRecord } from './state';
 
@@ -124,7 +125,7 @@ export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth
     recipeOfTheDayUnique: { id: `rotd-${seed.id}`, recipeOfTheDay: seed.recipeOfTheDay },
     categories: seed.categories.map((id) => category(base, id)).filter(Boolean),
     recipeCuisines: [cuisine(base, seed.cuisine)].filter(Boolean),
-    tags: [],
+    tags: recipeTagNodes(seed.id),
     files: [file(base, seed.image)],
     muxVideos: seed.video ? [video(base, seed.video)] : [],
     author: author(base, seed.author),

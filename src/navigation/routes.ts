@@ -86,8 +86,8 @@ export type RecipeStackParamList = {
   UserProfile: UserProfileParams;
   ExploreAllCuisines: undefined;
   AllRecipeCategories: undefined;
-  ExploreAllTrendingRecipes: undefined;
-  ExploreAllHealthyRecipes: undefined;
+  ExploreAllTrendingRecipes: { filters?: readonly RecipeFilterEntry[] } | undefined;
+  ExploreAllHealthyRecipes: { filters?: readonly RecipeFilterEntry[] } | undefined;
   RecipeTagScreen: TipCategoryParams;
 };
 

@@ -88,7 +88,12 @@ export function FilterScreen({ navigation, route }: Props) {
     void getAllRecipeEnums();
   }, [getAllRecipeEnums]);
 
-  const apply = () => navigation.navigate({ name: fromScreen, params: { filters: working }, merge: true } as never);
+  const apply = () => {
+    const callerBeside = navigation.getState().routes.some((entry) => entry.name === fromScreen);
+    navigation.navigate({ name: fromScreen, params: { filters: working }, merge: true } as never);
+    // A caller inside a tab stack takes the parameters there; the filter screen above it still has to close.
+    if (!callerBeside && navigation.canGoBack()) navigation.goBack();
+  };
 
   const toggleSection = (id: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
