@@ -5,7 +5,7 @@ import { RecipeEnumDocument, RecipesCategoriesDocument, RecipesCuisinesDocument 
 import { setUpTestTranslations } from '@/i18n/testing';
 import { renderScreen } from '@/navigation/testing';
 
-import { FilterScreen, resetLabel } from './FilterScreen';
+import { FilterScreen, findCaller, resetLabel } from './FilterScreen';
 import { filterLabel } from './filters/recipeFilters';
 
 const ENUMS: Record<string, string[]> = {
@@ -121,4 +121,29 @@ test('in Spanish the values read with the Spanish labels', async () => {
   fireEvent.press(await screen.findByTestId('filter-section-CookingTypeEnum'));
   expect(screen.getByLabelText('Olla de presión')).toBeTruthy();
   expect(screen.getByLabelText('Horno')).toBeTruthy();
+});
+
+test('the caller is found inside the tab stack beneath the filter screen', () => {
+  const root = {
+    key: 'root',
+    index: 1,
+    routes: [
+      {
+        key: 'tabs-1',
+        name: 'BottomTab',
+        state: {
+          key: 'tabs',
+          index: 1,
+          routes: [
+            { key: 'home-1', name: 'Home' },
+            { key: 'recipes-1', name: 'Recipes', state: { key: 'recipes', index: 1, routes: [{ key: 'd-1', name: 'DiscoverRecipesScreen' }, { key: 'e-1', name: 'ExploreRecipesByCategoryOrCuisine' }] } },
+          ],
+        },
+      },
+      { key: 'f-1', name: 'FilterScreen' },
+    ],
+  };
+  expect(findCaller(root, 'ExploreRecipesByCategoryOrCuisine')).toEqual({ stateKey: 'recipes', routeKey: 'e-1' });
+  expect(findCaller(root, 'DiscoverRecipesScreen')).toEqual({ stateKey: 'recipes', routeKey: 'd-1' });
+  expect(findCaller(root, 'ExploreAllHealthyRecipes')).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useIsFocused, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -35,6 +35,24 @@ const names = (list: unknown): string[] => (Array.isArray(list) ? (list as Named
 /** The text of the reset button: "RESET 3 FILTERS". */
 export function resetLabel(count: number, t: TFunction): string {
   return `${t('recipe.reset', 'RESET')} ${count} ${t('recipe.filters', count === 1 ? 'FILTER' : 'FILTERS', { count })}`;
+}
+
+interface NavState {
+  key: string;
+  index: number;
+  routes: { key: string; name: string; state?: NavState }[];
+}
+
+/** The latest route of that name below the filter screen, in whichever stack holds it. */
+export function findCaller(state: NavState | undefined, name: string): { stateKey: string; routeKey: string } | undefined {
+  if (!state) return undefined;
+  for (let index = state.routes.length - 1; index >= 0; index -= 1) {
+    const route = state.routes[index];
+    const nested = findCaller(route.state, name);
+    if (nested) return nested;
+    if (route.name === name) return { stateKey: state.key, routeKey: route.key };
+  }
+  return undefined;
 }
 
 type Props = {
@@ -89,10 +107,10 @@ export function FilterScreen({ navigation, route }: Props) {
   }, [getAllRecipeEnums]);
 
   const apply = () => {
-    const callerBeside = navigation.getState().routes.some((entry) => entry.name === fromScreen);
-    navigation.navigate({ name: fromScreen, params: { filters: working }, merge: true } as never);
-    // A caller inside a tab stack takes the parameters there; the filter screen above it still has to close.
-    if (!callerBeside && navigation.canGoBack()) navigation.goBack();
+    const caller = findCaller(navigation.getState() as NavState, fromScreen);
+    if (caller) navigation.dispatch({ ...CommonActions.setParams({ filters: working }), source: caller.routeKey, target: caller.stateKey });
+    else navigation.navigate({ name: fromScreen, params: { filters: working }, merge: true } as never);
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   const toggleSection = (id: number) => {
