@@ -6,7 +6,7 @@ import { FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 're
 
 import { RecipeEnumDocument, RecipeEnums, RecipesCategoriesDocument, RecipesCuisinesDocument } from '@/api';
 import { useTranslation, type TFunction } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import { navigationRef, type RootStackParamList } from '@/navigation';
 import { errorLogFields, LOG } from '@/platform';
 import { EmptyScreen, Fonts, GeneralHeader, Icon, Loading, SafeAreaViewAdjusted, TextButton, Typography, useTheme } from '@/ui';
 
@@ -107,7 +107,9 @@ export function FilterScreen({ navigation, route }: Props) {
   }, [getAllRecipeEnums]);
 
   const apply = () => {
-    const caller = findCaller(navigation.getState() as NavState, fromScreen);
+    // A screen's own navigator state holds no nested states; the container's root state does.
+    const tree = (navigationRef.isReady() ? navigationRef.getRootState() : navigation.getState()) as NavState;
+    const caller = findCaller(tree, fromScreen);
     if (caller) navigation.dispatch({ ...CommonActions.setParams({ filters: working }), source: caller.routeKey, target: caller.stateKey });
     else navigation.navigate({ name: fromScreen, params: { filters: working }, merge: true } as never);
     if (navigation.canGoBack()) navigation.goBack();
