@@ -18,7 +18,6 @@ export { FilterListItem, type FilterListItemProps } from './filters/FilterListIt
 export { RecipesScreen, categorySelection, type CategorySelection } from './tab/RecipesScreen';
 export * from './data/recipeRepositories';
 export { CuisineItem, CuisinesCarrousel, type CuisineItemProps, type CuisineRecord, type CuisinesCarrouselProps } from './cards/CuisineItem';
-export { FilterListItem, type FilterListItemProps } from './filters/FilterListItem';
 export { resetLabel } from './FilterScreen';
 export { RecipeCategories, SeeAllSubtitle, type RecipeCategoriesProps, type SeeAllSubtitleProps } from './cards/RecipeCategories';
 export { RecipeOfTheDayBox, RecipesDetailHeader, RecipesList, type RecipeOfTheDayBoxProps, type RecipesListProps } from './cards/RecipeDetailParts';
