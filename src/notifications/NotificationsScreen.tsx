@@ -82,9 +82,12 @@ export function NotificationsScreen() {
       const relation = interactionOf(followerId);
       if (!relation?.isFollowed && !relation?.requested) {
         const answer = await addFollower({ variables: { followerId } });
-        trackEvent('User Followed', { 'Creator Name': username ?? null });
         const result = answer.data?.AddFollower;
-        if (result?.__typename === 'FollowerResponseObject' && result.createdSuccessfully) await refetchFollowers();
+        // The success event and the new list only for a follow the server made.
+        if (result?.__typename === 'FollowerResponseObject' && result.createdSuccessfully) {
+          trackEvent('User Followed', { 'Creator Name': username ?? null });
+          await refetchFollowers();
+        }
       } else {
         const answer = await unFollow({ variables: { followerId } });
         const result = answer.data?.UnFollow;

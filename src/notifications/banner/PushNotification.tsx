@@ -114,8 +114,10 @@ export function FollowNotification({ leftImageId, title, data, onClose }: Render
   const follow = async () => {
     try {
       const answer = await addFollower({ variables: { followerId: data?.senderUserId } });
-      trackEvent('User Followed', { 'Creator Name': data?.senderUsername ?? null });
-      LOG.info('Added Follower Data', { member: answer.data?.AddFollower?.__typename });
+      const result = answer.data?.AddFollower;
+      // The success event only for a follow the server made.
+      if (result?.__typename === 'FollowerResponseObject' && result.createdSuccessfully) trackEvent('User Followed', { 'Creator Name': data?.senderUsername ?? null });
+      LOG.info('Added Follower Data', { member: result?.__typename });
     } catch (error) {
       LOG.error(`Error while following/unfollowing${errorLogFields(error).message ?? ''}`, { sessionToken: sessionTokenVar() });
       captureException(error);
