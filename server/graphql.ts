@@ -21,6 +21,7 @@ import {
 import { articleResolvers } from './articles';
 import { feedbackResolvers } from './feedback';
 import { homeResolvers } from './home';
+import { kitchenResolvers } from './kitchen';
 import { capLists, limitProblem, MAX_ANSWER_ITEMS } from './limits';
 import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
@@ -88,7 +89,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query },
   Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation },
 };
 

@@ -19,8 +19,8 @@ import {
 
 /** Deepest field nesting an operation may have (the app's deepest documents need 7). */
 export const MAX_DEPTH = 15;
-/** Largest estimated number of field values an answer may hold. */
-export const MAX_COST = 100_000;
+/** Largest estimated number of field values an answer may hold (the kitchen's page of 50 creators with 50 recipes each is estimated at about 165 000). */
+export const MAX_COST = 200_000;
 /** Lists of an answer hold at most this many items each, and this many together. */
 export const MAX_LIST_ITEMS = 500;
 export const MAX_ANSWER_ITEMS = 10_000;

@@ -1,5 +1,6 @@
 // Profiles of other users, follows and follow requests, the users' shared posts and their saved articles.
 import { ARTICLES } from './seed/articles';
+import { KITCHEN_FOLLOWS } from './seed/kitchen';
 import { PROFILE_PHONES, SEED_FOLLOWS, SEED_PROFILE_USERS, SEED_REQUESTS, SEED_USER_POSTS, type SeedUserPost } from './seed/profiles';
 import { articleResolvers } from './articles';
 import { resolvers as seedResolvers, type Context } from './resolvers';
@@ -34,7 +35,7 @@ export function relationsOf(state: ServerState): Relations {
       chef.collections.push({ id: 'collection-chef-all', name: 'Everything I cook', recipeIds: state.recipes.slice(0, 25).map((item) => item.id) });
     }
     relations = {
-      follows: new Set(SEED_FOLLOWS.map(([from, to]) => pair(from, to))),
+      follows: new Set([...SEED_FOLLOWS, ...KITCHEN_FOLLOWS].map(([from, to]) => pair(from, to))),
       requests: new Set(SEED_REQUESTS.map(([from, to]) => pair(from, to))),
     };
     relationsByState.set(state, relations);
@@ -122,6 +123,11 @@ const followResponse = (created: boolean, unfollowed: boolean): Rec => ({
   AcceptedRequest: false,
   UpdatedSuccessfully: false,
 });
+
+/** The ids of the accounts that follow `userId`. */
+export function followerIdsOf(state: ServerState, userId: string): string[] {
+  return [...relationsOf(state).follows].map((entry) => entry.split(' ')).filter(([, to]) => to === userId).map(([from]) => from);
+}
 
 const seedQuery = seedResolvers.Query as Record<string, Resolver>;
 const articleQuery = articleResolvers.Query as Record<string, Resolver>;

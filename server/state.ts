@@ -1,5 +1,6 @@
 import { RECIPES, type SeedRecipe } from './seed/catalogue';
 import { PROMOTED_RECIPE_IDS } from './seed/home';
+import { KITCHEN_CREATORS, KITCHEN_HIGHLIGHT_IDS, KITCHEN_HIGHLIGHT_TITLE } from './seed/kitchen';
 
 // The server's mutable data: a fresh copy of the seed, replaced whole by reset().
 
@@ -146,13 +147,18 @@ function seedUsers(): Map<string, UserRecord> {
     surveyAnswered: true,
     roles: ['CHEF'],
   });
-  return new Map([returning, chef].map((user) => [user.id, user]));
+  const creators = KITCHEN_CREATORS.map(({ user }) => newUser(user.id, user.phoneNumber, user));
+  return new Map([returning, chef, ...creators].map((user) => [user.id, user]));
 }
 
 export function createState(): ServerState {
   return {
     users: seedUsers(),
-    recipes: structuredClone(RECIPES).map((item) => ({ ...item, promoted: PROMOTED_RECIPE_IDS.includes(item.id) })),
+    recipes: structuredClone(RECIPES).map((item) => ({
+      ...item,
+      promoted: PROMOTED_RECIPE_IDS.includes(item.id),
+      highlighted: item.highlighted ?? (KITCHEN_HIGHLIGHT_IDS.includes(item.id) ? KITCHEN_HIGHLIGHT_TITLE : null),
+    })),
     otpSessions: new Map(),
     otpRequests: new Map(),
     refreshTokens: new Map(),

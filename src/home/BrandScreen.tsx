@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function BrandScreen() {
-  return <PlaceholderScreen title="BrandScreen" />;
-}
+export { BrandScreen } from './kitchen/profiles/BrandScreen';

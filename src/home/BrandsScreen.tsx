@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function BrandsScreen() {
-  return <PlaceholderScreen title="BrandsScreen" />;
-}
+export { BrandsScreen } from './kitchen/lists/BrandsScreen';

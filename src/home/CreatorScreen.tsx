@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function CreatorScreen() {
-  return <PlaceholderScreen title="CreatorScreen" />;
-}
+export { CreatorScreen } from './kitchen/profiles/CreatorScreen';

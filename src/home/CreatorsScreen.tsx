@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function CreatorsScreen() {
-  return <PlaceholderScreen title="CreatorsScreen" />;
-}
+export { CreatorsScreen } from './kitchen/lists/CreatorsScreen';

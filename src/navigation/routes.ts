@@ -239,9 +239,9 @@ export type SignedInParamList = {
   VideoTipsTricksFlowScreen: VideoFlowParams;
   VedUdezezuHighlightedRecipesScreen: VideoFlowParams;
   VedUdezezuDiscoverRecipesScreen: VideoFlowParams;
-  VedUdezezuCreatorRecipeVideosScreen: undefined;
+  VedUdezezuCreatorRecipeVideosScreen: VideoFlowParams | undefined;
   VideoFlowScreen: VideoFlowParams & { selectedVideoPosition?: number; muted?: boolean };
-  VedUdezezuBrandRecipeVideosScreen: undefined;
+  VedUdezezuBrandRecipeVideosScreen: VideoFlowParams | undefined;
   VideoPlayerScreen: Readonly<Record<string, unknown>> | undefined;
   PeopleYouFollowPostsScreen: undefined;
   ChefsPostsScreen: undefined;

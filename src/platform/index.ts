@@ -24,6 +24,7 @@ export * from './screenViews';
 export * from './secureStore';
 export * from './sessionLock';
 export * from './sharing';
+export * from './socialLinks';
 export * from './socialSignIn';
 export * from './splash';
 export * from './videoThumbnails';

@@ -1,3 +1,3 @@
-export * from './data/entities';
-export * from './data/handlers';
-export * from './data/repositories';
+export * from './data';
+export { useUsers, mergeCreators, type KitchenCreator, type KitchenCreatorRecipe } from './sections/useUsers';
+export { DiscoverRecipeCard, type DiscoverRecipeCardProps } from './carousels/DiscoverRecipeCard';

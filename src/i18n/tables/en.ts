@@ -952,6 +952,7 @@ export const en = {
       view_all: 'View All',
     },
     creator_screen: {
+      kitchen: 'The Kitchen',
       discover: 'Discover',
       videos: 'Videos',
       view_profile: 'View Profile',

@@ -943,6 +943,7 @@ export const es = {
       view_all: 'Ver todo',
     },
     creator_screen: {
+      kitchen: 'La Cocina',
       discover: 'Descubre',
       videos: 'Vídeos',
       view_profile: 'Ver perfil',

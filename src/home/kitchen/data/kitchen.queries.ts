@@ -85,8 +85,49 @@ export const userProfileQuery = `query GetUserById($getUserByIdId: String!) {
       chefPosts
       usersInteraction { isFollowingMe isFollowed isBlocked requested }
       roles { id name }
+      instagram
+      tiktok
+      website
     }
     ... on UserNotLogInError { message code }
     ... on UserSuspendedError { message code reasonCode reason till }
+  }
+}`;
+
+export const kitchenUsersQuery = `query Users($where: UsersWhere, $orderBy: UsersOrderBy, $first: Int, $skip: Int, $recipesWhere2: WhereRecipe, $recipesFirst2: Int) {
+  Followers {
+    ... on Follower {
+      following { id }
+    }
+  }
+  users(where: $where, orderBy: $orderBy, first: $first, skip: $skip) {
+    ... on UsersResponse {
+      pageInfo { hasNextPage hasPreviousPage pageSize }
+      aggregate { count }
+      edges {
+        node {
+          firstName
+          id
+          lastName
+          name
+          profilePictureId
+          job
+          followers {
+            edges { node { id } }
+            aggregate { count }
+          }
+          website
+          instagram
+          tiktok
+          userId
+          recipes(where: $recipesWhere2, first: $recipesFirst2) {
+            edges { node { id name description files { url } muxVideos { id videoUrl thumbnailUrl } } }
+            pageInfo { hasNextPage hasPreviousPage pageSize }
+            aggregate { count }
+          }
+        }
+      }
+    }
+    ... on GeneralError { message code }
   }
 }`;

@@ -8,7 +8,7 @@ import { authorDisplayName, getKitchenArticles, SponsoredBadge, type KitchenArti
 import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList, VedUdezezuStackParamList } from '@/navigation';
-import { CachedImage, type CachedImageSource, Fonts, GlyphIcon, resizeHygraphImage, scale, useTheme } from '@/ui';
+import { CachedImage, type CachedImageSource, Fonts, Icon, resizeHygraphImage, scale, useTheme } from '@/ui';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList & VedUdezezuStackParamList>;
 
@@ -66,7 +66,7 @@ export function VedUdezezuMagazineArticles() {
         style={styles.titleRow}
       >
         <Text style={[styles.title, { color: colors.black30 }]}>{title.toUpperCase()}</Text>
-        <GlyphIcon icon="chevron-right-magazine" size={16} color={colors.black30} />
+        <Icon name="chevron-right-magazine" size={16} color={colors.black30} />
       </Pressable>
       <FlatList
         horizontal

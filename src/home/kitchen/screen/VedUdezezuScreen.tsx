@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, GlyphIcon, scale, useTheme } from '@/ui';
+import { Fonts, Icon, scale, useTheme } from '@/ui';
 
+import { BrandExplore } from '../sections/BrandExplore';
+import { CreatorExplore } from '../sections/CreatorExplore';
 import { VedUdezezuMagazineArticles } from './VedUdezezuMagazineArticles';
 
 export function VedUdezezuHeader() {
@@ -12,7 +14,7 @@ export function VedUdezezuHeader() {
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <GlyphIcon icon="zto-logo-bigger-white" size={35} />
+      <Icon name="zto-logo-bigger-white" size={35} />
       <Text style={[styles.headerTitle, { color: colors.white }]}>{t('the_kitchen.title', 'The Kitchen')}</Text>
     </View>
   );
@@ -38,6 +40,10 @@ export function VedUdezezuScreen() {
       <View style={[styles.magazine, { backgroundColor: colors.lightGrey }]}>
         <VedUdezezuMagazineArticles />
       </View>
+      <View style={styles.gap30} />
+      <CreatorExplore />
+      <View style={styles.gap30} />
+      <BrandExplore />
       <View style={styles.end} />
     </ScrollView>
   );
