@@ -294,7 +294,7 @@ describe('recipes', () => {
   });
 
   test('operations without seed data answer schema-valid mocks', async () => {
-    // Tips have seed data now; interview videos still have none.
+    // Tips and interview videos have seed data now; both answer their own page.
     const answer = await gql('query { interviewVideos(first: 2) { __typename ... on InterviewVideosPaginationResponse { edges { node { id } } pageInfo { hasNextPage } } } }');
     expect(answer.status).toBe(200);
     expect(answer.body.data!.interviewVideos).toMatchObject({ __typename: 'InterviewVideosPaginationResponse', pageInfo: { hasNextPage: false } });

@@ -71,13 +71,12 @@ const Query: Record<string, Resolver> = {
     const list = Array.isArray(ids) ? BRANDS.filter((brand) => ids.includes(brand.id)) : BRANDS;
     return connection('BrandsPaginationResponse', list, args, (brand) => brandNode(ctx, brand));
   }),
-  interviewVideos: signedIn((_root, args, ctx) =>
+  interviewVideos: (_root, args, ctx) =>
     connection('InterviewVideosPaginationResponse', INTERVIEW_PLAYBACK_IDS, args, (playbackId) => ({
       __typename: 'InterviewVideo',
       id: `interview-${playbackId}`,
       video: video(ctx.base, playbackId),
     })),
-  ),
   // A profile carries the creator's links; other accounts have none.
   ReadUserById: (root, args, ctx) => {
     const answer = profileQuery.ReadUserById(root, args, ctx) as Rec;
