@@ -13,6 +13,8 @@ import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
 import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, useTheme } from '@/ui';
 
+import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
+import { TodayVideo } from '../kitchen/carousels/TodayVideo';
 import { DiscoverArticleCard, DiscoverRecipeCard } from './cards';
 import { composeDiscoverList, toItems } from './compose';
 import { DiscoverCategories } from './DiscoverCategories';
@@ -241,6 +243,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
 
   const header = (
     <View>
+      <TodayVideo />
+      <HomeVedUdezezuRecipes />
       <DiscoverCategories onCategoryPress={onCategoryPress} />
     </View>
   );

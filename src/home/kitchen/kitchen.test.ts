@@ -1,7 +1,7 @@
 import { Recipe, Video } from '@/video';
 
 import { mergeRecipePage, wantsNextPage } from './carousels/usePagedRecipes';
-import { videoFrameHeight } from './player';
+import { videoFrameHeight } from './videoFrame';
 import { mergeCreators } from './sections/useUsers';
 import { isOpenableSocialLink } from './socialLinks';
 

@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { IconButton } from '@/profile';
 import { FastImageCDNOptimized, Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
+import { EmbeddedVideoPlayer } from '@/video';
 
 import type { SocialMedia } from '../data';
-import { KitchenVideoPlayer, videoFrameHeight } from '../player';
+import { videoFrameHeight } from '../videoFrame';
 import { openSocialLink, type SocialKind } from '../socialLinks';
 
 export interface ProfileVideoElement {
@@ -34,11 +35,12 @@ export function RecipePreview({ video, thumbnail, id, title, style }: RecipePrev
   const [loaded, setLoaded] = useState(false);
   return (
     <View style={[styles.card, { height }, style]} testID={`kitchen-recipe-preview-${id}`}>
-      <KitchenVideoPlayer
+      <EmbeddedVideoPlayer
         videoURL={video}
         thumbnailURL={thumbnail}
         id={id}
         title={title}
+        testID={`kitchen-recipe-video-${id}`}
         onLoad={(size) => {
           setHeight((current) => videoFrameHeight(size, CARD_WIDTH, current));
           setLoaded(true);

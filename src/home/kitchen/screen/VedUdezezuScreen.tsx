@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { Fonts, Icon, scale, useTheme } from '@/ui';
 
+import { VedUdezezuDiscover } from '../carousels/VedUdezezuDiscover';
+import { VedUdezezuHighlights } from '../carousels/VedUdezezuHighlights';
 import { BrandExplore } from '../sections/BrandExplore';
 import { CreatorExplore } from '../sections/CreatorExplore';
 import { VedUdezezuMagazineArticles } from './VedUdezezuMagazineArticles';
@@ -35,6 +37,10 @@ export function VedUdezezuScreen() {
       />
       <View style={{ height: insets.top + 20 }} />
       <VedUdezezuHeader />
+      <View style={styles.gap20} />
+      <VedUdezezuHighlights />
+      <View style={styles.gap30} />
+      <VedUdezezuDiscover />
       <View style={styles.gap30} />
       <LinearGradient colors={[colors.gray78 ?? colors.lightGrey, colors.lightGrey]} style={styles.fade} />
       <View style={[styles.magazine, { backgroundColor: colors.lightGrey }]}>
@@ -53,6 +59,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: scale(10), marginHorizontal: 10 },
   headerTitle: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 22 },
+  gap20: { height: 20 },
   gap30: { height: 30 },
   fade: { height: 10 },
   magazine: { paddingVertical: 30 },

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { CachedImage, FastImageCDNOptimized, Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
-import type { Video } from '@/video';
+import { EmbeddedVideoPlayer, type Video } from '@/video';
 
-import { KitchenVideoPlayer, videoFrameHeight } from '../player';
+import { videoFrameHeight } from '../videoFrame';
 
 export interface CircledElement {
   id: string;
@@ -45,12 +45,14 @@ export function VideoWithBottomCircledElements({ video, thumbnail, currentElemen
         style={({ pressed }) => [StyleSheet.absoluteFill, { opacity: pressed ? 0 : 1 }]}
       >
         {video.videoURL ? (
-          <KitchenVideoPlayer
+          <EmbeddedVideoPlayer
             videoURL={video.videoURL}
             thumbnailURL={video.videoThumbnailURL}
             id="chef-explore"
             title="Chef Explore"
-            style={styles.rounded}
+            hideFullScreen
+            hideVolume
+            testID={`${testID}-video`}
             onLoad={(size) => setHeight((current) => videoFrameHeight(size, FRAME_WIDTH, current))}
           />
         ) : (
