@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler';
 
 import { App, disableFontScaling, onBackgroundMessageReceived, registerRoot } from '@/app';
-import { pushMessaging } from '@/platform';
+import { mediaPlayback, pushMessaging } from '@/platform';
 
 disableFontScaling();
+mediaPlayback.install();
 pushMessaging.setBackgroundMessageHandler(onBackgroundMessageReceived);
 registerRoot(App);

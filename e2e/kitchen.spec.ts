@@ -11,7 +11,7 @@ test.beforeEach(async ({ page, resetServer }) => {
 
 test('the discover page shows today’s video and the kitchen strip, whose title opens the Kitchen tab', async ({ page }) => {
   await expect(page.getByTestId('today-video')).toBeVisible();
-  await expect(page.getByTestId('today-video')).toContainText('MADE FOR YOU');
+  await expect(page.getByTestId('today-video')).toContainText('HECHO PARA TI');
   await expect(page.getByTestId('home-kitchen-title')).toHaveText('The Kitchen');
   await expect(page.locator('[data-testid="home-kitchen"] [data-testid^="kitchen-recipe-card-"]').first()).toBeVisible();
   await page.getByTestId('home-kitchen-title').click();

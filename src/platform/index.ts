@@ -15,6 +15,7 @@ export * from './headerBiddingAds';
 export * from './localNotifications';
 export * from './LocalStorage';
 export * from './logger';
+export * from './mediaPlayback';
 export * from './networkStatus';
 export * from './orientation';
 export * from './productAnalytics';
