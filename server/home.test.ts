@@ -44,7 +44,7 @@ test('suggested experts come in numbered pages with their post counts', async ()
 
 test.each([
   ['marked for home', { showOnHome: true }, 6],
-  ['all', undefined, 10],
+  ['all, a page of 12', undefined, 12],
 ])('chef posts %s', async (_name, where, count) => {
   const answer = await ask(CHEF_POSTS_QUERY, { first: 12, skip: 0, where });
   expect(answer.data.chefPosts.edges).toHaveLength(count);
@@ -54,4 +54,17 @@ test('signed out, top picks answer the token error', async () => {
   const answer = await ask(TOP_PICKS_QUERY, { first: 5, skip: 0 }, null);
   expect(answer.data.topPicks.__typename).toBeUndefined();
   expect(answer.data.topPicks).toMatchObject({ code: 'UNAUTHENTICATED' });
+});
+
+const FEED_POSTS_QUERY = `query P($postSearch: PostSearch!) { posts(postSearch: $postSearch) {
+  ... on PostPaginationResponse { items { userPostId type itemId user { id firstName roles { name } } } page totalPages } } }`;
+
+test('the feed brings the posts of the people the viewer follows, newest first, four a page', async () => {
+  const first = await ask(FEED_POSTS_QUERY, { postSearch: { page: 1, size: 4 } }, 'user-lucia');
+  expect(first.data.posts).toMatchObject({ page: 1, totalPages: 2 });
+  expect(first.data.posts.items.map((item: { userPostId: string }) => item.userPostId)).toEqual(['upost-c1', 'upost-c2', 'upost-c3', 'upost-c4']);
+  expect(first.data.posts.items[0].user).toMatchObject({ id: 'user-chef', roles: [{ name: 'CHEF' }] });
+  // Pablo follows Lucía, whose own post is the only one in his feed.
+  const pablo = await ask(FEED_POSTS_QUERY, { postSearch: { page: 1, size: 4 } }, 'user-pablo');
+  expect(pablo.data.posts.items.map((item: { userPostId: string }) => item.userPostId)).toEqual(['upost-l1']);
 });

@@ -52,7 +52,8 @@ export interface SeedChefPost {
   commentsNr: number;
 }
 
-export const CHEF_POSTS: SeedChefPost[] = Array.from({ length: 10 }, (_, index) => ({
+// Enough for the feed page to page twice at 12 a page.
+export const CHEF_POSTS: SeedChefPost[] = Array.from({ length: 30 }, (_, index) => ({
   id: `chef-post-${index + 1}`,
   postId: `chef-post-db-${index + 1}`,
   description: `From the kitchen, note ${index + 1}.`,
@@ -61,3 +62,24 @@ export const CHEF_POSTS: SeedChefPost[] = Array.from({ length: 10 }, (_, index) 
   likesNr: 10 + index,
   commentsNr: index,
 }));
+
+export interface SeedFeedPost {
+  userPostId: string;
+  itemId: string;
+  type: 'RECIPE' | 'ARTICLE' | 'CHEF_POST' | 'TIPS_TRICKS';
+  title: string;
+  description: string;
+  createdAt: string;
+}
+
+/** Re-shares by the chef, seen in the feed of everyone who follows her. */
+export const FEED_USER_POSTS: Record<string, SeedFeedPost[]> = {
+  'user-chef': [
+    { userPostId: 'upost-c1', itemId: 'recipe-03', type: 'RECIPE', title: 'A classic for Friday', description: 'My students love this one.', createdAt: '2026-12-28T12:00:00.000Z' },
+    { userPostId: 'upost-c2', itemId: 'art-olive-oil', type: 'ARTICLE', title: 'Worth a read', description: 'Everything about olive oil.', createdAt: '2026-12-27T12:00:00.000Z' },
+    { userPostId: 'upost-c3', itemId: 'tip-1', type: 'TIPS_TRICKS', title: 'Knife skills', description: 'Two minutes that change everything.', createdAt: '2026-12-26T12:00:00.000Z' },
+    { userPostId: 'upost-c4', itemId: 'chef-post-2', type: 'CHEF_POST', title: 'From my kitchen', description: 'In case you missed it.', createdAt: '2026-12-25T12:00:00.000Z' },
+    { userPostId: 'upost-c5', itemId: 'recipe-07', type: 'RECIPE', title: 'Sunday lunch', description: 'Slow and simple.', createdAt: '2026-12-24T12:00:00.000Z' },
+    { userPostId: 'upost-c6', itemId: 'recipe-11', type: 'RECIPE', title: 'Quick dessert', description: 'Ten minutes, no oven.', createdAt: '2026-12-23T12:00:00.000Z' },
+  ],
+};

@@ -12,6 +12,7 @@ import { NewHomeScreen } from './NewHomeScreen';
 setUpTestTranslations('en');
 
 jest.mock('./discover/DiscoverScreen', () => ({ DiscoverScreen: () => null }));
+jest.mock('./feed/FeedScreen', () => ({ FeedScreen: () => null }));
 jest.mock('@react-navigation/native', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {

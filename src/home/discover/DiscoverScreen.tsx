@@ -13,6 +13,7 @@ import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
 import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, useTheme } from '@/ui';
 
+import { HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
 import { TodayVideo } from '../kitchen/carousels/TodayVideo';
 import { DiscoverArticleCard, DiscoverRecipeCard } from './cards';
@@ -209,8 +210,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     ({ item, index }: { item: DiscoverItem; index: number }) => {
       switch (item.type) {
         case 'FEEDS_UPDATE':
-          // The feed section comes with the feed page.
-          return <View testID="discover-feed-section" />;
+          return <HomeFeeds navigateToFeed={navigateToFeed} />;
         case 'TOP_PICKS':
           return <TopPicks />;
         case 'MREC_AD':
@@ -230,7 +230,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           return null;
       }
     },
-    [navigation],
+    [navigation, navigateToFeed],
   );
 
   const spinner = (isDiscoverRecipesLoading || promoted.loading || articles.loading) && !categorySwitching;

@@ -1,17 +1,232 @@
-import type { Animated } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { useQuery, useReactiveVar } from '@apollo/client';
+import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
+import { useTranslation } from '@/i18n';
+import { useMyProfile } from '@/session';
+import { isBottomTabVisibleVar, likedChefPostsIdVar, likedPostsIdVar } from '@/state';
+import { DiscoverScrollBanner, DiscoverScrollMRec, GeneralToast, Loading, useTheme } from '@/ui';
+
+import { useAllChefPosts, useAllUsersPosts, useFeedStore } from '../discover/stores';
+import { buildFeedList, isFeedItem, nextFeedPages, type FeedEntry, type FeedItem } from './items';
+import { ChefPostCard, UserPostCard } from './PostCards';
+import { useFeedNavigation } from './useFeedNavigation';
+import { useFeedDeletion } from './useFeedDeletion';
 
 export interface FeedScreenProps {
   isFocused: boolean;
   scrollPositionRef?: Animated.Value;
 }
 
-/** Page 1 of the home pager; its posts arrive with the feed. */
-export function FeedScreen(_props: FeedScreenProps) {
+const TOAST_MS = 5000;
+
+const stringIds = (ids: readonly (string | null | undefined)[] | null | undefined) => (ids ?? []).filter((id): id is string => !!id);
+
+/** Page 1 of the home pager: chef posts and the posts of people the user follows, with ad slots. */
+export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
-  return <View testID="feed-page" style={[styles.page, { backgroundColor: colors.background }]} />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const listRef = useRef<FlashListRef<FeedEntry>>(null);
+  useScrollToTop(listRef as never);
+
+  const chefPosts = useAllChefPosts();
+  const userPosts = useAllUsersPosts();
+  const shouldScrollToTop = useFeedStore((state) => state.feedState.shouldScrollToTop);
+  const myId = useMyProfile((state) => (state.myProfile as { id?: string | null } | null)?.id ?? null);
+  const isBottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
+  const open = useFeedNavigation(myId);
+
+  const [list, setList] = useState<FeedEntry[]>([]);
+  const [sharedPostId, setSharedPostId] = useState('');
+  const [postShared, setPostShared] = useState(false);
+  const firstLoadDone = useRef(false);
+
+  const chefLiked = useQuery<ChiefPostsLikedQuery>(ChiefPostsLikedDocument, { notifyOnNetworkStatusChange: true });
+  const postsLiked = useQuery<FetchLikedPostIdsQuery>(FetchLikedPostIdsDocument, { notifyOnNetworkStatusChange: true });
+  useEffect(() => {
+    if (!chefLiked.data) return;
+    const member = chefLiked.data.chiefPostsLiked as { Id?: (string | null)[] | null } | null;
+    likedChefPostsIdVar(stringIds(member?.Id));
+  }, [chefLiked.data]);
+  useEffect(() => {
+    if (!postsLiked.data) return;
+    const member = postsLiked.data.FetchPostIds as { likedSharedPosts?: (string | null)[] | null } | null;
+    likedPostsIdVar(stringIds(member?.likedSharedPosts));
+  }, [postsLiked.data]);
+
+  const { refetch: refetchChefLiked } = chefLiked;
+  const { refetch: refetchPostsLiked } = postsLiked;
+  const load = useCallback(() => {
+    setList([]);
+    refetchChefLiked().catch(() => undefined);
+    refetchPostsLiked().catch(() => undefined);
+    void useAllChefPosts.getState().load({ first: 12, skip: 0 });
+    void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
+  }, [refetchChefLiked, refetchPostsLiked]);
+
+  useEffect(() => {
+    if (!isFocused || firstLoadDone.current) return;
+    firstLoadDone.current = true;
+    load();
+  }, [isFocused, load]);
+
+  // Rebuilt only when no page of either kind is on its way, so half-loaded lists never show.
+  const anyLoading = chefPosts.loading || chefPosts.fetchingMore || userPosts.followingUsersPostsLoading || userPosts.isPostFetchingMore;
+  const inputs = [anyLoading, chefPosts.list, userPosts.followingUsersPosts] as const;
+  const [builtFrom, setBuiltFrom] = useState<readonly unknown[] | null>(null);
+  if (!builtFrom || inputs.some((value, index) => value !== builtFrom[index])) {
+    setBuiltFrom(inputs);
+    if (!anyLoading) setList((current) => buildFeedList(current, { chefPosts: chefPosts.list, userPosts: userPosts.followingUsersPosts }));
+  }
+
+  useEffect(() => {
+    if (!isFocused || !shouldScrollToTop) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    scrollPositionRef?.setValue(0);
+    useFeedStore.getState().setFeedState({ shouldScrollToTop: false });
+  }, [isFocused, shouldScrollToTop, scrollPositionRef]);
+
+  // The toast stays its full time from when it first showed, whatever is shared meanwhile.
+  useEffect(() => {
+    if (!postShared) return;
+    const timer = setTimeout(() => setPostShared(false), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [postShared]);
+
+  const onDeleted = useCallback((_kind: string, postId: string) => {
+    setList((current) => current.filter((entry) => !isFeedItem(entry) || entry.postId !== postId));
+  }, []);
+  const askToDelete = useFeedDeletion(onDeleted);
+
+  const onEndReached = useCallback(() => {
+    const pages = nextFeedPages(useAllChefPosts.getState().list, useAllUsersPosts.getState().followingUsersPosts);
+    if (pages.chef) void useAllChefPosts.getState().loadMore(pages.chef);
+    if (pages.user) void useAllUsersPosts.getState().fetchMoreUsersPosts(pages.user);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y),
+    [scrollPositionRef],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedEntry }) => {
+      if (!isFeedItem(item)) {
+        if (item.type === 'MREC_AD') return <DiscoverScrollMRec bottom={20} />;
+        if (item.type === 'BANNER_AD') return <DiscoverScrollBanner bottom={20} />;
+        return null;
+      }
+      if (item.postType === 'chef_post') {
+        if (!item.createdBy) return null;
+        return (
+          <ChefPostCard
+            postedImages={item.images}
+            postedVideos={item.videos ?? []}
+            likesNr={item.likesNr}
+            commentsNr={item.commentsNr}
+            description={item.description}
+            username={item.user.name}
+            postId={item.postId}
+            id={item.id}
+            profilePicture={item.user.profilePic}
+            userId={item.user.id}
+            myId={myId}
+            onCommentPress={open.chefComments}
+            onLikesNumberPress={open.chefLikes}
+            onUsernamePress={() => open.author(item.user.id)}
+            onDeletePostPress={() => askToDelete('chef_post', item.postId)}
+            setSharedPostId={setSharedPostId}
+            setPostShared={setPostShared}
+          />
+        );
+      }
+      return (
+        <UserPostCard
+          postedImages={item.images}
+          likesNr={item.likesNr}
+          commentsNr={item.commentsNr}
+          description={item.description}
+          username={item.user.name}
+          title={item.title}
+          id={item.id}
+          itemId={item.itemId}
+          postId={item.postId}
+          type={item.type}
+          userId={item.user.id}
+          myId={myId}
+          profilePicture={item.user.profilePic}
+          role={item.user.role}
+          hasVideo={!!item.videoUri}
+          videoUri={item.videoUri}
+          onCommentPress={open.userComments}
+          onLikesNumberPress={open.userLikes}
+          onUsernamePress={() => open.author(item.user.id)}
+          onSeePress={open.sharedItem}
+          onDeletePostPress={() => askToDelete('user_post', item.postId)}
+        />
+      );
+    },
+    [askToDelete, myId, open],
+  );
+
+  const titleStyle = useMemo(
+    () =>
+      scrollPositionRef
+        ? {
+            opacity: scrollPositionRef.interpolate({ inputRange: [0, 400], outputRange: [1, 0], extrapolate: 'clamp' }),
+            height: scrollPositionRef.interpolate({ inputRange: [0, 400], outputRange: [30, 0], extrapolate: 'clamp' }),
+          }
+        : { opacity: 0, height: 0 },
+    [scrollPositionRef],
+  );
+
+  const firstPageLoading = chefPosts.loading || userPosts.followingUsersPostsLoading;
+  const footerLoading = chefPosts.fetchingMore || userPosts.isPostFetchingMore || chefPosts.loading;
+
+  return (
+    <KeyboardAvoidingView style={[styles.page, { backgroundColor: colors.background }]} behavior="height" enabled={Platform.OS === 'ios'} testID="feed-page">
+      {postShared ? (
+        <GeneralToast
+          message={t('toast.post_shared', 'Post shared successfully')}
+          intercationText={t('toast.see_post', 'See post')}
+          onPress={() => navigation.navigate('DetailedPost', { postId: sharedPostId })}
+        />
+      ) : null}
+      <Animated.Text style={[styles.title, { color: colors.primaryTextColor }, titleStyle]} testID="feed-title">
+        {t('feedscreen.feed_update', 'Feed update')}
+      </Animated.Text>
+      {firstPageLoading ? (
+        <Loading color="primary" containerStyle={styles.spinner} />
+      ) : (
+        <FlashList
+          ref={listRef}
+          testID="feed-list"
+          data={list}
+          keyExtractor={(item) => item.id}
+          getItemType={(item) => (isFeedItem(item) ? item.postType : item.type)}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReachedThreshold={0.7}
+          onEndReached={onEndReached}
+          contentContainerStyle={{ paddingBottom: isBottomTabVisible ? 90 : 0 }}
+          ListFooterComponent={footerLoading ? <Loading size="small" containerStyle={styles.footer} /> : null}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={colors.paleOrange} />}
+        />
+      )}
+    </KeyboardAvoidingView>
+  );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+export type { FeedItem };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '700', marginHorizontal: 16, overflow: 'hidden' },
+  spinner: { backgroundColor: 'transparent', justifyContent: 'flex-start', marginTop: 30 },
+  footer: { backgroundColor: 'transparent', paddingVertical: 12 },
+});

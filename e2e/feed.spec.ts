@@ -1,0 +1,38 @@
+import { expect, openApp, signIn, test } from './fixtures';
+
+const RETURNING_USER = '600000001';
+
+test.beforeEach(async ({ page, resetServer }) => {
+  await resetServer();
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test('the FEED page lists chef posts and the followed chef\'s shares, and loads more on scroll', async ({ page }) => {
+  await openApp(page, '/home');
+  await expect(page.getByTestId('discover-page')).toBeVisible();
+  const chefPages: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON?.() as { query?: string; variables?: { skip?: number } } | null;
+    if (body?.query?.includes('query ChefPosts') && body.variables && !('where' in body.variables)) chefPages.push(body.variables.skip ?? -1);
+  });
+
+  await page.getByTestId('home-tab-feed').click();
+  const feed = page.getByTestId('feed-page');
+  await expect(feed.getByTestId('feed-title')).toBeVisible();
+  await expect(feed.locator('[data-testid^="chef-post-"][data-testid$="-text"]').first()).toBeVisible();
+  await expect(feed.getByTestId('user-post-upost-c1')).toBeAttached();
+  expect(chefPages[0]).toBe(0);
+
+  // Scrolling to the end brings the further pages, each asked for once, until none is left.
+  const list = feed.getByTestId('feed-list');
+  await list.hover();
+  for (let step = 0; step < 40 && chefPages.length < 3; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await expect.poll(() => chefPages).toEqual([0, 12, 24]);
+  for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 3000);
+  await expect(feed.getByTestId('chef-post-chef-post-30')).toBeAttached();
+  expect(chefPages).toEqual([0, 12, 24]);
+});

@@ -1,0 +1,194 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Alert, Animated, Pressable, Text } from 'react-native';
+
+import { ChiefPostsLikedDocument, DeleteMyPostDocument, FetchLikedPostIdsDocument } from '@/api';
+import { renderScreen, settle } from '@/navigation/testing';
+import { useMyProfile } from '@/session';
+import { likedChefPostsIdVar, likedPostsIdVar } from '@/state';
+
+import { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts, useFeedStore } from '../discover/stores';
+import { setHomeTransport, type HomePost } from '../discover/transport';
+import { FeedScreen } from './FeedScreen';
+import { HomeFeeds } from './HomeFeeds';
+
+const chefNode = (n: number, createdBy: object | null = { id: 'chef-1', firstName: 'Marta', lastName: 'Ibarra' }) => ({
+  id: `c${n}`,
+  postId: `db-c${n}`,
+  description: `Chef note ${n}`,
+  files: [],
+  createdBy,
+});
+const userPost = (n: number, userId = 'friend') => ({
+  userPostId: `u${n}`,
+  title: `Shared ${n}`,
+  description: `User note ${n}`,
+  type: 'RECIPE',
+  itemId: `recipe-${n}`,
+  user: { id: userId, firstName: 'Pablo', lastName: 'Vidal', roles: [] },
+});
+
+let requests: { root: string; variables?: object }[] = [];
+let chefAnswer: object = { edges: [], pageInfo: {} };
+let postsAnswer: object = { items: [] };
+const transport: HomePost = async (query, variables) => {
+  const root = query.includes('chefPosts(') ? 'chefPosts' : 'posts';
+  requests.push({ root, variables });
+  return { data: { [root]: root === 'chefPosts' ? chefAnswer : postsAnswer } } as never;
+};
+
+const likedMocks = [
+  { request: { query: ChiefPostsLikedDocument }, result: { data: { chiefPostsLiked: { __typename: 'ChefPostIds', Id: ['c1'] } } } },
+  { request: { query: FetchLikedPostIdsDocument }, result: { data: { FetchPostIds: { __typename: 'UserItemIds', likedSharedPosts: ['u1'] } } } },
+];
+const OPENS = ['Menu', 'UserProfile', 'RecipeScreen', 'DetailedChefPost', 'ArticleDetailsScreen', 'OneTipsAndTricksScreen', 'PostLikes', 'ChefPostsComments', 'PostComments'];
+
+function Page({ focused = true }: { focused?: boolean }) {
+  const [isFocused, setFocused] = useState(focused);
+  const [scroll] = useState(() => new Animated.Value(120));
+  return (
+    <>
+      <Pressable testID="focus" accessibilityLabel="focus" onPress={() => setFocused((value) => !value)} />
+      <FeedScreen isFocused={isFocused} scrollPositionRef={scroll} />
+    </>
+  );
+}
+
+beforeEach(() => {
+  requests = [];
+  chefAnswer = { edges: [{ node: chefNode(1) }, { node: chefNode(2) }], pageInfo: { hasNextPage: false } };
+  postsAnswer = { items: [userPost(1)], page: 1, totalPages: 1 };
+  setHomeTransport(transport);
+  useAllChefPosts.setState({ list: { edges: [] }, loading: false, fetchingMore: false });
+  useDiscoverChefPosts.setState({ list: { edges: [] }, loading: false, fetchingMore: false });
+  useAllUsersPosts.setState({ followingUsersPosts: { items: [] }, followingUsersPostsLoading: false, isPostFetchingMore: false });
+  useMyProfile.setState({ myProfile: { id: 'me' } as never });
+  likedChefPostsIdVar([]);
+  likedPostsIdVar([]);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => setHomeTransport(null));
+
+test('the first showing loads all chef posts and the followed posts once, and fills the liked ids', async () => {
+  renderScreen(() => <Page focused={false} />, { mocks: likedMocks });
+  await settle();
+  expect(requests).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('focus'));
+  expect(await screen.findByText('Chef note 1')).toBeTruthy();
+  expect(screen.getByText('User note 1')).toBeTruthy();
+  expect(screen.getByText('Feed update')).toBeTruthy();
+  expect(requests).toEqual([
+    { root: 'chefPosts', variables: { first: 12, skip: 0 } },
+    { root: 'posts', variables: { postSearch: { page: 1, size: 4 } } },
+  ]);
+  await waitFor(() => expect(likedChefPostsIdVar()).toEqual(['c1']));
+  expect(likedPostsIdVar()).toEqual(['u1']);
+
+  // Later showings do not load again.
+  fireEvent.press(screen.getByTestId('focus'));
+  fireEvent.press(screen.getByTestId('focus'));
+  await settle();
+  expect(requests).toHaveLength(2);
+});
+
+test('a chef post without a creator keeps its place and draws nothing', async () => {
+  chefAnswer = { edges: [{ node: chefNode(1) }, { node: chefNode(2, null) }], pageInfo: {} };
+  renderScreen(() => <Page />, { mocks: likedMocks });
+  expect(await screen.findByText('Chef note 1')).toBeTruthy();
+  expect(screen.queryByText('Chef note 2')).toBeNull();
+});
+
+test.each([
+  ['own name opens the Menu tab', 'me', 'opened-Menu'],
+  ["another's name opens the profile", 'friend', 'opened-UserProfile'],
+])('%s', async (_name, userId, opened) => {
+  postsAnswer = { items: [userPost(1, userId)], page: 1, totalPages: 1 };
+  renderScreen(() => <Page />, { mocks: likedMocks, opens: OPENS });
+  fireEvent.press(await screen.findByTestId('user-post-u1-author'));
+  expect(await screen.findByTestId(opened)).toBeTruthy();
+});
+
+test('the shared recipe of a user post opens the recipe screen from the feed', async () => {
+  const { navigation } = renderScreen(() => <Page />, { mocks: likedMocks, opens: OPENS });
+  fireEvent.press(await screen.findByTestId('user-post-u1-see'));
+  await screen.findByTestId('opened-RecipeScreen');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'recipe-1', placement: 'Feed Screen' });
+});
+
+test.each([
+  ['success removes the post at once', { __typename: 'Success', success: true }, false],
+  ['an error member keeps it and says so', { __typename: 'GeneralError', message: 'no', code: 'X' }, true],
+])('deleting an own post: %s', async (_name, member, stays) => {
+  postsAnswer = { items: [userPost(1, 'me')], page: 1, totalPages: 1 };
+  const deletion = { request: { query: DeleteMyPostDocument, variables: { postId: 'u1' } }, result: { data: { deleteMyPost: member } } };
+  renderScreen(() => <Page />, { mocks: [...likedMocks, deletion] });
+  fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
+  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  expect([title, message]).toEqual(['Are you sure?', 'Are you sure you want to delete this post?']);
+  await act(async () => buttons[1].onPress());
+  await settle();
+  expect(screen.queryByText('User note 1') !== null).toBe(stays);
+  expect(useAllUsersPosts.getState().followingUsersPosts.items).toHaveLength(stays ? 1 : 0);
+  if (stays) expect(Alert.alert).toHaveBeenLastCalledWith('Something went wrong', 'Please try again');
+});
+
+test('"Cancel" in the deletion prompt sends nothing', async () => {
+  postsAnswer = { items: [userPost(1, 'me')], page: 1, totalPages: 1 };
+  renderScreen(() => <Page />, { mocks: likedMocks });
+  fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
+  const buttons = (Alert.alert as jest.Mock).mock.calls[0][2];
+  await act(async () => buttons[0].onPress());
+  await settle();
+  expect(screen.getByText('User note 1')).toBeTruthy();
+});
+
+test('a scroll-to-top request is taken and lowered once the page shows', async () => {
+  useFeedStore.getState().setFeedState({ shouldScrollToTop: true });
+  renderScreen(() => <Page focused={false} />, { mocks: likedMocks });
+  await settle();
+  expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(true);
+  fireEvent.press(screen.getByTestId('focus'));
+  await waitFor(() => expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(false));
+});
+
+describe('the feed section on discover', () => {
+  const navigateToFeed = jest.fn();
+  const Section = () => (
+    <>
+      <HomeFeeds navigateToFeed={navigateToFeed} />
+      <Text>section</Text>
+    </>
+  );
+
+  test('draws nothing without posts', async () => {
+    renderScreen(Section);
+    await settle();
+    expect(screen.queryByText('FEED')).toBeNull();
+  });
+
+  test('user posts alone give the title over an empty row', async () => {
+    useAllUsersPosts.setState({ followingUsersPosts: { items: [userPost(1)] } });
+    renderScreen(Section);
+    expect(await screen.findByText('FEED')).toBeTruthy();
+    expect(screen.queryByText('User note 1')).toBeNull();
+  });
+
+  test('shows the home chef posts in one line; the title asks the feed page to go to its top', async () => {
+    useDiscoverChefPosts.setState({ list: { edges: [{ node: chefNode(1) }, { node: chefNode(2, null) }] } });
+    renderScreen(Section, { opens: OPENS });
+    expect(await screen.findByText('Chef note 1')).toBeTruthy();
+    expect(screen.queryByText('Chef note 2')).toBeNull();
+    expect(screen.getByTestId('chef-post-c1-text').props.numberOfLines).toBe(1);
+
+    fireEvent.press(screen.getByTestId('home-feeds-title'));
+    expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(true);
+    expect(navigateToFeed).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('home-feed-cell-c1'));
+    expect(await screen.findByTestId('opened-DetailedChefPost')).toBeTruthy();
+  });
+});

@@ -1,0 +1,124 @@
+import { generateImageLink } from '@/ui';
+
+import { getOrderedChefsUsersPosts, getRandomItemsFromArray, type AdSlotItem, type FeedListItem } from '../discover/ordering';
+import { nodesOf, type ChefPostNode, type Connection, type UsersPostsPage } from '../discover/stores';
+
+type Source = Record<string, unknown>;
+type Person = { id?: string | null; firstName?: string | null; lastName?: string | null; username?: string | null; profilePictureId?: string | null; roles?: ({ name?: string | null } | null)[] | null } | null | undefined;
+
+export interface FeedUser {
+  id: string;
+  name: string;
+  username: string;
+  profilePic?: string;
+  role?: string;
+}
+
+export interface FeedItem extends FeedListItem {
+  id: string;
+  postId: string;
+  description: string;
+  images: string[];
+  commentsNr: number;
+  likesNr: number;
+  user: FeedUser;
+  createdBy: unknown;
+  postType: 'chef_post' | 'user_post';
+  title?: string;
+  type?: string;
+  tags?: unknown[];
+  hygraphDescription?: string;
+  videoUri?: string;
+  videos?: ({ id?: string | null; videoUrl?: string | null; thumbnailUrl?: string | null } | null)[] | null;
+  itemId?: string;
+}
+
+export type FeedEntry = FeedItem | AdSlotItem;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+const urls = (files: unknown) =>
+  Array.isArray(files) ? files.map((file) => (file as { url?: string | null } | null)?.url).filter((url): url is string => !!url) : [];
+
+/** The 70 × 70 picture link of a profile picture id; nothing without one. */
+export const profilePictureLink = (pictureId?: string | null) =>
+  pictureId ? generateImageLink({ id: pictureId, width: 70, height: 70 }) : undefined;
+
+function feedUser(person: Person, withRole: boolean): FeedUser {
+  const user: FeedUser = {
+    id: text(person?.id),
+    name: `${text(person?.firstName)} ${text(person?.lastName)}`,
+    username: text(person?.username),
+    profilePic: profilePictureLink(person?.profilePictureId),
+  };
+  if (withRole) user.role = text(person?.roles?.[0]?.name);
+  return user;
+}
+
+export function chefPostItem(node: ChefPostNode & Source): FeedItem {
+  return {
+    ...node,
+    id: text(node.id),
+    postId: text(node.postId),
+    description: text(node.description),
+    images: urls(node.files),
+    commentsNr: count(node.commentsNr),
+    likesNr: count(node.likesNr),
+    user: feedUser(node.createdBy, false),
+    createdBy: node.createdBy,
+    postType: 'chef_post',
+  };
+}
+
+export function userPostItem(entry: Source): FeedItem {
+  const videos = entry.muxVideos as ({ thumbnailUrl?: string | null } | null)[] | null | undefined;
+  return {
+    ...entry,
+    id: text(entry.userPostId),
+    postId: text(entry.userPostId),
+    description: text(entry.description),
+    title: text(entry.title),
+    images: urls(entry.files),
+    commentsNr: count(entry.commentsNr),
+    likesNr: count(entry.likesNr),
+    user: feedUser(entry.user as Person, true),
+    type: text(entry.type),
+    tags: Array.isArray(entry.tags) ? entry.tags : [],
+    createdBy: entry.createdBy ?? null,
+    hygraphDescription: text(entry.hygraphDescription),
+    videoUri: videos?.[0]?.thumbnailUrl ?? undefined,
+    postType: 'user_post',
+  };
+}
+
+export interface FeedSources {
+  chefPosts: Connection<ChefPostNode> | null | undefined;
+  userPosts: UsersPostsPage | null | undefined;
+  random?: () => number;
+}
+
+/** Both kinds as feed items, each kind shuffled by itself: chef posts first, then user posts. */
+export function shuffledFeedItems({ chefPosts, userPosts, random }: FeedSources): FeedItem[] {
+  const chefs = nodesOf(chefPosts).map((node) => chefPostItem(node as ChefPostNode & Source));
+  const users = (userPosts?.items ?? []).filter((entry): entry is Source => !!entry).map(userPostItem);
+  return [...getRandomItemsFromArray(chefs, chefs.length, random), ...getRandomItemsFromArray(users, users.length, random)];
+}
+
+/** The feed page's next list: what it shows keeps its order, new posts follow, ad slots placed anew. */
+export function buildFeedList(current: readonly FeedEntry[], sources: FeedSources): FeedEntry[] {
+  return getOrderedChefsUsersPosts([...(current as FeedListItem[]), ...shuffledFeedItems(sources)]) as FeedEntry[];
+}
+
+export const isFeedItem = (entry: FeedEntry): entry is FeedItem => 'postType' in entry;
+
+/** The feed page's paging variables; null where the kind has no further page. */
+export function nextFeedPages(chefPosts: Connection<ChefPostNode> | null | undefined, userPosts: UsersPostsPage | null | undefined) {
+  const held = Array.isArray(chefPosts?.edges) ? chefPosts.edges.length : 0;
+  const hasNext = (chefPosts?.pageInfo as { hasNextPage?: boolean | null } | undefined)?.hasNextPage === true;
+  const page = userPosts?.page ?? 0;
+  const totalPages = userPosts?.totalPages ?? 0;
+  return {
+    chef: hasNext ? { first: 12, skip: held } : null,
+    user: totalPages > page ? { postSearch: { page: page + 1, size: 4 } } : null,
+  };
+}
