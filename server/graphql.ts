@@ -28,6 +28,7 @@ import { resolvers as seedResolvers, type Context } from './resolvers';
 import { notificationResolvers } from './notifications';
 import { postResolvers } from './posts';
 import { profileResolvers } from './profiles';
+import { searchResolvers } from './search';
 import { settingsResolvers } from './settings';
 import { tvShowResolvers } from './tvshows';
 import { video } from './shapes';
@@ -89,7 +90,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query, ...searchResolvers.Query },
   Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation },
 };
 

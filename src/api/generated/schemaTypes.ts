@@ -1554,6 +1554,7 @@ export type Query = {
 
 
 export type QueryGetUsersByFullNameArgs = {
+  input: InputMaybe<SearchFilter>;
   search: InputMaybe<SearchFilter>;
 };
 
