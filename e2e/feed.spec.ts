@@ -20,7 +20,7 @@ test('the FEED page lists chef posts and the followed chef\'s shares, and loads 
   await page.getByTestId('home-tab-feed').click();
   const feed = page.getByTestId('feed-page');
   await expect(feed.getByTestId('feed-title')).toBeVisible();
-  await expect(feed.locator('[data-testid^="chef-post-"][data-testid$="-text"]').first()).toBeVisible();
+  await expect(feed.locator('[data-testid^="chef-post-chef-post-db-"][data-testid$="-author"]').first()).toBeVisible();
   await expect(feed.getByTestId('user-post-upost-c1')).toBeAttached();
   expect(chefPages[0]).toBe(0);
 
@@ -33,6 +33,6 @@ test('the FEED page lists chef posts and the followed chef\'s shares, and loads 
   }
   await expect.poll(() => chefPages).toEqual([0, 12, 24]);
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 3000);
-  await expect(feed.getByTestId('chef-post-chef-post-30')).toBeAttached();
+  await expect(feed.getByTestId('chef-post-chef-post-db-30')).toBeAttached();
   expect(chefPages).toEqual([0, 12, 24]);
 });

@@ -14,6 +14,12 @@ import { setHomeTransport, type HomePost } from '../discover/transport';
 import { FeedScreen } from './FeedScreen';
 import { HomeFeeds } from './HomeFeeds';
 
+// The cards tell the signed-in user's own posts by the cached profile.
+jest.mock('@/posts/data/useMyPostProfile', () => ({
+  useMyPostProfile: () => ({ id: 'me', username: 'me', firstName: 'Me', lastName: 'Self', profilePictureId: null, role: 'USER' }),
+  viewerFullName: () => 'Me Self',
+}));
+
 const chefNode = (n: number, createdBy: object | null = { id: 'chef-1', firstName: 'Marta', lastName: 'Ibarra' }) => ({
   id: `c${n}`,
   postId: `db-c${n}`,
@@ -27,6 +33,7 @@ const userPost = (n: number, userId = 'friend') => ({
   description: `User note ${n}`,
   type: 'RECIPE',
   itemId: `recipe-${n}`,
+  files: [{ url: `https://img/${n}` }],
   user: { id: userId, firstName: 'Pablo', lastName: 'Vidal', roles: [] },
 });
 
@@ -114,7 +121,7 @@ test.each([
 
 test('the shared recipe of a user post opens the recipe screen from the feed', async () => {
   const { navigation } = renderScreen(() => <Page />, { mocks: likedMocks, opens: OPENS });
-  fireEvent.press(await screen.findByTestId('user-post-u1-see'));
+  fireEvent.press(await screen.findByTestId('shared-item'));
   await screen.findByTestId('opened-RecipeScreen');
   expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'recipe-1', placement: 'Feed Screen' });
 });
@@ -126,6 +133,7 @@ test.each([
   postsAnswer = { items: [userPost(1, 'me')], page: 1, totalPages: 1 };
   const deletion = { request: { query: DeleteMyPostDocument, variables: { postId: 'u1' } }, result: { data: { deleteMyPost: member } } };
   renderScreen(() => <Page />, { mocks: [...likedMocks, deletion] });
+  fireEvent.press(await screen.findByTestId('user-post-u1-menu'));
   fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
   const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
   expect([title, message]).toEqual(['Are you sure?', 'Are you sure you want to delete this post?']);
@@ -139,6 +147,7 @@ test.each([
 test('"Cancel" in the deletion prompt sends nothing', async () => {
   postsAnswer = { items: [userPost(1, 'me')], page: 1, totalPages: 1 };
   renderScreen(() => <Page />, { mocks: likedMocks });
+  fireEvent.press(await screen.findByTestId('user-post-u1-menu'));
   fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
   const buttons = (Alert.alert as jest.Mock).mock.calls[0][2];
   await act(async () => buttons[0].onPress());
@@ -182,7 +191,7 @@ describe('the feed section on discover', () => {
     renderScreen(Section, { opens: OPENS });
     expect(await screen.findByText('Chef note 1')).toBeTruthy();
     expect(screen.queryByText('Chef note 2')).toBeNull();
-    expect(screen.getByTestId('chef-post-c1-text').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('post-description').props.numberOfLines).toBe(1);
 
     fireEvent.press(screen.getByTestId('home-feeds-title'));
     expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(true);

@@ -6,13 +6,13 @@ import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, t
 
 import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
+import { DetailedPost, NewChefDetailedPost, type PostAuthor, type PostTag } from '@/posts';
 import { useMyProfile } from '@/session';
 import { isBottomTabVisibleVar, likedChefPostsIdVar, likedPostsIdVar } from '@/state';
 import { DiscoverScrollBanner, DiscoverScrollMRec, GeneralToast, Loading, useTheme } from '@/ui';
 
 import { useAllChefPosts, useAllUsersPosts, useFeedStore } from '../discover/stores';
 import { buildFeedList, isFeedItem, nextFeedPages, type FeedEntry, type FeedItem } from './items';
-import { ChefPostCard, UserPostCard } from './PostCards';
 import { useFeedNavigation } from './useFeedNavigation';
 import { useFeedDeletion } from './useFeedDeletion';
 
@@ -123,7 +123,7 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
       if (item.postType === 'chef_post') {
         if (!item.createdBy) return null;
         return (
-          <ChefPostCard
+          <NewChefDetailedPost
             postedImages={item.images}
             postedVideos={item.videos ?? []}
             likesNr={item.likesNr}
@@ -134,8 +134,7 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
             id={item.id}
             profilePicture={item.user.profilePic}
             userId={item.user.id}
-            myId={myId}
-            onCommentPress={open.chefComments}
+              onCommentPress={open.chefComments}
             onLikesNumberPress={open.chefLikes}
             onUsernamePress={() => open.author(item.user.id)}
             onDeletePostPress={() => askToDelete('chef_post', item.postId)}
@@ -145,19 +144,20 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
         );
       }
       return (
-        <UserPostCard
+        <DetailedPost
           postedImages={item.images}
           likesNr={item.likesNr}
           commentsNr={item.commentsNr}
           description={item.description}
           username={item.user.name}
           title={item.title}
-          id={item.id}
-          itemId={item.itemId}
+          itemId={item.itemId ?? ''}
+          tags={item.tags as PostTag[]}
+          createdBy={item.createdBy as PostAuthor | null}
+          hygraphDescription={item.hygraphDescription}
           postId={item.postId}
           type={item.type}
           userId={item.user.id}
-          myId={myId}
           profilePicture={item.user.profilePic}
           role={item.user.role}
           hasVideo={!!item.videoUri}
@@ -170,7 +170,7 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
         />
       );
     },
-    [askToDelete, myId, open],
+    [askToDelete, open],
   );
 
   const titleStyle = useMemo(

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { NewChefDetailedPost } from '@/posts';
 import { useMyProfile } from '@/session';
 import { Fonts, useTheme } from '@/ui';
 
 import { getOrderedHomeChefsUsersPosts } from '../discover/ordering';
 import { useAllUsersPosts, useDiscoverChefPosts, useFeedStore } from '../discover/stores';
 import { shuffledFeedItems, type FeedItem } from './items';
-import { ChefPostCard } from './PostCards';
 import { useFeedDeletion } from './useFeedDeletion';
 import { useFeedNavigation } from './useFeedNavigation';
 
@@ -53,7 +53,7 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
         accessibilityLabel={item.description}
         testID={`home-feed-cell-${item.id}`}
       >
-        <ChefPostCard
+        <NewChefDetailedPost
           postedImages={item.images}
           postedVideos={item.videos ?? []}
           likesNr={item.likesNr}
@@ -64,7 +64,6 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
           id={item.id}
           profilePicture={item.user.profilePic}
           userId={item.user.id}
-          myId={myId}
           showComments={false}
           showCustomDescription
           onCommentPress={open.chefComments}

@@ -1,4 +1,4 @@
-import { generateImageLink } from '@/ui';
+import { getProfilePicture } from '@/posts';
 
 import { getOrderedChefsUsersPosts, getRandomItemsFromArray, type AdSlotItem, type FeedListItem } from '../discover/ordering';
 import { nodesOf, type ChefPostNode, type Connection, type UsersPostsPage } from '../discover/stores';
@@ -40,16 +40,12 @@ const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 const urls = (files: unknown) =>
   Array.isArray(files) ? files.map((file) => (file as { url?: string | null } | null)?.url).filter((url): url is string => !!url) : [];
 
-/** The 70 × 70 picture link of a profile picture id; nothing without one. */
-export const profilePictureLink = (pictureId?: string | null) =>
-  pictureId ? generateImageLink({ id: pictureId, width: 70, height: 70 }) : undefined;
-
 function feedUser(person: Person, withRole: boolean): FeedUser {
   const user: FeedUser = {
     id: text(person?.id),
     name: `${text(person?.firstName)} ${text(person?.lastName)}`,
     username: text(person?.username),
-    profilePic: profilePictureLink(person?.profilePictureId),
+    profilePic: getProfilePicture(person?.profilePictureId),
   };
   if (withRole) user.role = text(person?.roles?.[0]?.name);
   return user;
