@@ -8,3 +8,4 @@ export * from './ads';
 export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
 export { PlaceholderScreen } from './screens/PlaceholderScreen';
 export * from './recipes';
+export * from './promo';

@@ -21,12 +21,12 @@ const ALLOWED = new Set(
   LinkRecipesModal RecipeDifficultyLevels RecipePortionType RecipePreparationTime SeeAllHeadline UploadRecipeAssets
   WarningBadge FollowNotification FriendRequestItem FriendRequests GeneralNotification IteractionNotification
   PushNotification EditProfileHeader QuestionCard SendEmailCard SettingsListItem SettingsModalComponent
-  SettingsSwitchListItem SwitchListItem VersionNumber`.split(/\s+/),
+  SettingsSwitchListItem SwitchListItem VersionNumber DifferentCuisines FoodCategories HomeScreenHeader InformationCarousel`.split(/\s+/),
 );
 
 describe('shared-components index', () => {
   test('offers only listed names', () => {
-    expect(ALLOWED.size).toBe(125);
+    expect(ALLOWED.size).toBe(129);
     expect(Object.keys(shared).filter((name) => !ALLOWED.has(name))).toEqual([]);
   });
 });
@@ -36,7 +36,8 @@ const OFFERED = `AnimatedInput BottomSheetModalComponent BottomToast Button Cate
   DiscoverScrollBanner DiscoverScrollMRec KitchenSecretsScrollMRec RecipesScrollBanner RecipesScrollMRec
   DateTimePickerInput ErrorMessageHeader GeneralHeader GeneralHeaderV2 GeneralModal GeneralToast GradientButton ListItem
   Loading MainCTA NoSearchResults OutlineButton PinchFastImage PostPagination PrimaryButton RadioButton SearchBar
-  SectionTitlePlaceholder TextButton TitleAndSearchPlaceholder`.split(/\s+/);
+  SectionTitlePlaceholder TextButton TitleAndSearchPlaceholder DifferentCuisines FoodCategories GradientBoxSection HomeScreenHeader
+  InformationCarousel`.split(/\s+/);
 
 describe('what the shared-components index offers', () => {
   test.each(OFFERED)('%s is offered as the kit\u2019s own component', (name) => {
