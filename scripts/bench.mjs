@@ -4,7 +4,8 @@
 // start to the tab bar (medians, 4× CPU throttling, runs interleaved), the Lighthouse mobile performance score,
 // the app/floor ratios, and an "over budget" line for each goal missed. Signed in, it also times opening a recipe's
 // link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch,
-// and the longest task while the Recipes tab's grid of 200 cards scrolls to its end (4×).
+// the longest task while the Recipes tab's grid of 200 cards scrolls to its end (4×), and the longest task while the
+// discover list scrolls through 200 items at 4×.
 //   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -319,6 +320,71 @@ try {
   log(`the grid run stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
 }
 await recipeContext.close();
+
+// The discover list scrolled through 200 items at 4×. The seed holds some fifty, so the bench serves the discover
+// recipes as a long run of copies, each with an id of its own; everything else is the local server's answer.
+const DISCOVER_ITEMS = 200;
+const DISCOVER_GOAL_MS = 50;
+
+function discoverCopies(answer, variables) {
+  const recipes = answer?.data?.recipes;
+  const edges = recipes?.edges ?? [];
+  if (edges.length === 0) return answer;
+  const total = 8 * DISCOVER_ITEMS;
+  const skip = variables?.skip ?? 0;
+  const first = variables?.first ?? 50;
+  const copies = [];
+  for (let index = skip; index < Math.min(total, skip + first); index += 1) {
+    const { node } = edges[index % edges.length];
+    copies.push({ ...edges[index % edges.length], node: { ...node, id: `${node.id}~${index}`, order: null } });
+  }
+  return { ...answer, data: { recipes: { ...recipes, edges: copies, aggregate: { count: total }, pageInfo: { ...recipes.pageInfo, hasNextPage: skip + first < total } } } };
+}
+
+async function scrollDiscover() {
+  const context = await signedInContext();
+  const page = await context.newPage();
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON();
+    if (!body?.query?.includes('query HomeNewRecipes')) return route.continue();
+    const response = await route.fetch();
+    return route.fulfill({ response, json: discoverCopies(await response.json(), body.variables) });
+  });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await page.goto(appServer.url, { waitUntil: 'commit' });
+  const list = page.getByTestId('discover-list');
+  await list.waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid^="recipe-preview-"]').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  await list.hover();
+  const seen = new Set();
+  for (let step = 0; step < 600 && seen.size < DISCOVER_ITEMS; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="discover-list"] [data-testid^="recipe-preview-"], [data-testid="discover-list"] [data-testid^="article-preview-"]')]
+        .map((element) => element.getAttribute('data-testid'))
+        .filter((id) => !id.startsWith('recipe-preview-save-')),
+    );
+    for (const id of ids) seen.add(id);
+  }
+  const longest = Math.round(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
+  await context.close();
+  return { items: seen.size, longest };
+}
+
+let discoverScroll = { items: null, longest: null };
+try {
+  discoverScroll = await scrollDiscover();
+} catch (error) {
+  log(`the discover scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+}
 await floorContext.close();
 await browser.close();
 
@@ -370,6 +436,7 @@ const rows = [
   [`recipe link to full content, signed in, 1×, median of ${RECIPE_RUNS} (ms)`, recipe[1].length ? median(recipe[1]) : null, null],
   ['longest task while the recipe tabs switch, 4× (ms)', recipe.tabSwitchLongestTaskMs, null],
   [`longest task while a ${GRID_CARDS}-card recipe grid scrolls, 4× (ms)`, grid.longestTaskMs, null],
+  [`longest task while the discover list scrolls through ${discoverScroll.items ?? DISCOVER_ITEMS} items, 4× (ms)`, discoverScroll.longest, null],
 ];
 const ratio = (app, floor) => (app === null || floor === null || floor === 0 ? null : app / floor);
 const fmt = (value) => (value === null ? '–' : String(value));
@@ -392,10 +459,14 @@ if (grid.longestTaskMs !== null && grid.longestTaskMs > GOALS.gridLongestTaskMs)
 if (lighthouse.app !== null && lighthouse.floor !== null && lighthouse.app < lighthouse.floor) {
   overBudget.push(`Lighthouse score ${lighthouse.app} is below the floor's ${lighthouse.floor}`);
 }
+if (discoverScroll.longest !== null && discoverScroll.longest > DISCOVER_GOAL_MS) {
+  overBudget.push(`a task of ${discoverScroll.longest} ms while the discover list scrolls (goal: none over ${DISCOVER_GOAL_MS} ms)`);
+}
+if (discoverScroll.items !== null && discoverScroll.items < DISCOVER_ITEMS) overBudget.push(`the discover list scrolled through only ${discoverScroll.items} items`);
 console.log('');
 for (const line of overBudget) console.log(`over budget: ${line}`);
 if (overBudget.length === 0) console.log('within budget');
 console.log('');
 console.log(
-  JSON.stringify({ sizes, times, lighthouse, recipe, grid, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
+  JSON.stringify({ sizes, times, lighthouse, recipe, grid, discoverScroll, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
 );

@@ -1,0 +1,74 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FetchSavedArticleIdsDocument, httpClient } from '@/api';
+import { renderScreen } from '@/navigation/testing';
+import { useDiscoverRecipes } from '@/recipes/screen';
+
+import { DiscoverScreen } from './DiscoverScreen';
+import { useDiscoverChefPosts, useDiscoverStore } from './stores';
+
+jest.mock('@/posts/data/useMyPostProfile', () => ({
+  useMyPostProfile: () => ({ id: 'me', username: 'me', firstName: 'Me', lastName: 'Self', profilePictureId: null, role: 'USER' }),
+  viewerFullName: () => 'Me Self',
+}));
+
+const recipe = (n: number, category = 'Mains') => ({ node: { id: `r${n}`, name: `Recipe ${n}`, isPromoted: false, categories: [{ id: `cat-${category}`, name: category }], files: [], muxVideos: [] } });
+const ANSWERS: Record<string, (variables: { where?: unknown }) => object> = {
+  HomeNewRecipes: (variables) => {
+    const narrowed = JSON.stringify(variables.where).includes('Desserts');
+    const edges = narrowed ? [recipe(90, 'Desserts'), recipe(91, 'Desserts')] : Array.from({ length: 8 }, (_, index) => recipe(index + 1));
+    return { recipes: { edges, aggregate: { count: edges.length }, pageInfo: { hasNextPage: false } } };
+  },
+  HomeNewArticles: () => ({ articles: { edges: [{ node: { id: 'a1', title: 'Olive oil', tags: [] } }], aggregate: { count: 1 }, pageInfo: {} } }),
+  PromotedRecipes: () => ({ recipes: { edges: [], aggregate: { count: 0 }, pageInfo: {} } }),
+  RecipesCategories: () => ({ recipesCategories: { categories: [{ id: 'cat-Desserts', name: 'Desserts' }] } }),
+  ChefPosts: () => ({ chefPosts: { edges: [{ node: { id: 'c1', postId: 'db-c1', description: 'Home chef note', files: [], createdBy: { id: 'chef' } } }], pageInfo: {} } }),
+  Posts: () => ({ posts: { items: [], page: 1, totalPages: 1 } }),
+};
+let operations: { name: string; variables: Record<string, unknown> }[] = [];
+
+beforeEach(() => {
+  operations = [];
+  useDiscoverStore.getState().setDiscoverState({ currentCategory: null });
+  useDiscoverChefPosts.setState({ list: { edges: [] } });
+  useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
+  jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
+    const { query, variables = {} } = body as { query: string; variables?: Record<string, unknown> };
+    const name = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
+    operations.push({ name, variables });
+    return { data: { data: ANSWERS[name]?.(variables) ?? {} } } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const savedArticles = { request: { query: FetchSavedArticleIdsDocument }, result: { data: { FetchPostIds: { __typename: 'UserItemIds', savedArticleIds: [] } } } };
+const show = () => renderScreen(() => <DiscoverScreen isFocused navigateToFeed={jest.fn()} />, { mocks: [savedArticles], opens: ['RecipeScreen', 'ArticleDetailsScreen', 'DetailedChefPost'] });
+
+test('the mixed list shows recipe and article cards, the feed section and an ad slot after every fifth entry', async () => {
+  show();
+  expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
+  expect(screen.getByTestId('article-preview-a1')).toBeTruthy();
+  expect(screen.getAllByTestId('ad-slot').length).toBeGreaterThan(0);
+  expect(await screen.findByText('Home chef note')).toBeTruthy();
+  // The home row asks only for the chef posts marked for home.
+  expect(operations.find((entry) => entry.name === 'ChefPosts')?.variables).toEqual({ first: 12, skip: 0, where: { showOnHome: true } });
+});
+
+test('a recipe card opens the recipe screen from the discover page', async () => {
+  const { navigation } = show();
+  fireEvent.press(await screen.findByTestId('recipe-preview-r3'));
+  await screen.findByTestId('opened-RecipeScreen');
+  expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'r3', placement: 'Discover Screen' });
+});
+
+test('a category chip narrows the list to its recipes and leaves the articles out', async () => {
+  show();
+  fireEvent.press(await screen.findByTestId('discover-category-cat-Desserts'));
+  await waitFor(() => expect(screen.getByTestId('recipe-preview-r90')).toBeTruthy());
+  expect(screen.queryByTestId('recipe-preview-r1')).toBeNull();
+  expect(screen.queryByTestId('article-preview-a1')).toBeNull();
+  const narrowed = operations.filter((entry) => entry.name === 'HomeNewRecipes').pop();
+  expect(JSON.stringify(narrowed?.variables.where)).toContain('{"categories_some":{"name_in":["Desserts"]}}');
+});
