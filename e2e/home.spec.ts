@@ -28,3 +28,40 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
   await page.locator('[data-testid^="recipe-preview-recipe-"]').first().click();
   await expect(page.getByTestId('recipe-title')).toBeVisible();
 });
+
+test('the discover list shows ad slots, and scrolling to its end reveals every recipe once and asks for each page once', async ({ page }) => {
+  const skips: number[] = [];
+  let total = 0;
+  page.on('request', (request) => {
+    const body = request.postDataJSON?.() as { query?: string; variables?: { skip?: number } } | null;
+    if (body?.query?.includes('query HomeNewRecipes')) skips.push(body.variables?.skip ?? -1);
+  });
+  page.on('response', async (response) => {
+    const body = response.request().postDataJSON?.() as { query?: string; variables?: { skip?: number } } | null;
+    if (!body?.query?.includes('query HomeNewRecipes') || body.variables?.skip !== 0) return;
+    total = ((await response.json()) as { data: { recipes: { aggregate: { count: number } } } }).data.recipes.aggregate.count;
+  });
+  await openApp(page, '/home');
+  const list = page.getByTestId('discover-list');
+  await expect(list.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeVisible();
+  expect(total).toBeGreaterThan(12);
+
+  const seen = new Set<string>();
+  const collect = async () => {
+    const ids = await list.locator('[data-testid^="recipe-preview-recipe-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    ids.forEach((id) => seen.add(id));
+  };
+  await list.hover();
+  let adSeen = false;
+  for (let step = 0; step < 80 && seen.size < total; step += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(150);
+    await collect();
+    if (!adSeen && (await list.getByTestId('ad-slot').first().isVisible())) adSeen = true;
+  }
+  expect(adSeen).toBe(true);
+  expect(seen.size).toBe(total);
+  // The first answer held every home recipe: the cards after the first twelve are revealed without a request, and the
+  // one request for what follows is sent once.
+  expect(skips).toEqual([0, total]);
+});
