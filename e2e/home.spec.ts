@@ -44,7 +44,7 @@ test('the discover list shows ad slots, and scrolling to its end reveals every r
   await openApp(page, '/home');
   const list = page.getByTestId('discover-list');
   await expect(list.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeVisible();
-  expect(total).toBeGreaterThan(12);
+  await expect.poll(() => total).toBeGreaterThan(12);
 
   const seen = new Set<string>();
   const collect = async () => {

@@ -4,7 +4,7 @@ export { DiscoverScreen, type DiscoverScreenProps } from './discover/DiscoverScr
 export { FeedScreen } from './feed/FeedScreen';
 export * from './discover/ordering';
 export { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts, useDiscoverArticles, useDiscoverStore, useFeedStore, usePromotedRecipes, useRecipeCategories, useSuggestedChiefs, usePreSuggestedChiefs, useTopPicks, type CategorySelection } from './discover/stores';
-export { SearchScreen } from './SearchScreen';
+export { SearchScreen } from './search/SearchScreen';
 export { VedUdezezuScreen } from './VedUdezezuScreen';
 export { CreatorsScreen } from './CreatorsScreen';
 export { CreatorScreen } from './CreatorScreen';

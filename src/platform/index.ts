@@ -22,6 +22,7 @@ export * from './productAnalytics';
 export * from './pushMessaging';
 export * from './remoteConfig';
 export * from './screenViews';
+export * from './scrollMomentum';
 export * from './secureStore';
 export * from './sessionLock';
 export * from './sharing';

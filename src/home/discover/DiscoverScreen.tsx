@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FetchSavedArticleIdsDocument, type FetchSavedArticleIdsQuery } from '@/api';
 import { Pictures } from '@/assets';
-import { LOG } from '@/platform';
+import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
@@ -202,7 +202,11 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   }, [navigation, dark, colors, insets.bottom]);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y);
+      // Without momentum reports, every scroll by the user stands for one; paging would never start otherwise.
+      if (!LISTS_REPORT_MOMENTUM) momentumGuard.current = false;
+    },
     [scrollPositionRef],
   );
 

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from '@/ui';
-
-/** Drawn as a plain titled screen until its feature lands. */
-export function SearchScreen() {
-  return <PlaceholderScreen title="SearchScreen" />;
-}
