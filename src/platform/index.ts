@@ -5,6 +5,7 @@ export * from './appRestart';
 export * from './attribution';
 export * from './connectivity';
 export * from './crashReporting';
+export * from './dialogs';
 export * from './directUpload';
 export * from './dynamicLinks';
 export * from './engagement';

@@ -1,10 +1,9 @@
 import { useMutation, useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
-import { Alert, Platform } from 'react-native';
 
 import { DeleteChiefPostDocument, DeleteMyPostDocument, type DeleteChiefPostMutation, type DeleteMyPostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { askDestructive, captureException, errorLogFields, LOG, showNotice } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts } from '../discover/stores';
@@ -52,7 +51,7 @@ export function useFeedDeletion(onDeleted?: (kind: 'chef_post' | 'user_post', po
           return;
         }
         // Shown as they stand, like the post screens' own deletion failure.
-        Alert.alert('Something went wrong', 'Please try again');
+        showNotice('Something went wrong', 'Please try again');
       } catch (error) {
         LOG.error('Error on deleting post', { error: errorLogFields(error), sessionToken });
         captureException(error);
@@ -63,15 +62,14 @@ export function useFeedDeletion(onDeleted?: (kind: 'chef_post' | 'user_post', po
 
   return useCallback(
     (kind: 'chef_post' | 'user_post', postId: string) => {
-      Alert.alert(
-        t('collectionlist.delete_alert_title', 'Are you sure?'),
-        t('post.delete_alert_message', 'Are you sure you want to delete this post?'),
-        [
-          { text: t('collectionlist.delete_alert_cancel', 'Cancel'), style: 'cancel', onPress: () => LOG.debug('Clicked Cancel', {}) },
-          { text: t('collectionlist.delete_alert_delete', 'Delete'), style: 'destructive', onPress: () => void run(kind, postId) },
-        ],
-        { cancelable: Platform.OS === 'android' },
-      );
+      askDestructive({
+        title: t('collectionlist.delete_alert_title', 'Are you sure?'),
+        message: t('post.delete_alert_message', 'Are you sure you want to delete this post?'),
+        cancel: t('collectionlist.delete_alert_cancel', 'Cancel'),
+        confirm: t('collectionlist.delete_alert_delete', 'Delete'),
+        onCancel: () => LOG.debug('Clicked Cancel', {}),
+        onConfirm: () => void run(kind, postId),
+      });
     },
     [run, t],
   );
