@@ -17,6 +17,8 @@ export function NewHomeScreen() {
   const { width } = useWindowDimensions();
   const [page, setPage] = useState<0 | 1>(0);
   const [scrollPosition] = useState(() => new Animated.Value(0));
+  // Each page is as high as the pager: a page sized by its content would never scroll its own list.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const pager = useRef<ScrollView>(null);
   const isPinching = useIsPinching((state) => state.isPinching);
 
@@ -78,11 +80,12 @@ export function NewHomeScreen() {
           onScroll={onPagerScroll}
           scrollEventThrottle={32}
           style={styles.screen}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         >
-          <View style={{ width }}>
+          <View style={[{ width }, pageHeight ? { height: pageHeight } : null]} testID="home-page-discover">
             <DiscoverScreen isFocused={page === 0} scrollPositionRef={scrollPosition} navigateToFeed={navigateToFeed} />
           </View>
-          <View style={{ width }}>
+          <View style={[{ width }, pageHeight ? { height: pageHeight } : null]} testID="home-page-feed">
             <FeedScreen isFocused={page === 1} scrollPositionRef={scrollPosition} />
           </View>
         </ScrollView>
