@@ -21,16 +21,20 @@ test('the FEED page lists chef posts and the followed chef\'s shares, and loads 
   const feed = page.getByTestId('feed-page');
   await expect(feed.getByTestId('feed-title')).toBeVisible();
   await expect(feed.locator('[data-testid^="chef-post-chef-post-db-"][data-testid$="-author"]').first()).toBeVisible();
-  await expect(feed.getByTestId('user-post-upost-c1')).toBeAttached();
   expect(chefPages[0]).toBe(0);
 
   // Scrolling to the end brings the further pages, each asked for once, until none is left.
   const list = feed.getByTestId('feed-list');
   await list.hover();
+  const userPosts = new Set<string>();
   for (let step = 0; step < 40 && chefPages.length < 3; step += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
+    const ids = await feed.locator('[data-testid^="user-post-upost-"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    ids.forEach((id) => userPosts.add(id));
   }
+  // The followed chef's re-shares come in between.
+  expect(userPosts).toContain('user-post-upost-c1');
   await expect.poll(() => chefPages).toEqual([0, 12, 24]);
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 3000);
   await expect(feed.getByTestId('chef-post-chef-post-db-30')).toBeAttached();

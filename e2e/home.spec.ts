@@ -32,6 +32,7 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
 test('the discover list shows ad slots, and scrolling to its end reveals every recipe once and asks for each page once', async ({ page }) => {
   const skips: number[] = [];
   let total = 0;
+  let expected: string[] = [];
   page.on('request', (request) => {
     const body = request.postDataJSON?.() as { query?: string; variables?: { skip?: number } } | null;
     if (body?.query?.includes('query HomeNewRecipes')) skips.push(body.variables?.skip ?? -1);
@@ -39,7 +40,9 @@ test('the discover list shows ad slots, and scrolling to its end reveals every r
   page.on('response', async (response) => {
     const body = response.request().postDataJSON?.() as { query?: string; variables?: { skip?: number } } | null;
     if (!body?.query?.includes('query HomeNewRecipes') || body.variables?.skip !== 0) return;
-    total = ((await response.json()) as { data: { recipes: { aggregate: { count: number } } } }).data.recipes.aggregate.count;
+    const { recipes } = ((await response.json()) as { data: { recipes: { aggregate: { count: number }; edges: { node: { id: string } }[] } } }).data;
+    total = recipes.aggregate.count;
+    expected = recipes.edges.map((edge) => `recipe-preview-${edge.node.id}`);
   });
   await openApp(page, '/home');
   const list = page.getByTestId('discover-list');
@@ -53,14 +56,14 @@ test('the discover list shows ad slots, and scrolling to its end reveals every r
   };
   await list.hover();
   let adSeen = false;
-  for (let step = 0; step < 80 && seen.size < total; step += 1) {
+  for (let step = 0; step < 80 && !expected.every((id) => seen.has(id)); step += 1) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(150);
     await collect();
     if (!adSeen && (await list.getByTestId('ad-slot').first().isVisible())) adSeen = true;
   }
   expect(adSeen).toBe(true);
-  expect(seen.size).toBe(total);
+  expect(expected.filter((id) => !seen.has(id))).toEqual([]);
   // The first answer held every home recipe: the cards after the first twelve are revealed without a request, and the
   // one request for what follows is sent once.
   expect(skips).toEqual([0, total]);
