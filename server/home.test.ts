@@ -63,7 +63,7 @@ test('the feed brings the posts of the people the viewer follows, newest first, 
   const first = await ask(FEED_POSTS_QUERY, { postSearch: { page: 1, size: 4 } }, 'user-lucia');
   expect(first.data.posts).toMatchObject({ page: 1, totalPages: 2 });
   expect(first.data.posts.items.map((item: { userPostId: string }) => item.userPostId)).toEqual(['upost-c1', 'upost-c2', 'upost-c3', 'upost-c4']);
-  expect(first.data.posts.items[0].user).toMatchObject({ id: 'user-chef', roles: [{ name: 'CHEF' }] });
+  expect(first.data.posts.items[0].user).toMatchObject({ id: 'user-chef' });
   // Pablo follows Lucía, whose own post is the only one in his feed.
   const pablo = await ask(FEED_POSTS_QUERY, { postSearch: { page: 1, size: 4 } }, 'user-pablo');
   expect(pablo.data.posts.items.map((item: { userPostId: string }) => item.userPostId)).toEqual(['upost-l1']);

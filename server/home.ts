@@ -2,9 +2,8 @@
 import { articleNode, tipNode } from './articles';
 import { type Context } from './resolvers';
 import { ARTICLES, TIPS } from './seed/articles';
-import { profileResolvers } from './profiles';
+import { USER_POST_SOURCES } from './posts';
 import { CHEF_POSTS, FEED_USER_POSTS, SUGGESTED_EXPERTS, TOP_PICKS } from './seed/home';
-import { SEED_USER_POSTS } from './seed/profiles';
 import { connection, dbUser, file, numbered, recipe, tokenInvalid, type Rec } from './shapes';
 
 type Args = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -57,38 +56,8 @@ const Query: Record<string, Resolver> = {
   }),
 };
 
-const profileQuery = profileResolvers.Query as Record<string, Resolver>;
-
-/** The posts of the people the viewer follows, newest first. */
-function followingPosts(ctx: Context): Rec[] {
-  const answer = profileQuery.Followers(null, {}, ctx) as { following?: Rec[] };
-  return (answer.following ?? [])
-    .flatMap((person) => {
-      const owner = person as Rec & { id: string; firstName: string | null; lastName: string | null; profilePictureId: string | null; roles: Rec[] };
-      const posts = [...(SEED_USER_POSTS[owner.id] ?? []), ...(FEED_USER_POSTS[owner.id] ?? [])];
-      return posts.map((post) => ({
-        __typename: 'PostResponse',
-        userPostId: post.userPostId,
-        itemId: post.itemId,
-        type: post.type,
-        title: post.title,
-        description: post.description,
-        hygraphDescription: null,
-        tags: [],
-        likesNr: 0,
-        commentsNr: 0,
-        createdAt: post.createdAt,
-        files: post.type === 'RECIPE' ? [file(ctx.base, `recipe-${post.itemId.slice(-2)}`)] : [],
-        muxVideos: [],
-        createdBy: { __typename: 'UserProfile', id: owner.id, firstName: owner.firstName, lastName: owner.lastName, username: owner.username, profilePictureId: owner.profilePictureId, roles: owner.roles },
-        user: owner,
-      }));
-    })
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-}
-
-Query.posts = signedIn((_root, args, ctx) => numbered('PostPaginationResponse', followingPosts(ctx), args.postSearch, (post) => post));
-Query.chiefPostsLiked = signedIn(() => ({ __typename: 'ChefPostIds', Id: [] }));
+// The chef's re-shares join the seeded user posts that the posts resolvers serve.
+USER_POST_SOURCES.push(FEED_USER_POSTS);
 
 /** Merged over the seed resolvers. */
 export const homeResolvers = { Query };
