@@ -7,6 +7,9 @@ export const orientation = {
   async lockPortrait(): Promise<void> {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },
+  async lockLandscapeLeft(): Promise<void> {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT);
+  },
   /** The Android API level, or null elsewhere. */
   async androidApiLevel(): Promise<number | null> {
     return Device.platformApiLevel ?? null;

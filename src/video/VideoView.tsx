@@ -24,11 +24,18 @@ export interface VideoViewProps {
   onEnd?: () => void;
   /** When the source cannot be played. */
   onError?: (error: { message: string }) => void;
+  /** Playback started or stopped (a playback rate above 0, or 0). */
+  onPlayingChange?: (playing: boolean) => void;
+  /** The platform's full-screen player was left. */
+  onFullscreenExit?: () => void;
 }
 
 export interface VideoViewHandle {
   /** Moves to a time in seconds, clamped to the video's length when known. */
   seek: (seconds: number) => void;
+  /** Hands the video to the platform's full-screen player. */
+  presentFullscreen: () => void;
+  dismissFullscreen: () => void;
 }
 
 const PROGRESS_INTERVAL_SECONDS = 0.25;
@@ -48,6 +55,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   onProgress,
   onEnd,
   onError,
+  onPlayingChange,
+  onFullscreenExit,
 }, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
@@ -55,10 +64,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     created.staysActiveInBackground = false;
   });
 
-  const reports = useRef({ onLoad, onProgress, onEnd, onError });
+  const reports = useRef({ onLoad, onProgress, onEnd, onError, onPlayingChange });
   useEffect(() => {
-    reports.current = { onLoad, onProgress, onEnd, onError };
+    reports.current = { onLoad, onProgress, onEnd, onError, onPlayingChange };
   });
+  const view = useRef<PlayerView>(null);
   const [hasPlayed, setHasPlayed] = useState(false);
 
   useImperativeHandle(ref, () => ({
@@ -66,6 +76,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       const duration = player.duration > 0 ? player.duration : Infinity;
        
       player.currentTime = Math.min(Math.max(0, seconds), duration);
+    },
+    presentFullscreen: () => {
+      view.current?.enterFullscreen?.().catch(() => undefined);
+    },
+    dismissFullscreen: () => {
+      view.current?.exitFullscreen?.().catch(() => undefined);
     },
   }), [player]);
 
@@ -90,6 +106,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
         if (isPlaying) setHasPlayed(true);
+        reports.current.onPlayingChange?.(isPlaying);
       }),
       player.addListener('playToEnd', () => reports.current.onEnd?.()),
     ];
@@ -125,7 +142,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   return (
     <View style={[styles.container, style]} testID={testID}>
       <PlayerView
+        ref={view}
         player={player}
+        onFullscreenExit={onFullscreenExit}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
         nativeControls={false}
