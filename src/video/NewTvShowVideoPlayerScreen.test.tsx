@@ -40,7 +40,7 @@ test.each([
   player.currentTime = 12;
   load(player);
   expect(player.currentTime).toBe(start);
-  expect(trackAdjustEvent).toHaveBeenCalledWith(TrackingKeys.VIDEO_COUNT);
+  expect(trackAdjustEvent).toHaveBeenCalledWith(TrackingKeys?.VIDEO_COUNT);
   expect(player.playing).toBe(true);
 });
 
@@ -138,5 +138,5 @@ test('the close button goes back and reports the time watched', () => {
   progress(player, 12.5);
   fireEvent.press(screen.getByTestId('tv-video-player-close'));
   expect(screen.getByTestId('opened-Previous')).toBeTruthy();
-  expect(trackAdjustEvent).toHaveBeenCalledWith(TrackingKeys.VIDEO_DURATION, { key: 'watched_time', value: '12.5' });
+  expect(trackAdjustEvent).toHaveBeenCalledWith(TrackingKeys?.VIDEO_DURATION, { key: 'watched_time', value: '12.5' });
 });

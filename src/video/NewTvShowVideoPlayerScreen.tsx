@@ -48,28 +48,31 @@ export function NewTvShowVideoPlayerScreen() {
   const [isMovingPointer, setIsMovingPointer] = useState(false);
   const [windowSize, setWindowSize] = useState(() => Dimensions.get('window'));
   const positionRef = useRef(0);
-  positionRef.current = position;
   const orientationRef = useRef(orientation);
-  orientationRef.current = orientation;
+  useEffect(() => {
+    positionRef.current = position;
+    orientationRef.current = orientation;
+  });
 
   useVideoMonitoring(episodeId, videoTitle);
 
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ window }) => setWindowSize(window));
+    const appState = AppState.addEventListener('change', (state) => {
+      setWindowSize(Dimensions.get('window'));
+      if (isIOS() && state !== 'active') video.current?.dismissFullscreen();
+    });
     if (Platform.OS === 'android') StatusBar.setHidden(true);
+    const player = video.current;
     return () => {
       subscription.remove();
+      appState.remove();
       if (Platform.OS === 'android') StatusBar.setHidden(false);
       void lockPlayerOrientation('PORTRAIT');
-      video.current?.dismissFullscreen();
+      player?.dismissFullscreen();
       errors.reset();
     };
   }, []);
-
-  useEffect(() => {
-    setWindowSize(Dimensions.get('window'));
-    if (isIOS() && AppState.currentState !== 'active') video.current?.dismissFullscreen();
-  }, [appActive]);
 
   useEffect(
     () =>
