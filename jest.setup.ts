@@ -46,5 +46,14 @@ jest.mock('expo-video', () => {
     players.push(created);
     return created;
   };
-  return { __esModule: true, __players: players, VideoView: View, useVideoPlayer: (source: unknown) => require('react').useState(() => player(source))[0] };
+  return {
+    __esModule: true,
+    __players: players,
+    VideoView: View,
+    // Like expo-video, a new source makes a new player.
+    useVideoPlayer: (source: unknown) => {
+      const key = JSON.stringify(source ?? null);
+      return require('react').useMemo(() => player(source), [key]);
+    },
+  };
 });

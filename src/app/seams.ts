@@ -3,12 +3,12 @@
 import { connectSession } from '@/api';
 import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository, useRecipeCategories } from '@/home';
 import { ShareModal } from '@/posts';
-import { CollectionBottomSheetContainer, provideAllergenCheck, provideRecipeCard, useAddRecipeToCollection } from '@/profile';
+import { CollectionBottomSheetContainer, provideAllergenCheck, provideRecipeCard, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
 import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
-import { DiscoverRecipeItem, useHasAllergents } from '@/recipes/screen';
+import { AllergiesModal, DiscoverRecipeItem, HeaderTopBar, RecipeBottomContent, useHasAllergents } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
 import { provideSignOut } from '@/ui';
-import { provideReelSheets } from '@/video';
+import { provideRecipeVideoPieces, provideReelSheets, type RecipeVideoPieces } from '@/video';
 
 connectSession(sessionPort);
 provideSignOut(signOut);
@@ -17,3 +17,12 @@ provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(n
 provideRecipeCategories(useRecipeCategories);
 provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });
 provideAllergenCheck(useHasAllergents);
+provideRecipeVideoPieces({
+  HeaderTopBar,
+  RecipeBottomContent: RecipeBottomContent as RecipeVideoPieces['RecipeBottomContent'],
+  AllergiesModal,
+  CollectionBottomSheetContainer,
+  useIsSavedRecipe,
+  useAddRecipeToCollection,
+  useSavedRecipeIds: () => useSavedRecipes((state) => state.savedRecipeIds) ?? [],
+});

@@ -20,3 +20,4 @@ export { AddToCollection, type AddToCollectionHandle } from './sheets/AddToColle
 export { EmbeddedVideoPlayer, transformVideoToRecipe, type EmbeddedVideoPlayerProps } from './embedded/EmbeddedVideoPlayer';
 export { InViewPort, type InViewPortProps } from './embedded/InViewPort';
 export { Article, scrolledPercent, type ArticleProps } from './tips/Article';
+export { provideRecipeVideoPieces, type RecipeVideoPieces } from './players/recipePieces';

@@ -23,6 +23,7 @@ export { TimerBadge, type TimerBadgeProps } from './timer/TimerBadge';
 export { RECIPE_TIMER_KEY, clearRecipeTimer, storeRecipeTime } from './timer/recipeTimer';
 export { NewSingleRecipeScreen } from './NewSingleRecipeScreen';
 export { DiscoverRecipeItem, type DiscoverRecipeItemProps } from './card/DiscoverRecipeItem';
+export { AllergiesModal } from './allergens/AllergiesModal';
 export { AllergyWarningTag } from './allergens/AllergyWarningTag';
 export { checkForCommonElementsInArrays, getAllergentIds, getAllergiesData, useHasAllergents, type AllergenMatch } from './allergens/allergens';
 export { getIngredientValue, shoppingListMessage } from './shopping/shoppingList';
