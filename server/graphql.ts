@@ -27,6 +27,7 @@ import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { notificationResolvers } from './notifications';
 import { postResolvers } from './posts';
+import { playerResolvers } from './players';
 import { profileResolvers } from './profiles';
 import { searchResolvers } from './search';
 import { settingsResolvers } from './settings';
@@ -90,8 +91,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Registration and survey answers work signed out, so their versions win over the seed ones.
 const resolvers = {
   ...seedResolvers,
-  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query, ...searchResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation },
+  Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query, ...searchResolvers.Query, ...playerResolvers.Query },
+  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation, ...playerResolvers.Mutation },
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

@@ -1222,6 +1222,81 @@ export type UserNotificationsQuery = { UserNotifications:
     | { __typename: 'UserDeviceTokenNotExist', message: string | null, code: string | null }
    | null };
 
+export type PlayerTvEpisodeFragment = { __typename: 'TvEpisode', id: string | null, title: string | null, description: string | null, episodeNr: number | null, isNew: boolean | null, durationInMins: number | null, remainingTime: number | null, minAge: number | null, releasedDate: string | null, videoQuality: string | null, heroImage: { __typename: 'File', url: string | null } | null, episodeFullVideoMux: { __typename: 'MuxVideo', videoUrl: string | null, duration: number | null } | null, episodeFullVideo: { __typename: 'File', mimeType: string | null } | null, tvSeason: { __typename: 'TvSeason', id: string | null, seasonNumber: number | null, tvCountry: { __typename: 'TvCountry', id: string | null, name: string | null } | null } | null };
+
+export type GetTvEpisodesQueryVariables = Exact<{
+  seasonId?: string | null | undefined;
+}>;
+
+
+export type GetTvEpisodesQuery = { tvEpisodes:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'TvEpisodesPaginationResponse', tvEpisodes: Array<{ __typename: 'TvEpisode', id: string | null, title: string | null, description: string | null, episodeNr: number | null, isNew: boolean | null, durationInMins: number | null, remainingTime: number | null, minAge: number | null, releasedDate: string | null, videoQuality: string | null, heroImage: { __typename: 'File', url: string | null } | null, episodeFullVideoMux: { __typename: 'MuxVideo', videoUrl: string | null, duration: number | null } | null, episodeFullVideo: { __typename: 'File', mimeType: string | null } | null, tvSeason: { __typename: 'TvSeason', id: string | null, seasonNumber: number | null, tvCountry: { __typename: 'TvCountry', id: string | null, name: string | null } | null } | null } | null> | null }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
+export type GetPaginatedTvSeasonsQueryVariables = Exact<{
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
+  where?: Types.TvSeasonsWhereInput | null | undefined;
+}>;
+
+
+export type GetPaginatedTvSeasonsQuery = { tvSeasons:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'TvSeasonsPaginationResponse', edges: Array<{ __typename: 'TvSeasonEdge', node: { __typename: 'TvSeason', id: string | null, seasonNumber: number | null } | null } | null> | null }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
+export type AddWatchedEpisodeMutationVariables = Exact<{
+  input: Types.AddWatchedEpisodeInput;
+}>;
+
+
+export type AddWatchedEpisodeMutation = { addWatchedEpisode:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'ItemNotExistError' }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UnAuthorizedError' }
+    | { __typename: 'WatchedEpisode', episodeId: string | null, remainingTimeInSec: number | null }
+   | null };
+
+export type LatestTvSeasonsQueryVariables = Exact<{
+  countryId?: string | null | undefined;
+}>;
+
+
+export type LatestTvSeasonsQuery = { latestTvSeasons:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'TvSeasonsPaginationResponse', edges: Array<{ __typename: 'TvSeasonEdge', node: { __typename: 'TvSeason', id: string | null, seasonNumber: number | null } | null } | null> | null }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
+export type GetContinueWatchingEpisodesListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContinueWatchingEpisodesListQuery = { continueWatchingEpisodes:
+    | { __typename: 'ContinueWatchingEpisodes', items: Array<{ __typename: 'TvEpisode', id: string | null, remainingTime: number | null } | null> | null }
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
+export type GetTvEpisodeQueryVariables = Exact<{
+  where?: Types.TvEpisodesWhereInput | null | undefined;
+}>;
+
+
+export type GetTvEpisodeQuery = { tvEpisode:
+    | { __typename: 'GeneralError' }
+    | { __typename: 'TokenValidationError' }
+    | { __typename: 'TvEpisodesPaginationResponse', edges: Array<{ __typename: 'TvEpisodeEdge', node: { __typename: 'TvEpisode', id: string | null, remainingTime: number | null } | null } | null> | null }
+    | { __typename: 'UnAuthorizedError' }
+   | null };
+
 export const VideoFieldsFragmentDoc = gql`
     fragment VideoFields on MuxVideo {
   id
@@ -1341,6 +1416,38 @@ export const NumberedPageFieldsFragmentDoc = gql`
   page
   totalPages
   hasNextPage
+}
+    `;
+export const PlayerTvEpisodeFragmentDoc = gql`
+    fragment PlayerTvEpisode on TvEpisode {
+  id
+  title
+  description
+  episodeNr
+  isNew
+  durationInMins
+  remainingTime
+  minAge
+  releasedDate
+  videoQuality
+  heroImage {
+    url
+  }
+  episodeFullVideoMux {
+    videoUrl
+    duration
+  }
+  episodeFullVideo {
+    mimeType
+  }
+  tvSeason {
+    id
+    seasonNumber
+    tvCountry {
+      id
+      name
+    }
+  }
 }
     `;
 export const CompleteProfileDocument = gql`
@@ -7083,3 +7190,297 @@ export type UserNotificationsQueryHookResult = ReturnType<typeof useUserNotifica
 export type UserNotificationsLazyQueryHookResult = ReturnType<typeof useUserNotificationsLazyQuery>;
 export type UserNotificationsSuspenseQueryHookResult = ReturnType<typeof useUserNotificationsSuspenseQuery>;
 export type UserNotificationsQueryResult = ApolloReactCommon.QueryResult<UserNotificationsQuery, UserNotificationsQueryVariables>;
+export const GetTvEpisodesDocument = gql`
+    query GetTvEpisodes($seasonId: ID) {
+  tvEpisodes(seasonId: $seasonId) {
+    ... on TvEpisodesPaginationResponse {
+      tvEpisodes {
+        ...PlayerTvEpisode
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    ${PlayerTvEpisodeFragmentDoc}`;
+
+/**
+ * __useGetTvEpisodesQuery__
+ *
+ * To run a query within a React component, call `useGetTvEpisodesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetTvEpisodesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetTvEpisodesQuery({
+ *   variables: {
+ *      seasonId: // value for 'seasonId'
+ *   },
+ * });
+ */
+export function useGetTvEpisodesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>(GetTvEpisodesDocument, options);
+      }
+export function useGetTvEpisodesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>(GetTvEpisodesDocument, options);
+        }
+// @ts-ignore
+export function useGetTvEpisodesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>;
+export function useGetTvEpisodesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetTvEpisodesQuery | undefined, GetTvEpisodesQueryVariables>;
+export function useGetTvEpisodesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>(GetTvEpisodesDocument, options);
+        }
+export type GetTvEpisodesQueryHookResult = ReturnType<typeof useGetTvEpisodesQuery>;
+export type GetTvEpisodesLazyQueryHookResult = ReturnType<typeof useGetTvEpisodesLazyQuery>;
+export type GetTvEpisodesSuspenseQueryHookResult = ReturnType<typeof useGetTvEpisodesSuspenseQuery>;
+export type GetTvEpisodesQueryResult = ApolloReactCommon.QueryResult<GetTvEpisodesQuery, GetTvEpisodesQueryVariables>;
+export const GetPaginatedTvSeasonsDocument = gql`
+    query GetPaginatedTvSeasons($first: Int, $skip: Int, $where: TvSeasonsWhereInput) {
+  tvSeasons(first: $first, skip: $skip, where: $where) {
+    ... on TvSeasonsPaginationResponse {
+      edges {
+        node {
+          id
+          seasonNumber
+        }
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetPaginatedTvSeasonsQuery__
+ *
+ * To run a query within a React component, call `useGetPaginatedTvSeasonsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetPaginatedTvSeasonsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetPaginatedTvSeasonsQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      skip: // value for 'skip'
+ *      where: // value for 'where'
+ *   },
+ * });
+ */
+export function useGetPaginatedTvSeasonsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>(GetPaginatedTvSeasonsDocument, options);
+      }
+export function useGetPaginatedTvSeasonsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>(GetPaginatedTvSeasonsDocument, options);
+        }
+// @ts-ignore
+export function useGetPaginatedTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>;
+export function useGetPaginatedTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetPaginatedTvSeasonsQuery | undefined, GetPaginatedTvSeasonsQueryVariables>;
+export function useGetPaginatedTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>(GetPaginatedTvSeasonsDocument, options);
+        }
+export type GetPaginatedTvSeasonsQueryHookResult = ReturnType<typeof useGetPaginatedTvSeasonsQuery>;
+export type GetPaginatedTvSeasonsLazyQueryHookResult = ReturnType<typeof useGetPaginatedTvSeasonsLazyQuery>;
+export type GetPaginatedTvSeasonsSuspenseQueryHookResult = ReturnType<typeof useGetPaginatedTvSeasonsSuspenseQuery>;
+export type GetPaginatedTvSeasonsQueryResult = ApolloReactCommon.QueryResult<GetPaginatedTvSeasonsQuery, GetPaginatedTvSeasonsQueryVariables>;
+export const AddWatchedEpisodeDocument = gql`
+    mutation AddWatchedEpisode($input: AddWatchedEpisodeInput!) {
+  addWatchedEpisode(input: $input) {
+    ... on WatchedEpisode {
+      episodeId
+      remainingTimeInSec
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+  }
+}
+    `;
+export type AddWatchedEpisodeMutationFn = ApolloReactCommon.MutationFunction<AddWatchedEpisodeMutation, AddWatchedEpisodeMutationVariables>;
+
+/**
+ * __useAddWatchedEpisodeMutation__
+ *
+ * To run a mutation, you first call `useAddWatchedEpisodeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddWatchedEpisodeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addWatchedEpisodeMutation, { data, loading, error }] = useAddWatchedEpisodeMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddWatchedEpisodeMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddWatchedEpisodeMutation, AddWatchedEpisodeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddWatchedEpisodeMutation, AddWatchedEpisodeMutationVariables>(AddWatchedEpisodeDocument, options);
+      }
+export type AddWatchedEpisodeMutationHookResult = ReturnType<typeof useAddWatchedEpisodeMutation>;
+export type AddWatchedEpisodeMutationResult = ApolloReactCommon.MutationResult<AddWatchedEpisodeMutation>;
+export type AddWatchedEpisodeMutationOptions = ApolloReactCommon.BaseMutationOptions<AddWatchedEpisodeMutation, AddWatchedEpisodeMutationVariables>;
+export const LatestTvSeasonsDocument = gql`
+    query LatestTvSeasons($countryId: ID) {
+  latestTvSeasons(countryId: $countryId) {
+    ... on TvSeasonsPaginationResponse {
+      edges {
+        node {
+          id
+          seasonNumber
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useLatestTvSeasonsQuery__
+ *
+ * To run a query within a React component, call `useLatestTvSeasonsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLatestTvSeasonsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLatestTvSeasonsQuery({
+ *   variables: {
+ *      countryId: // value for 'countryId'
+ *   },
+ * });
+ */
+export function useLatestTvSeasonsQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>(LatestTvSeasonsDocument, options);
+      }
+export function useLatestTvSeasonsLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>(LatestTvSeasonsDocument, options);
+        }
+// @ts-ignore
+export function useLatestTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>;
+export function useLatestTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<LatestTvSeasonsQuery | undefined, LatestTvSeasonsQueryVariables>;
+export function useLatestTvSeasonsSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>(LatestTvSeasonsDocument, options);
+        }
+export type LatestTvSeasonsQueryHookResult = ReturnType<typeof useLatestTvSeasonsQuery>;
+export type LatestTvSeasonsLazyQueryHookResult = ReturnType<typeof useLatestTvSeasonsLazyQuery>;
+export type LatestTvSeasonsSuspenseQueryHookResult = ReturnType<typeof useLatestTvSeasonsSuspenseQuery>;
+export type LatestTvSeasonsQueryResult = ApolloReactCommon.QueryResult<LatestTvSeasonsQuery, LatestTvSeasonsQueryVariables>;
+export const GetContinueWatchingEpisodesListDocument = gql`
+    query GetContinueWatchingEpisodesList {
+  continueWatchingEpisodes {
+    ... on ContinueWatchingEpisodes {
+      items {
+        id
+        remainingTime
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetContinueWatchingEpisodesListQuery__
+ *
+ * To run a query within a React component, call `useGetContinueWatchingEpisodesListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetContinueWatchingEpisodesListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetContinueWatchingEpisodesListQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetContinueWatchingEpisodesListQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>(GetContinueWatchingEpisodesListDocument, options);
+      }
+export function useGetContinueWatchingEpisodesListLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>(GetContinueWatchingEpisodesListDocument, options);
+        }
+// @ts-ignore
+export function useGetContinueWatchingEpisodesListSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>;
+export function useGetContinueWatchingEpisodesListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetContinueWatchingEpisodesListQuery | undefined, GetContinueWatchingEpisodesListQueryVariables>;
+export function useGetContinueWatchingEpisodesListSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>(GetContinueWatchingEpisodesListDocument, options);
+        }
+export type GetContinueWatchingEpisodesListQueryHookResult = ReturnType<typeof useGetContinueWatchingEpisodesListQuery>;
+export type GetContinueWatchingEpisodesListLazyQueryHookResult = ReturnType<typeof useGetContinueWatchingEpisodesListLazyQuery>;
+export type GetContinueWatchingEpisodesListSuspenseQueryHookResult = ReturnType<typeof useGetContinueWatchingEpisodesListSuspenseQuery>;
+export type GetContinueWatchingEpisodesListQueryResult = ApolloReactCommon.QueryResult<GetContinueWatchingEpisodesListQuery, GetContinueWatchingEpisodesListQueryVariables>;
+export const GetTvEpisodeDocument = gql`
+    query GetTvEpisode($where: TvEpisodesWhereInput) {
+  tvEpisode(where: $where) {
+    ... on TvEpisodesPaginationResponse {
+      edges {
+        node {
+          id
+          remainingTime
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetTvEpisodeQuery__
+ *
+ * To run a query within a React component, call `useGetTvEpisodeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetTvEpisodeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetTvEpisodeQuery({
+ *   variables: {
+ *      where: // value for 'where'
+ *   },
+ * });
+ */
+export function useGetTvEpisodeQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>(GetTvEpisodeDocument, options);
+      }
+export function useGetTvEpisodeLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>(GetTvEpisodeDocument, options);
+        }
+// @ts-ignore
+export function useGetTvEpisodeSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>;
+export function useGetTvEpisodeSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GetTvEpisodeQuery | undefined, GetTvEpisodeQueryVariables>;
+export function useGetTvEpisodeSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>(GetTvEpisodeDocument, options);
+        }
+export type GetTvEpisodeQueryHookResult = ReturnType<typeof useGetTvEpisodeQuery>;
+export type GetTvEpisodeLazyQueryHookResult = ReturnType<typeof useGetTvEpisodeLazyQuery>;
+export type GetTvEpisodeSuspenseQueryHookResult = ReturnType<typeof useGetTvEpisodeSuspenseQuery>;
+export type GetTvEpisodeQueryResult = ApolloReactCommon.QueryResult<GetTvEpisodeQuery, GetTvEpisodeQueryVariables>;

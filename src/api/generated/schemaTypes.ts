@@ -38,6 +38,13 @@ export type AddMyCollectionResult = CollectionExistError | CollectionResponse | 
 
 export type AddMyCommentResult = CommentResponse | EntityNotExistError | GeneralError | TokenValidationError;
 
+export type AddWatchedEpisodeInput = {
+  episodeId: Scalars['ID']['input'];
+  remainingTimeInSec: Scalars['Int']['input'];
+};
+
+export type AddWatchedEpisodeResult = GeneralError | ItemNotExistError | TokenValidationError | UnAuthorizedError | WatchedEpisode;
+
 export type Aggregate = {
   __typename: 'Aggregate';
   count: Maybe<Scalars['Int']['output']>;
@@ -514,6 +521,13 @@ export type ContentGeoBlockError = {
   message: Maybe<Scalars['String']['output']>;
 };
 
+export type ContinueWatchingEpisodes = {
+  __typename: 'ContinueWatchingEpisodes';
+  items: Maybe<Array<Maybe<TvEpisode>>>;
+};
+
+export type ContinueWatchingEpisodesResult = ContinueWatchingEpisodes | GeneralError | TokenValidationError | UnAuthorizedError;
+
 export const CookingType = {
   AirFryer: 'Air_Fryer',
   Baking: 'Baking',
@@ -969,6 +983,7 @@ export type Mutation = {
   addMyCollection: Maybe<AddMyCollectionResult>;
   addMyCollectionItem: Maybe<AddMyCollectionItemResult>;
   addMyComment: Maybe<AddMyCommentResult>;
+  addWatchedEpisode: Maybe<AddWatchedEpisodeResult>;
   createRecipe: Maybe<RecipeChangeResult>;
   deleteChiefPost: Maybe<ChefPostChangeResult>;
   deleteChiefPostComment: Maybe<ChefPostChangeResult>;
@@ -1129,6 +1144,11 @@ export type MutationAddMyCollectionItemArgs = {
 
 export type MutationAddMyCommentArgs = {
   input: InputMaybe<PostCommentInput>;
+};
+
+
+export type MutationAddWatchedEpisodeArgs = {
+  input: AddWatchedEpisodeInput;
 };
 
 
@@ -1515,12 +1535,15 @@ export type Query = {
   chiefPostsComments: Maybe<ChiefPostsCommentsResult>;
   chiefPostsLiked: Maybe<ChiefPostsLikedResult>;
   comments: Maybe<CommentsResult>;
+  continueWatchingEpisodes: Maybe<ContinueWatchingEpisodesResult>;
   episodeHighlightVideos: Maybe<EpisodeHighlightVideosResult>;
   episodeHighlightedRecipes: Maybe<EpisodeHighlightedRecipesResult>;
   featuredAuthorArticles: Maybe<FeaturedAuthorArticlesResult>;
   featuredCategories: Maybe<FeaturedCategoriesResult>;
   ingredients: Maybe<IngredientsResult>;
   interviewVideos: Maybe<InterviewVideosResult>;
+  /** The seasons of a country, newest first. */
+  latestTvSeasons: Maybe<TvSeasonsResult>;
   myAllergies: Maybe<MyAllergiesResult>;
   myArticles: Maybe<MyArticlesResult>;
   myChiefPosts: Maybe<ChefPostItemsResult>;
@@ -1546,6 +1569,7 @@ export type Query = {
   tipsTrick: Maybe<TipsTrickResult>;
   tipsTricks: Maybe<TipsTricksResult>;
   topPicks: Maybe<TopPicksResult>;
+  tvEpisode: Maybe<TvEpisodesResult>;
   tvEpisodes: Maybe<TvEpisodesResult>;
   tvParticipants: Maybe<TvParticipantsResult>;
   tvSeasons: Maybe<TvSeasonsResult>;
@@ -1684,6 +1708,11 @@ export type QueryInterviewVideosArgs = {
   first: InputMaybe<Scalars['Int']['input']>;
   resizeMux: InputMaybe<Resize>;
   skip: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLatestTvSeasonsArgs = {
+  countryId: InputMaybe<Scalars['ID']['input']>;
 };
 
 
@@ -1835,8 +1864,14 @@ export type QueryTopPicksArgs = {
 };
 
 
+export type QueryTvEpisodeArgs = {
+  where: InputMaybe<TvEpisodesWhereInput>;
+};
+
+
 export type QueryTvEpisodesArgs = {
   first: InputMaybe<Scalars['Int']['input']>;
+  seasonId: InputMaybe<Scalars['ID']['input']>;
   skip: InputMaybe<Scalars['Int']['input']>;
   where: InputMaybe<TvEpisodesWhereInput>;
 };
@@ -1845,6 +1880,13 @@ export type QueryTvEpisodesArgs = {
 export type QueryTvParticipantsArgs = {
   last: InputMaybe<Scalars['Int']['input']>;
   where: InputMaybe<TvParticipantWhereInput>;
+};
+
+
+export type QueryTvSeasonsArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  where: InputMaybe<TvSeasonsWhereInput>;
 };
 
 
@@ -2411,10 +2453,15 @@ export type TvCountry = {
   name: Maybe<Scalars['String']['output']>;
 };
 
+export type TvCountryWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type TvEpisode = {
   __typename: 'TvEpisode';
   description: Maybe<Scalars['String']['output']>;
   durationInMins: Maybe<Scalars['Int']['output']>;
+  episodeFullVideo: Maybe<File>;
   episodeFullVideoMux: Maybe<MuxVideo>;
   episodeNr: Maybe<Scalars['Int']['output']>;
   heroImage: Maybe<File>;
@@ -2443,11 +2490,14 @@ export type TvEpisodesPaginationResponse = ConnectionPage & {
   aggregate: Maybe<Aggregate>;
   edges: Maybe<Array<Maybe<TvEpisodeEdge>>>;
   pageInfo: Maybe<PageInfo>;
+  /** The season's episodes as a plain list in episode order (asked for with seasonId). */
+  tvEpisodes: Maybe<Array<Maybe<TvEpisode>>>;
 };
 
 export type TvEpisodesResult = GeneralError | TokenValidationError | TvEpisodesPaginationResponse | UnAuthorizedError;
 
 export type TvEpisodesWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
   tvSeason?: InputMaybe<TvSeasonWhereInput>;
 };
 
@@ -2516,6 +2566,11 @@ export type TvSeasonsPaginationResponse = ConnectionPage & {
 };
 
 export type TvSeasonsResult = GeneralError | TokenValidationError | TvSeasonsPaginationResponse | UnAuthorizedError;
+
+export type TvSeasonsWhereInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  tvCountry?: InputMaybe<TvCountryWhereInput>;
+};
 
 export type TvVideo = {
   __typename: 'TvVideo';
@@ -2852,6 +2907,12 @@ export type VerificationCodeResult = GeneralError | TokenValidationError | Verif
 export type VerificationCodeType = {
   __typename: 'VerificationCodeType';
   created: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type WatchedEpisode = {
+  __typename: 'WatchedEpisode';
+  episodeId: Maybe<Scalars['ID']['output']>;
+  remainingTimeInSec: Maybe<Scalars['Int']['output']>;
 };
 
 export type WhereRecipe = {
