@@ -18,6 +18,7 @@ provideRecipeCategories(useRecipeCategories);
 provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });
 provideAllergenCheck(useHasAllergents);
 provideRecipeVideoPieces({
+  ShareModal: ShareModal as RecipeVideoPieces['ShareModal'],
   HeaderTopBar,
   RecipeBottomContent: RecipeBottomContent as RecipeVideoPieces['RecipeBottomContent'],
   AllergiesModal,

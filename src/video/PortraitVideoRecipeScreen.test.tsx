@@ -5,6 +5,7 @@ import { Alert, AppState, Text } from 'react-native';
 import { SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { productAnalyticsTesting } from '@/platform';
+import { ShareModal } from '@/posts';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe } from '@/profile';
 import { AllergiesModal, HeaderTopBar } from '@/recipes/screen';
 
@@ -17,6 +18,7 @@ const lastPlayer = () => players()[players().length - 1];
 
 beforeAll(() =>
   provideRecipeVideoPieces({
+    ShareModal,
     HeaderTopBar,
     RecipeBottomContent: () => <Text testID="recipe-content">content</Text>,
     AllergiesModal,

@@ -9,7 +9,6 @@ import { useMyProfileQuery, useSharePostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { captureException, LOG, useNetworkStatus } from '@/platform';
-import { ShareModal } from '@/posts';
 import { sessionTokenVar } from '@/state';
 import { BottomSheetModalComponent, ErrorMessageHeader, Fonts, GeneralToast, useAppActive, useTheme, type BottomSheetHandle } from '@/ui';
 
@@ -61,7 +60,7 @@ export function PortraitVideoRecipeScreen() {
   const recipe = recipeData?.recipe ?? null;
   const name = recipe?.name ?? '';
   const author = `${recipe?.author?.firstName ?? ''} ${recipe?.author?.lastName ?? ''}`;
-  const { HeaderTopBar, RecipeBottomContent, AllergiesModal, CollectionBottomSheetContainer, useIsSavedRecipe, useAddRecipeToCollection, useSavedRecipeIds } = recipeVideoPieces();
+  const { ShareModal, HeaderTopBar, RecipeBottomContent, AllergiesModal, CollectionBottomSheetContainer, useIsSavedRecipe, useAddRecipeToCollection, useSavedRecipeIds } = recipeVideoPieces();
 
   const focused = useIsFocused();
   const appActive = useAppActive();

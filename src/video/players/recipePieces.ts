@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { BottomSheetHandle } from '@/ui';
 
-// The recipe screen's header, content and allergy alert and the collections' save state and sheet,
+// The recipe screen's header, content and allergy alert, the collections' save state and sheet and the share sheet,
 // handed over by the shell: those subsystems import this one's players, so they cannot be imported here.
 
 export interface RecipeHeaderProps {
@@ -45,7 +45,18 @@ export interface PendingSave {
   placement?: string | null;
 }
 
+export interface ShareSheetProps {
+  visible: boolean;
+  toggleModal: () => void;
+  articleData: { title?: string | null; imageUrl?: string | null; url?: string | null };
+  postedFiles?: readonly { itemType?: string; url?: string | null; videoUrl?: string | null; thumbnailUrl?: string | null }[];
+  onShareButtonPress: (comment: string) => void;
+  loading?: boolean;
+  type?: string;
+}
+
 export interface RecipeVideoPieces {
+  ShareModal: ComponentType<ShareSheetProps>;
   HeaderTopBar: ComponentType<RecipeHeaderProps>;
   RecipeBottomContent: ComponentType<RecipeContentProps>;
   AllergiesModal: ComponentType<{ isVisible: boolean }>;
@@ -57,6 +68,7 @@ export interface RecipeVideoPieces {
 
 const nothing = () => null;
 let pieces: RecipeVideoPieces = {
+  ShareModal: nothing,
   HeaderTopBar: nothing,
   RecipeBottomContent: nothing,
   AllergiesModal: nothing,
