@@ -9,6 +9,8 @@ import type { RootStackParamList } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Browser tests open screens that no link reaches (the full-screen players) through this handle; never in production.
+// The first copy wins: a later chunk may evaluate this module again, and only the first one is the container's.
 if (!isProduction && Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __zestoriaNavigation?: typeof navigationRef }).__zestoriaNavigation = navigationRef;
+  const holder = window as unknown as { __zestoriaNavigation?: typeof navigationRef };
+  holder.__zestoriaNavigation ??= navigationRef;
 }
