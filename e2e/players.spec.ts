@@ -30,7 +30,8 @@ async function openRoute(page: Page, name: string, params: Record<string, unknow
   }).toPass({ timeout: 20_000 });
 }
 
-const video = (page: Page) => page.locator('video').first();
+// The player's own video: other tabs keep theirs (the discover page's video of the day) hidden in the page.
+const video = (page: Page) => page.locator('video').filter({ visible: true }).first();
 const playing = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0);
 const seeks = (page: Page) => page.evaluate(() => (window as unknown as { __seeks: number[] }).__seeks);
 
