@@ -92,9 +92,11 @@ test.describe('a chef\u2019s new post', () => {
     await expect(page.getByTestId('create-post-screen')).toHaveCount(0);
 
     await openApp(page, `/detailed-chef-post/${answer.data.addChiefPost.id}`);
-    await expect(page.getByTestId('detailed-chef-post-screen')).toBeVisible();
-    await expect(page.getByTestId('post-description')).toHaveText('Hoy en la cocina');
-    await expect(page.getByTestId('timing-post-pagination')).toHaveText('1/2');
+    // The home tab's feed keeps its own cards of the same post in the page.
+    const detail = page.getByTestId('detailed-chef-post-screen');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('post-description')).toHaveText('Hoy en la cocina');
+    await expect(detail.getByTestId('timing-post-pagination')).toHaveText('1/2');
   });
 
   test('a refused video upload keeps the text and the media on screen with the alert', async ({ page }) => {
