@@ -1,4 +1,4 @@
-// The TV show: seasons, episodes, highlight videos, the episodes' recipes, behind the scenes and participants.
+// The TV show: its editions by country, seasons, episodes, highlight videos, the episodes' recipes, behind the scenes and participants.
 import { type Context } from './resolvers';
 import {
   TV_BEHIND_THE_SCENES,
@@ -6,6 +6,7 @@ import {
   TV_EPISODES,
   TV_HIGHLIGHTS,
   TV_PARTICIPANTS,
+  TV_EDITIONS,
   TV_SEASONS,
   type SeedEpisode,
 } from './seed/tvshows';
@@ -45,6 +46,16 @@ const tvVideo = (base: string, playbackId: string, name: string): Rec => ({
 });
 
 const Query: Record<string, Resolver> = {
+  // Flags are served at one size, so the transformation is accepted and not applied.
+  tvCountries: signedIn((_root, args, ctx) =>
+    connection('TvCountriesPaginationResponse', TV_EDITIONS, args, (item) => ({
+      __typename: 'TvCountry',
+      id: item.id,
+      name: item.name,
+      countryCode: item.countryCode,
+      flag: { id: `flag-${item.countryCode}`, mimeType: 'image/svg+xml', url: `${ctx.base}/flags/${item.countryCode.toUpperCase()}.svg` },
+    })),
+  ),
   tvSeasons: signedIn((_root, _args) => connection('TvSeasonsPaginationResponse', TV_SEASONS, {}, (item) => season(item.id))),
   tvEpisodes: signedIn((_root, args) => {
     const seasonId = args.where?.tvSeason?.id;

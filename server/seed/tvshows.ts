@@ -61,3 +61,34 @@ export const TV_PARTICIPANTS: SeedParticipant[] = [
     bio: 'Knows every fish of the Atlantic.', social: { twitter: 'https://x.com/tomas_rey' },
   },
 ];
+
+// The editions of the show, one per country; more than one page of the picker (20) so paging can be seen.
+export interface SeedTvCountry { id: string; name: string; countryCode: string }
+
+const edition = (countryCode: string, name: string): SeedTvCountry => ({ id: `tv-edition-${countryCode}`, name, countryCode });
+
+export const TV_EDITIONS: SeedTvCountry[] = [
+  edition('ar', 'Argentina'),
+  edition('au', 'Australia'),
+  edition('at', 'Austria'),
+  edition('be', 'Belgium'),
+  edition('br', 'Brasil'),
+  edition('ca', 'Canada'),
+  edition('cl', 'Chile'),
+  edition('co', 'Colombia'),
+  edition('cr', 'Costa Rica'),
+  edition('ec', 'Ecuador'),
+  edition('es', 'España'),
+  edition('fr', 'France'),
+  edition('de', 'Germany'),
+  edition('gr', 'Greece'),
+  edition('ie', 'Ireland'),
+  edition('it', 'Italia'),
+  edition('mx', 'México'),
+  edition('nl', 'Netherlands'),
+  edition('pe', 'Perú'),
+  edition('pt', 'Portugal'),
+  edition('gb', 'United Kingdom'),
+  edition('us', 'United States'),
+  edition('uy', 'Uruguay'),
+];

@@ -29,3 +29,5 @@ export {
   type TvEpisodeRecord,
   type TvSeasonRecord,
 } from './widgets/widgets';
+export { TVShowCountryList, type TVShowCountryListProps } from './widgets/TVShowCountryList';
+export { countriesOf, defaultCountry, hasMoreCountries, joinCountryPages, type TvCountry } from './data/countries';

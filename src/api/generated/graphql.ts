@@ -318,6 +318,8 @@ type ConnectionPageFields_TipsTrickPaginationResponse_Fragment = { __typename: '
 
 type ConnectionPageFields_TopPickPaginationResponse_Fragment = { __typename: 'TopPickPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
+type ConnectionPageFields_TvCountriesPaginationResponse_Fragment = { __typename: 'TvCountriesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
+
 type ConnectionPageFields_TvEpisodesPaginationResponse_Fragment = { __typename: 'TvEpisodesPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
 
 type ConnectionPageFields_TvParticipantsPaginationResponse_Fragment = { __typename: 'TvParticipantsPaginationResponse', pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null, hasPreviousPage: boolean | null, pageSize: number | null } | null, aggregate: { __typename: 'Aggregate', count: number | null } | null };
@@ -340,6 +342,7 @@ export type ConnectionPageFieldsFragment =
   | ConnectionPageFields_TagsPaginationResponse_Fragment
   | ConnectionPageFields_TipsTrickPaginationResponse_Fragment
   | ConnectionPageFields_TopPickPaginationResponse_Fragment
+  | ConnectionPageFields_TvCountriesPaginationResponse_Fragment
   | ConnectionPageFields_TvEpisodesPaginationResponse_Fragment
   | ConnectionPageFields_TvParticipantsPaginationResponse_Fragment
   | ConnectionPageFields_TvSeasonsPaginationResponse_Fragment
@@ -1220,6 +1223,20 @@ export type UserNotificationsQuery = { UserNotifications:
     | { __typename: 'NotificationPaginationResponse', totalItems: number | null, pageSize: number | null, page: number | null, totalPages: number | null, hasNextPage: boolean | null, items: Array<{ __typename: 'UserNotification', senderUserId: string | null, senderUsername: string | null, receiverUserId: string | null, receiverUsername: string | null, entityId: string | null, title: string | null, body: string | null, senderProfilePictureId: string | null, type: Types.NotificationType | null, subType: Types.NotificationSubType | null, postId: string | null, id: string | null, createdAt: string | null, files: Array<{ __typename: 'File', id: string | null, fileName: string | null, height: number | null, width: number | null, size: number | null, mimeType: string | null, url: string | null } | null> | null } | null> | null }
     | { __typename: 'TokenValidationError', message: string | null, code: string | null }
     | { __typename: 'UserDeviceTokenNotExist', message: string | null, code: string | null }
+   | null };
+
+export type TvCountriesQueryVariables = Exact<{
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
+  transformation?: Types.Transformation | null | undefined;
+}>;
+
+
+export type TvCountriesQuery = { tvCountries:
+    | { __typename: 'GeneralError', message: string | null, code: string | null }
+    | { __typename: 'TokenValidationError', message: string | null, code: string | null }
+    | { __typename: 'TvCountriesPaginationResponse', edges: Array<{ __typename: 'TvCountryEdge', node: { __typename: 'TvCountry', id: string | null, name: string | null, countryCode: string | null, flag: { __typename: 'File', url: string | null } | null } | null } | null> | null, pageInfo: { __typename: 'PageInfo', hasNextPage: boolean | null } | null }
+    | { __typename: 'UnAuthorizedError', message: string | null, code: string | null }
    | null };
 
 export type PlayerTvEpisodeFragment = { __typename: 'TvEpisode', id: string | null, title: string | null, description: string | null, episodeNr: number | null, isNew: boolean | null, durationInMins: number | null, remainingTime: number | null, minAge: number | null, releasedDate: string | null, videoQuality: string | null, heroImage: { __typename: 'File', url: string | null } | null, episodeFullVideoMux: { __typename: 'MuxVideo', videoUrl: string | null, duration: number | null } | null, episodeFullVideo: { __typename: 'File', mimeType: string | null } | null, tvSeason: { __typename: 'TvSeason', id: string | null, seasonNumber: number | null, tvCountry: { __typename: 'TvCountry', id: string | null, name: string | null } | null } | null };
@@ -7190,6 +7207,77 @@ export type UserNotificationsQueryHookResult = ReturnType<typeof useUserNotifica
 export type UserNotificationsLazyQueryHookResult = ReturnType<typeof useUserNotificationsLazyQuery>;
 export type UserNotificationsSuspenseQueryHookResult = ReturnType<typeof useUserNotificationsSuspenseQuery>;
 export type UserNotificationsQueryResult = ApolloReactCommon.QueryResult<UserNotificationsQuery, UserNotificationsQueryVariables>;
+export const TvCountriesDocument = gql`
+    query TvCountries($first: Int, $skip: Int, $transformation: Transformation) {
+  tvCountries(first: $first, skip: $skip, transformation: $transformation) {
+    ... on TvCountriesPaginationResponse {
+      edges {
+        node {
+          id
+          name
+          countryCode
+          flag {
+            url
+          }
+        }
+      }
+      pageInfo {
+        hasNextPage
+      }
+    }
+    ... on GeneralError {
+      message
+      code
+    }
+    ... on TokenValidationError {
+      message
+      code
+    }
+    ... on UnAuthorizedError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useTvCountriesQuery__
+ *
+ * To run a query within a React component, call `useTvCountriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTvCountriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTvCountriesQuery({
+ *   variables: {
+ *      first: // value for 'first'
+ *      skip: // value for 'skip'
+ *      transformation: // value for 'transformation'
+ *   },
+ * });
+ */
+export function useTvCountriesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<TvCountriesQuery, TvCountriesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<TvCountriesQuery, TvCountriesQueryVariables>(TvCountriesDocument, options);
+      }
+export function useTvCountriesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<TvCountriesQuery, TvCountriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<TvCountriesQuery, TvCountriesQueryVariables>(TvCountriesDocument, options);
+        }
+// @ts-ignore
+export function useTvCountriesSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<TvCountriesQuery, TvCountriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TvCountriesQuery, TvCountriesQueryVariables>;
+export function useTvCountriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TvCountriesQuery, TvCountriesQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<TvCountriesQuery | undefined, TvCountriesQueryVariables>;
+export function useTvCountriesSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<TvCountriesQuery, TvCountriesQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<TvCountriesQuery, TvCountriesQueryVariables>(TvCountriesDocument, options);
+        }
+export type TvCountriesQueryHookResult = ReturnType<typeof useTvCountriesQuery>;
+export type TvCountriesLazyQueryHookResult = ReturnType<typeof useTvCountriesLazyQuery>;
+export type TvCountriesSuspenseQueryHookResult = ReturnType<typeof useTvCountriesSuspenseQuery>;
+export type TvCountriesQueryResult = ApolloReactCommon.QueryResult<TvCountriesQuery, TvCountriesQueryVariables>;
 export const GetTvEpisodesDocument = gql`
     query GetTvEpisodes($seasonId: ID) {
   tvEpisodes(seasonId: $seasonId) {

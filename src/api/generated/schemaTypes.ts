@@ -1569,6 +1569,8 @@ export type Query = {
   tipsTrick: Maybe<TipsTrickResult>;
   tipsTricks: Maybe<TipsTricksResult>;
   topPicks: Maybe<TopPicksResult>;
+  /** Countries in name order; `transformation` sizes the flags. */
+  tvCountries: Maybe<TvCountriesResult>;
   tvEpisode: Maybe<TvEpisodesResult>;
   tvEpisodes: Maybe<TvEpisodesResult>;
   tvParticipants: Maybe<TvParticipantsResult>;
@@ -1861,6 +1863,13 @@ export type QueryTopPicksArgs = {
   resizeMux: InputMaybe<Resize>;
   skip: InputMaybe<Scalars['Int']['input']>;
   where: InputMaybe<TopPickWhereInput>;
+};
+
+
+export type QueryTvCountriesArgs = {
+  first: InputMaybe<Scalars['Int']['input']>;
+  skip: InputMaybe<Scalars['Int']['input']>;
+  transformation: InputMaybe<Transformation>;
 };
 
 
@@ -2445,12 +2454,26 @@ export type Transformation = {
   image?: InputMaybe<ImageTransformationInput>;
 };
 
+export type TvCountriesPaginationResponse = ConnectionPage & {
+  __typename: 'TvCountriesPaginationResponse';
+  aggregate: Maybe<Aggregate>;
+  edges: Maybe<Array<Maybe<TvCountryEdge>>>;
+  pageInfo: Maybe<PageInfo>;
+};
+
+export type TvCountriesResult = GeneralError | TokenValidationError | TvCountriesPaginationResponse | UnAuthorizedError;
+
 export type TvCountry = {
   __typename: 'TvCountry';
   countryCode: Maybe<Scalars['String']['output']>;
   flag: Maybe<File>;
   id: Maybe<Scalars['ID']['output']>;
   name: Maybe<Scalars['String']['output']>;
+};
+
+export type TvCountryEdge = {
+  __typename: 'TvCountryEdge';
+  node: Maybe<TvCountry>;
 };
 
 export type TvCountryWhereInput = {

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { GetInterviewsVideosQueryHandlerFactory, type Interview } from '@/home';
 import { useTranslation } from '@/i18n';
+import { orientation } from '@/platform';
 import { Pictures } from '@/assets';
-import { FastImageCDNOptimized, Fonts, generateImageLink, Icon, resizeHygraphImage, scale, useTheme, WINDOW_WIDTH } from '@/ui';
+import { FastImageCDNOptimized, Fonts, generateImageLink, Icon, RecipesPagination, resizeHygraphImage, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 import { EmbeddedVideoPlayer, RecipesVideoPlayer } from '@/video';
 
 import type { BehindTheScenesNode, Edge, HighlightNode, RecipeSummary } from '../data/records';
@@ -51,6 +53,13 @@ function HighlightPlayer({ node }: { node: HighlightNode | null | undefined }) {
   );
 }
 
+/** A player left in landscape would leave the rest of the app turned; older Android versions keep their own rotation. */
+async function lockUprightAfterHighlights(): Promise<void> {
+  if (Platform.OS === 'ios') return orientation.lockPortrait();
+  if (Platform.OS !== 'android') return;
+  if (((await orientation.androidApiLevel()) ?? 0) > 26) await orientation.lockPortrait();
+}
+
 /** The season's highlight videos; it opens at the active episode and a swipe makes another episode active. */
 export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, currentEpisodeId, onEpisodeChange }: TvShowEpisodeHighlightsProps) {
   const { t } = useTranslation();
@@ -59,6 +68,19 @@ export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, curre
   // A swipe that left the active episode as it was keeps its position; a new active episode opens at its last highlight.
   const [swiped, setSwiped] = useState<{ index: number; episodeId: string } | null>(null);
   const index = swiped && swiped.episodeId === currentEpisodeId ? swiped.index : (matched ?? 0);
+  // The carousel's position in items, fractional while a swipe runs; the dots follow it.
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(index);
+  }, [index, progress]);
+
+  useEffect(
+    () => () => {
+      void lockUprightAfterHighlights().catch(() => undefined);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (data.length > 0 && index === data.length - 1) fetchMore();
@@ -99,6 +121,8 @@ export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, curre
             getItemLayout={(_item, position) => ({ length: HIGHLIGHT_WIDTH, offset: HIGHLIGHT_WIDTH * position, index: position })}
             scrollEnabled={data.length > 1}
             showsHorizontalScrollIndicator={false}
+            onScroll={(event) => progress.set(event.nativeEvent.contentOffset.x / HIGHLIGHT_WIDTH)}
+            scrollEventThrottle={16}
             onMomentumScrollEnd={settle}
             renderItem={({ item }) => (
               <View style={styles.highlight}>
@@ -116,9 +140,15 @@ export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, curre
         {data.length > 1 ? (
           <View style={styles.dots} pointerEvents="none">
             {data.map((edge, position) => (
-              <View
+              <RecipesPagination
                 key={edge?.node?.id || String(position)}
-                style={[styles.dot, { width: (WINDOW_WIDTH - 120) / data.length, backgroundColor: position === index ? colors.primaryOrange : colors.white50 }]}
+                animValue={progress}
+                index={position}
+                length={data.length}
+                activeDotColor={colors.primaryOrange}
+                inActiveDotColor={colors.white50}
+                width={(WINDOW_WIDTH - 120) / data.length}
+                testID={`tv-highlight-dot-${position}`}
               />
             ))}
           </View>
@@ -300,8 +330,7 @@ const styles = StyleSheet.create({
   episodeLabel: { position: 'absolute', top: 12, left: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 13, flexShrink: 1 },
   tiny: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 8 },
-  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 4 },
-  dot: { height: 3, borderRadius: 2 },
+  dots: { position: 'absolute', bottom: 12, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   row: { paddingHorizontal: 16, gap: 15 },
   picture: { width: '100%', aspectRatio: 0.8, borderRadius: 12, overflow: 'hidden' },
   cardTitle: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 15, marginTop: 10 },

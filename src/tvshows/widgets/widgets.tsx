@@ -141,9 +141,10 @@ export interface TVShowBottomSheetProps {
 
 /** The dark sheet of the catalogue widgets, opened and closed through its handle. */
 export const TVShowBottomSheet = forwardRef<BottomSheetHandle, TVShowBottomSheetProps>(function TVShowBottomSheet({ children, snapPoints = ['35%', '90%'] }, ref) {
+  const { colors } = useTheme();
   return (
     <BottomSheetModalComponent ref={ref} snapPoints={snapPoints}>
-      {children}
+      <View style={[styles.sheet, { backgroundColor: colors.black15 }]}>{children}</View>
     </BottomSheetModalComponent>
   );
 });
@@ -420,6 +421,7 @@ const styles = StyleSheet.create({
   small: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 12 },
   bold: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 14 },
   title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  sheet: { flex: 1, paddingTop: 8 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   headerText: { flex: 2, textAlign: 'center', fontFamily: Fonts.OUTFIT_BOLD, fontSize: 16 },

@@ -1,0 +1,73 @@
+import '@/ui/components/testing/nativeMocks';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderScreen, settle } from '@/navigation/testing';
+import { orientation } from '@/platform';
+import { WINDOW_WIDTH } from '@/ui';
+
+import type { Edge, HighlightNode } from '../data/records';
+import { TvShowEpisodeHighlights } from './sections';
+
+const ORANGE = 'rgba(239, 93, 44, 1)';
+const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
+const highlight = (id: string, episodeId: string): Edge<HighlightNode> => ({
+  node: { id, episodeNumber: 1, episodeHighlight: { videoUrl: `https://s/${id}.m3u8`, thumbnailUrl: '' }, tvEpisode: { id: episodeId, title: episodeId } },
+});
+const data = [highlight('h1', 'e1'), highlight('h2', 'e2'), highlight('h3', 'e3')];
+
+const show = (currentEpisodeId = 'e1') =>
+  renderScreen(() => <TvShowEpisodeHighlights data={data} fetchMore={jest.fn()} isFetchingMore={false} currentEpisodeId={currentEpisodeId} onEpisodeChange={jest.fn()} />, { opens: ['VideoFlowScreen'] });
+// The colour as the UI thread last drew it.
+const dotColour = (position: number) => {
+  const dot = screen.getByTestId(`tv-highlight-dot-${position}`);
+  return { ...StyleSheet.flatten(dot.props.style), ...(getAnimatedStyle(dot) as ViewStyle) }.backgroundColor;
+};
+
+const scrollTo = (items: number) =>
+  fireEvent.scroll(screen.getByTestId('tv-highlights-carousel'), {
+    nativeEvent: { contentOffset: { x: (WINDOW_WIDTH - 16) * items, y: 0 }, layoutMeasurement: { width: WINDOW_WIDTH - 16, height: 420 }, contentSize: { width: (WINDOW_WIDTH - 16) * 3, height: 420 } },
+  });
+
+test('the dots follow the carousel while it is swiped, not only where it comes to rest', async () => {
+  show('e2');
+  await settle();
+  // It opens at the active episode's highlight.
+  expect([0, 1, 2].map(dotColour)).toEqual([WHITE_50, ORANGE, WHITE_50]);
+  scrollTo(1.5);
+  await settle();
+  // Half-way between the second and the third highlight, both are half lit.
+  expect([0, 1, 2].map(dotColour)).toEqual([WHITE_50, 'rgba(247, 174, 150, 0.75)', 'rgba(247, 174, 150, 0.75)']);
+  scrollTo(2);
+  await settle();
+  expect([0, 1, 2].map(dotColour)).toEqual([WHITE_50, WHITE_50, ORANGE]);
+});
+
+describe('removing the section', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['ios', null, true],
+    ['android', 27, true],
+    ['android', 26, false],
+    ['android', null, false],
+    ['web', null, false],
+  ])('on %s with API level %p locks the screen upright: %p', async (os, level, locks) => {
+    const apiLevel = jest.spyOn(orientation, 'androidApiLevel').mockResolvedValue(level);
+    const lock = jest.spyOn(orientation, 'lockPortrait').mockResolvedValue(undefined);
+    const { unmount } = show();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    expect(lock).not.toHaveBeenCalled();
+    unmount();
+    if (os === 'android') await waitFor(() => expect(apiLevel).toHaveBeenCalled());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(lock).toHaveBeenCalledTimes(locks ? 1 : 0);
+  });
+});
