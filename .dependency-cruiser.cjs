@@ -2,8 +2,10 @@
 //
 // The app's layers, bottom to top; a module imports only from its own layer and the layers below it.
 // Every other folder of src/ (and every folder of src/recipes/) is a feature subsystem: a new one
-// needs no change here. Features may import each other's index; the shell (src/app) is on top.
+// needs no change here. Features may import each other's index; above them the shared-components
+// index (src/components), which gathers every feature's shared components, and the shell (src/app) on top.
 const LOWER_LAYERS = ['config', 'platform', 'state', 'api', 'analytics', 'i18n', 'ui', 'navigation'];
+const COMPONENTS = 'components';
 const SHELL = 'app';
 
 // A folder whose index.ts is its only entry from outside: a layer, or a feature.
@@ -32,6 +34,14 @@ module.exports = {
     },
     ...layerOrder,
     {
+      name: 'components-index-only-in-tests',
+      severity: 'error',
+      comment:
+        'src/components/ imports every feature: a feature or layer importing it would close a cycle, and the shell importing it would put every feature in the web first bundle (features load on first use). Screens take shared components from their own modules.',
+      from: { path: '^src/|^index\\.ts$', pathNot: [`^src/${COMPONENTS}/`, TESTS] },
+      to: { path: `^src/${COMPONENTS}/` },
+    },
+    {
       name: 'nothing-imports-the-shell',
       severity: 'error',
       comment: 'Only the process entry and the shell itself import src/app/.',
@@ -58,8 +68,8 @@ module.exports = {
     {
       name: 'tests-through-index-or-kit',
       severity: 'error',
-      comment: 'Tests reach another folder through its index.ts or its test kit.',
-      from: { path: `${FOLDER}.*(${TESTS})` },
+      comment: 'Tests reach another folder through its index.ts or its test kit (the shared-components index\'s test compares each entry with its defining module).',
+      from: { path: `${FOLDER}.*(${TESTS})`, pathNot: `^src/${COMPONENTS}/index\\.test\\.ts$` },
       to: {
         path: FOLDER,
         pathNot: ['^src/$1/', `${FOLDER}index\\.tsx?$`, TEST_KIT, '^src/assets/', '^src/api/generated/'],

@@ -23,3 +23,9 @@ export { TrendingFactTags, type TrendingFactTag, type TrendingFactTagsProps } fr
 // Tips: their saved state and the tip player.
 export { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks, type ToggleSaveTip } from './tips/useIsSavedTipsAndTricks';
 export { TipVideoPlayer, type TipVideoPlayerProps } from './tips/TipVideoPlayer';
+
+// The reader's and the magazine's pieces.
+export { ArticlesHeader, type ArticlesHeaderProps } from './reader/ArticlesHeader';
+export { AuthorComponent, type AuthorComponentProps } from './reader/AuthorComponent';
+export { FactsCategories, FeaturedArticles, FeaturedAuthors, LearnSomethingNew } from './magazine/sections';
+export { TrendingExploreItem } from './tips/TipTiles';

@@ -11,3 +11,5 @@ export { CreatorScreen } from './CreatorScreen';
 export { BrandScreen } from './BrandScreen';
 export { BrandsScreen } from './BrandsScreen';
 export * from './kitchen';
+export { SearchItem, type SearchItemProps } from './search/SearchItem';
+export { UserStories, type UserStoriesProps } from './search/UserStories';

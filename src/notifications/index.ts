@@ -6,3 +6,5 @@ export { FriendRequestsScreen } from './FriendRequestsScreen';
 export { PushNotification, type PushNotificationProps } from './banner/PushNotification';
 export { handleNotificationActions, handleFollowBack, acceptFriendRequest, denyFriendRequest } from './actions';
 export { notificationLink, notificationPath } from './links';
+export { FollowNotification, FriendRequests, GeneralNotification, IteractionNotification } from './list/rows';
+export { FriendRequestItem } from './FriendRequestsScreen';

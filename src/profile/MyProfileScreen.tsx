@@ -12,8 +12,9 @@ import { useNetworkStatus } from '@/platform';
 import { loggedInUserRole } from '@/state';
 import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
-import { ProfileTabs, type RecipeNode } from './tabs/ProfileTabs';
-import { mergeProfilePosts } from './tabs/profilePosts';
+import { PostsCollectionComponent } from './tabs/PostsCollectionComponent';
+import type { RecipeNode } from './tabs/ProfileTabs';
+import { mergeProfilePosts, postRoute } from './tabs/profilePosts';
 import { AddButton } from './user/AddButton';
 import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 import { UserProfileTopInfo } from './user/UserProfileTopInfo';
@@ -103,30 +104,35 @@ export function MyProfileScreen() {
             <Text style={[styles.bioText, { color: colors.primaryTextColor }]}>{full.biography}</Text>
           </View>
         ) : null}
-        <ProfileTabs
-          variant="own"
-          isChef={isChef}
-          placement="My Profile Screen"
-          posts={merged}
+        <PostsCollectionComponent
+          postsData={merged}
+          onPostPress={(id, postId, type) => {
+            const route = postRoute({ id, postId, type });
+            navigation.navigate(route.name, { postId: route.postId });
+          }}
           postsNr={postsNr}
-          fetchMorePosts={fetchMorePosts}
+          fetchMorePostsData={fetchMorePosts}
           fetchMorePostsLoading={(!!postPage?.hasNextPage && merged.length > 0) || (!!chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0))}
           recipes={recipeNodes}
+          onRecipePress={(id) => navigation.navigate('RecipeScreen', { id, placement: 'My Profile Screen' })}
           recipesNr={recipePage?.aggregate?.count}
           hasRecipesNextPage={!!recipePage?.pageInfo?.hasNextPage}
           loadingRecipes={recipes.loading}
           refetchRecipes={() => void recipes.refetch().catch(() => undefined)}
-          fetchMoreRecipes={() => {
+          fetchMoreRecipesData={() => {
             if (recipePage?.pageInfo?.hasNextPage && recipes.networkStatus !== 3) void recipes.fetchMore({ variables: { skip: recipeNodes.length, first: PAGE } }).catch(() => undefined);
           }}
           articles={articleItems}
+          onArticlePress={(id, tags) => navigation.push('ArticleDetailsScreen', { id, tags })}
           articlesNr={articlePage?.aggregate?.count}
           hasArticlesNextPage={!!articlePage?.pageInfo?.hasNextPage}
           loadingArticles={articles.loading}
           refetchArticles={() => void articles.refetch().catch(() => undefined)}
-          fetchMoreArticles={() => {
+          fetchMoreArticlesData={() => {
             if (articlePage?.pageInfo?.hasNextPage && articles.networkStatus !== 3) void articles.fetchMore({ variables: { skip: articleItems.length, first: PAGE } }).catch(() => undefined);
           }}
+          showRecipesTab
+          showArticlesTab
         />
       </View>
     );

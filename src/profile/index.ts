@@ -27,3 +27,12 @@ export { SavedLatelyRecipeItem, type SavedLatelyRecipeItemProps } from './widget
 export { RecipesInYourCollection, type RecipesInYourCollectionProps } from './widgets/RecipesInYourCollection';
 export { provideAllergenCheck, type AllergenCheck } from './widgets/allergenSeam';
 export { useAuthorRecipes, type AuthorRecipesPage, type AuthorRecipesVariables } from './user/useAuthorRecipes';
+export { FourImagesCollection, type FourImagesCollectionProps } from './collections/FourImagesCollection';
+export { PostsCollectionComponent, type PostsCollectionComponentProps } from './tabs/PostsCollectionComponent';
+export { AddButton, type AddButtonProps } from './user/AddButton';
+export { AllCollectionItems } from './CollectionListScreen';
+export { CollectionItemV2, type CollectionItemV2Props } from './collections/CollectionItemV2';
+export { FooterCollectionComponent } from './collections/FooterCollectionComponent';
+export { MenuCreateCard, MenuUserCard } from './MenuScreen';
+export { MyCollectionsV2, type MyCollectionsV2Props } from './collections/MyCollectionsV2';
+export { SavedArticles } from './SavedArticlesScreen';

@@ -27,3 +27,6 @@ export { SettingsSwitchListItem, type SettingsSwitchListItemProps } from './comp
 export { SwitchListItem, type SwitchListItemProps } from './components/SwitchListItem';
 export { VersionNumber } from './components/VersionNumber';
 export { SettingsNotificationComponent, type SettingsNotificationComponentProps } from './components/SettingsNotificationComponent';
+export { EditProfileHeader, type EditProfileHeaderProps } from './edit-profile/EditProfileHeader';
+export { QuestionCard, type QuestionCardProps } from './support/QuestionCard';
+export { SendEmailCard } from './support/SendEmailCard';

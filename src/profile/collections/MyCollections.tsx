@@ -5,7 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useMyCollectionsQuery, useMyCollectionsRecipesQuery } from '@/api';
 import { EmptyScreen, WINDOW_WIDTH, useTheme } from '@/ui';
 
+import { useTranslation } from '@/i18n';
+
 import { CollectionItem } from './CollectionItem';
+import { FooterCollectionComponent } from './FooterCollectionComponent';
+import { FourImagesCollection } from './FourImagesCollection';
 import { NoCollections } from './NoCollections';
 
 export interface MyCollectionsProps {
@@ -15,8 +19,12 @@ export interface MyCollectionsProps {
   showCreateCollection?: boolean;
 }
 
+// Stands in for a saved recipe without a picture in the all-recipes mosaic.
+const NO_PICTURE = 'https://media.graphassets.com/default-collection-picture';
+
 /** The user's collections in a grid; asked again from the server each time its screen gains focus. */
-export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollectionPress }: MyCollectionsProps) {
+export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollectionPress, showCreateCollection }: MyCollectionsProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const collections = useMyCollectionsQuery({ fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
   const saved = useMyCollectionsRecipesQuery({
@@ -40,11 +48,26 @@ export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollec
   const member = collections.data?.myCollections;
   if (member?.__typename !== 'CollectionList' || !member.collections) return <EmptyScreen />;
   const list = member.collections.filter((item) => !!item);
-  if (list.length === 0) return <NoCollections onAddCollectionPress={onAddCollectionPress} />;
+  const savedMember = saved.data?.myCollectionsRecipes;
+  const savedItems = savedMember?.__typename === 'CollectionItems' ? (savedMember.items ?? []) : [];
+  // Only the two-column form leads with all saved recipes, and only once there are more than three.
+  const allRecipes = numOfColumns === 2 && savedItems.length > 3 ? savedItems.map((item) => item?.files?.[0]?.url || NO_PICTURE) : null;
+  if (list.length === 0 && !allRecipes) return <NoCollections onAddCollectionPress={onAddCollectionPress} />;
 
   const width = (WINDOW_WIDTH - 42) / numOfColumns;
   return (
     <View style={styles.grid} testID="collections-grid">
+      {showCreateCollection ? <FooterCollectionComponent onAddCollectionPress={onAddCollectionPress} /> : null}
+      {allRecipes ? (
+        <View style={{ width }}>
+          <FourImagesCollection
+            testID="collection-all-recipes"
+            images={allRecipes}
+            title={t('user.categories.collection_all', 'All Recipes')}
+            onPress={() => onCollectionPress?.('', '')}
+          />
+        </View>
+      ) : null}
       {list.map((collection) => {
         const first = collection.recipes?.[0];
         const video = first?.muxVideos?.[0]?.thumbnailUrl ?? '';

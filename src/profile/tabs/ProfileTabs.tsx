@@ -52,6 +52,13 @@ export interface ProfileTabsProps {
   loadingArticles?: boolean;
   /** The placement reported when a recipe opens or is saved. */
   placement: string;
+  /** The own profile's chef tabs can be left out (both shown unless false). */
+  showRecipesTab?: boolean;
+  showArticlesTab?: boolean;
+  /** Press handlers in place of the default routes. */
+  onPostPress?: (id: string, postId: string, type: string) => void;
+  onRecipePress?: (id: string) => void;
+  onArticlePress?: (id: string, tags: KitchenArticle['tags']) => void;
 }
 
 const END_THRESHOLD = 0.01;
@@ -80,14 +87,17 @@ export function ProfileTabs(props: ProfileTabsProps) {
     if (isChef) tabs.push(articlesTab);
   } else {
     tabs.push(postsTab);
-    if (isChef) tabs.push(recipesTab, articlesTab);
+    if (isChef && props.showRecipesTab !== false) tabs.push(recipesTab);
+    if (isChef && props.showArticlesTab !== false) tabs.push(articlesTab);
   }
   // Another user's empty tabs are not drawn; the own profile draws every tab.
   const drawn = variant === 'guest' ? tabs.filter((entry) => !!entry.count) : tabs;
   const footerSpace = { paddingBottom: bottomTab ? 80 : 0 };
   const spinner = <ActivityIndicator size="small" color={colors.primaryOrange} testID="profile-list-more" />;
 
-  const openRecipe = (id: string) => navigation.navigate('RecipeScreen', { id, placement });
+  const openRecipe = (id: string) => (props.onRecipePress ? props.onRecipePress(id) : navigation.navigate('RecipeScreen', { id, placement }));
+  const openArticle = (item: KitchenArticle) =>
+    props.onArticlePress ? props.onArticlePress(item.id ?? '', item.tags) : navigation.push('ArticleDetailsScreen', { id: item.id ?? '', tags: item.tags });
 
   const onCollectionPress = async (collectionsId: string) => {
     if (!pending) return;
@@ -165,7 +175,7 @@ export function ProfileTabs(props: ProfileTabsProps) {
               imageUri={item.imageUri}
               videoUri={item.videoUri}
               isPromoted={item.isPromoted}
-              onPress={() => navigation.push('ArticleDetailsScreen', { id: item.id ?? '', tags: item.tags })}
+              onPress={() => openArticle(item)}
             />
           </View>
         )}
@@ -203,6 +213,7 @@ export function ProfileTabs(props: ProfileTabsProps) {
             entry={item}
             index={index}
             onPress={(entry) => {
+              if (props.onPostPress) return props.onPostPress(entry.id, entry.postId, entry.type);
               const route = postRoute(entry);
               navigation.navigate(route.name, { postId: route.postId });
             }}
@@ -223,8 +234,10 @@ export function ProfileTabs(props: ProfileTabsProps) {
         {drawn.map((entry) => (
           <CategoryButton
             key={entry.tab}
-            label={entry.label}
+            // The button leaves out a zero count; the own profile shows it.
+            label={entry.count === 0 ? `${entry.label} 0` : entry.label}
             itemsNr={entry.count ?? undefined}
+            hideTab={false}
             isPressed={selected === entry.tab}
             onPress={() => setSelected(entry.tab)}
             accessibilityLabel={entry.label}
