@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { startTransition } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { Fonts, Icon, useTheme } from '@/ui';
@@ -19,7 +20,11 @@ export interface NewTabOptionsProps {
   placement?: string;
 }
 
-/** The Ingredients / Instructions tabs; every press of the second reports "Recipe Instructions Viewed". */
+/**
+ * The Ingredients / Instructions tabs; every press of the second reports "Recipe Instructions Viewed". The tabs hold no
+ * press or focus state of their own, so a press re-renders nothing until the tab changes, and the change is a
+ * transition.
+ */
 export function NewTabOptions({ options, selectedOption, setSelectedOption, recipeName, author, recipeId, placement }: NewTabOptionsProps) {
   const { colors, dark } = useTheme();
   return (
@@ -28,7 +33,7 @@ export function NewTabOptions({ options, selectedOption, setSelectedOption, reci
         {(options ?? []).map((option, index) => {
           const selected = index === selectedOption;
           return (
-            <Pressable
+            <TouchableWithoutFeedback
               key={option.title}
               testID={`recipe-tab-${index}`}
               accessibilityRole="tab"
@@ -43,20 +48,21 @@ export function NewTabOptions({ options, selectedOption, setSelectedOption, reci
                     Placement: placement,
                   });
                 }
-                setSelectedOption(index);
+                startTransition(() => setSelectedOption(index));
               }}
-              style={styles.tab}
             >
-              <View style={styles.tabContent}>
-                <View testID={`recipe-tab-${index}-icon-${option.icon}`}>
-                  <Icon name={option.icon} size={18} color={selected ? colors.primaryOrange : dark ? colors.white : colors.black} />
+              <View style={styles.tab}>
+                <View style={styles.tabContent}>
+                  <View testID={`recipe-tab-${index}-icon-${option.icon}`}>
+                    <Icon name={option.icon} size={18} color={selected ? colors.primaryOrange : dark ? colors.white : colors.black} />
+                  </View>
+                  <Text style={[styles.title, { color: colors.primaryTextColor, fontFamily: selected ? Fonts.OUTFIT_BOLD : Fonts.OUTFIT_MEDIUM }]}>
+                    {option.title}
+                  </Text>
                 </View>
-                <Text style={[styles.title, { color: colors.primaryTextColor, fontFamily: selected ? Fonts.OUTFIT_BOLD : Fonts.OUTFIT_MEDIUM }]}>
-                  {option.title}
-                </Text>
+                <View style={[styles.underline, { backgroundColor: selected ? colors.primaryOrange : 'transparent' }]} />
               </View>
-              <View style={[styles.underline, { backgroundColor: selected ? colors.primaryOrange : 'transparent' }]} />
-            </Pressable>
+            </TouchableWithoutFeedback>
           );
         })}
       </View>

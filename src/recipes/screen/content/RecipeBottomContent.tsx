@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Activity, useDeferredValue, useState, type ReactNode, type RefObject } from 'react';
+import { Activity, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -80,16 +80,15 @@ interface RecipeTabsProps extends Omit<NewTabOptionsProps, 'selectedOption' | 's
  * stays rendered (the hidden ones at idle priority), so a switch only shows what is ready.
  */
 function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
+  // The bar sets the tab in a transition, so the switch renders in slices that yield to the browser.
   const [tab, setTab] = useState(0);
-  // The bar answers the press at once; the panes follow in a render that yields to the browser.
-  const shownTab = useDeferredValue(tab);
   return (
     <>
       <NewTabOptions {...tabBar} selectedOption={tab} setSelectedOption={setTab} />
       {hasAllergents ? <AllergyWarningTag /> : null}
       <View style={styles.tabContent}>
         {panes.map((pane, index) => (
-          <Activity key={index} mode={shownTab === index ? 'visible' : 'hidden'}>
+          <Activity key={index} mode={tab === index ? 'visible' : 'hidden'}>
             {pane}
           </Activity>
         ))}
