@@ -6,6 +6,5 @@ export * from './time';
 export * from './countries';
 export * from './ads';
 export { HomeLoadingScreen } from './screens/HomeLoadingScreen';
-export { PlaceholderScreen } from './screens/PlaceholderScreen';
 export * from './recipes';
 export * from './promo';
