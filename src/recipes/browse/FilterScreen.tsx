@@ -11,6 +11,7 @@ import { errorLogFields, LOG } from '@/platform';
 import { EmptyScreen, Fonts, GeneralHeader, Icon, Loading, SafeAreaViewAdjusted, TextButton, Typography, useTheme } from '@/ui';
 
 import { FilterListItem } from './filters/FilterListItem';
+import { enableAndroidLayoutAnimations } from './layoutAnimations';
 import { FilterEnum, filterLabel, sameEntry, toggleFilterEntry, type RecipeFilterEntry } from './filters/recipeFilters';
 
 export interface FilterSection {
@@ -62,6 +63,7 @@ type Props = {
 
 /** Chooses recipe filters in up to eight dimensions and hands them back to the list that opened it. */
 export function FilterScreen({ navigation, route }: Props) {
+  enableAndroidLayoutAnimations();
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const client = useApolloClient();

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '@/assets';
@@ -42,16 +43,20 @@ export function RecipeCell({ recipe, onPress }: { recipe: BrowseRecipe; onPress:
   const author = recipe.userAuthor;
   const avatarLink = author?.profilePictureId ? generateImageLink({ id: author.profilePictureId, width: 70, height: 70 }) : undefined;
   const avatar = author ? (avatarLink ? { uri: avatarLink } : (Pictures.userprofile as CachedImageSource)) : (Pictures.ztoLogoSmall as CachedImageSource);
+  // Lifting the fingers after a pinch on the picture would otherwise open the recipe.
+  const [pinching, setPinching] = useState(false);
   return (
     <Pressable
       testID={`recipe-cell-${recipe.id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={recipe.name ?? ''}
-      onPress={() => recipe.id && onPress(recipe.id)}
+      onPress={() => {
+        if (!pinching && recipe.id) onPress(recipe.id);
+      }}
       style={[styles.cell, { width: cellWidth }]}
     >
       <View>
-        <PinchFastImage enableCDN source={picture.source} style={[styles.picture, { width: cellWidth }]} resizeMode="cover" setPinching={() => undefined} />
+        <PinchFastImage enableCDN source={picture.source} style={[styles.picture, { width: cellWidth }]} resizeMode="cover" setPinching={setPinching} />
         {picture.video ? (
           <View style={styles.play} pointerEvents="none">
             <Icon name="video-play-icon" size={40} color={colors.primaryOrange} fill={colors.primaryOrange} />

@@ -14,6 +14,7 @@ import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
 import { currentRouteNameVar } from '@/state';
 import { Icon, Loading, NoSearchResults, Spacer, useTheme } from '@/ui';
 
+import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
 import { buildGrid, isSplicedRow, rowKey, type GridRow } from '../grid/gridComposition';
 import { NewRecipeReel } from '../reel/NewRecipeReel';
@@ -69,6 +70,7 @@ const edgesOf = (value: unknown): BrowseRecipeEdge[] => {
 };
 
 export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
+  enableAndroidLayoutAnimations();
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const insets = useSafeAreaInsets();
