@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TvCountriesDocument } from '@/api';
@@ -71,6 +71,17 @@ test('the sheet lists the countries, pages on at the end of the grid, and a chos
   // The last page says no more follow; México, already held, shows once.
   expect(screen.queryByTestId('tv-country-more')).toBeNull();
   expect(screen.getAllByTestId('tv-country-c-mx')).toHaveLength(1);
+});
+
+test('the list is asked for again each time the screen comes back into view', async () => {
+  const first = answer({ first: 20, skip: 0, transformation }, [node('es', 'España')], false);
+  const result = jest.fn(() => first.result as never);
+  const { navigation } = renderScreen(Holder, { mocks: [{ ...first, result, maxUsageCount: 5 }], opens: ['Elsewhere'] });
+  await screen.findByTestId('tv-country-card');
+  expect(result).toHaveBeenCalledTimes(1);
+  act(() => navigation.navigate('Elsewhere'));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(result).toHaveBeenCalledTimes(2));
 });
 
 test('draws nothing while the list is empty', async () => {
