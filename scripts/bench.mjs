@@ -7,6 +7,7 @@
 // the longest task while the Recipes tab's grid of 200 cards scrolls to its end (4×), and the longest task while the
 // discover list scrolls through 200 items at 4×.
 //   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
+//   npm run bench -- --only scroll   (only the grid and discover scrolls: no floor, start-up runs, recipe runs or Lighthouse)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -31,7 +32,10 @@ const option = (name, fallback) => {
 };
 const RUNS = option('--runs', 7);
 const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
-const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse');
+const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+if (ONLY !== null && ONLY !== 'scroll') throw new Error(`--only takes "scroll", not ${ONLY}`);
+const SCROLL_ONLY = ONLY === 'scroll';
+const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse') && !SCROLL_ONLY;
 const CPU_THROTTLING = 4;
 const RETURNING_USER = '600000001';
 
@@ -98,19 +102,21 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-ensureInstalled(floorDir);
+if (!SCROLL_ONLY) ensureInstalled(floorDir);
 if (WITH_LIGHTHOUSE) ensureInstalled(toolsDir);
 
 const appPort = await freePort();
 log('building the app');
 exportWeb(root, path.join(outDir, 'app'), { LOCAL_API_URL: `http://127.0.0.1:${appPort}` });
-log('building the floor');
-exportWeb(floorDir, path.join(outDir, 'floor'), {});
+if (!SCROLL_ONLY) {
+  log('building the floor');
+  exportWeb(floorDir, path.join(outDir, 'floor'), {});
+}
 
-const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: scriptSizes(path.join(outDir, 'floor')) };
+const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: SCROLL_ONLY ? { initial: null, lazy: null } : scriptSizes(path.join(outDir, 'floor')) };
 
 const appServer = await startServer({ port: appPort, host: '127.0.0.1', staticDir: path.join(outDir, 'app') });
-const floorServer = await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
+const floorServer = SCROLL_ONLY ? null : await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
 const executablePath = findChromium();
 const browser = await chromium.launch({
   executablePath,
@@ -199,7 +205,7 @@ const targets = {
 };
 
 const times = { app: { firstScreen: [], signedIn: [] }, floor: { firstScreen: [], signedIn: [] } };
-for (let run = 0; run < RUNS; run += 1) {
+for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
   // Interleaved, each side first in turn, so that a slow moment of the machine falls on both.
   const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
   for (const name of order) {
@@ -253,7 +259,7 @@ await signedIn.close();
 const recipeContext = await signedInContext();
 const recipe = { 4: [], 1: [], tabSwitchLongestTaskMs: null };
 try {
-  for (const rate of [4, 1]) {
+  for (const rate of SCROLL_ONLY ? [] : [4, 1]) {
     for (let i = 0; i < RECIPE_RUNS; i += 1) {
       const { ms, longest } = await openRecipe(rate);
       recipe[rate].push(ms);
@@ -424,7 +430,7 @@ async function lighthouseScores() {
 
 const lighthouse = WITH_LIGHTHOUSE ? await lighthouseScores() : { app: null, floor: null };
 await appServer.close();
-await floorServer.close();
+await floorServer?.close();
 
 const rows = [
   ['JS before the first screen, gzip (B)', sizes.app.initial, sizes.floor.initial],
@@ -443,7 +449,8 @@ const fmt = (value) => (value === null ? '–' : String(value));
 
 console.log('| | app | floor | ratio |');
 console.log('|---|---|---|---|');
-for (const [label, app, floor] of rows) {
+// Scroll-only runs print the scroll rows alone.
+for (const [label, app, floor] of rows.filter(([label]) => !SCROLL_ONLY || label.includes(' scrolls'))) {
   const r = ratio(app, floor);
   console.log(`| ${label} | ${fmt(app)} | ${fmt(floor)} | ${r === null ? '–' : r.toFixed(2)} |`);
 }
@@ -451,7 +458,7 @@ for (const [label, app, floor] of rows) {
 const overBudget = [];
 const initialRatio = ratio(sizes.app.initial, sizes.floor.initial);
 if (initialRatio > GOALS.initialJs) overBudget.push(`initial JS is ${initialRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.initialJs})`);
-const firstRatio = ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
+const firstRatio = SCROLL_ONLY ? null : ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
 if (firstRatio > GOALS.firstScreen) overBudget.push(`first screen is ${firstRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.firstScreen})`);
 if (grid.longestTaskMs !== null && grid.longestTaskMs > GOALS.gridLongestTaskMs) {
   overBudget.push(`a task of ${grid.longestTaskMs} ms while the recipe grid scrolls (goal ≤ ${GOALS.gridLongestTaskMs})`);
