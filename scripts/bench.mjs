@@ -353,7 +353,8 @@ async function scrollDiscover() {
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON();
     if (!body?.query?.includes('query HomeNewRecipes')) return route.continue();
-    const response = await route.fetch();
+    // The copies of every page are made from the seed's first page; the seed holds no further pages.
+    const response = await route.fetch({ postData: JSON.stringify({ ...body, variables: { ...body.variables, skip: 0, first: 50 } }) });
     return route.fulfill({ response, json: discoverCopies(await response.json(), body.variables) });
   });
   await page.addInitScript(() => {
