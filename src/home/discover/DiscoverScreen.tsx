@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client';
 import { useIsFocused, useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ImageBackground, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,25 @@ const RESIZE_MUX = { width: 500, height: 500 };
 const PROMOTED_WHERE = { AND: [{ isPromoted: true }, { showOnHome: true }] };
 const ARTICLES_WHERE = { AND: [{}] };
 const categoryClause = (name: string) => ({ categories_some: { name_in: [name] } });
+
+// The section and ad items are made anew by every composition; their cells take no item, so a new page
+// leaves the sections already drawn alone.
+const FeedsCell = memo(HomeFeeds);
+const TopPicksCell = memo(TopPicks);
+const BannerCell = memo(function BannerCell() {
+  return <DiscoverScrollBanner bottom={20} />;
+});
+const MRecCell = memo(function MRecCell({ onChefPress }: { onChefPress?: (userId: string) => void }) {
+  return (
+    <View>
+      <DiscoverScrollMRec bottom={20} />
+      {onChefPress ? <SuggestedChefs onChefPress={onChefPress} /> : null}
+    </View>
+  );
+});
+
+const keyOf = (item: DiscoverItem) => String(item.id);
+const typeOf = (item: DiscoverItem) => String(item.type);
 
 // One timer for the whole app: a new chip press always replaces the pending one.
 let categorySwitchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -210,22 +229,18 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [scrollPositionRef],
   );
 
+  const onChefPress = useCallback((userId: string) => navigation.navigate('UserProfile', { userId }), [navigation]);
   const renderItem = useCallback(
     ({ item, index }: { item: DiscoverItem; index: number }) => {
       switch (item.type) {
         case 'FEEDS_UPDATE':
-          return <HomeFeeds navigateToFeed={navigateToFeed} />;
+          return <FeedsCell navigateToFeed={navigateToFeed} />;
         case 'TOP_PICKS':
-          return <TopPicks />;
+          return <TopPicksCell />;
         case 'MREC_AD':
-          return (
-            <View>
-              <DiscoverScrollMRec bottom={20} />
-              {index === 7 ? <SuggestedChefs onChefPress={(userId) => navigation.navigate('UserProfile', { userId })} /> : null}
-            </View>
-          );
+          return <MRecCell onChefPress={index === 7 ? onChefPress : undefined} />;
         case 'BANNER_AD':
-          return <DiscoverScrollBanner bottom={20} />;
+          return <BannerCell />;
         case 'recipe':
           return <DiscoverRecipeCard item={item as RecipeNode} />;
         case 'article':
@@ -234,7 +249,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           return null;
       }
     },
-    [navigation, navigateToFeed],
+    [onChefPress, navigateToFeed],
   );
 
   const spinner = (isDiscoverRecipesLoading || promoted.loading || articles.loading) && !categorySwitching;
@@ -243,15 +258,20 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [scrollPositionRef],
   );
 
-  if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
-
-  const header = (
-    <View>
-      <TodayVideo />
-      <HomeVedUdezezuRecipes />
-      <DiscoverCategories onCategoryPress={onCategoryPress} />
-    </View>
+  // Kept across renders: every page merge renders the page, and the head need not follow.
+  const header = useMemo(
+    () => (
+      <View>
+        <TodayVideo />
+        <HomeVedUdezezuRecipes />
+        <DiscoverCategories onCategoryPress={onCategoryPress} />
+      </View>
+    ),
+    [onCategoryPress],
   );
+  const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
+
+  if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="discover-page">
@@ -265,8 +285,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           ref={listRef}
           testID="discover-list"
           data={shown}
-          keyExtractor={(item) => String(item.id)}
-          getItemType={(item) => String(item.type)}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
@@ -277,7 +297,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           onEndReachedThreshold={0.3}
           onEndReached={onEndReached}
           onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={{ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }}
+          contentContainerStyle={contentStyle}
           ListHeaderComponent={header}
           ListFooterComponent={isDiscoverRecipesFetchingMore || articles.fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
           refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.paleOrange} />}
