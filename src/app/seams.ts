@@ -3,10 +3,11 @@
 import { connectSession } from '@/api';
 import { GetHighlightedTipsAndTricksQuery, GetHighlightedTipsAndTricksQueryHandler, TipsTricksApolloRepository, useRecipeCategories } from '@/home';
 import { ShareModal } from '@/posts';
-import { CollectionBottomSheetContainer, provideAllergenCheck, provideRecipeCard, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
+import { CollectionBottomSheetContainer, PostsCollectionComponent, provideAllergenCheck, provideRecipeCard, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
 import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
 import { AllergiesModal, DiscoverRecipeItem, HeaderTopBar, RecipeBottomContent, useHasAllergents } from '@/recipes/screen';
 import { sessionPort, signOut } from '@/session';
+import { provideLikedPostsGrid } from '@/settings';
 import { provideSignOut } from '@/ui';
 import { provideRecipeVideoPieces, provideReelSheets, type RecipeVideoPieces } from '@/video';
 
@@ -17,6 +18,7 @@ provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(n
 provideRecipeCategories(useRecipeCategories);
 provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });
 provideAllergenCheck(useHasAllergents);
+provideLikedPostsGrid(PostsCollectionComponent);
 provideRecipeVideoPieces({
   ShareModal: ShareModal as RecipeVideoPieces['ShareModal'],
   HeaderTopBar,

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
-import { LikedPostsGrid, type LikedPostItem } from './likes/LikedPostsGrid';
+import { LikedPostsGrid, type LikedPostEntry } from './likes/likedPostsGridSeam';
 
 const SIZE = 15;
 const FIRST_PAGE = { input: { page: 1, size: SIZE } };
@@ -27,22 +27,11 @@ export function LikesSettingsScreen() {
   }, [refetch]);
 
   const page = successMember(data?.MyLikedPosts, 'PostPaginationResponse');
-  const items = useMemo<LikedPostItem[]>(
+  const items = useMemo<LikedPostEntry[]>(
     () =>
-      (page?.items ?? []).flatMap((item) => {
-        if (!item?.userPostId) return [];
-        const person = item.createdBy ?? item.user;
-        return [
-          {
-            id: item.itemId ?? '',
-            postId: item.userPostId,
-            type: item.type ?? '',
-            title: item.title || item.description || '',
-            author: [person?.firstName, person?.lastName].filter(Boolean).join(' '),
-            thumbnail: item.files?.[0]?.url ?? item.muxVideos?.[0]?.thumbnailUrl ?? null,
-          },
-        ];
-      }),
+      (page?.items ?? []).flatMap((item) =>
+        item?.userPostId ? [{ id: item.itemId ?? '', postId: item.userPostId, type: item.type ?? '', files: item.files ?? [], muxVideos: item.muxVideos ?? [] }] : [],
+      ),
     [page],
   );
   const hasNextPage = page?.hasNextPage === true;
@@ -62,6 +51,7 @@ export function LikesSettingsScreen() {
   return (
     <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.background }]} testID="likes-settings-screen">
       <GeneralHeader showBack label={t('profile_settings.your_likes', 'Your Likes')} />
+      {/* The profile's content tabs, given the posts only: the posts tab alone shows. */}
       <LikedPostsGrid
         postsData={items}
         postsNr={page?.totalItems ?? 0}

@@ -30,3 +30,4 @@ export { SettingsNotificationComponent, type SettingsNotificationComponentProps 
 export { EditProfileHeader, type EditProfileHeaderProps } from './edit-profile/EditProfileHeader';
 export { QuestionCard, type QuestionCardProps } from './support/QuestionCard';
 export { SendEmailCard } from './support/SendEmailCard';
+export { provideLikedPostsGrid, type LikedPostsGridProps } from './likes/likedPostsGridSeam';

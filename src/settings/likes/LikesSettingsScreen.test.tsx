@@ -1,12 +1,17 @@
 import { mockNavigation } from '../testing/settingsMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { createCache, MyLikedPostsDocument } from '@/api';
+import { PostsCollectionComponent } from '@/profile';
 
 import { LikesSettingsScreen } from '../LikesSettingsScreen';
+import { provideLikedPostsGrid } from './likedPostsGridSeam';
+
+// As the shell does at start-up.
+provideLikedPostsGrid(PostsCollectionComponent);
 
 const person = { __typename: 'UserProfile', id: 'chef', firstName: 'Marta', lastName: 'Ibarra', profilePictureId: null, roles: [], username: 'marta' };
 const post = (n: number, type = 'RECIPE') => ({
@@ -42,18 +47,18 @@ function show(mocks: MockedResponse[]) {
 test('no liked post: the count 0 and "No posts yet"', async () => {
   show([pageOf(1, [], 0, false), pageOf(1, [], 0, false)]);
   expect(await screen.findByText('No posts yet')).toBeTruthy();
-  expect(screen.getByTestId('liked-posts-tab')).toHaveTextContent('Posts 0');
+  expect(screen.getByTestId('profile-tab-Posts')).toHaveTextContent('Posts 0');
 });
 
 test('sixteen liked posts come in two pages and a chef post opens with its post id', async () => {
   show([pageOf(1, range(1, 15), 16, true), pageOf(1, range(1, 15), 16, true), pageOf(2, [16], 16, false)]);
-  expect(await screen.findByTestId('liked-post-post-15')).toBeTruthy();
-  expect(screen.getByTestId('liked-posts-tab')).toHaveTextContent('Posts 16');
+  expect(await screen.findByTestId('profile-post-post-15')).toBeTruthy();
+  expect(screen.getByTestId('profile-tab-Posts')).toHaveTextContent('Posts 16');
   await act(async () => {
-    screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
-  expect(await screen.findByTestId('liked-post-post-16')).toBeTruthy();
-  expect(screen.getByTestId('liked-posts-tab')).toHaveTextContent('Posts 16');
-  fireEvent.press(screen.getByTestId('liked-post-post-2'));
+  expect(await screen.findByTestId('profile-post-post-16')).toBeTruthy();
+  expect(screen.getByTestId('profile-tab-Posts')).toHaveTextContent('Posts 16');
+  fireEvent.press(screen.getByTestId('profile-post-post-2'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('DetailedPost', { postId: 'post-2' });
 });
