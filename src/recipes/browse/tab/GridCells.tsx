@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '@/assets';
@@ -35,7 +35,7 @@ export function cellPicture(recipe: BrowseRecipe): { source: CachedImageSource; 
   return { source: Pictures.dummyRecipeVideoThumbnail as CachedImageSource, video: false };
 }
 
-export function RecipeCell({ recipe, onPress }: { recipe: BrowseRecipe; onPress: (id: string) => void }) {
+export const RecipeCell = memo(function RecipeCell({ recipe, onPress }: { recipe: BrowseRecipe; onPress: (id: string) => void }) {
   const { colors, dark } = useTheme();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 42) / 2;
@@ -77,7 +77,7 @@ export function RecipeCell({ recipe, onPress }: { recipe: BrowseRecipe; onPress:
       </View>
     </Pressable>
   );
-}
+});
 
 export function RecipeOfTheDayCard({ recipe, onPress }: { recipe: BrowseRecipe | undefined; onPress: (id: string) => void }) {
   const { t } = useTranslation();
@@ -129,6 +129,27 @@ export interface GridRowViewProps {
   onRecipeOfTheDayPress: (id: string) => void;
 }
 
+const sameRow = (a: GridRow, b: GridRow) => a === b || (isSplicedRow(a) && isSplicedRow(b) && a.type === b.type && a.id === b.id);
+
+/**
+ * A grid cell in its column box. Spliced rows are made anew by every composition; one of the same kind and id
+ * draws the same, so a page merge leaves the cells already drawn alone.
+ */
+export const GridCell = memo(
+  function GridCell(props: GridRowViewProps) {
+    return (
+      <View style={isSplicedRow(props.row) ? styles.wideBox : styles.box}>
+        <GridRowView {...props} />
+      </View>
+    );
+  },
+  (prev, next) =>
+    sameRow(prev.row, next.row) &&
+    prev.recipeOfTheDay === next.recipeOfTheDay &&
+    prev.onRecipeClick === next.onRecipeClick &&
+    prev.onRecipeOfTheDayPress === next.onRecipeOfTheDayPress,
+);
+
 /** One row of the recipe grid, of any kind. */
 export function GridRowView({ row, recipeOfTheDay, onRecipeClick, onRecipeOfTheDayPress }: GridRowViewProps) {
   if (!isSplicedRow(row)) return <RecipeCell recipe={recipeOfRow(row)} onPress={onRecipeClick} />;
@@ -147,6 +168,8 @@ export function GridRowView({ row, recipeOfTheDay, onRecipeClick, onRecipeOfTheD
 }
 
 const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center' },
+  wideBox: { flex: 1, paddingHorizontal: 16 },
   cell: { marginBottom: 16 },
   picture: { height: 220, borderRadius: 10, overflow: 'hidden' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

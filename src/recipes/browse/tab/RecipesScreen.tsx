@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client';
 import { useScrollToTop, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,10 +22,16 @@ import { categoriesOf, useRecipeCategoryStore } from '../seams';
 import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';
 import type { BrowseRecipe, BrowseRecipeEdge } from '../stores/types';
 import { ALL_CHIP_ID, CategoryFilterList, SVG_ICON_MARKER, type Chip } from './CategoryFilterList';
-import { GridRowView } from './GridCells';
+import { GridCell } from './GridCells';
 import { HighlightedRecipes } from './HighlightedRecipes';
 import { RecipesLoadingScreen } from './RecipesLoadingScreen';
 import { NewRecipesHeader, RecipesHeader, RecipesStaticBanner } from './RecipesTabHeader';
+
+const StaticBanner = memo(RecipesStaticBanner);
+const itemTypeOf = (row: GridRow) => (isSplicedRow(row) ? row.type : 'RECIPE');
+const spanOf = (layout: { span?: number }, row: GridRow) => {
+  if (isSplicedRow(row)) layout.span = 2;
+};
 
 export const SEARCH_WAIT_MS = 700;
 export const CELL_PRESS_WAIT_MS = 100;
@@ -259,7 +265,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     [categoryRecord, t],
   );
 
-  const onChipPress = (chip: Chip, index: number) => {
+  const chipPress = (chip: Chip, index: number) => {
     if (chipLock.current) return;
     if (timers.current.unlock) clearTimeout(timers.current.unlock);
     chipLock.current = true;
@@ -275,12 +281,28 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     selectCategory(chip.id === ALL_CHIP_ID ? null : categorySelection(chip.id ?? '', chip.name ?? '', 'CategoriesEnum'));
   };
 
-  const openRecipe = (id: string) => navigation.navigate('RecipeScreen', { id, placement: PLACEMENT });
-  const onRecipeClick = (id: string) => {
-    setTimeout(() => {
-      if (!scrolling.current) openRecipe(id);
-    }, CELL_PRESS_WAIT_MS);
-  };
+  // The chip row is part of the head, which is kept across renders: its press handler stays the same.
+  const chipPressRef = useRef(chipPress);
+  useEffect(() => {
+    chipPressRef.current = chipPress;
+  });
+  const onChipPress = useCallback((chip: Chip, index: number) => chipPressRef.current(chip, index), []);
+  const onSearchPress = useCallback(() => setSearchMode(true), []);
+
+  const openRecipe = useCallback((id: string) => navigation.navigate('RecipeScreen', { id, placement: PLACEMENT }), [navigation]);
+  const onRecipeClick = useCallback(
+    (id: string) => {
+      setTimeout(() => {
+        if (!scrolling.current) openRecipe(id);
+      }, CELL_PRESS_WAIT_MS);
+    },
+    [openRecipe],
+  );
+  // One renderItem for the grid's life (and the recipe of the day): a page merge re-renders no cell already drawn.
+  const renderItem = useCallback(
+    ({ item }: { item: GridRow }) => <GridCell row={item} recipeOfTheDay={recipeOfTheDay} onRecipeClick={onRecipeClick} onRecipeOfTheDayPress={openRecipe} />,
+    [recipeOfTheDay, onRecipeClick, openRecipe],
+  );
 
   const handleFilterPress = () => navigation.navigate('FilterScreen', { filters: routeFilters ?? [], fromScreen: 'DiscoverRecipesScreen' });
 
@@ -303,30 +325,40 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     void highlightedQuery.refetch();
   };
 
-  if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
-
-  const title = <Text style={[styles.sectionTitle, { color: colors.primaryTextColor }]}>{t('recipes.discover_recipes', 'Discover Recipes')}</Text>;
-  const chipRow = <CategoryFilterList ref={chipsRef} chips={chips} selectedId={category?.categoryId} onChipPress={onChipPress} />;
-
-  const normalHeader = (
-    <View>
-      <View style={[styles.orangeBlock, { backgroundColor: colors.primaryOrange }]} />
-      <Spacer size={insets.top + 20} />
-      <View style={styles.padded}>
-        <NewRecipesHeader onSearchPress={() => setSearchMode(true)} />
-      </View>
-      <Spacer size={20} />
-      <NewRecipeReel />
-      {highlighted.length > 0 ? (
-        <>
-          <Spacer size={16} />
-          <HighlightedRecipes data={highlighted} />
-        </>
-      ) : null}
-      {chipRow}
-      {title}
-    </View>
+  const selectedChipId = category?.categoryId;
+  const title = useMemo(
+    () => <Text style={[styles.sectionTitle, { color: colors.primaryTextColor }]}>{t('recipes.discover_recipes', 'Discover Recipes')}</Text>,
+    [colors.primaryTextColor, t],
   );
+  const chipRow = useMemo(
+    () => <CategoryFilterList ref={chipsRef} chips={chips} selectedId={selectedChipId} onChipPress={onChipPress} />,
+    [chips, selectedChipId, onChipPress],
+  );
+  // Kept across renders: every page merge renders the screen, and the head need not follow.
+  const normalHeader = useMemo(
+    () => (
+      <View>
+        <View style={[styles.orangeBlock, { backgroundColor: colors.primaryOrange }]} />
+        <Spacer size={insets.top + 20} />
+        <View style={styles.padded}>
+          <NewRecipesHeader onSearchPress={onSearchPress} />
+        </View>
+        <Spacer size={20} />
+        <NewRecipeReel />
+        {highlighted.length > 0 ? (
+          <>
+            <Spacer size={16} />
+            <HighlightedRecipes data={highlighted} />
+          </>
+        ) : null}
+        {chipRow}
+        {title}
+      </View>
+    ),
+    [colors.primaryOrange, insets.top, onSearchPress, highlighted, chipRow, title],
+  );
+
+  if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
 
   const searchHeader = (
     <View>
@@ -357,15 +389,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         data={rows}
         numColumns={2}
         keyExtractor={rowKey}
-        getItemType={(row) => (isSplicedRow(row) ? row.type : 'RECIPE')}
-        overrideItemLayout={(layout, row) => {
-          if (isSplicedRow(row)) layout.span = 2;
-        }}
-        renderItem={({ item }) => (
-          <View style={isSplicedRow(item) ? styles.wideCell : styles.cell}>
-            <GridRowView row={item} recipeOfTheDay={recipeOfTheDay} onRecipeClick={onRecipeClick} onRecipeOfTheDayPress={openRecipe} />
-          </View>
-        )}
+        getItemType={itemTypeOf}
+        overrideItemLayout={spanOf}
+        renderItem={renderItem}
         ListHeaderComponent={searchMode ? searchHeader : normalHeader}
         ListEmptyComponent={searchMode && noResults ? <NoSearchResults /> : null}
         ListFooterComponent={fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
@@ -378,7 +404,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       />
-      <RecipesStaticBanner />
+      <StaticBanner />
     </View>
   );
 }
@@ -391,7 +417,5 @@ const styles = StyleSheet.create({
   searchBar: { flex: 1, marginLeft: 6 },
   sectionTitle: { fontWeight: 'bold', fontSize: 24, marginHorizontal: 16, marginVertical: 12 },
   content: { paddingBottom: 100 },
-  cell: { flex: 1, alignItems: 'center' },
-  wideCell: { flex: 1, paddingHorizontal: 16 },
   footer: { backgroundColor: 'transparent', paddingVertical: 10 },
 });
