@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { Fonts, Icon, useTheme } from '@/ui/foundations';
 import { CachedImage, generateImageLink, resizeHygraphImage, type CachedImageSource } from '@/ui/images';
+import { PinchFastImageCDNOptimized } from '@/ui/images/PinchFastImageCDNOptimized';
 
 export interface RecipePreviewComponentProps {
   id?: string | null;
@@ -44,16 +46,20 @@ export function RecipePreviewComponent({
   const picture = imageUri ? (resizeHygraphImage({ url: imageUri, width: 350, height: 350 }) ?? imageUri) : videoUri;
   const avatar = authorImg ? generateImageLink({ id: authorImg, width: 100, height: 100 }) : undefined;
   const hasTime = cookingTime != null && cookingTime !== '' && cookingTime !== 0;
+  // Lifting the fingers after a pinch on the picture would otherwise open the recipe.
+  const [pinching, setPinching] = useState(false);
   return (
     <Pressable
       testID={`recipe-preview-${id ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={titleText ?? ''}
-      onPress={onPress}
+      onPress={() => {
+        if (!pinching) onPress?.();
+      }}
       style={[styles.card, containerStyle]}
     >
       <View style={[styles.picture, { backgroundColor: colors.lightGrey }]}>
-        {picture ? <CachedImage source={{ uri: picture, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {picture ? <PinchFastImageCDNOptimized source={{ uri: picture, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" setPinching={setPinching} /> : null}
         <View style={[styles.time, { backgroundColor: hasTime ? colors.white : 'transparent' }]}>
           {hasTime ? <Text style={[styles.timeText, { color: colors.black }]}>{`${cookingTime} min.`}</Text> : null}
         </View>
