@@ -3,7 +3,7 @@ import { useScrollToTop, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRecipesQuery } from '@/api';
@@ -22,6 +22,7 @@ import { categoriesOf, useRecipeCategoryStore } from '../seams';
 import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';
 import type { BrowseRecipe, BrowseRecipeEdge } from '../stores/types';
 import { ALL_CHIP_ID, CategoryFilterList, SVG_ICON_MARKER, type Chip } from './CategoryFilterList';
+import { useChipPressLock } from './chipPressLock';
 import { GridCell } from './GridCells';
 import { HighlightedRecipes } from './HighlightedRecipes';
 import { RecipesLoadingScreen } from './RecipesLoadingScreen';
@@ -35,8 +36,6 @@ const spanOf = (layout: { span?: number }, row: GridRow) => {
 
 export const SEARCH_WAIT_MS = 700;
 export const CELL_PRESS_WAIT_MS = 100;
-const CHIP_ANIMATION_MS = 300;
-const CHIP_UNLOCK_MS = 500;
 const RESIZE_MUX = { width: 300, height: 300 };
 const PLACEMENT = 'Recipes Screen';
 
@@ -93,9 +92,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
   const workingList = useRef<GridRow[]>([]);
   const searchTextRef = useRef('');
-  const chipLock = useRef(false);
+  const lockChips = useChipPressLock();
   const scrolling = useRef(false);
-  const timers = useRef<{ search?: ReturnType<typeof setTimeout>; unlock?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{ search?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout> }>({});
   const listRef = useRef<FlashListRef<GridRow>>(null);
   const chipsRef = useRef<FlatList<Chip>>(null);
   useScrollToTop(listRef as never);
@@ -215,7 +214,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     const pending = timers.current;
     return () => {
       if (pending.search) clearTimeout(pending.search);
-      if (pending.unlock) clearTimeout(pending.unlock);
       if (pending.scroll) clearTimeout(pending.scroll);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -266,11 +264,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   );
 
   const chipPress = (chip: Chip, index: number) => {
-    if (chipLock.current) return;
-    if (timers.current.unlock) clearTimeout(timers.current.unlock);
-    chipLock.current = true;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    timers.current.unlock = setTimeout(() => (chipLock.current = false), CHIP_ANIMATION_MS + CHIP_UNLOCK_MS);
+    if (!lockChips()) return;
     try {
       chipsRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     } catch {
