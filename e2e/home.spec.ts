@@ -30,6 +30,8 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
 });
 
 test('the discover list shows ad slots, and scrolling to its end reveals every recipe once and asks for each page once', async ({ page }) => {
+  // The signed-in page loads the discover list itself; only the page opened below is counted.
+  await expect(page.getByTestId('discover-list').locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeVisible();
   const skips: number[] = [];
   let total = 0;
   let expected: string[] = [];
