@@ -20,6 +20,7 @@ export * from './logger';
 export * from './mediaPlayback';
 export * from './networkStatus';
 export * from './orientation';
+export * from './portraitLock';
 export * from './productAnalytics';
 export * from './pushMessaging';
 export * from './remoteConfig';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
-import { orientation as screenOrientation } from '@/platform';
+import { restorePortrait } from '@/platform';
 import { CachedImage, Icon, PostPagination, useOrientation, useTheme } from '@/ui';
 
 /** One page of the carousel: a stored picture, a video, or a picture held on the device. */
@@ -77,11 +77,8 @@ export function useMediaPager({ count, fullscreenVideo, portraitHeight, onMove }
     const subscription = Dimensions.addEventListener('change', ({ window: next }) => setWindow(next));
     return () => {
       subscription.remove();
-      // Leaving the carousel puts the screen back upright (older Android versions keep their own rotation).
-      void (async () => {
-        const level = await screenOrientation.androidApiLevel();
-        if (Platform.OS === 'ios' || (level ?? 0) > 26) await screenOrientation.lockPortrait();
-      })().catch(() => undefined);
+      // Leaving the carousel puts the screen back upright.
+      void restorePortrait();
     };
   }, []);
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { GetInterviewsVideosQueryHandlerFactory, type Interview } from '@/home';
 import { useTranslation } from '@/i18n';
-import { orientation } from '@/platform';
+import { restorePortrait } from '@/platform';
 import { Pictures } from '@/assets';
 import { FastImageCDNOptimized, Fonts, generateImageLink, Icon, RecipesPagination, resizeHygraphImage, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 import { EmbeddedVideoPlayer, RecipesVideoPlayer } from '@/video';
@@ -53,13 +53,6 @@ function HighlightPlayer({ node }: { node: HighlightNode | null | undefined }) {
   );
 }
 
-/** A player left in landscape would leave the rest of the app turned; older Android versions keep their own rotation. */
-async function lockUprightAfterHighlights(): Promise<void> {
-  if (Platform.OS === 'ios') return orientation.lockPortrait();
-  if (Platform.OS !== 'android') return;
-  if (((await orientation.androidApiLevel()) ?? 0) > 26) await orientation.lockPortrait();
-}
-
 /** The season's highlight videos; it opens at the active episode and a swipe makes another episode active. */
 export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, currentEpisodeId, onEpisodeChange }: TvShowEpisodeHighlightsProps) {
   const { t } = useTranslation();
@@ -75,9 +68,10 @@ export function TvShowEpisodeHighlights({ data, fetchMore, isFetchingMore, curre
     progress.set(index);
   }, [index, progress]);
 
+  // A player left in landscape would leave the rest of the app turned.
   useEffect(
     () => () => {
-      void lockUprightAfterHighlights().catch(() => undefined);
+      void restorePortrait();
     },
     [],
   );

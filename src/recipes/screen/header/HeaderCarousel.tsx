@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics';
-import { orientation } from '@/platform';
+import { restorePortrait } from '@/platform';
 import { CachedImage, PostPagination, WINDOW_WIDTH, orientationOf, resizeHygraphImage, useTheme } from '@/ui';
 import { RecipesVideoPlayer } from '@/video';
 
@@ -52,11 +52,7 @@ export function HeaderCarousel({ postedFiles, recipeId, recipeData, placement }:
     const subscription = Dimensions.addEventListener('change', ({ window }) => setSize(window));
     return () => {
       subscription.remove();
-      if (Platform.OS === 'web') return;
-      void (async () => {
-        const level = await orientation.androidApiLevel();
-        if (Platform.OS === 'ios' || (level ?? 0) > 26) await orientation.lockPortrait();
-      })().catch(() => undefined);
+      void restorePortrait();
     };
   }, []);
 
