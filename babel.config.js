@@ -15,8 +15,10 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  // Web exports take names from the module that declares them rather than through a folder's index (see the plugin).
+  const isWebExport = api.caller((caller) => !!caller && caller.platform === 'web' && caller.isDev === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : isWebExport ? [require('./scripts/directImports.js')] : [],
   };
 };

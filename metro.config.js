@@ -6,4 +6,7 @@ const config = getDefaultConfig(__dirname);
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
 config.resolver.blockList = [...[config.resolver.blockList].flat().filter(Boolean), new RegExp(`^${benchDir}[/\\\\]`)];
 
+// Web exports rewrite imports through folder indexes (scripts/directImports.js): a moved export invalidates the cache.
+config.cacheVersion = require('./scripts/directImports.js').exportsFingerprint();
+
 module.exports = config;

@@ -1,7 +1,7 @@
 import { isJSON } from './isJSON';
 import { applyLanguageRule } from './language';
 import { fetchAllLokaliseTranslations } from './loader';
-import { builtInResources, initRuntime, type TranslationResources } from './runtime';
+import { initRuntime, loadBuiltInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
 
 import { errorLogFields, LOG } from '@/platform';
@@ -23,8 +23,8 @@ export async function initTranslationsWithResources(resources: TranslationResour
   LOG.info('FALLBACK_TRANSLATIONS_ADDED');
 }
 
-export function initFallbackTranslations(setLoading: SetLoading): Promise<void> {
-  return initTranslationsWithResources(builtInResources(), setLoading);
+export async function initFallbackTranslations(setLoading: SetLoading): Promise<void> {
+  await initTranslationsWithResources(await loadBuiltInResources(), setLoading);
 }
 
 /** Texts from the cache, else from the translation service, else the built-in tables. */

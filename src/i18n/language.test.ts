@@ -4,7 +4,8 @@ import { getLocales } from 'expo-localization';
 import { appLanguageVar } from '@/state';
 
 import { applyLanguageRule } from './language';
-import { builtInResources, i18n, initRuntime } from './runtime';
+import { builtInResources } from './builtIn';
+import { i18n, initRuntime } from './runtime';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

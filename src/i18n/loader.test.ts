@@ -7,7 +7,7 @@ import { LOG } from '@/platform';
 
 import { handleTranslations, translationsApiToken } from '../../server/translations';
 import { fetchAllLokaliseTranslations, mapKeysToResources, translationsKeysUrl } from './loader';
-import { builtInResources } from './runtime';
+import { builtInResources } from './builtIn';
 
 let mockTranslationsUrl = 'http://127.0.0.1:9/translations';
 jest.mock('@/config', () => {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { errorLogFields, LOG } from '@/platform';
 
-import { builtInResources, type TranslationResources } from './runtime';
+import { loadBuiltInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
 
 type FlatTable = Record<string, string>;
@@ -89,6 +89,6 @@ export async function fetchAllLokaliseTranslations(): Promise<TranslationResourc
     return resources;
   } catch (error) {
     LOG.error('FETCHING_TRANSLATIONS_ERROR', errorLogFields(error));
-    return builtInResources();
+    return loadBuiltInResources();
   }
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchAllLokaliseTranslations } from './loader';
 import { checkLatestFetch, checkTranslationVersion } from './refresh';
-import { builtInResources } from './runtime';
+import { builtInResources } from './builtIn';
 
 jest.mock('./loader', () => ({ fetchAllLokaliseTranslations: jest.fn() }));
 

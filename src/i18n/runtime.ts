@@ -1,7 +1,7 @@
 import { createInstance, type i18n as I18n, type InitOptions, type Module, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en, es, type TranslationTable } from './tables';
+import type { TranslationTable } from './tables';
 
 export const FALLBACK_LANGUAGE = 'es';
 export const SUPPORTED_LANGUAGES = ['es', 'en'] as const;
@@ -9,8 +9,15 @@ export const SUPPORTED_LANGUAGES = ['es', 'en'] as const;
 /** Texts per language under the one namespace "translation": flat when fetched, nested when built in. */
 export type TranslationResources = Record<string, { translation: TranslationTable }>;
 
-export function builtInResources(): TranslationResources {
-  return { en: { translation: en }, es: { translation: es } };
+/**
+ * The built-in tables, a fallback only: fetched on demand, so the web build's first bundle goes without them.
+ * Never rejects: when even they cannot be fetched, the tables are empty and every text shows its default.
+ */
+export function loadBuiltInResources(): Promise<TranslationResources> {
+  return import('./builtIn').then(
+    (tables) => tables.builtInResources(),
+    (): TranslationResources => ({ en: { translation: {} }, es: { translation: {} } }),
+  );
 }
 
 interface PluralSchemeModule extends Module {

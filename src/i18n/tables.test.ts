@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-import { builtInResources, createTranslationRuntime, initRuntime } from './runtime';
+import { builtInResources } from './builtIn';
+import { createTranslationRuntime, initRuntime } from './runtime';
 import { de, en, es, type TranslationTable } from './tables';
 
 function flatKeys(table: TranslationTable, prefix = ''): string[] {
@@ -111,5 +112,22 @@ describe('built-in tables', () => {
     expect(en.recipes.allergy_alert_description_label).toBe('This recipe contains\ningredients that you are allergic.');
     expect(en.onboarding.completeprofile.infotext_6).toMatch(/lost it {6}$/);
     expect(en.collectionlist.cant_remove_item_message).toBe("We couldn't remove ");
+  });
+});
+
+describe('fetching the built-in tables on demand', () => {
+  afterEach(() => jest.resetModules());
+
+  test('answers the same tables as the built-in record', async () => {
+    const { loadBuiltInResources } = await import('./runtime');
+    expect(await loadBuiltInResources()).toEqual(builtInResources());
+  });
+
+  test('answers empty tables when they cannot be fetched, so texts show their defaults', async () => {
+    jest.doMock('./builtIn', () => {
+      throw new Error('chunk failed');
+    });
+    const { loadBuiltInResources } = await import('./runtime');
+    expect(await loadBuiltInResources()).toEqual({ en: { translation: {} }, es: { translation: {} } });
   });
 });

@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-import { builtInResources, i18n, RUNTIME_SETTINGS } from './runtime';
+import { builtInResources } from './builtIn';
+import { i18n, RUNTIME_SETTINGS } from './runtime';
 
 /**
  * The app's translation runtime, ready with the built-in tables in the given language, for

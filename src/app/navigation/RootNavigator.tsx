@@ -28,11 +28,14 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { PushNotificationHost, TimerBadgeHost, UserNotFoundToastHost } from './overlays';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
-import { articles, kitGallery, posts, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, video } from './screens';
+import { articles, kitGallery, posts, preloadTabScreens, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, video } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const FADE_700 = { animation: 'fade', animationDuration: 700 } as const;
+
+/** Signed out, the screens after the sign-in screen are fetched once it has been up this long. */
+export const SIGNED_OUT_PRELOAD_MS = 2000;
 
 async function initialUrl(): Promise<string | null> {
   const dynamic = await dynamicLinks.getInitialLink().catch(() => null);
@@ -73,6 +76,13 @@ export function RootNavigator() {
   useEffect(() => {
     if (!isLoggedIn) dropHeldLink();
   }, [isLoggedIn]);
+
+  // Signed in, the tabs need the later screens at once; signed out, the sign-in screen draws first.
+  useEffect(() => {
+    if (!gate.answered) return;
+    const timer = setTimeout(preloadTabScreens, isLoggedIn ? 0 : SIGNED_OUT_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [gate.answered, isLoggedIn]);
 
   const onNavigationChange = useCallback(() => {
     void logScreen();

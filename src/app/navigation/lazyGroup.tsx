@@ -40,8 +40,12 @@ const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Nav
 /**
  * The components of a module fetched on first use: `group.SomeScreen` draws the kit's loading state while the
  * module loads and its retry prompt when the load fails. Parts that are not screens (a badge) draw nothing meanwhile.
+ * `atHand` names parts the first bundle holds already (the first screen), which draw directly.
  */
-export function lazyGroup<M extends object>(load: () => Promise<M>): ScreenGroup<M> & { preload(): Promise<void> } {
+export function lazyGroup<M extends object>(
+  load: () => Promise<M>,
+  atHand: Partial<ScreenGroup<M>> = {},
+): ScreenGroup<M> & { preload(): Promise<void> } {
   let pending: Promise<M> | null = null;
   // Once here, parts draw the module's components directly: a lazy component suspends on its first draw even when
   // its module is at hand, and React then holds the fallback for a while before showing the screen.
@@ -98,6 +102,7 @@ export function lazyGroup<M extends object>(load: () => Promise<M>): ScreenGroup
     get(_target, key) {
       if (key === 'preload') return preload;
       if (typeof key !== 'string') return undefined;
+      if (Object.prototype.hasOwnProperty.call(atHand, key)) return (atHand as Record<string, unknown>)[key];
       let part = made.get(key);
       if (!part) {
         part = make(key);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { BottomToast } from '@/ui';
 
-import { notificationDataVar, recipeTimerVar, userNotFoundVar } from '@/state';
+import { isLoggedInVar, notificationDataVar, recipeTimerVar, userNotFoundVar } from '@/state';
 
 import { notifications, recipeScreen } from './screens';
 
@@ -20,9 +20,13 @@ export function TimerBadgeHost() {
   return end ? <recipeScreen.TimerBadge countdownTime={end} /> : null;
 }
 
-/** The in-app notification banner, fed by `notificationDataVar`. */
+/**
+ * The in-app notification banner, fed by `notificationDataVar`. Signed out it shows only for a record (it draws
+ * nothing without the user's profile), so the web build does not fetch it with the sign-in screen.
+ */
 export function PushNotificationHost() {
   const record = useReactiveVar(notificationDataVar);
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
   const onClose = useCallback(() => notificationDataVar(null), []);
-  return <notifications.PushNotification notificationData={record} onClose={onClose} />;
+  return isLoggedIn || record ? <notifications.PushNotification notificationData={record} onClose={onClose} /> : null;
 }

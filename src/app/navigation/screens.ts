@@ -1,5 +1,7 @@
 // The screens the navigators register, by feature. Native builds take every feature at start-up;
 // the web build fetches most of them on first use (screens.web.ts), so the two lists stay the same.
+import '../featureSeams';
+
 export * as articles from '@/articles';
 export * as home from '@/home';
 export * as kitGallery from '@/kit-gallery';

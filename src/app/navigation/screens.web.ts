@@ -1,28 +1,30 @@
-// The web build's screens: the signed-out screens and the first tab's in the first bundle, the other features
-// in a chunk fetched on first use (laterScreens.ts), the development gallery in its own (the same groups as screens.ts).
-import { lazyGroup } from './lazyGroup';
+// The web build's screens: the first bundle holds only the sign-in screen; every other screen comes in one chunk
+// (laterScreens.ts) fetched on first use, or ahead of it (preloadTabScreens), the development gallery in its own.
+// The groups are the same as in screens.ts.
+import { AuthScreen } from '@/session';
 
-export * as home from '@/home';
-export * as notifications from '@/notifications';
-export * as session from '@/session';
+import { lazyGroup } from './lazyGroup';
 
 const later = () => import('./laterScreens');
 
 export const articles = lazyGroup(() => later().then((features) => features.articles));
+export const home = lazyGroup(() => later().then((features) => features.home));
 export const kitGallery = lazyGroup(() => import('@/kit-gallery'));
+export const notifications = lazyGroup(() => later().then((features) => features.notifications));
 export const posts = lazyGroup(() => later().then((features) => features.posts));
 export const profile = lazyGroup(() => later().then((features) => features.profile));
 export const recipeCreate = lazyGroup(() => later().then((features) => features.recipeCreate));
 export const recipesBrowse = lazyGroup(() => later().then((features) => features.recipesBrowse));
 export const recipeScreen = lazyGroup(() => later().then((features) => features.recipeScreen));
+export const session = lazyGroup(() => later().then((features) => features.session), { AuthScreen });
 export const settings = lazyGroup(() => later().then((features) => features.settings));
 export const tvshows = lazyGroup(() => later().then((features) => features.tvshows));
 export const video = lazyGroup(() => later().then((features) => features.video));
 
 /**
- * Fetches the later chunk ahead of a first tab change or link, and readies every group in it, so their screens
- * draw at once on first use instead of going through a loading state.
+ * Fetches the later chunk ahead of first use and readies every group in it, so their screens draw at once
+ * instead of going through a loading state.
  */
 export function preloadTabScreens(): void {
-  for (const group of [recipesBrowse, tvshows, profile, recipeScreen, articles, posts, recipeCreate, settings, video]) void group.preload();
+  for (const group of [home, notifications, session, recipesBrowse, tvshows, profile, recipeScreen, articles, posts, recipeCreate, settings, video]) void group.preload();
 }
