@@ -308,12 +308,14 @@ async function scrollGrid() {
   await page.waitForTimeout(1500);
   await page.evaluate(() => (window.__longTasks.length = 0));
   const last = page.getByTestId(`recipe-cell-bench-${GRID_CARDS - 1}`);
-  for (let step = 0; step < 400 && !(await last.count()); step += 1) {
+  // Counted once drawn: the list may recycle the last cell's view again right after it was drawn.
+  let reached = false;
+  for (let step = 0; step < 400 && !reached; step += 1) {
     await page.mouse.move(215, 600);
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(120);
+    reached = (await last.count()) > 0;
   }
-  const reached = (await last.count()) > 0;
   const longest = Math.round(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
   await page.close();
   if (!reached) throw new Error('the grid did not reach its last card');
