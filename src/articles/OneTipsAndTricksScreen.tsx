@@ -6,9 +6,7 @@ import { useTipsTrickQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { TipParams } from '@/navigation';
 import { Fonts, Loading, TextButton, useTheme } from '@/ui';
-import { Article } from '@/video';
-
-import { TipVideoPlayer } from './tips/TipVideoPlayer';
+import { Article, VideoPlayer } from '@/video';
 
 /** One tip full screen, under a header with "Back" and the category the user came from. */
 export function OneTipsAndTricksScreen() {
@@ -39,14 +37,14 @@ export function OneTipsAndTricksScreen() {
         <View style={styles.third} />
       </View>
       {type === 'video' ? (
-        <TipVideoPlayer
+        <VideoPlayer
           id={tip?.id ?? ''}
           currentPosition={1}
           currentIndex={1}
           viewableIndex={1}
           videoKey={1}
           source={{ uri: tip?.video?.videoUrl ?? '' }}
-          title={tip?.title}
+          title={tip?.title ?? ''}
           summary={tip?.summary}
           user={tip?.dbUsers?.[0] ?? null}
           categories={tip?.categories}

@@ -20,10 +20,8 @@ export { TrendingFacts } from './magazine/sections';
 export { FactsPagination, type FactCard } from './magazine/FactsPagination';
 export { TrendingFactTags, type TrendingFactTag, type TrendingFactTagsProps } from './magazine/TrendingFactTags';
 
-// Tips: their saved state and the tip player.
+// Tips: their saved state.
 export { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks, type ToggleSaveTip } from './tips/useIsSavedTipsAndTricks';
-export { TipVideoPlayer, type TipVideoPlayerProps } from './tips/TipVideoPlayer';
-
 // The reader's and the magazine's pieces.
 export { ArticlesHeader, type ArticlesHeaderProps } from './reader/ArticlesHeader';
 export { AuthorComponent, type AuthorComponentProps } from './reader/AuthorComponent';

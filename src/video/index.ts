@@ -20,4 +20,6 @@ export { AddToCollection, type AddToCollectionHandle } from './sheets/AddToColle
 export { EmbeddedVideoPlayer, transformVideoToRecipe, type EmbeddedVideoPlayerProps } from './embedded/EmbeddedVideoPlayer';
 export { InViewPort, type InViewPortProps } from './embedded/InViewPort';
 export { Article, scrolledPercent, type ArticleProps } from './tips/Article';
+export { VideoPlayer, type TipUser, type VideoPlayerProps } from './tips/VideoPlayer';
+export { provideTipPlayerPieces, type TipPlayerPieces } from './tips/tipPieces';
 export { provideRecipeVideoPieces, type RecipeVideoPieces } from './players/recipePieces';

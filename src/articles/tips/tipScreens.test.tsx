@@ -2,8 +2,6 @@ import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteNameVar } from '@/state';
-
 import { answeringClient } from '../magazine/testing';
 import { KitchenTagScreen, tipsOfCategoryVariables } from '../KitchenTagScreen';
 import { OneTipsAndTricksScreen } from '../OneTipsAndTricksScreen';
@@ -22,9 +20,15 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), useNetworkStatus: () => ({ connectivity: true }), useAppActive: () => true }));
+const mockTipPlayer = jest.fn();
 jest.mock('@/video', () => {
-  const { View } = jest.requireActual('react-native');
-  return { VideoView: (props: { paused: boolean; uri: string }) => <View testID="tip-video" accessibilityState={{ busy: !props.paused }} accessibilityHint={props.uri} /> };
+  const { Text } = jest.requireActual('react-native');
+  return {
+    VideoPlayer: (props: { title: string }) => {
+      mockTipPlayer(props);
+      return <Text testID="tip-player">{props.title}</Text>;
+    },
+  };
 });
 
 const tip = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -96,21 +100,27 @@ describe('tips of one category', () => {
 });
 
 describe('single tip', () => {
-  test('plays the tip under its category; the bookmark shows after the saved ids, and a tag opens its tips', async () => {
+  test('shows the tip under its category in the tip player, as the one current and viewable item', async () => {
     mockParams = { id: 'tip-1', type: 'video', categoryName: 'Knife skills' };
-    currentRouteNameVar('OneTipsAndTricksScreen');
-    setArticlesTransport(async () => ({ data: { FetchPostIds: { savedTipsTricksIds: ['tip-1'] } } }) as never);
     const api = answeringClient(() => ({ tipsTrick: tip(1) }));
     render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
     expect(await screen.findByText('Tip 1')).toBeTruthy();
     expect(api.operations[0].variables).toEqual({ tipsTrickId: 'tip-1' });
     expect(screen.getAllByText('Knife skills').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('tip-video').props.accessibilityState).toEqual({ busy: true });
-    await waitFor(() => expect(screen.getByTestId('tip-bookmark').props.accessibilityState).toMatchObject({ selected: true }));
-    fireEvent.press(screen.getByTestId('tip-player-toggle'));
-    expect(screen.getByTestId('tip-video').props.accessibilityState).toEqual({ busy: false });
-    fireEvent.press(screen.getByTestId('tip-tag-0'));
-    expect(mockNavigate).toHaveBeenCalledWith('RecipeTagScreen', { categoryName: 'Knife skills' });
+    expect(mockTipPlayer).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        id: 'tip-1',
+        videoKey: 1,
+        currentPosition: 1,
+        currentIndex: 1,
+        viewableIndex: 1,
+        source: { uri: 'https://video.test/1.m3u8' },
+        imageUri: 'https://video.test/1.png',
+        summary: 'Summary 1',
+        user: expect.objectContaining({ firstName: 'Marta', lastName: 'Ruiz' }),
+        categories: [expect.objectContaining({ name: 'Knife skills' })],
+      }),
+    );
   });
 
   test('"Back" at the start of a stack does nothing; an unknown type shows no content', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Dimensions } from 'react-native';
 
 import { renderScreen } from '@/navigation/testing';
+import { videoAnalyticsTesting } from '@/platform';
 
 import { asReelRecipes } from '../entities';
 import { EmbeddedVideoPlayer } from './EmbeddedVideoPlayer';
@@ -48,8 +49,12 @@ function show(props: Partial<Parameters<typeof EmbeddedVideoPlayer>[0]> = {}) {
   return renderScreen(() => <EmbeddedVideoPlayer videoURL="https://s/clip/high.mp4" thumbnailURL="https://s/clip/t.jpg" id="v1" {...props} />, { name: 'Host', opens: ['VideoFlowScreen'] });
 }
 
-test('plays the HLS stream muted and looping only while wholly in view', () => {
-  show();
+test('plays the HLS stream muted and looping only while wholly in view, monitored under its id and title', () => {
+  videoAnalyticsTesting.reset();
+  show({ title: 'Gazpacho' });
+  expect(videoAnalyticsTesting.monitored).toEqual([
+    { application_name: expect.any(String), application_version: expect.any(String), data: expect.objectContaining({ video_id: 'v1', video_title: 'Gazpacho', player_software_version: '6.0.0', player_name: expect.any(String) }) },
+  ]);
   expect(lastPlayer()).toMatchObject({ source: { uri: 'https://s/clip.m3u8' }, playing: false });
   expect(screen.getByTestId('embedded-video-cover')).toBeTruthy();
   placeAt(100);

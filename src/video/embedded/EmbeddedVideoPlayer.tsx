@@ -6,6 +6,7 @@ import { useTranslation } from '@/i18n';
 import { FastImageCDNOptimized, Icon, useAppFocused } from '@/ui';
 
 import { bareVideoRecipe, hlsVideoUrl, type Recipe } from '../entities';
+import { useVideoMonitoring } from '../players/videoMonitoring';
 import { VideoView } from '../VideoView';
 import { InViewPort } from './InViewPort';
 
@@ -26,7 +27,7 @@ export function transformVideoToRecipe(streamURL: string, thumbnailURL: string, 
 }
 
 /** An inline video that plays muted, looping, only while wholly in view on a focused screen of a foreground app. */
-export function EmbeddedVideoPlayer({ videoURL, thumbnailURL, id, onLoad, hideFullScreen = false, hideVolume = false, testID = 'embedded-video' }: EmbeddedVideoPlayerProps) {
+export function EmbeddedVideoPlayer({ videoURL, thumbnailURL, id, title, onLoad, hideFullScreen = false, hideVolume = false, testID = 'embedded-video' }: EmbeddedVideoPlayerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const screenFocused = useIsFocused();
@@ -35,6 +36,7 @@ export function EmbeddedVideoPlayer({ videoURL, thumbnailURL, id, onLoad, hideFu
   const [loaded, setLoaded] = useState(false);
   const [inView, setInView] = useState(false);
   const position = useRef(0);
+  useVideoMonitoring(id ?? '', title ?? '');
 
   const stream = hlsVideoUrl(videoURL);
   const paused = !appFocused || !screenFocused || !inView;

@@ -20,7 +20,8 @@ export interface RecipeShareModalHandle {
   closeShareRecipeModal: () => void;
 }
 
-const FAILURE_MEMBERS = new Set(['GeneralError', 'ItemNotExistError', 'TokenValidationError', 'UnAuthorizedError']);
+/** Error members of a share-to-feed answer; each is a failure shown with its message. */
+export const SHARE_FAILURE_MEMBERS: ReadonlySet<string> = new Set(['GeneralError', 'ItemNotExistError', 'TokenValidationError', 'UnAuthorizedError']);
 
 /** Shares the reel's recipe into the feed or to other apps through the app's share sheet. */
 export const RecipeShareModal = forwardRef<RecipeShareModalHandle, RecipeShareModalProps>(function RecipeShareModal({ recipe, onClose }, ref) {
@@ -49,7 +50,7 @@ export const RecipeShareModal = forwardRef<RecipeShareModalHandle, RecipeShareMo
       closeShareRecipeModal();
       if (answer.errors?.length) showAlert(failed, t('general.try_again', 'Please try again'));
       const member = answer.data?.SavePost;
-      if (member && FAILURE_MEMBERS.has(member.__typename)) {
+      if (member && SHARE_FAILURE_MEMBERS.has(member.__typename)) {
         showAlert(('message' in member && member.message) || failed);
       } else if (!answer.errors?.length && member?.__typename !== 'SavePostResponse') {
         showAlert(failed, t('general.try_again', 'Please try again'));
