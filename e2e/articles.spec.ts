@@ -75,7 +75,8 @@ test('a tip opened from its link plays', async ({ page }) => {
     const video = document.querySelector('video');
     return !!video && !video.paused && video.currentTime > 0;
   });
-  // The bookmark appears once the saved tip ids are in.
+  // Paused by a tap, the tip shows its bookmark once the saved tip ids are in.
+  await page.getByTestId('tip-player').click({ position: { x: 200, y: 250 } });
   await expect(page.getByTestId('tip-bookmark')).toBeVisible();
 });
 

@@ -81,3 +81,22 @@ test('the mute control turns the reel sound off and on', async ({ page }) => {
   await visible(page, 'reel-mute').click();
   await expect.poll(muted).toBe(!before);
 });
+
+test('the Kitchen tab’s highlights and discover strip open their reels, which play and page on a swipe', async ({ page }) => {
+  await page.getByTestId('tab-VedUdezezu').click();
+  await expect(page.getByTestId('kitchen-screen')).toBeVisible();
+  await page.getByTestId('reel-card-recipe-02').click();
+  const flow = page.getByTestId('video-flow').filter({ visible: true });
+  await expect(flow).toBeVisible();
+  const first = await playingSource(page);
+  const box = (await flow.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await expect.poll(() => playingSource(page)).not.toBe(first);
+
+  await page.goBack();
+  await expect(page.getByTestId('kitchen-screen')).toBeVisible();
+  await page.getByTestId('kitchen-discover').getByTestId(/^kitchen-recipe-card-/).first().click();
+  await expect(flow).toBeVisible();
+  await playingSource(page);
+});

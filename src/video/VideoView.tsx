@@ -145,7 +145,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         ref={view}
         player={player}
         onFullscreenExit={onFullscreenExit}
-        style={StyleSheet.absoluteFill}
+        style={styles.player}
         contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -159,4 +159,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // A browser sizes a positioned <video> by its picture unless told its size, so it is given the box's.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -258,7 +258,7 @@ function TipVideoItem({ id, source, imageUri, title, summary, user, categories, 
           paused={silenced}
           muted={silenced || muted}
           contentFit="contain"
-          style={{ width: windowWidth, aspectRatio: VIDEO_ASPECT }}
+          style={{ width: windowWidth, height: windowWidth / VIDEO_ASPECT, flexShrink: 0 }}
           testID="tip-video"
           onLoad={(report) => {
             trackAdjustEvent(TrackingKeys?.VIDEO_COUNT);
@@ -360,7 +360,7 @@ function TipVideoItem({ id, source, imageUri, title, summary, user, categories, 
                   {isLoadingSaveRemove ? (
                     <ActivityIndicator size="small" color={colors.white} testID="tip-saving" />
                   ) : (
-                    <Icon name={saved ? 'bookmark-saved-icon' : 'bookmark-icon'} size={20} color={saved ? colors.primaryOrange : colors.white} />
+                    <Icon name={saved ? 'bookmark-saved-icon' : 'bookmark-icon'} size={20} color={saved ? colors.primaryOrange : colors.white} testID={saved ? 'tip-saved-mark' : 'tip-unsaved-mark'} />
                   )}
                 </Pressable>
               </View>
