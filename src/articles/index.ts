@@ -22,6 +22,7 @@ export { TrendingFactTags, type TrendingFactTag, type TrendingFactTagsProps } fr
 
 // Tips: their saved state.
 export { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks, type ToggleSaveTip } from './tips/useIsSavedTipsAndTricks';
+
 // The reader's and the magazine's pieces.
 export { ArticlesHeader, type ArticlesHeaderProps } from './reader/ArticlesHeader';
 export { AuthorComponent, type AuthorComponentProps } from './reader/AuthorComponent';
