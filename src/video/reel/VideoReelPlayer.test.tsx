@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderScreen } from '@/navigation/testing';
+import { videoAnalyticsTesting } from '@/platform';
 
 import { Author, Recipe, Video } from '../entities';
 import { VideoReelPlayer, type VideoReelPlayerHandle } from './VideoReelPlayer';
@@ -20,9 +21,11 @@ function show(item: Recipe, options: { position?: number } = {}) {
   return { handle, onLoad };
 }
 
-test('plays the HLS stream beside the MP4 address', () => {
+test('plays the HLS stream beside the MP4 address, monitored under the recipe', () => {
+  videoAnalyticsTesting.reset();
   show(recipe(true));
   expect(lastPlayer().source).toEqual({ uri: 'https://s/abc.m3u8' });
+  expect(videoAnalyticsTesting.monitored.map((options) => options.data)).toEqual([expect.objectContaining({ video_id: 'r1', video_title: 'Paella', player_software_version: '6.0.0' })]);
 });
 
 test('a load with a start position seeks there and fills the line', () => {

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation';
 import { Icon, PrimaryButton, generateImageLink, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
 
 import { firstFrameUrl, hlsVideoUrl, type Recipe } from '../entities';
+import { useVideoMonitoring } from '../players/videoMonitoring';
 import { VideoView, type VideoViewHandle } from '../VideoView';
 import { VideoControlButton } from './VideoControlButton';
 import { VideoProgressBar } from './VideoProgressBar';
@@ -68,6 +69,7 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
   const opacity = useRef(new Animated.Value(0)).current;
 
   const stream = hlsVideoUrl(recipe.video?.videoURL);
+  useVideoMonitoring(recipe.id, recipe.name);
   const poster = firstFrameUrl(recipe.video?.videoThumbnailURL);
 
   useImperativeHandle(ref, () => ({
