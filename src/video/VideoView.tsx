@@ -28,6 +28,8 @@ export interface VideoViewProps {
   onPlayingChange?: (playing: boolean) => void;
   /** The platform's full-screen player was left. */
   onFullscreenExit?: () => void;
+  /** Stretch the picture's element to the box: a browser sizes a positioned video element by its picture otherwise. */
+  fillBox?: boolean;
 }
 
 export interface VideoViewHandle {
@@ -57,6 +59,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   onError,
   onPlayingChange,
   onFullscreenExit,
+  fillBox = false,
 }, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
@@ -145,7 +148,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         ref={view}
         player={player}
         onFullscreenExit={onFullscreenExit}
-        style={styles.player}
+        style={fillBox ? styles.filling : StyleSheet.absoluteFill}
         contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -159,6 +162,5 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  // A browser sizes a positioned <video> by its picture unless told its size, so it is given the box's.
-  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  filling: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
