@@ -4,7 +4,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, AppState, Pressable, Text } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { Alert, AppState, Dimensions, Pressable, Text } from 'react-native';
 
 import { trackAdjustEvent, trackEvent, TrackingKeys } from '@/analytics';
 import { SharePostDocument } from '@/api';
@@ -203,4 +204,36 @@ test('the save button toggles the tip', () => {
   fireEvent.press(screen.getByTestId('tip-player'));
   fireEvent.press(screen.getByTestId('tip-bookmark'));
   expect(toggleSave).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [501, 'within 30% of the window height', Dimensions.get('window').height * 0.3],
+  [500, 'at its full height', undefined],
+])('a summary of %d characters expands over a dimmed item %s, and a tap on it closes it', (length, _height, maxHeight) => {
+  renderScreen(() => <VideoPlayer {...tip()} summary={'a'.repeat(length)} />, { name: 'OneTipsAndTricksScreen' });
+  fireEvent.press(screen.getByTestId('tip-player'));
+  unlockTaps();
+  fireEvent.press(screen.getByTestId('tip-summary'));
+  expect(screen.getByTestId('tip-dim')).toBeTruthy();
+  expect(screen.getByTestId('tip-summary-box').props.style?.maxHeight).toBe(maxHeight);
+  fireEvent.press(screen.getByTestId('tip-summary'));
+  expect(screen.queryByTestId('tip-summary-box')).toBeNull();
+});
+
+test('losing connectivity pauses the tip with a spinner; back online it stays paused until tapped', () => {
+  show();
+  const report = (isConnected: boolean) =>
+    act(() => jest.mocked(NetInfo.addEventListener).mock.calls.forEach(([listener]) => listener({ isConnected, isInternetReachable: isConnected } as never)));
+  report(false);
+  expect(lastPlayer().playing).toBe(false);
+  expect(screen.getByTestId('tip-offline')).toBeTruthy();
+  unlockTaps();
+  fireEvent.press(screen.getByTestId('tip-player'));
+  expect(lastPlayer().playing).toBe(false);
+  report(true);
+  expect(screen.queryByTestId('tip-offline')).toBeNull();
+  expect(lastPlayer().playing).toBe(false);
+  unlockTaps();
+  fireEvent.press(screen.getByTestId('tip-player'));
+  expect(lastPlayer().playing).toBe(true);
 });
