@@ -12,6 +12,7 @@ import { createGraphQL, requestError, type Answer } from './graphql';
 import { gradientPng } from './png';
 import { finishUpload, type Context, type Settings } from './resolvers';
 import { CONTENT_CONFIGS } from './seed/content';
+import { SERVER_DIR } from './serverDir';
 import { createState, type ServerState } from './state';
 import { verifyAccessToken } from './tokens';
 import { handleTranslations } from './translations';
@@ -50,8 +51,8 @@ export const DEV_OTP_CODE = '1234';
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
 // The web app's development server (expo start --web); the server's own origin is added at start.
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-const ASSET_DIR = path.join(__dirname, 'seed', 'images');
-const VIDEO_DIR = path.join(__dirname, 'seed', 'video');
+const ASSET_DIR = path.join(SERVER_DIR, 'seed', 'images');
+const VIDEO_DIR = path.join(SERVER_DIR, 'seed', 'video');
 // The app's own request headers, and the translation service's token header.
 const APP_HEADERS = ['authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion', 'content-type', 'X-Api-Token'];
 const MIME: Record<string, string> = {

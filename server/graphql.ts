@@ -32,9 +32,10 @@ import { profileResolvers } from './profiles';
 import { searchResolvers } from './search';
 import { settingsResolvers } from './settings';
 import { tvShowResolvers } from './tvshows';
+import { SERVER_DIR } from './serverDir';
 import { video } from './shapes';
 
-export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
+export const SCHEMA_PATH = path.join(SERVER_DIR, '..', 'schema.graphql');
 export const typeDefs = readFileSync(SCHEMA_PATH, 'utf8');
 
 /** The schema alone, without resolvers: what documents are validated against. */
