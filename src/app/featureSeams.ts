@@ -7,11 +7,13 @@ import { CollectionBottomSheetContainer, PostsCollectionComponent, provideAllerg
 import { provideHighlightedTips, provideRecipeCategories } from '@/recipes/browse';
 import { AllergiesModal, DiscoverRecipeItem, HeaderTopBar, RecipeBottomContent, useHasAllergents } from '@/recipes/screen';
 import { provideLikedPostsGrid } from '@/settings';
+import { provideRecipeSave } from '@/ui';
 import { provideRecipeVideoPieces, provideReelSheets, provideTipPlayerPieces, type RecipeVideoPieces } from '@/video';
 
 provideRecipeCard(DiscoverRecipeItem);
 provideHighlightedTips((amount) => new GetHighlightedTipsAndTricksQueryHandler(new TipsTricksApolloRepository()).handle(new GetHighlightedTipsAndTricksQuery(amount)));
 provideRecipeCategories(useRecipeCategories);
+provideRecipeSave({ useIsSavedRecipe, useAddRecipeToCollection, CollectionSheet: CollectionBottomSheetContainer });
 provideReelSheets({ ShareModal, CollectionSheet: CollectionBottomSheetContainer, useAddRecipeToCollection });
 provideAllergenCheck(useHasAllergents);
 provideLikedPostsGrid(PostsCollectionComponent);

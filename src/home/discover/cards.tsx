@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ArticlePreviewComponent } from '@/articles';
-import { useTranslation } from '@/i18n';
-import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe, type PendingRecipe } from '@/profile';
-import { BottomSheetModalComponent, RecipePreviewComponent, generateImageLink, type BottomSheetHandle } from '@/ui';
+import { RecipePreviewComponent, generateImageLink } from '@/ui';
 
 import type { ArticleNode, PersonRecord, RecipeNode } from './stores';
 
@@ -14,60 +12,25 @@ const DEFAULT_NAME = 'Zestoria World';
 
 const fullName = (person: PersonRecord | null | undefined) => [person?.firstName ?? '', person?.lastName ?? ''].join(' ');
 
-/** The discover list's recipe card with its save-to-collection flow. */
+/** The discover list's recipe card; the card saves to a collection itself. */
 export const DiscoverRecipeCard = memo(function DiscoverRecipeCard({ item }: { item: RecipeNode }) {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const [pending, setPending] = useState<PendingRecipe | null>(null);
   const id = item.id ?? '';
-  const authorName = item.userAuthor ? fullName(item.userAuthor) : DEFAULT_NAME;
-  const remember = useCallback(
-    (itemId: string, name?: string, author?: string) => setPending({ id: itemId, name: name ?? null, author: author ?? null, placement: 'Profile Screen' }),
-    [],
-  );
-  const { isSaved, toggleSaveRecipe, isLoadingSaveRemove } = useIsSavedRecipe(sheetRef, id, remember, item.name ?? undefined, authorName, 'Profile Screen');
-  const { addRecipeToCollection, loading } = useAddRecipeToCollection();
-
-  const onCollectionPress = async (collectionsId: string) => {
-    if (!pending) return;
-    const outcome = await addRecipeToCollection({ ...pending, placement: 'Add Recipe Screen' }, collectionsId);
-    if (outcome === 'saved') sheetRef.current?.dismiss();
-    else if (outcome === 'failed') Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
-  };
-  const onAddPress = () => {
-    sheetRef.current?.dismiss();
-    navigation.navigate('CreateCollectionScreen', {
-      recipeId: pending?.id ?? id,
-      recipeName: pending?.name ?? item.name ?? undefined,
-      recipeAuthor: pending?.author ?? authorName,
-      placement: 'Profile Screen',
-    });
-  };
-
   return (
-    <>
-      <RecipePreviewComponent
-        id={id}
-        imageUri={item.files?.[0]?.url}
-        videoUri={item.muxVideos?.[0]?.thumbnailUrl}
-        titleText={item.name}
-        authorImg={item.userAuthor?.profilePictureId}
-        authorName={authorName}
-        cookingTime={item.cookingTimeUnique}
-        isPromoted={item.isPromoted ?? false}
-        containerStyle={styles.card}
-        isSaved={isSaved}
-        saveDisabled={isLoadingSaveRemove}
-        onSavePress={toggleSaveRecipe ? () => void toggleSaveRecipe() : undefined}
-        onPress={() => {
-          if (id) navigation.navigate('RecipeScreen', { id, placement: DISCOVER_PLACEMENT });
-        }}
-      />
-      <BottomSheetModalComponent ref={sheetRef} onClose={() => setPending(null)}>
-        <CollectionBottomSheetContainer onCollectionPress={(collectionId) => void onCollectionPress(collectionId)} onAddPress={onAddPress} loading={loading} />
-      </BottomSheetModalComponent>
-    </>
+    <RecipePreviewComponent
+      id={id}
+      imageUri={item.files?.[0]?.url}
+      videoUri={item.muxVideos?.[0]?.thumbnailUrl}
+      titleText={item.name}
+      authorImg={item.userAuthor?.profilePictureId}
+      authorName={item.userAuthor ? fullName(item.userAuthor) : DEFAULT_NAME}
+      cookingTime={item.cookingTimeUnique}
+      isPromoted={item.isPromoted ?? false}
+      containerStyle={styles.card}
+      onPress={() => {
+        if (id) navigation.navigate('RecipeScreen', { id, placement: DISCOVER_PLACEMENT });
+      }}
+    />
   );
 });
 

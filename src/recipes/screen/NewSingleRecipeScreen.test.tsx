@@ -15,8 +15,9 @@ import {
 } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting, sharingTesting } from '@/platform';
-import { useSavedRecipes } from '@/profile';
+import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
 import { measurementUnitVar } from '@/state';
+import { provideRecipeSave } from '@/ui';
 
 import { NewSingleRecipeScreen } from './NewSingleRecipeScreen';
 import { setRecipeTransport } from './stores/transport';
@@ -26,6 +27,7 @@ import { useRecipeById } from './stores/useRecipeById';
 import type { Recipe } from './types';
 
 setUpTestTranslations('en');
+provideRecipeSave({ useIsSavedRecipe, useAddRecipeToCollection, CollectionSheet: CollectionBottomSheetContainer });
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -263,7 +265,7 @@ describe('NewSingleRecipeScreen', () => {
     expect(productAnalyticsTesting.events.map((event) => event.name)).not.toContain('Recipe Saved');
   });
 
-  test('a dish card\'s bookmark saves that dish, the recipe waiting until the sheet closes', async () => {
+  test('a dish card\'s bookmark saves that dish through the card\'s own sheet, leaving the recipe unsaved', async () => {
     serve([recipe('r1', { dishRecipes: [{ id: 'd1', name: 'Flan', userAuthor: { firstName: 'Ana', lastName: 'Ruiz' } }] })]);
     const add: MockedResponse = {
       request: { query: AddMyCollectionItemDocument, variables: { input: { itemId: 'd1', collectionsId: 'c1', collectionType: 'RECIPE' } } },
@@ -272,10 +274,10 @@ describe('NewSingleRecipeScreen', () => {
     show({ mocks: [add] });
     await screen.findByTestId('recipe-title');
     fireEvent.press(screen.getByTestId('recipe-preview-save-d1'));
-    fireEvent.press(await screen.findByTestId('collection-c1'));
+    fireEvent.press(await within(screen.getByTestId('recipe-preview-sheet-d1')).findByTestId('collection-c1'));
     await waitFor(() => expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['d1']));
     expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(false);
-    expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toMatchObject({ 'Recipe ID': 'd1', 'Recipe Name': 'Flan', Author: 'Ana Ruiz', Placement: 'Recipe Screen' });
+    expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toMatchObject({ 'Recipe ID': 'd1', 'Recipe Name': 'Flan', Author: 'Ana Ruiz', Placement: 'Add Recipe Screen' });
   });
 
   test('sharing into the feed shows the toast that opens the new post', async () => {

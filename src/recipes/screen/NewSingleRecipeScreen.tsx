@@ -277,8 +277,6 @@ export function NewSingleRecipeScreen() {
           hasAllergents={hasAllergents}
           recipeTipsTricks={recipe?.tipsTricks ?? []}
           placement={placement}
-          saveSheetRef={sheetRef}
-          onSavePress={onSavePress}
         />
         <View style={{ height: bottomAllowance }} />
       </Animated.ScrollView>

@@ -1,11 +1,17 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
+import { showNotice } from '@/platform';
+import { BottomSheetModalComponent, type BottomSheetHandle } from '@/ui/components';
 import { Fonts, Icon, useTheme } from '@/ui/foundations';
-import { CachedImage, generateImageLink, resizeHygraphImage, type CachedImageSource } from '@/ui/images';
+import { FastImageCDNOptimized, generateImageLink, resizeHygraphImage, type CachedImageSource } from '@/ui/images';
 import { PinchFastImageCDNOptimized } from '@/ui/images/PinchFastImageCDNOptimized';
+
+import { recipeSaveServices, type RecipeToSave } from './recipeSaveSeam';
 
 export interface RecipePreviewComponentProps {
   id?: string | null;
@@ -19,13 +25,20 @@ export interface RecipePreviewComponentProps {
   cookingTime?: number | string | null;
   isPromoted?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The save mark: shown when given. */
-  isSaved?: boolean;
-  onSavePress?: () => void;
-  saveDisabled?: boolean;
 }
 
-/** A wide recipe card: picture with its cooking time, save mark, title and author. */
+// The sheet's "+" and the remembered recipe name where the user is as the collections screens know it;
+// a save made from the sheet is reported from the add step.
+const SAVE_PLACEMENT = 'Profile Screen';
+const ADDED_PLACEMENT = 'Add Recipe Screen';
+
+function pictureOf(imageUri?: string | null, videoUri?: string | null): CachedImageSource {
+  if (imageUri) return { uri: resizeHygraphImage({ url: imageUri, width: 350, height: 350 }) ?? imageUri, priority: 'normal' };
+  if (videoUri) return { uri: videoUri, priority: 'normal' };
+  return Pictures.dummyRecipeVideoThumbnail as CachedImageSource;
+}
+
+/** A wide recipe card: picture with its cooking time and save mark, title and author; it saves to a collection itself. */
 export function RecipePreviewComponent({
   id,
   imageUri,
@@ -37,75 +50,134 @@ export function RecipePreviewComponent({
   cookingTime,
   isPromoted,
   containerStyle,
-  isSaved,
-  onSavePress,
-  saveDisabled,
 }: RecipePreviewComponentProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
-  const picture = imageUri ? (resizeHygraphImage({ url: imageUri, width: 350, height: 350 }) ?? imageUri) : videoUri;
+  const { colors, dark } = useTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const avatar = authorImg ? generateImageLink({ id: authorImg, width: 100, height: 100 }) : undefined;
-  const hasTime = cookingTime != null && cookingTime !== '' && cookingTime !== 0;
+  const hasTime = cookingTime != null && cookingTime !== '' && Number(cookingTime) !== 0;
   // Lifting the fingers after a pinch on the picture would otherwise open the recipe.
   const [pinching, setPinching] = useState(false);
+
+  const { useIsSavedRecipe, useAddRecipeToCollection, CollectionSheet } = recipeSaveServices();
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [toSave, setToSave] = useState<RecipeToSave | null>(null);
+  const remember = useCallback(
+    (itemId: string, name?: string, author?: string) => setToSave({ id: itemId, name: name ?? null, author: author ?? null, placement: SAVE_PLACEMENT }),
+    [],
+  );
+  const { isSaved, toggleSaveRecipe, isLoadingSaveRemove } = useIsSavedRecipe(sheetRef, id, remember, titleText ?? undefined, authorName ?? undefined);
+  const { addRecipeToCollection, loading: isAdding } = useAddRecipeToCollection();
+
+  const onCollectionPress = async (collectionsId: string) => {
+    if (!toSave) return;
+    const outcome = await addRecipeToCollection({ ...toSave, placement: ADDED_PLACEMENT }, collectionsId);
+    if (outcome === 'saved') sheetRef.current?.dismiss();
+    else if (outcome === 'failed') showNotice(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+  };
+  const onAddPress = () => {
+    sheetRef.current?.dismiss();
+    navigation.navigate('CreateCollectionScreen', {
+      recipeId: toSave?.id ?? id ?? '',
+      recipeName: toSave?.name ?? titleText ?? undefined,
+      recipeAuthor: toSave?.author ?? authorName ?? undefined,
+      placement: SAVE_PLACEMENT,
+    });
+  };
+
   return (
-    <Pressable
-      testID={`recipe-preview-${id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityLabel={titleText ?? ''}
-      onPress={() => {
-        if (!pinching) onPress?.();
-      }}
-      style={[styles.card, containerStyle]}
-    >
-      <View style={[styles.picture, { backgroundColor: colors.lightGrey }]}>
-        {picture ? <PinchFastImageCDNOptimized source={{ uri: picture, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" setPinching={setPinching} /> : null}
-        <View style={[styles.time, { backgroundColor: hasTime ? colors.white : 'transparent' }]}>
-          {hasTime ? <Text style={[styles.timeText, { color: colors.black }]}>{`${cookingTime} min.`}</Text> : null}
-        </View>
-        {onSavePress ? (
+    <>
+      <Pressable
+        testID={`recipe-preview-${id ?? ''}`}
+        accessibilityRole="button"
+        accessibilityLabel={titleText ?? ''}
+        onPress={() => {
+          if (!pinching) onPress?.();
+        }}
+        style={({ pressed }) => [
+          styles.card,
+          { width: width - 32, backgroundColor: dark ? colors.cardBackground : colors.white, opacity: pressed ? 0.7 : 1 },
+          containerStyle,
+        ]}
+      >
+        <View style={[styles.picture, { backgroundColor: colors.lightGrey }]}>
+          <PinchFastImageCDNOptimized source={pictureOf(imageUri, videoUri)} style={StyleSheet.absoluteFill} resizeMode="cover" setPinching={setPinching} />
+          {isPromoted ? (
+            <LinearGradient testID={`recipe-preview-promoted-${id ?? ''}`} colors={['#FF784A', colors.primaryOrange]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.promoted}>
+              <Text style={[styles.promotedText, { color: colors.white }]}>{t('ads.promoted', 'PROMOTED')}</Text>
+            </LinearGradient>
+          ) : null}
+          <View
+            testID={`recipe-preview-time-${id ?? ''}`}
+            style={[styles.time, isPromoted ? styles.timePromoted : null, { backgroundColor: colors.white, opacity: hasTime ? 1 : 0 }]}
+          >
+            <Text style={[styles.timeText, { color: colors.black }]}>{hasTime ? `${cookingTime} min.` : ''}</Text>
+          </View>
           <Pressable
             testID={`recipe-preview-save-${id ?? ''}`}
             accessibilityRole="button"
             accessibilityLabel={t('collection.save', 'Save')}
-            accessibilityState={{ selected: !!isSaved, disabled: !!saveDisabled }}
-            disabled={saveDisabled}
-            onPress={onSavePress}
-            hitSlop={8}
-            style={styles.save}
+            accessibilityState={{ selected: isSaved, disabled: isLoadingSaveRemove }}
+            disabled={isLoadingSaveRemove}
+            onPress={toggleSaveRecipe ? () => void toggleSaveRecipe() : undefined}
+            hitSlop={10}
+            style={[styles.save, isPromoted ? styles.savePromoted : null]}
           >
-            <Icon name="saved-icon" size={22} fill={isSaved ? colors.primaryOrange : colors.white} />
+            <Icon name="saved-icon" size={24} fill={isSaved ? colors.primaryOrange : colors.white} />
           </Pressable>
-        ) : null}
-        {isPromoted ? (
-          <View style={[styles.promoted, { backgroundColor: colors.primaryOrange }]}>
-            <Text style={[styles.promotedText, { color: colors.white }]}>{t('ads.promoted', 'PROMOTED')}</Text>
+        </View>
+        <View style={styles.text}>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.title, { color: colors.primaryTextColor }]}>
+            {titleText}
+          </Text>
+          <View style={styles.author}>
+            <FastImageCDNOptimized
+              testID={`recipe-preview-author-picture-${id ?? ''}`}
+              source={avatar ? { uri: avatar } : (Pictures.ztoLogoSmall as CachedImageSource)}
+              style={styles.avatar}
+            />
+            <Text numberOfLines={1} style={[styles.authorName, { color: colors.primaryOrange }]}>
+              {authorName}
+            </Text>
           </View>
-        ) : null}
-      </View>
-      <Text numberOfLines={2} style={[styles.title, { color: colors.primaryTextColor }]}>
-        {titleText}
-      </Text>
-      <View style={styles.author}>
-        <CachedImage source={avatar ? { uri: avatar } : (Pictures.userprofile as CachedImageSource)} style={styles.avatar} />
-        <Text numberOfLines={1} style={[styles.authorName, { color: colors.primaryTextColor }]}>
-          {authorName}
-        </Text>
-      </View>
-    </Pressable>
+        </View>
+      </Pressable>
+      <BottomSheetModalComponent ref={sheetRef}>
+        <View testID={`recipe-preview-sheet-${id ?? ''}`} style={styles.sheet}>
+          <CollectionSheet onCollectionPress={(collectionId) => void onCollectionPress(collectionId)} onAddPress={onAddPress} loading={isAdding} />
+        </View>
+      </BottomSheetModalComponent>
+    </>
   );
 }
 
+const TOP = 16;
+
 const styles = StyleSheet.create({
-  card: { marginBottom: 20 },
-  picture: { height: 200, borderRadius: 15, overflow: 'hidden' },
-  time: { position: 'absolute', top: 10, left: 10, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  card: {
+    alignSelf: 'center',
+    marginBottom: 20,
+    borderRadius: 20,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  picture: { height: 312, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  time: { position: 'absolute', top: TOP, left: 16, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  // Clear of the promoted badge in the top-right corner.
+  timePromoted: { top: TOP - 15 },
   timeText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 12 },
-  save: { position: 'absolute', top: 11, right: 10 },
-  promoted: { position: 'absolute', bottom: 10, left: 10, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  save: { position: 'absolute', top: TOP, right: 16 },
+  savePromoted: { top: TOP + 18 },
+  promoted: { position: 'absolute', top: 0, right: 0, borderBottomLeftRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   promotedText: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 11 },
-  title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 15, marginTop: 8 },
-  author: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  avatar: { width: 19, height: 19, borderRadius: 10, marginRight: 6 },
-  authorName: { flex: 1, fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 12 },
+  sheet: { flex: 1 },
+  text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
+  title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20 },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 8 },
+  authorName: { flex: 1, fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 14 },
 });

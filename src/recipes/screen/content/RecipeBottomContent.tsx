@@ -1,13 +1,12 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Activity, useState, type ReactNode, type RefObject } from 'react';
+import { Activity, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { LOG, sharing } from '@/platform';
 import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/state';
-import { useIsSavedRecipe, type OnSavePress } from '@/profile';
-import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme, type BottomSheetHandle } from '@/ui';
+import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
 
 import { AllergyWarningTag } from '../allergens/AllergyWarningTag';
 import { RelatedRecipeIngredients } from '../ingredients/RelatedRecipeIngredients';
@@ -34,24 +33,9 @@ export interface RecipeBottomContentProps {
   showTitle?: boolean;
   recipeTipsTricks?: Maybe<TipsTricksItem[]>;
   placement?: string;
-  /** The screen's save sheet and its pending-recipe setter, for the bookmarks of the dish cards. */
-  saveSheetRef?: RefObject<BottomSheetHandle | null>;
-  onSavePress?: OnSavePress;
 }
 
-function DishCard({
-  dish,
-  onPress,
-  saveSheetRef,
-  onSavePress,
-}: {
-  dish: NonNullable<Recipe['dishRecipes']>[number];
-  onPress: () => void;
-  saveSheetRef?: RefObject<BottomSheetHandle | null>;
-  onSavePress?: OnSavePress;
-}) {
-  const authorName = authorDisplayName(dish.userAuthor);
-  const { isSaved, toggleSaveRecipe, isLoadingSaveRemove } = useIsSavedRecipe(saveSheetRef, dish.id, onSavePress, dish.name ?? undefined, authorText(dish.userAuthor), 'Recipe Screen');
+function DishCard({ dish, onPress }: { dish: NonNullable<Recipe['dishRecipes']>[number]; onPress: () => void }) {
   return (
     <RecipePreviewComponent
       id={dish.id}
@@ -59,11 +43,8 @@ function DishCard({
       videoUri={dish.muxVideos?.[0]?.thumbnailUrl}
       titleText={dish.name}
       authorImg={dish.userAuthor?.profilePictureId}
-      authorName={authorName}
+      authorName={authorDisplayName(dish.userAuthor)}
       cookingTime={dish.cookingTimeUnique}
-      isSaved={isSaved}
-      saveDisabled={isLoadingSaveRemove}
-      onSavePress={toggleSaveRecipe ? () => void toggleSaveRecipe() : undefined}
       onPress={onPress}
     />
   );
@@ -111,8 +92,6 @@ export function RecipeBottomContent({
   showTitle = true,
   recipeTipsTricks,
   placement,
-  saveSheetRef,
-  onSavePress,
 }: RecipeBottomContentProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -276,8 +255,6 @@ export function RecipeBottomContent({
             <DishCard
               key={`${dish.id ?? ''}-${index}`}
               dish={dish}
-              saveSheetRef={saveSheetRef}
-              onSavePress={onSavePress}
               onPress={() => navigation.navigate('RecipeScreen', { id: dish.id ?? '', placement: 'Recipe Screen' })}
             />
           ))}
