@@ -20,14 +20,36 @@ function firstFile(base) {
   return null;
 }
 
+/** The folder of the package a bare specifier names, looked up from a file as the bundler does. */
+function packageDir(from, name) {
+  for (let dir = path.dirname(from); ; dir = path.dirname(dir)) {
+    const candidate = path.join(dir, 'node_modules', name);
+    if (fs.existsSync(path.join(candidate, 'package.json'))) return candidate;
+    if (dir === root || dir === path.dirname(dir)) return null;
+  }
+}
+
 /** A package root's module entry (its `module` field), as the web bundler picks it; null for CommonJS-only packages. */
-function packageEntry(name) {
-  const dir = path.join(modulesDir, name);
+function packageEntry(name, dir = path.join(modulesDir, name)) {
   const manifest = path.join(dir, 'package.json');
   if (!fs.existsSync(manifest)) return null;
   // With an export map or a browser field the bundler may pick another build than `module` names: left alone.
   const { module: entry, exports, browser } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
   return typeof entry === 'string' && exports === undefined && browser === undefined ? firstFile(path.join(dir, entry)) : null;
+}
+
+const packageCache = new Map();
+
+/** Whether a file belongs to a package that declares its modules free of side effects (`"sideEffects": false`). */
+function inSideEffectFreePackage(file) {
+  if (!file.startsWith(modulesDir + path.sep)) return false;
+  const parts = path.relative(modulesDir, file).split(path.sep);
+  const name = parts[0].startsWith('@') ? path.join(parts[0], parts[1]) : parts[0];
+  if (!packageCache.has(name)) {
+    const manifest = path.join(modulesDir, name, 'package.json');
+    packageCache.set(name, fs.existsSync(manifest) && JSON.parse(fs.readFileSync(manifest, 'utf8')).sideEffects === false);
+  }
+  return packageCache.get(name);
 }
 
 /** The file a specifier names, as the web bundler would pick it (platform form first); null when not followed. */
@@ -106,6 +128,15 @@ function describe(file, seen = new Set()) {
     return next.pure ? (next.exports.get(name) ?? { file: target, name }) : { file: target, name };
   };
   let pure = true;
+  // A package the app's own index names resolves the same from the importer; one a package names is followed
+  // into that package's module entry, or not at all.
+  const outside = (from, specifier, name) => {
+    if (specifier.startsWith('.') || specifier.startsWith('@/')) return { external: true };
+    if (from.startsWith(srcDir + path.sep)) return { file: specifier, name };
+    const dir = packageDir(from, specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
+    const entry = dir && /^(@[^/]+\/)?[^/@]+$/.test(specifier) ? packageEntry(specifier, dir) : null;
+    return entry ? via(entry, name) : { external: true };
+  };
   for (const node of ast.program.body) {
     if (!onlyDeclares(node)) pure = false;
     if (node.type === 'ExportNamedDeclaration') {
@@ -128,7 +159,7 @@ function describe(file, seen = new Set()) {
         if (specifier.exportKind === 'type') continue;
         const exported = specifier.exported.name ?? specifier.exported.value;
         if (!node.source) local(exported);
-        else if (!target) exports.set(exported, node.source.value.startsWith('.') ? { external: true } : { file: node.source.value, name: specifier.local.name });
+        else if (!target) exports.set(exported, outside(file, node.source.value, specifier.local.name));
         else if (specifier.type === 'ExportNamespaceSpecifier') exports.set(exported, { file: target, namespace: true });
         else exports.set(exported, via(target, specifier.local.name));
       }
@@ -152,6 +183,8 @@ function describe(file, seen = new Set()) {
       }
     }
   }
+  // Such a package's authors allow any of its modules to be skipped when nothing of it is used.
+  if (inSideEffectFreePackage(file)) pure = true;
   const described = { stamp, exports, pure };
   cache.set(file, described);
   return described;
@@ -190,6 +223,36 @@ module.exports = function directImports(api) {
       t.stringLiteral(specifierFor(origin.file)),
     );
 
+  /**
+   * `import * as Apollo from '@apollo/client'` read only as `Apollo.name` (values) or in types becomes one import
+   * per name read; any other use of the namespace leaves it as it is.
+   */
+  function splitNamespace(program, statement, origin) {
+    const binding = program.scope.getBinding(statement.node.specifiers[0].local.name);
+    if (!binding) return false;
+    const reads = [];
+    for (const reference of binding.referencePaths) {
+      const parent = reference.parentPath;
+      if (parent.isTSQualifiedName() || parent.isTSTypeQuery()) continue;
+      if (!parent.isMemberExpression() || parent.node.object !== reference.node || parent.node.computed) return false;
+      if (parent.parentPath.isAssignmentExpression({ left: parent.node }) || parent.parentPath.isUpdateExpression()) return false;
+      const found = origin(parent.node.property.name);
+      if (!found || found.namespace) return false;
+      reads.push({ parent, name: parent.node.property.name, found });
+    }
+    const locals = new Map();
+    const imports = [];
+    for (const { name, found } of reads) {
+      if (locals.has(name)) continue;
+      const local = program.scope.generateUidIdentifier(name);
+      locals.set(name, local);
+      imports.push(importOf(local.name, found));
+    }
+    for (const { parent, name } of reads) parent.replaceWith(t.cloneNode(locals.get(name)));
+    statement.replaceWithMultiple(imports.length ? imports : [t.emptyStatement()]);
+    return true;
+  }
+
   return {
     name: 'direct-imports',
     visitor: {
@@ -203,6 +266,10 @@ module.exports = function directImports(api) {
           if (!isImport && !(statement.isExportNamedDeclaration() && node.source && !node.declaration)) continue;
           const origin = plan(filename, node);
           if (!origin) continue;
+          if (isImport && node.specifiers.length === 1 && node.specifiers[0].type === 'ImportNamespaceSpecifier') {
+            if (splitNamespace(program, statement, origin)) changed = true;
+            continue;
+          }
           const kept = [];
           const direct = [];
           for (const specifier of node.specifiers) {

@@ -1,5 +1,4 @@
 import { create as createAxios } from 'axios';
-import { Image } from 'expo-image';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
@@ -7,6 +6,7 @@ import { Config } from '@/config';
 import { errorLogFields, LocalStorage, LOG } from '@/platform';
 
 import { muxStreamUrl, muxThumbnailUrl } from './muxUrls';
+import { prefetchPicture } from './prefetchPicture';
 
 export const REMOTE_CONFIG_STORAGE_KEY = 'remote-config-storage';
 export const REMOTE_CONFIG_QUERY = 'query Query { configs { idConfig video text } }';
@@ -51,7 +51,7 @@ const isEntry = (value: unknown): value is ConfigEntry =>
 
 function preload(url: string): void {
   try {
-    void Image.prefetch(url).catch(() => undefined);
+    prefetchPicture(url);
   } catch {
     // Preloading is a nicety; the card loads the picture itself.
   }
