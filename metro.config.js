@@ -6,6 +6,13 @@ const config = getDefaultConfig(__dirname);
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
 config.resolver.blockList = [...[config.resolver.blockList].flat().filter(Boolean), new RegExp(`^${benchDir}[/\\\\]`)];
 
+// A production build registers no development gallery, so it ships none: its module resolves to an empty one.
+if (process.env.APP_FLAVOUR === 'production') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === '@/kit-gallery' ? { type: 'empty' } : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 // Web exports rewrite imports through folder indexes (scripts/directImports.js): a moved export invalidates the cache.
 config.cacheVersion = require('./scripts/directImports.js').exportsFingerprint();
 

@@ -2,10 +2,13 @@
 // through which the features reach each other.
 // One chunk rather than one per feature: the bundler hoists every module two chunks share into a common chunk that
 // loads with the first screen, and the features import one another, so per-feature chunks put most of them up front.
+// The development gallery comes in it for the same reason (it draws the kit the features use); a production build
+// has none (metro.config.js).
 import '../featureSeams';
 
 export * as articles from '@/articles';
 export * as home from '@/home';
+export * as kitGallery from '@/kit-gallery';
 export * as notifications from '@/notifications';
 export * as posts from '@/posts';
 export * as profile from '@/profile';

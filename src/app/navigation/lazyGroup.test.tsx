@@ -97,3 +97,12 @@ test('once its module is at hand, a screen draws on its first render without the
   expect(screen.getByText('Hello Ada')).toBeTruthy();
   expect(screen.queryByTestId('loading')).toBeNull();
 });
+
+test('a part the first bundle holds draws directly, without fetching the group', () => {
+  const load = jest.fn(() => Promise.resolve(feature));
+  const group = lazyGroup(load, { GreetingScreen });
+  expect(group.GreetingScreen).toBe(GreetingScreen);
+  render(<group.GreetingScreen name="Ada" />);
+  expect(screen.getByText('Hello Ada')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});

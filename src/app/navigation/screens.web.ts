@@ -1,5 +1,5 @@
-// The web build's screens: the first bundle holds only the sign-in screen; every other screen comes in one chunk
-// (laterScreens.ts) fetched on first use, or ahead of it (preloadTabScreens), the development gallery in its own.
+// The web build's screens: the first bundle holds only the sign-in screen; every other screen, the development
+// gallery's too, comes in one chunk (laterScreens.ts) fetched on first use, or ahead of it (preloadTabScreens).
 // The groups are the same as in screens.ts.
 import { AuthScreen } from '@/session';
 
@@ -9,7 +9,7 @@ const later = () => import('./laterScreens');
 
 export const articles = lazyGroup(() => later().then((features) => features.articles));
 export const home = lazyGroup(() => later().then((features) => features.home));
-export const kitGallery = lazyGroup(() => import('@/kit-gallery'));
+export const kitGallery = lazyGroup(() => later().then((features) => features.kitGallery));
 export const notifications = lazyGroup(() => later().then((features) => features.notifications));
 export const posts = lazyGroup(() => later().then((features) => features.posts));
 export const profile = lazyGroup(() => later().then((features) => features.profile));
