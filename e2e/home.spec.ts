@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openApp, signIn, test } from './fixtures';
 
 const RETURNING_USER = '600000001';
@@ -17,12 +19,19 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
   const firstCard = page.locator('[data-testid^="recipe-preview-recipe-"]').first();
   await expect(firstCard).toBeVisible();
 
-  // A category chip narrows the list to its recipes.
+  // A category chip narrows the list to its recipes. On a busy machine the click, which first scrolls
+  // the list to the chip, is now and then lost: tap until the chip shows as chosen (tapping the chosen
+  // chip again changes nothing).
+  const choose = async (chip: Locator) =>
+    expect(async () => {
+      await chip.click();
+      await expect(chip).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 });
+    }).toPass();
   const chips = page.locator('[data-testid^="discover-category-"]');
-  await chips.nth(1).click();
+  await choose(chips.nth(1));
   await expect(page.getByTestId('top-picks')).toHaveCount(0);
   await expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeVisible();
-  await page.getByTestId('discover-category-firstItem').click();
+  await choose(page.getByTestId('discover-category-firstItem'));
   await expect(page.getByTestId('top-picks')).toBeVisible();
 
   await page.locator('[data-testid^="recipe-preview-recipe-"]').first().click();

@@ -85,6 +85,8 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
               accessibilityRole="button"
               accessibilityLabel={item.name ?? ''}
               accessibilityState={{ selected }}
+              // The web build reads only the aria form.
+              aria-selected={selected}
               onPress={() => {
                 HapticFeedback.trigger(HapticFeedback.types.selection);
                 if (index === 0) setDiscoverState({ currentCategory: null });

@@ -71,4 +71,8 @@ test('a category chip narrows the list to its recipes and leaves the articles ou
   expect(screen.queryByTestId('article-preview-a1')).toBeNull();
   const narrowed = operations.filter((entry) => entry.name === 'HomeNewRecipes').pop();
   expect(JSON.stringify(narrowed?.variables.where)).toContain('{"categories_some":{"name_in":["Desserts"]}}');
+
+  // The chosen chip again keeps the list as it is.
+  fireEvent.press(screen.getByTestId('discover-category-cat-Desserts'));
+  expect(screen.getByTestId('recipe-preview-r90')).toBeTruthy();
 });

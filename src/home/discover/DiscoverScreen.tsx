@@ -169,6 +169,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
 
   const onCategoryPress = useCallback(
     (id: string, name: string, enumName?: string) => {
+      // The chosen chip again: nothing reloads, so emptying the list would leave it empty.
+      if (useDiscoverStore.getState().discoverState.currentCategory?.categoryId === id) return;
       if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
       setCategorySwitching(true);
       try {
