@@ -37,9 +37,12 @@ test('a highlighted recipe opens its reel: it plays, the next reel follows a swi
   await expect.poll(() => playingSource(page)).not.toBe(first);
   const second = await playingSource(page);
 
-  // A tap shows the controls; the centre control pauses.
-  await visible(page, 'video-reel-player').click({ position: { x: 20, y: box.height / 2 } });
-  await visible(page, 'reel-play-pause').click();
+  // A tap shows the controls; the centre control pauses. The list may still be snapping into place after the swipe,
+  // and the controls hide again while it moves, so the tap is repeated until the control takes the press.
+  await expect(async () => {
+    await visible(page, 'video-reel-player').click({ position: { x: 20, y: box.height / 2 } });
+    await visible(page, 'reel-play-pause').click({ timeout: 3_000 });
+  }).toPass({ timeout: 30_000 });
   await page.waitForFunction((source) => {
     const video = [...document.querySelectorAll('video')].find((item) => (item.currentSrc || item.src) === source);
     return !!video && video.paused;
