@@ -23,9 +23,13 @@ export function appendNew<T extends { id: string }>(list: readonly T[], page: re
   return added.length === 0 ? (list as T[]) : [...list, ...added];
 }
 
-/** Fraction of the progress line under a finger at x (window coordinates). */
+/** Share of a line that starts at `start` and is `width` long under a finger at x, clamped to 0–1. */
+export function lineFraction(x: number, start: number, width: number): number {
+  if (width <= 0) return 0;
+  return Math.min(1, Math.max(0, (x - start) / width));
+}
+
+/** Fraction of the progress line, centred in the window, under a finger at x (window coordinates). */
 export function dragFraction(x: number, windowWidth: number, lineWidth: number): number {
-  if (lineWidth <= 0) return 0;
-  const start = (windowWidth - lineWidth) / 2;
-  return Math.min(1, Math.max(0, (x - start) / lineWidth));
+  return lineFraction(x, (windowWidth - lineWidth) / 2, lineWidth);
 }

@@ -8,4 +8,4 @@ export {
   type TipNode,
   type UserAuthorNode,
 } from './ApolloRecipeToRecipeTransformer';
-export { appendNew, dragFraction, firstFrameUrl, hlsVideoUrl } from './addresses';
+export { appendNew, dragFraction, firstFrameUrl, hlsVideoUrl, lineFraction } from './addresses';

@@ -1,6 +1,8 @@
 // The tip player's rules that need no screen: the seek line's drag, the window of mounted videos,
 // the summary's height limit, the shared comment and the two pending analytics events.
 
+import { lineFraction } from '../entities';
+
 /** Items this many positions or more from the current one hold no video, only the picture. */
 const WINDOW_REACH = 4;
 const LONG_SUMMARY = 500;
@@ -36,7 +38,7 @@ export function seekLineDrag(x: number, lineStart: number, lineWidth: number): S
   if (!(lineWidth > 0) || !Number.isFinite(x)) return { fill: 0 };
   if (x < lineStart) return { fill: 0, seekNow: 'start' };
   if (x > lineStart + lineWidth) return { fill: 100, seekNow: 'end' };
-  return { fill: ((x - lineStart) * 100) / lineWidth };
+  return { fill: lineFraction(x, lineStart, lineWidth) * 100 };
 }
 
 type TipEvent = 'played' | 'paused';
