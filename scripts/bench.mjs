@@ -8,6 +8,7 @@
 // discover list scrolls through 200 items at 4×.
 //   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
 //   npm run bench -- --only scroll   (only the grid and discover scrolls: no floor, start-up runs, recipe runs or Lighthouse)
+//   npm run bench -- --only recipe   (only the recipe link and tab-switch runs)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -33,14 +34,17 @@ const option = (name, fallback) => {
 const RUNS = option('--runs', 7);
 const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
-if (ONLY !== null && ONLY !== 'scroll') throw new Error(`--only takes "scroll", not ${ONLY}`);
+if (ONLY !== null && ONLY !== 'scroll' && ONLY !== 'recipe') throw new Error(`--only takes "scroll" or "recipe", not ${ONLY}`);
 const SCROLL_ONLY = ONLY === 'scroll';
-const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse') && !SCROLL_ONLY;
+const RECIPE_ONLY = ONLY === 'recipe';
+// The floor, start-up runs and Lighthouse belong to full runs only.
+const PART_ONLY = SCROLL_ONLY || RECIPE_ONLY;
+const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse') && !PART_ONLY;
 const CPU_THROTTLING = 4;
 const RETURNING_USER = '600000001';
 
 // Goals against the floor.
-const GOALS = { initialJs: 1.15, firstScreen: 1.2, gridLongestTaskMs: 50 };
+const GOALS = { initialJs: 1.15, firstScreen: 1.2, gridLongestTaskMs: 50, recipeLinkMs: 200, tabSwitchLongestTaskMs: 50 };
 
 const log = (...text) => console.error('·', ...text);
 
@@ -102,21 +106,21 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-if (!SCROLL_ONLY) ensureInstalled(floorDir);
+if (!PART_ONLY) ensureInstalled(floorDir);
 if (WITH_LIGHTHOUSE) ensureInstalled(toolsDir);
 
 const appPort = await freePort();
 log('building the app');
 exportWeb(root, path.join(outDir, 'app'), { LOCAL_API_URL: `http://127.0.0.1:${appPort}` });
-if (!SCROLL_ONLY) {
+if (!PART_ONLY) {
   log('building the floor');
   exportWeb(floorDir, path.join(outDir, 'floor'), {});
 }
 
-const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: SCROLL_ONLY ? { initial: null, lazy: null } : scriptSizes(path.join(outDir, 'floor')) };
+const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: PART_ONLY ? { initial: null, lazy: null } : scriptSizes(path.join(outDir, 'floor')) };
 
 const appServer = await startServer({ port: appPort, host: '127.0.0.1', staticDir: path.join(outDir, 'app') });
-const floorServer = SCROLL_ONLY ? null : await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
+const floorServer = PART_ONLY ? null : await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
 const executablePath = findChromium();
 const browser = await chromium.launch({
   executablePath,
@@ -205,7 +209,7 @@ const targets = {
 };
 
 const times = { app: { firstScreen: [], signedIn: [] }, floor: { firstScreen: [], signedIn: [] } };
-for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
+for (let run = 0; run < (PART_ONLY ? 0 : RUNS); run += 1) {
   // Interleaved, each side first in turn, so that a slow moment of the machine falls on both.
   const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
   for (const name of order) {
@@ -217,6 +221,20 @@ for (let run = 0; run < (SCROLL_ONLY ? 0 : RUNS); run += 1) {
 // Every recipe run opens the recipe's link in a new page, so the recipe is not in memory yet.
 const RECIPE_PATH = '/recipe/recipe-06';
 const RECIPE_RUNS = 5;
+
+/**
+ * A finger's press: down, a short hold, up, then a moment to look. Playwright's `click` sends the move, down and up
+ * at once, and a throttled page then handles all of them in a single task, which no real press produces.
+ */
+async function press(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  await page.waitForTimeout(250);
+}
 
 async function openRecipe(rate) {
   const page = await recipeContext.newPage();
@@ -245,8 +263,8 @@ async function openRecipe(rate) {
   }, RECIPE_PATH);
   await page.evaluate(() => (window.__longTasks.length = 0));
   for (let i = 0; i < 3; i += 1) {
-    await page.getByTestId('recipe-tab-1').click();
-    await page.getByTestId('recipe-tab-0').click();
+    await press(page, page.getByTestId('recipe-tab-1'));
+    await press(page, page.getByTestId('recipe-tab-0'));
   }
   await page.waitForTimeout(300);
   const longest = Math.round(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
@@ -323,7 +341,7 @@ async function scrollGrid() {
 }
 const grid = { longestTaskMs: null };
 try {
-  grid.longestTaskMs = await scrollGrid();
+  if (!RECIPE_ONLY) grid.longestTaskMs = await scrollGrid();
 } catch (error) {
   log(`the grid run stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
 }
@@ -390,7 +408,7 @@ async function scrollDiscover() {
 
 let discoverScroll = { items: null, longest: null };
 try {
-  discoverScroll = await scrollDiscover();
+  if (!RECIPE_ONLY) discoverScroll = await scrollDiscover();
 } catch (error) {
   log(`the discover scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
 }
@@ -453,7 +471,8 @@ const fmt = (value) => (value === null ? '–' : String(value));
 console.log('| | app | floor | ratio |');
 console.log('|---|---|---|---|');
 // Scroll-only runs print the scroll rows alone.
-for (const [label, app, floor] of rows.filter(([label]) => !SCROLL_ONLY || label.includes(' scrolls'))) {
+const shown = ([label]) => (SCROLL_ONLY ? label.includes(' scrolls') : RECIPE_ONLY ? label.includes('recipe link') || label.includes('recipe tabs') : true);
+for (const [label, app, floor] of rows.filter(shown)) {
   const r = ratio(app, floor);
   console.log(`| ${label} | ${fmt(app)} | ${fmt(floor)} | ${r === null ? '–' : r.toFixed(2)} |`);
 }
@@ -461,10 +480,16 @@ for (const [label, app, floor] of rows.filter(([label]) => !SCROLL_ONLY || label
 const overBudget = [];
 const initialRatio = ratio(sizes.app.initial, sizes.floor.initial);
 if (initialRatio > GOALS.initialJs) overBudget.push(`initial JS is ${initialRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.initialJs})`);
-const firstRatio = SCROLL_ONLY ? null : ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
+const firstRatio = PART_ONLY ? null : ratio(median(times.app.firstScreen), median(times.floor.firstScreen));
 if (firstRatio > GOALS.firstScreen) overBudget.push(`first screen is ${firstRatio.toFixed(2)} × the floor (goal ≤ ${GOALS.firstScreen})`);
 if (grid.longestTaskMs !== null && grid.longestTaskMs > GOALS.gridLongestTaskMs) {
   overBudget.push(`a task of ${grid.longestTaskMs} ms while the recipe grid scrolls (goal ≤ ${GOALS.gridLongestTaskMs})`);
+}
+if (recipe[1].length && median(recipe[1]) >= GOALS.recipeLinkMs) {
+  overBudget.push(`the recipe link takes ${median(recipe[1])} ms to its full content at 1× (goal under ${GOALS.recipeLinkMs})`);
+}
+if (recipe.tabSwitchLongestTaskMs !== null && recipe.tabSwitchLongestTaskMs > GOALS.tabSwitchLongestTaskMs) {
+  overBudget.push(`a task of ${recipe.tabSwitchLongestTaskMs} ms while the recipe tabs switch (goal ≤ ${GOALS.tabSwitchLongestTaskMs})`);
 }
 if (lighthouse.app !== null && lighthouse.floor !== null && lighthouse.app < lighthouse.floor) {
   overBudget.push(`Lighthouse score ${lighthouse.app} is below the floor's ${lighthouse.floor}`);
