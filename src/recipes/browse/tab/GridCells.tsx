@@ -7,6 +7,7 @@ import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import {
   CachedImage,
+  DeferredView,
   Icon,
   PinchFastImage,
   RecipesScrollBanner,
@@ -35,6 +36,38 @@ export function cellPicture(recipe: BrowseRecipe): { source: CachedImageSource; 
   return { source: Pictures.dummyRecipeVideoThumbnail as CachedImageSource, video: false };
 }
 
+interface CellPictureProps {
+  source: CachedImageSource;
+  video: boolean;
+  width: number;
+  time: string;
+  playColor: string;
+  badgeColor: string;
+  timeColor: string;
+  setPinching: (pinching: boolean) => void;
+}
+
+// The costly part of a cell (image view, pinch detector), drawn just after the cell's box.
+function CellPicture({ source, video, width, time, playColor, badgeColor, timeColor, setPinching }: CellPictureProps) {
+  return (
+    <>
+      <PinchFastImage enableCDN source={source} style={[styles.picture, { width }]} resizeMode="cover" setPinching={setPinching} />
+      {video ? (
+        <View style={styles.play} pointerEvents="none">
+          <Icon name="video-play-icon" size={40} color={playColor} fill={playColor} />
+        </View>
+      ) : null}
+      <View style={[styles.timeBadge, { backgroundColor: badgeColor }]}>
+        <Text style={[styles.time, { color: timeColor }]}>{time}</Text>
+      </View>
+    </>
+  );
+}
+
+function CellAvatar({ source }: { source: CachedImageSource }) {
+  return <CachedImage source={source} style={styles.avatarPicture} resizeMode="cover" />;
+}
+
 export const RecipeCell = memo(function RecipeCell({ recipe, onPress }: { recipe: BrowseRecipe; onPress: (id: string) => void }) {
   const { colors, dark } = useTheme();
   const { width } = useWindowDimensions();
@@ -45,6 +78,16 @@ export const RecipeCell = memo(function RecipeCell({ recipe, onPress }: { recipe
   const avatar = author ? (avatarLink ? { uri: avatarLink } : (Pictures.userprofile as CachedImageSource)) : (Pictures.ztoLogoSmall as CachedImageSource);
   // Lifting the fingers after a pinch on the picture would otherwise open the recipe.
   const [pinching, setPinching] = useState(false);
+  const pictureProps: CellPictureProps = {
+    source: picture.source,
+    video: picture.video,
+    width: cellWidth,
+    time: adjustHoursFromMinutes(recipe.cookingTimeUnique ?? undefined),
+    playColor: colors.primaryOrange,
+    badgeColor: colors.white70,
+    timeColor: colors.black,
+    setPinching,
+  };
   return (
     <Pressable
       testID={`recipe-cell-${recipe.id ?? ''}`}
@@ -55,22 +98,12 @@ export const RecipeCell = memo(function RecipeCell({ recipe, onPress }: { recipe
       }}
       style={[styles.cell, { width: cellWidth }]}
     >
-      <View>
-        <PinchFastImage enableCDN source={picture.source} style={[styles.picture, { width: cellWidth }]} resizeMode="cover" setPinching={setPinching} />
-        {picture.video ? (
-          <View style={styles.play} pointerEvents="none">
-            <Icon name="video-play-icon" size={40} color={colors.primaryOrange} fill={colors.primaryOrange} />
-          </View>
-        ) : null}
-        <View style={[styles.timeBadge, { backgroundColor: colors.white70 }]}>
-          <Text style={[styles.time, { color: colors.black }]}>{adjustHoursFromMinutes(recipe.cookingTimeUnique ?? undefined)}</Text>
-        </View>
-      </View>
+      <DeferredView component={CellPicture} props={pictureProps} style={[styles.picture, { width: cellWidth }]} />
       <Text numberOfLines={2} style={[styles.name, { maxWidth: cellWidth, color: colors.primaryTextColor }]}>
         {recipe.name}
       </Text>
       <View style={styles.authorRow}>
-        <CachedImage source={avatar} style={styles.avatar} resizeMode="cover" />
+        <DeferredView component={CellAvatar} props={{ source: avatar }} style={styles.avatar} />
         <Text numberOfLines={1} style={[styles.authorName, { color: dark ? colors.darkGrey : colors.black }]}>
           {author ? fullName(author) : BRAND_NAME}
         </Text>
@@ -178,6 +211,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 8, fontWeight: '600', fontSize: 14 },
   authorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', marginRight: 6 },
+  avatarPicture: { width: 24, height: 24, borderRadius: 12 },
   authorName: { flexShrink: 1, fontWeight: 'bold', fontSize: 12 },
   dayCard: { height: 421, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   dayTitle: { color: 'white', fontWeight: '900', fontSize: 24, marginBottom: 12 },
