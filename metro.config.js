@@ -13,6 +13,18 @@ if (process.env.APP_FLAVOUR === 'production') {
     moduleName === '@/kit-gallery' ? { type: 'empty' } : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// On the web the gesture library reaches the animation library through a module of ours that the later chunk fills
+// in (src/platform/gestureReanimated.ts): its own link would pull the whole animation library into the first script.
+const gestureLink = path.join(__dirname, 'src', 'platform', 'gestureReanimated.ts');
+const gestureLibrary = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && /(^|\/)reanimatedWrapper(\.js)?$/.test(moduleName) && context.originModulePath.includes(gestureLibrary)
+      ? { type: 'sourceFile', filePath: gestureLink }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 // Web exports rewrite imports through folder indexes (scripts/directImports.js): a moved export invalidates the cache.
 config.cacheVersion = require('./scripts/directImports.js').exportsFingerprint();
 

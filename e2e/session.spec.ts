@@ -9,8 +9,9 @@ test.beforeEach(async ({ resetServer }) => {
   await resetServer();
 });
 
-async function requestCode(page: Page) {
-  await openApp(page);
+/** From the sign-in screen already on show, or from a fresh load of the app. */
+async function requestCode(page: Page, { open = true } = {}) {
+  if (open) await openApp(page);
   await page.getByTestId('auth-phone-button').click();
   await page.getByTestId('phone-country-button').click();
   await page.getByTestId('country-search').fill('Spain');
@@ -63,4 +64,26 @@ test('sign-out returns to AuthScreen and a reload stays signed out', async ({ pa
   await page.reload();
   await expect(page.getByTestId('auth-phone-button')).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+});
+
+test("after signing out and in again without a reload, a recipe's collection sheet opens and saves", async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-settings-button').click();
+  await page.getByTestId('settings-sheet-logout').click();
+  await requestCode(page, { open: false });
+  await enterCode(page, DEV_OTP_CODE);
+
+  // A saved recipe of a collection: a first press unsaves it, a second opens the sheet of collections.
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-tile-3').click();
+  await page.getByTestId('collection-collection-1-view').click();
+  await page.getByTestId('recipe-card-recipe-05').click();
+  await expect(page.getByTestId('recipe-saved-mark')).toBeVisible();
+  await page.getByTestId('recipe-header-save').click();
+  await expect(page.getByTestId('recipe-saved-mark')).toHaveCount(0);
+  await page.getByTestId('recipe-header-save').click();
+  await expect(page.getByTestId('collection-sheet-add')).toBeVisible();
+  await page.getByTestId('collection-sheet').getByTestId('collection-collection-1').click();
+  await expect(page.getByTestId('recipe-saved-mark')).toBeVisible();
 });

@@ -10,6 +10,7 @@ export * from './dialogs';
 export * from './directUpload';
 export * from './dynamicLinks';
 export * from './engagement';
+export * from './gestureReanimated';
 export * from './errorLogFields';
 export * from './haptics';
 export * from './inAppReview';

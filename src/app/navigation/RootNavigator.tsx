@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useReactiveVar } from '@apollo/client';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,13 +21,13 @@ import { dynamicLinks } from '@/platform';
 import { isLoggedInVar, isNewUserVar, showOnboardingSurvey } from '@/state';
 import { HomeLoadingScreen, useTheme } from '@/ui';
 
-import { DeveloperProvider } from '../developer/DeveloperProvider';
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { PushNotificationHost, TimerBadgeHost, UserNotFoundToastHost } from './overlays';
+import { PushNotificationHost, TimerBadgeHost } from './overlays';
+import { SheetHost } from './sheetHost';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
-import { articles, kitGallery, posts, preloadTabScreens, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, video } from './screens';
+import { articles, kitGallery, posts, preloadTabScreens, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, shell, video } from './screens';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -102,7 +101,7 @@ export function RootNavigator() {
       onStateChange={onNavigationChange}
     >
       <StatusBar translucent barStyle={barStyle} />
-      <BottomSheetModalProvider>
+      <SheetHost signedIn={isLoggedIn}>
         <RootStack.Navigator screenOptions={NO_HEADER}>
           {isLoggedIn ? (
             <RootStack.Group>
@@ -174,11 +173,11 @@ export function RootNavigator() {
           )}
           {isProduction ? null : <RootStack.Screen name="KitGallery" component={kitGallery.KitGalleryScreen} />}
         </RootStack.Navigator>
-      </BottomSheetModalProvider>
+      </SheetHost>
       <TimerBadgeHost />
-      <UserNotFoundToastHost />
+      <shell.whenLoaded.UserNotFoundToastHost />
       <PushNotificationHost />
-      {isProduction ? null : <DeveloperProvider />}
+      {isProduction ? null : <shell.whenLoaded.DeveloperSheet />}
     </NavigationContainer>
   );
 }

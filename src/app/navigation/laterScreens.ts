@@ -4,7 +4,14 @@
 // loads with the first screen, and the features import one another, so per-feature chunks put most of them up front.
 // The development gallery comes in it for the same reason (it draws the kit the features use); a production build
 // has none (metro.config.js).
+import * as Reanimated from 'react-native-reanimated';
+
+import { lendReanimatedToGestures } from '@/platform';
+
 import '../featureSeams';
+
+// Runs as this chunk loads, so before any of its screens draws a gesture.
+lendReanimatedToGestures(Reanimated);
 
 export * as articles from '@/articles';
 export * as home from '@/home';
@@ -17,5 +24,6 @@ export * as recipesBrowse from '@/recipes/browse';
 export * as recipeScreen from '@/recipes/screen';
 export * as session from '@/session';
 export * as settings from '@/settings';
+export * as shell from './shell';
 export * as tvshows from '@/tvshows';
 export * as video from '@/video';

@@ -53,6 +53,19 @@ test('a part that is not a screen draws nothing while it loads or after a failed
   expect(screen.toJSON()).toBeNull();
 });
 
+test('a part drawn when loaded fetches nothing itself, and draws once the group is fetched for another reason', async () => {
+  const next = deferred<typeof feature>();
+  const load = jest.fn(() => next.promise);
+  const group = lazyGroup(load);
+  render(<group.whenLoaded.Badge />);
+  expect(screen.toJSON()).toBeNull();
+  expect(load).not.toHaveBeenCalled();
+  void group.preload();
+  await act(async () => next.resolve(feature));
+  expect(screen.getByText('badge')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 test('an error thrown by a loaded screen is not taken for a failed load', async () => {
   const Broken = () => {
     throw new Error('render failed');

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useCallback, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { EmptyScreen, Loading } from '@/ui';
 
@@ -35,24 +35,33 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Navigator');
+// A provider holds screens: it draws the loading state and the retry prompt as they would.
+const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Navigator') || name.endsWith('Provider');
+
+type LazyGroup<M> = ScreenGroup<M> & {
+  preload(): Promise<void>;
+  /** Parts that draw nothing until the module is here for another reason, and never fetch it themselves. */
+  whenLoaded: ScreenGroup<M>;
+};
 
 /**
  * The components of a module fetched on first use: `group.SomeScreen` draws the kit's loading state while the
  * module loads and its retry prompt when the load fails. Parts that are not screens (a badge) draw nothing meanwhile.
  * `atHand` names parts the first bundle holds already (the first screen), which draw directly.
  */
-export function lazyGroup<M extends object>(
-  load: () => Promise<M>,
-  atHand: Partial<ScreenGroup<M>> = {},
-): ScreenGroup<M> & { preload(): Promise<void> } {
+export function lazyGroup<M extends object>(load: () => Promise<M>, atHand: Partial<ScreenGroup<M>> = {}): LazyGroup<M> {
   let pending: Promise<M> | null = null;
   // Once here, parts draw the module's components directly: a lazy component suspends on its first draw even when
   // its module is at hand, and React then holds the fallback for a while before showing the screen.
   let loaded: M | null = null;
+  const arrivals = new Set<() => void>();
   const fetchModule = () => {
     pending ??= load().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = module;
+        for (const arrived of arrivals) arrived();
+        return module;
+      },
       (reason: unknown) => {
         // The next attempt fetches again.
         pending = null;
@@ -62,7 +71,6 @@ export function lazyGroup<M extends object>(
     return pending;
   };
   const loadedPart = (name: string) => (loaded as Record<string, ComponentType<object>> | null)?.[name];
-  const made = new Map<string, ComponentType<object>>();
 
   function make(name: string): ComponentType<object> {
     const screen = isScreen(name);
@@ -93,22 +101,51 @@ export function lazyGroup<M extends object>(
     return LazyPart;
   }
 
+  const subscribe = (arrived: () => void) => {
+    arrivals.add(arrived);
+    return () => arrivals.delete(arrived);
+  };
+  const current = () => loaded;
+
+  function makeWhenLoaded(name: string): ComponentType<object> {
+    function LoadedPart(props: object) {
+      const module = useSyncExternalStore(subscribe, current, current);
+      const Part = (module as Record<string, ComponentType<object>> | null)?.[name];
+      return Part ? <Part {...props} /> : null;
+    }
+    LoadedPart.displayName = `WhenLoaded(${name})`;
+    return LoadedPart;
+  }
+
   const preload = () => fetchModule().then(
     () => undefined,
     () => undefined,
   );
 
-  return new Proxy({} as ScreenGroup<M> & { preload(): Promise<void> }, {
-    get(_target, key) {
-      if (key === 'preload') return preload;
-      if (typeof key !== 'string') return undefined;
-      if (Object.prototype.hasOwnProperty.call(atHand, key)) return (atHand as Record<string, unknown>)[key];
-      let part = made.get(key);
+  const parts = (build: (name: string) => ComponentType<object>) => {
+    const built = new Map<string, ComponentType<object>>();
+    return (name: string) => {
+      let part = built.get(name);
       if (!part) {
-        part = make(key);
-        made.set(key, part);
+        part = build(name);
+        built.set(name, part);
       }
       return part;
+    };
+  };
+  const lazyPart = parts(make);
+  const whenLoadedPart = parts(makeWhenLoaded);
+  const whenLoaded = new Proxy({} as ScreenGroup<M>, {
+    get: (_target, key) => (typeof key === 'string' ? whenLoadedPart(key) : undefined),
+  });
+
+  return new Proxy({} as LazyGroup<M>, {
+    get(_target, key) {
+      if (key === 'preload') return preload;
+      if (key === 'whenLoaded') return whenLoaded;
+      if (typeof key !== 'string') return undefined;
+      if (Object.prototype.hasOwnProperty.call(atHand, key)) return (atHand as Record<string, unknown>)[key];
+      return lazyPart(key);
     },
   });
 }

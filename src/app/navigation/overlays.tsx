@@ -1,18 +1,9 @@
 import { useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { BottomToast } from '@/ui';
-
-import { isLoggedInVar, notificationDataVar, recipeTimerVar, userNotFoundVar } from '@/state';
+import { isLoggedInVar, notificationDataVar, recipeTimerVar } from '@/state';
 
 import { notifications, recipeScreen } from './screens';
-
-/** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
-export function UserNotFoundToastHost() {
-  const show = useReactiveVar(userNotFoundVar);
-  const onClose = useCallback(() => userNotFoundVar(false), []);
-  return <BottomToast showToast={show} onClose={onClose} />;
-}
 
 /** The running recipe timer's badge, above every screen while a timer runs. */
 export function TimerBadgeHost() {

@@ -43,7 +43,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // The overlays are no routes.
 jest.mock('../developer/DeveloperProvider', () => ({ DeveloperProvider: () => null }));
-jest.mock('./overlays', () => ({ PushNotificationHost: () => null, TimerBadgeHost: () => null, UserNotFoundToastHost: () => null }));
+jest.mock('./overlays', () => ({ PushNotificationHost: () => null, TimerBadgeHost: () => null }));
+jest.mock('./shell', () => ({ ...jest.requireActual('./shell'), UserNotFoundToastHost: () => null, DeveloperSheet: () => null }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

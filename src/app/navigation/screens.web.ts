@@ -18,6 +18,7 @@ export const recipesBrowse = lazyGroup(() => later().then((features) => features
 export const recipeScreen = lazyGroup(() => later().then((features) => features.recipeScreen));
 export const session = lazyGroup(() => later().then((features) => features.session), { AuthScreen });
 export const settings = lazyGroup(() => later().then((features) => features.settings));
+export const shell = lazyGroup(() => later().then((features) => features.shell));
 export const tvshows = lazyGroup(() => later().then((features) => features.tvshows));
 export const video = lazyGroup(() => later().then((features) => features.video));
 
@@ -26,5 +27,5 @@ export const video = lazyGroup(() => later().then((features) => features.video))
  * instead of going through a loading state.
  */
 export function preloadTabScreens(): void {
-  for (const group of [home, notifications, session, recipesBrowse, tvshows, profile, recipeScreen, articles, posts, recipeCreate, settings, video]) void group.preload();
+  for (const group of [home, notifications, session, recipesBrowse, tvshows, profile, recipeScreen, articles, posts, recipeCreate, settings, shell, video]) void group.preload();
 }
