@@ -27,6 +27,24 @@ test('the app served from another origin than the API loads the fetched texts, a
   expect(refused).toEqual([]);
 });
 
+test('while the texts load, the start-up skeleton shows with its highlight sweeping across the shapes', async ({ page }) => {
+  // The texts are held back until the skeleton has been looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(KEYS_REQUEST, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const highlight = page.getByTestId('skeleton-bone').first().locator('> *').first();
+  await expect(highlight).toBeAttached();
+  const offset = () => highlight.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+  const first = await offset();
+  await expect.poll(offset).not.toBe(first);
+  release();
+  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
+});
+
 test.describe('in a 430 × 900 window', () => {
   test.use({ viewport: { width: 430, height: 900 } });
 

@@ -30,8 +30,9 @@ export function Bone({ width, height, borderRadius = 0, style }: { width: number
 }
 
 // React Native Web's animation styles; the highlight crosses the shape from one full width left to one right.
+// Keyframes take CSS values as they are (a transform list would be dropped).
 const sweep = {
-  animationKeyframes: [{ '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '100%' }] } }],
+  animationKeyframes: [{ '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } }],
   animationDuration: `${SHIMMER_MS}ms`,
   animationTimingFunction: 'linear',
   animationIterationCount: 'infinite',
