@@ -78,7 +78,8 @@ export function PinchFastImage({
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
 
   const handleLoadEnd = () => {
-    setLoaded(true);
+    // Only an Android transition reads it: elsewhere a load need not draw the picture again.
+    if (Platform.OS === 'android') setLoaded(true);
     onLoadEnd?.();
   };
 

@@ -17,6 +17,7 @@ import { Icon, Loading, NoSearchResults, Spacer, useTheme } from '@/ui';
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
 import { buildGrid, isSplicedRow, rowKey, type GridRow } from '../grid/gridComposition';
+import { TransitionScrollView } from '../grid/TransitionScrollView';
 import { NewRecipeReel } from '../reel/NewRecipeReel';
 import { categoriesOf, useRecipeCategoryStore } from '../seams';
 import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';
@@ -300,7 +301,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
   const handleFilterPress = () => navigation.navigate('FilterScreen', { filters: routeFilters ?? [], fromScreen: 'DiscoverRecipesScreen' });
 
-  const onEndReached = () => {
+  const askForMore = () => {
     if (searchMode && searchText !== '') {
       if (fullTextMode) {
         if (fullText.hasNextPage) void useRecipeFullTextSearch.getState().fetchMoreRecipeFullTextSearch({ search: { search: searchText, page: (fullText.page ?? 1) + 1, size: 20 } });
@@ -312,6 +313,11 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     if (allRecipes.pageInfo?.hasNextPage || revealed.leftRecipes.length > 0) {
       void useAllRecipes.getState().fetchMoreAllRecipes({ skip: allRecipes.edges?.length ?? 0, first: 20, resizeMux: RESIZE_MUX, where: where.listWhere });
     }
+  };
+  // Asked in a task of its own: the list calls this from its scroll handler, which runs in a transition,
+  // and the grid's new rows must reach the list as an ordinary update.
+  const onEndReached = () => {
+    setTimeout(askForMore, 0);
   };
 
   const onRefresh = () => {
@@ -390,6 +396,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ListEmptyComponent={searchMode && noResults ? <NoSearchResults /> : null}
         ListFooterComponent={fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
         onEndReached={onEndReached}
+        renderScrollComponent={TransitionScrollView}
         onEndReachedThreshold={0.6}
         onMomentumScrollBegin={() => (scrolling.current = true)}
         onMomentumScrollEnd={() => (scrolling.current = false)}
