@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -69,14 +69,18 @@ function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
-      <Providers>
-        <SplashProvider>
-          <RootNavigator />
-        </SplashProvider>
-      </Providers>
-    </GestureHandlerRootView>
+  // Built once: the hooks above re-render App (fonts loaded, links), which must not render the whole app again.
+  return useMemo(
+    () => (
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <Providers>
+          <SplashProvider>
+            <RootNavigator />
+          </SplashProvider>
+        </Providers>
+      </GestureHandlerRootView>
+    ),
+    [],
   );
 }
 

@@ -1,5 +1,5 @@
 import { ApolloProvider, useReactiveVar } from '@apollo/client';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { HomeLoadingScreen, ThemeProvider } from '@/ui';
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 import { ForceUpdateProvider } from './ForceUpdateProvider';
+import { startMetrics } from './safeAreaMetrics';
 import { statusBarForRoute } from './statusBar';
 
 /** The status-bar entry of the provider tree; entries mounted later override what they set. */
@@ -24,9 +25,10 @@ function RouteStatusBar() {
 
 /** The app's providers in their fixed order, outermost first. */
 export function Providers({ children }: { children: ReactNode }) {
+  const [metrics] = useState(startMetrics);
   return (
     // Safe-area insets for every screen and overlay (the tab bar's height reads them).
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <RouteStatusBar />
       <ThemeProvider>
         <ErrorBoundaryProvider>

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { LocalStorage } from '@/platform';
-import { useAppFocused } from '@/ui';
+import { startLaterFonts, useAppFocused } from '@/ui';
 
 import { AutoScrollList } from './splash/AutoScrollList';
 import { ContinueSection } from './splash/ContinueSection';
 import { isWallDue, loadStoredSettings, readRemoteSettings, SplashStorageKeys } from './splash/remoteSettings';
 import { observeForeground } from './splash/sessionTime';
+import { takeWallDueAtLoad } from './splash/wallFlag';
 
 /**
  * Stands between the providers and the root navigator: the first-run welcome wall, the remote settings,
@@ -15,23 +16,32 @@ import { observeForeground } from './splash/sessionTime';
  */
 export function SplashProvider({ children }: { children: ReactNode }) {
   const focused = useAppFocused();
-  const [wallDue, setWallDue] = useState<boolean | null>(null);
+  const [wallDueAtMount] = useState(takeWallDueAtLoad);
+  const [wallDue, setWallDue] = useState<boolean | null>(wallDueAtMount);
   const [continued, setContinued] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    LocalStorage.read(SplashStorageKeys.DID_WATCH_SPLASH)
-      .then((stored) => mounted && setWallDue(isWallDue(stored)))
-      // An unreadable flag must not keep the user out of the app.
-      .catch(() => mounted && setWallDue(false));
+    if (wallDueAtMount === null) {
+      LocalStorage.read(SplashStorageKeys.DID_WATCH_SPLASH)
+        .then((stored) => mounted && setWallDue(isWallDue(stored)))
+        // An unreadable flag must not keep the user out of the app.
+        .catch(() => mounted && setWallDue(false));
+    }
     readRemoteSettings();
     loadStoredSettings();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [wallDueAtMount]);
 
   useEffect(() => observeForeground(focused), [focused]);
+
+  // The wall or the navigator's first screen is drawn now; the faces it does not use can follow.
+  const shown = continued || wallDue !== null;
+  useEffect(() => {
+    if (shown) startLaterFonts();
+  }, [shown]);
 
   const onContinue = useCallback(() => {
     setContinued(true);

@@ -1,8 +1,7 @@
 import { randomUUID } from 'expo-crypto';
-import { getLocales } from 'expo-localization';
 import { jwtDecode } from 'jwt-decode';
 
-import { engagement, LOG, setUser } from '@/platform';
+import { deviceLanguageCode, engagement, LOG, setUser } from '@/platform';
 import { getUserSession, LocalStorage } from '@/session';
 
 import { appLanguageVar, sessionTokenVar, type Language } from '@/state';
@@ -40,7 +39,7 @@ async function identifyUser(): Promise<void> {
 
 export async function initApp(): Promise<void> {
   try {
-    await applyLanguageRule(getLocales()[0]?.languageCode);
+    await applyLanguageRule(deviceLanguageCode());
   } catch (error) {
     appLanguageVar('es');
     LOG.error('initApp: language', { error });

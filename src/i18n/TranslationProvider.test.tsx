@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { appLanguageVar, translationVersionVar } from '@/state';
 
 import { handleTranslations } from '../../server/translations';
+import { firstInitialisationDone, startTranslations } from './initTranslations';
 import { TranslationProvider } from './TranslationProvider';
 
 let mockTranslationsUrl = '';
@@ -180,3 +181,43 @@ test('a newer remote translation version re-fetches into the cache only', async 
   expect(screen.getByText('Cached ingredients')).toBeTruthy();
   expect(requests).toBe(1);
 });
+
+describe('texts asked for when the app loads, before the provider mounts', () => {
+  test('answered before the mount: the children show at once with the fetched texts, and nothing is asked twice', async () => {
+    startTranslations();
+    await waitFor(() => expect(firstInitialisationDone()).toBe(true));
+    renderApp();
+    expect(screen.queryByTestId('start-up-skeleton')).toBeNull();
+    expect(screen.getByText('What you need')).toBeTruthy();
+    await settle();
+    expect(requests).toBe(1);
+    expect(mounts).toBe(1);
+    expect(await AsyncStorage.getItem('TRANSLATIONS')).toContain('What you need');
+  });
+
+  test('still under way at the mount: the skeleton shows until the texts are in, then the children mount once', async () => {
+    startTranslations();
+    renderApp();
+    expect(screen.getByTestId('start-up-skeleton')).toBeTruthy();
+    expect(await screen.findByText('What you need')).toBeTruthy();
+    await settle();
+    expect(requests).toBe(1);
+    expect(mounts).toBe(1);
+  });
+
+  test('the service down at load: the default texts show and nothing is cached; the returning connection fetches them', async () => {
+    serviceUp = false;
+    startTranslations();
+    renderApp();
+    expect(await screen.findByText('Ingredients')).toBeTruthy();
+    await settle();
+    expect(await AsyncStorage.getItem('TRANSLATIONS')).toBeNull();
+
+    setOnline(false);
+    serviceUp = true;
+    setOnline(true);
+    expect(await screen.findByText('What you need')).toBeTruthy();
+    expect(screen.queryByTestId('start-up-skeleton')).toBeNull();
+  });
+});
+

@@ -6,7 +6,7 @@ import { appLanguageVar, translationVersionVar } from '@/state';
 import { useNetworkStatus } from '@/platform';
 
 import { applyDateLocale } from './dateLocale';
-import { initTranslations } from './initTranslations';
+import { firstInitialisationDone, initTranslations, takeFirstInitialisation } from './initTranslations';
 import { checkLatestFetch, checkTranslationVersion } from './refresh';
 import { i18n } from './runtime';
 
@@ -19,8 +19,9 @@ export function TranslationProvider({ children, fallback }: { children: ReactNod
   const appLanguage = useReactiveVar(appLanguageVar);
   const translationVersion = useReactiveVar(translationVersionVar);
   // Connected at the first render (the usual case): the skeleton shows at once, so the
-  // providers below mount only once, with their texts.
-  const [loading, setLoading] = useState(connectivity);
+  // providers below mount only once, with their texts; none at all when the run started at
+  // load has already put the texts in.
+  const [loading, setLoading] = useState(() => connectivity && !firstInitialisationDone());
   const started = useRef(false);
 
   useEffect(() => {
@@ -31,7 +32,9 @@ export function TranslationProvider({ children, fallback }: { children: ReactNod
     if (!connectivity) return;
     const showLoading = !started.current;
     started.current = true;
-    void initTranslations(setLoading, showLoading);
+    const startedAtLoad = showLoading ? takeFirstInitialisation() : null;
+    if (startedAtLoad) void startedAtLoad.then(() => setLoading(false));
+    else void initTranslations(setLoading, showLoading);
     void checkLatestFetch();
   }, [connectivity]);
 

@@ -54,3 +54,30 @@ export async function initTranslations(setLoading: SetLoading, showLoading = tru
     setLoading(false);
   }
 }
+
+// The first initialisation, started when the app's code loads rather than when the provider mounts: the cache
+// read and, without a cache, the request then run while the rest of the app's code is still being evaluated.
+let firstRun: Promise<void> | null = null;
+let firstRunDone = false;
+
+/** Starts the first initialisation (once until a provider takes it over with `takeFirstInitialisation`). */
+export function startTranslations(): void {
+  if (firstRun) return;
+  firstRunDone = false;
+  // No provider is mounted yet to show or hide anything; the one that takes this run over does.
+  firstRun = initTranslations(() => undefined, false).finally(() => {
+    firstRunDone = true;
+  });
+}
+
+/** Whether the run started at load has ended and is still to be taken over, so the provider can show its children at once. */
+export function firstInitialisationDone(): boolean {
+  return firstRunDone && firstRun !== null;
+}
+
+/** The run started at load, handed out once (to the provider's first initialisation); null when none was started. */
+export function takeFirstInitialisation(): Promise<void> | null {
+  const run = firstRun;
+  firstRun = null;
+  return run;
+}

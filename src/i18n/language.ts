@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageCode } from '@/platform';
 import { appLanguageVar, type Language } from '@/state';
 
 import { FALLBACK_LANGUAGE, i18n, SUPPORTED_LANGUAGES } from './runtime';
@@ -9,21 +8,13 @@ function isSupported(code: string | null | undefined): code is Language {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '');
 }
 
-export function deviceLanguage(): string | null {
-  try {
-    return getLocales()[0]?.languageCode ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * A stored language wins; with none stored, a Spanish or English device is followed (and
  * remembered), any other device gets Spanish without anything being stored.
  */
 export async function applyLanguageRule(): Promise<string> {
   const stored = await LocalStorage.read(StorageKeys.STORED_LANGUAGE);
-  const device = deviceLanguage();
+  const device = deviceLanguageCode();
   if (stored || !isSupported(device)) {
     const language = stored || FALLBACK_LANGUAGE;
     await i18n.changeLanguage(language);

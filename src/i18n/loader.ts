@@ -26,7 +26,8 @@ const LANGUAGES = ['en', 'es'] as const;
 
 /** The translation service's own client: none of the app's headers, one retry after an exponential delay. */
 export function createTranslationsClient(): AxiosInstance {
-  const client = create({ timeout: 30_000 });
+  // No anti-forgery cookie either: looking one up in the browser waits a turn of its own before the request goes out.
+  const client = create({ timeout: 30_000, withXSRFToken: false });
   axiosRetry(client, { retries: 1, retryDelay: exponentialDelay });
   return client;
 }

@@ -6,6 +6,7 @@ export * from './attribution';
 export * from './connectivity';
 export * from './casting';
 export * from './crashReporting';
+export * from './deviceLanguage';
 export * from './dialogs';
 export * from './directUpload';
 export * from './dynamicLinks';

@@ -72,6 +72,31 @@ test('values come back as written, are held only as ciphertext, under a non-extr
   expect(await store.getItem('never-written')).toBeNull();
 });
 
+test('opened at once, the store opens its database before the first operation and once only; a failed opening is tried again', async () => {
+  const { factory } = fakeIndexedDB();
+  const open = jest.spyOn(factory, 'open');
+  const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto, true);
+  expect(open).toHaveBeenCalledTimes(1);
+  await store.setItem('USER_SESSION', 'record');
+  expect(await store.getItem('USER_SESSION')).toBe('record');
+  expect(open).toHaveBeenCalledTimes(1);
+
+  const failing = fakeIndexedDB();
+  const realOpen = failing.factory.open.bind(failing.factory);
+  let calls = 0;
+  jest.spyOn(failing.factory, 'open').mockImplementation((...args: Parameters<IDBFactory['open']>) => {
+    calls += 1;
+    if (calls > 1) return realOpen(...args);
+    const request = { onsuccess: null, onupgradeneeded: null, onerror: null as null | (() => void), error: new Error('blocked') };
+    setTimeout(() => request.onerror?.(), 0);
+    return request as unknown as IDBOpenDBRequest;
+  });
+  const retried = createWebCryptoSecureStore(failing.factory, webcrypto.subtle as SubtleCrypto, true);
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(await retried.getItem('USER_SESSION')).toBeNull();
+  expect(calls).toBe(2);
+});
+
 test('a record sealed under another key reads as absent and is forgotten', async () => {
   const { factory, stores } = fakeIndexedDB();
   const store = createWebCryptoSecureStore(factory, webcrypto.subtle as SubtleCrypto);

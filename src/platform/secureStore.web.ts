@@ -47,10 +47,17 @@ async function withStore<T>(db: IDBDatabase, name: string, mode: IDBTransactionM
   return request(run(db.transaction(name, mode).objectStore(name)));
 }
 
-export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCrypto): SecureStore {
+/** `openAtOnce`: open the database now rather than at the first operation (its answer comes in its own turns). */
+export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCrypto, openAtOnce = false): SecureStore {
   let database: Promise<IDBDatabase> | null = null;
   let masterKey: Promise<CryptoKey> | null = null;
   const db = () => (database ??= openDatabase(factory));
+  if (openAtOnce) {
+    // The first operation opens it again should this fail.
+    db().catch(() => {
+      database = null;
+    });
+  }
 
   // One key per browser profile; created once and never leaves the crypto engine. A stored key
   // that cannot be used (replaced, corrupted, of an older format) is replaced by a new one: the
@@ -131,7 +138,8 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
 function pickStore(): SecureStore {
   const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
   const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
-  return factory && subtle ? createWebCryptoSecureStore(factory, subtle) : createMemorySecureStore();
+  // Opened as the app's code loads: the start-up session check then waits for one round trip, not three.
+  return factory && subtle ? createWebCryptoSecureStore(factory, subtle, true) : createMemorySecureStore();
 }
 
 export const secureStore: SecureStore = pickStore();

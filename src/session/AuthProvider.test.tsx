@@ -19,6 +19,7 @@ import { isLoggedInVar, isNewUserVar, loggedInUserRole, recipeTimerVar, showOnbo
 
 import { AuthProvider } from './AuthProvider';
 import { applyProfileFlags } from './authStartup';
+import { startSessionRead } from './sessionAtLoad';
 import { useMyProfile } from './profile/useMyProfile';
 import { getUserSession, storeUserSession } from './sessionStore';
 
@@ -112,6 +113,52 @@ test('a profile left in the restored cache from before the profile was completed
   expect(await screen.findByText('inside')).toBeTruthy();
   await waitFor(() => expect(tokenVar()).not.toBeNull());
   expect(isNewUserVar()).toBe(false);
+});
+
+describe('the session record read when the app loads', () => {
+  const readAtLoad = async () => {
+    startSessionRead();
+    // The store answers in a few turns.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
+
+  test('no session: the children show at once, signed out, and the start-up steps still run', async () => {
+    isLoggedInVar(false);
+    await LocalStorage.write('RECIPE_TIMER', 'Tue Mar 05 2024 14:30:00 GMT+0100');
+    await readAtLoad();
+    show();
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.queryByTestId('home-loading-screen')).toBeNull();
+    await waitFor(() => expect(isLoggedInVar()).toBe(false));
+    await waitFor(() => expect(getDefaultAuthorization()).toBe(''));
+    await waitFor(() => expect(recipeTimerVar()).toEqual(new Date('2024-03-05T13:30:00Z')));
+    expect(updateLocale).not.toHaveBeenCalled();
+  });
+
+  test('no session at load, but flagged signed in since: the full check runs behind the skeleton', async () => {
+    await readAtLoad();
+    show();
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(isLoggedInVar()).toBe(false);
+  });
+
+  test('a session: the skeleton stays until its profile is in, as without the early read', async () => {
+    isNewUserVar(false);
+    await storeUserSession({ token: testJwt(600), refreshToken: 'refresh-1', loginType: 'PHONE' });
+    await readAtLoad();
+    render(
+      <MockedProvider mocks={[...MOCKS, { request: { query: MyProfileDocument }, result: { data: { MyProfile: NEW_USER } } }]}>
+        <AuthProvider>
+          <Text>inside</Text>
+        </AuthProvider>
+      </MockedProvider>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(await screen.findByText('inside')).toBeTruthy();
+    expect(isLoggedInVar()).toBe(true);
+    expect(isNewUserVar()).toBe(true);
+  });
 });
 
 test.each([

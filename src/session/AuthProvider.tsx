@@ -6,7 +6,15 @@ import { errorLogFields, LOG } from '@/platform';
 import { isLoggedInVar, loginTypeVar, refreshTokenVar, sessionTokenVar, tokenVar } from '@/state';
 import { HomeLoadingScreen, useAppFocused } from '@/ui';
 
-import { applyProfileFlags, checkRefresh, reloadAllergies, restoreAllergies, restoreRecipeTimer, syncLanguage } from './authStartup';
+import {
+  applyProfileFlags,
+  checkRefresh,
+  reloadAllergies,
+  restoreAllergies,
+  restoreRecipeTimer,
+  syncLanguage,
+} from './authStartup';
+import { takeSessionReadAtLoad } from './sessionAtLoad';
 import { getUserSession, type UserSession } from './sessionStore';
 
 type Client = ApolloClient<NormalizedCacheObject>;
@@ -20,7 +28,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient() as Client;
   const isLoggedIn = useReactiveVar(isLoggedInVar);
   const focused = useAppFocused();
-  const [checking, setChecking] = useState(true);
+  // The record read when the app loaded; when it already showed no session (and nothing has flagged one since),
+  // nothing below has to wait.
+  const [atLoad] = useState(() => {
+    const read = takeSessionReadAtLoad();
+    return read && { read: read.read, signedOut: read.signedOut && !isLoggedInVar() };
+  });
+  const [checking, setChecking] = useState(!atLoad?.signedOut);
   const [profileLoading, setProfileLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The token whose profile has come from the network in this signed-in period; until then a profile
@@ -53,8 +67,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let stopAllergies: (() => void) | null = null;
     let unmounted = false;
     (async () => {
+      if (atLoad?.signedOut) {
+        isLoggedInVar(false);
+        // Signed out, so the refresh check finds nothing to do; should the record have changed since, the
+        // skeleton covers the refresh as on a return to the foreground.
+        await checkRefresh(() => setRefreshing(true)).finally(() => setRefreshing(false));
+        return;
+      }
       try {
-        const session = await getUserSession();
+        const session = await (atLoad?.read ?? getUserSession());
         if (!session) throw new Error('Session record could not be read');
         isLoggedInVar(!!session.token);
       } catch (error) {

@@ -1,5 +1,4 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { getLocales } from 'expo-localization';
 
 import {
   bearer,
@@ -10,7 +9,7 @@ import {
   type MyProfileQuery,
 } from '@/api';
 import { i18n } from '@/i18n';
-import { errorLogFields, LocalStorage, LOG } from '@/platform';
+import { deviceLanguageCode, errorLogFields, LocalStorage, LOG } from '@/platform';
 import {
   appLanguageVar,
   isNewUserVar,
@@ -95,7 +94,7 @@ export async function syncLanguage(appLocale: unknown, client: Client): Promise<
     return;
   }
   const stored = await LocalStorage.read(STORED_LANGUAGE);
-  const device = getLocales()[0]?.languageCode;
+  const device = deviceLanguageCode();
   if (!stored && isLanguage(device)) {
     void LocalStorage.write(STORED_LANGUAGE, device);
     appLanguageVar(device);
@@ -149,3 +148,4 @@ export async function checkRefresh(onBusy: () => void = () => undefined): Promis
     return 'kept';
   }
 }
+

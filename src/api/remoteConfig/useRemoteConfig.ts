@@ -38,7 +38,8 @@ interface ConfigEntry {
 const APP_HEADERS = ['Authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion'];
 
 function contentClient(baseURL: string) {
-  const client = createAxios({ baseURL, timeout: 15000, headers: { 'Content-Type': 'application/json' } });
+  // No anti-forgery cookie either (its lookup in the browser holds the request back a turn).
+  const client = createAxios({ baseURL, timeout: 15000, withXSRFToken: false, headers: { 'Content-Type': 'application/json' } });
   client.interceptors.request.use((config) => {
     for (const name of APP_HEADERS) config.headers.delete(name);
     return config;

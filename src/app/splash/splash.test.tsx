@@ -9,6 +9,7 @@ import { homeScreenOrderVar, measurementUnitVar, temperatureUnitVar, translation
 import { SplashProvider } from '../SplashProvider';
 import { isWallDue, parseHomePageOrder, readRemoteSettings } from './remoteSettings';
 import { observeForeground, sessionClockTesting, sessionSeconds } from './sessionTime';
+import { startWallFlagRead } from './wallFlag';
 
 setUpTestTranslations('en');
 
@@ -146,6 +147,30 @@ describe('SplashProvider', () => {
       await act(async () => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByText('Navigator')).toBeTruthy();
       expect(screen.queryByTestId('splash-wall')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each`
+    stored       | shown
+    ${null}      | ${'the wall'}
+    ${'true'}    | ${'the app'}
+  `('the flag read when the app loads ($stored) shows $shown at the first render', async ({ stored, shown }) => {
+    if (stored) await AsyncStorage.setItem('DID_WATCH_SPLASH', stored);
+    jest.useFakeTimers();
+    try {
+      startWallFlagRead();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      const first = render(<App />);
+      expect(!!screen.queryByTestId('splash-wall')).toBe(shown === 'the wall');
+      expect(!!screen.queryByText('Navigator')).toBe(shown === 'the app');
+      first.unmount();
+      // The answer is taken once: a later mount reads the flag itself.
+      await AsyncStorage.setItem('DID_WATCH_SPLASH', 'true');
+      render(<App />);
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Navigator')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }

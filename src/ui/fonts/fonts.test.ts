@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Fonts } from './Fonts';
 import { DefaultShadow, Typography } from './Typography';
-import { appFontFiles, FIRST_FONTS, useAppFonts } from './useAppFonts';
+import { appFontFiles, FIRST_FONTS, startLaterFonts, useAppFonts } from './useAppFonts';
 
 const mockUseFonts = jest.fn((_fonts: Record<string, unknown>) => [true, null]);
 const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
@@ -45,11 +45,19 @@ describe('type', () => {
 });
 
 describe('loading', () => {
-  test('the first screens’ faces load first, every other face once they are in', async () => {
+  test('the first screens’ faces load first, every other face once they are in and the first screen is shown', async () => {
     renderHook(() => useAppFonts());
     expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([...FIRST_FONTS].sort());
+    // The first faces are in, but no screen yet.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+    startLaterFonts();
     await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(1));
     const later = Object.keys(mockLoadAsync.mock.calls[0][0]);
     expect([...FIRST_FONTS, ...later].sort()).toEqual(Object.values(Fonts).sort());
+    // Shown again (the provider mounted anew): nothing loads twice.
+    startLaterFonts();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,15 +39,39 @@ export const FIRST_FONTS: readonly FontName[] = [Fonts.OUTFIT_BOLD, Fonts.OUTFIT
 const pick = (names: readonly FontName[]) => Object.fromEntries(names.map((name) => [name, appFontFiles[name]]));
 const laterFonts = () => pick((Object.keys(appFontFiles) as FontName[]).filter((name) => !FIRST_FONTS.includes(name)));
 
+// The other faces wait for the first ones and for the first screen: fetched before it, they would compete with
+// what it needs for the network and the main thread.
+let firstFacesIn = false;
+let firstScreenShown = false;
+let laterRequested = false;
+
+function loadLaterFonts(): void {
+  if (!firstFacesIn || !firstScreenShown || laterRequested) return;
+  laterRequested = true;
+  const load = () => void loadAsync(laterFonts()).catch(() => undefined);
+  // Once the frames that draw the first screen are done.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
+
+/** Tells the fonts that the first screen (the welcome wall, or the navigator's first screen) is on screen. */
+export function startLaterFonts(): void {
+  firstScreenShown = true;
+  loadLaterFonts();
+}
+
 /**
  * Loads the app's fonts, the first screens' faces first; `loaded` turns true once those are ready, also when
- * loading failed (text then falls back to the system face rather than never showing).
+ * loading failed (text then falls back to the system face rather than never showing). The other faces load once
+ * those are in and the first screen is shown (`startLaterFonts`).
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(pick(FIRST_FONTS));
   const firstDone = loaded || error != null;
   useEffect(() => {
-    if (firstDone) loadAsync(laterFonts()).catch(() => undefined);
+    if (!firstDone) return;
+    firstFacesIn = true;
+    loadLaterFonts();
   }, [firstDone]);
   return { loaded: firstDone, error };
 }
