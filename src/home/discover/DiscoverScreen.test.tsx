@@ -49,7 +49,8 @@ const show = () => renderScreen(() => <DiscoverScreen isFocused navigateToFeed={
 test('the mixed list shows recipe and article cards, the feed section and an ad slot after every fifth entry', async () => {
   show();
   expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
-  expect(screen.getByTestId('article-preview-a1')).toBeTruthy();
+  // The article card is drawn in a render of its own, right after its cell.
+  expect(await screen.findByTestId('article-preview-a1')).toBeTruthy();
   expect(screen.getAllByTestId('ad-slot').length).toBeGreaterThan(0);
   expect(await screen.findByText('Home chef note')).toBeTruthy();
   // The home row asks only for the chef posts marked for home.

@@ -57,6 +57,29 @@ const typeOf = (item: DiscoverItem) => String(item.type);
 // One timer for the whole app: a new chip press always replaces the pending one.
 let categorySwitchTimer: ReturnType<typeof setTimeout> | null = null;
 
+/** The next page of every list the discover page mixes, each asked only while it has more. */
+function loadNextPages() {
+  const recipes = useDiscoverRecipes.getState();
+  const promotedState = usePromotedRecipes.getState();
+  const articleState = useDiscoverArticles.getState();
+  const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
+  if (!name && totalCount(articleState.list) > edgeCount(articleState.list)) {
+    void articleState.loadMore({ first: 4, skip: edgeCount(articleState.list), where: ARTICLES_WHERE });
+  }
+  if (totalCount(promotedState.list) > edgeCount(promotedState.list)) {
+    void promotedState.loadMore({ first: 4, skip: edgeCount(promotedState.list), where: PROMOTED_WHERE });
+  }
+  const held = recipes.discoverRecipes.edges?.length ?? 0;
+  const count = (recipes.discoverRecipes.aggregate as { count?: number } | undefined)?.count ?? 0;
+  if (recipes.manipulatedRecipes.leftRecipes.length > 0 || count > held) {
+    void recipes.fetchMoreDiscoverRecipes({
+      first: 50,
+      skip: held,
+      where: { AND: [name ? categoryClause(name) : {}, { isPromoted_not: true }, { showOnHome: true }] },
+    } as never);
+  }
+}
+
 /** Page 0 of the home pager: today's sections, the category chips and one mixed list with ad slots. */
 export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }: DiscoverScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -190,25 +213,13 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   const onEndReached = useCallback(() => {
     if (momentumGuard.current) return;
     momentumGuard.current = true;
-    const recipes = useDiscoverRecipes.getState();
-    const promotedState = usePromotedRecipes.getState();
-    const articleState = useDiscoverArticles.getState();
-    const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
-    if (!name && totalCount(articleState.list) > edgeCount(articleState.list)) {
-      void articleState.loadMore({ first: 4, skip: edgeCount(articleState.list), where: ARTICLES_WHERE });
-    }
-    if (totalCount(promotedState.list) > edgeCount(promotedState.list)) {
-      void promotedState.loadMore({ first: 4, skip: edgeCount(promotedState.list), where: PROMOTED_WHERE });
-    }
-    const held = recipes.discoverRecipes.edges?.length ?? 0;
-    const count = (recipes.discoverRecipes.aggregate as { count?: number } | undefined)?.count ?? 0;
-    if (recipes.manipulatedRecipes.leftRecipes.length > 0 || count > held) {
-      void recipes.fetchMoreDiscoverRecipes({
-        first: 50,
-        skip: held,
-        where: { AND: [name ? categoryClause(name) : {}, { isPromoted_not: true }, { showOnHome: true }] },
-      } as never);
-    }
+    // Asked from a task of its own: the scroll that reached the end has drawn its cells by then, and the
+    // page shown from what is held already comes in the next.
+    setTimeout(loadNextPages, 0);
+  }, []);
+
+  const onMomentumScrollBegin = useCallback(() => {
+    momentumGuard.current = false;
   }, []);
 
   // A list too short to scroll never starts a momentum scroll: let it ask once per change of length.
@@ -271,6 +282,10 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     ),
     [onCategoryPress],
   );
+  // Kept too: the list re-renders whenever one of its properties is new.
+  const footerShown = isDiscoverRecipesFetchingMore || articles.fetchingMore;
+  const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.paleOrange} />, [reload, colors.paleOrange]);
   const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
 
   if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
@@ -293,16 +308,14 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onMomentumScrollBegin={() => {
-            momentumGuard.current = false;
-          }}
+          onMomentumScrollBegin={onMomentumScrollBegin}
           onEndReachedThreshold={0.3}
           onEndReached={onEndReached}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={contentStyle}
           ListHeaderComponent={header}
-          ListFooterComponent={isDiscoverRecipesFetchingMore || articles.fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.paleOrange} />}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
         />
       )}
     </View>

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArticlePreviewComponent } from '@/articles';
-import { RecipePreviewComponent, generateImageLink } from '@/ui';
+import { RecipePreviewComponent, generateImageLink, useDeferredProps } from '@/ui';
 
 import type { ArticleNode, PersonRecord, RecipeNode } from './stores';
 
@@ -34,8 +34,22 @@ export const DiscoverRecipeCard = memo(function DiscoverRecipeCard({ item }: { i
   );
 });
 
-/** The discover list's article card. */
+/**
+ * The discover list's article card. It is drawn in a render of its own that React cuts into short slices, so
+ * a scroll bringing several cells into view does not wait for it; until then a frame of its size stands in,
+ * and a reused cell hides the article it still shows.
+ */
 export const DiscoverArticleCard = memo(function DiscoverArticleCard({ item }: { item: ArticleNode }) {
+  const { shown, ready } = useDeferredProps({ item });
+  if (!shown) return <View style={styles.articleFrame} />;
+  return (
+    <View style={ready ? null : styles.hidden} pointerEvents={ready ? 'auto' : 'none'}>
+      <ArticleCard item={shown.item} />
+    </View>
+  );
+});
+
+const ArticleCard = memo(function ArticleCard({ item }: { item: ArticleNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const author = item.userAuthor;
   const id = item.id ?? '';
@@ -58,4 +72,7 @@ export const DiscoverArticleCard = memo(function DiscoverArticleCard({ item }: {
 
 const styles = StyleSheet.create({
   card: { marginTop: 0, marginBottom: 20, marginHorizontal: 16 },
+  // The article card's own height and the margin below it.
+  articleFrame: { height: 420, marginBottom: 20 },
+  hidden: { opacity: 0 },
 });

@@ -273,7 +273,8 @@ describe('NewSingleRecipeScreen', () => {
     };
     show({ mocks: [add] });
     await screen.findByTestId('recipe-title');
-    fireEvent.press(screen.getByTestId('recipe-preview-save-d1'));
+    // The card draws its bookmark in a render of its own, right after the card.
+    fireEvent.press(await screen.findByTestId('recipe-preview-save-d1'));
     fireEvent.press(await within(screen.getByTestId('recipe-preview-sheet-d1')).findByTestId('collection-c1'));
     await waitFor(() => expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['d1']));
     expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(false);
