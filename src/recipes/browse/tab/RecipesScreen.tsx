@@ -95,7 +95,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   const searchTextRef = useRef('');
   const lockChips = useChipPressLock();
   const scrolling = useRef(false);
-  const timers = useRef<{ search?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{ search?: ReturnType<typeof setTimeout>; scroll?: ReturnType<typeof setTimeout>; merge?: ReturnType<typeof setTimeout> }>({});
   const listRef = useRef<FlashListRef<GridRow>>(null);
   const chipsRef = useRef<FlatList<Chip>>(null);
   useScrollToTop(listRef as never);
@@ -162,6 +162,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
   // The grid is rebuilt when the store's lists or flags change, or a recipe is deleted.
   useEffect(() => {
+    const pending = timers.current;
     const offList = useAllRecipes.subscribe((state, previous) => {
       if (
         state.allRecipes.edges !== previous.allRecipes.edges ||
@@ -169,7 +170,12 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         state.isAllRecipesLoading !== previous.isAllRecipesLoading ||
         state.isAllRecipesFetchingMore !== previous.isAllRecipesFetchingMore
       ) {
-        rebuild();
+        // A page that arrives while the grid is shown is merged in a task of its own: the answer's own task
+        // already draws the screen again (the footer goes).
+        if (previous.isAllRecipesFetchingMore && !state.isAllRecipesFetchingMore) {
+          if (pending.merge) clearTimeout(pending.merge);
+          pending.merge = setTimeout(rebuild, 0);
+        } else rebuild();
       }
     });
     const offDelete = useDeleteMyRecipe.subscribe((state, previous) => {
@@ -178,6 +184,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     return () => {
       offList();
       offDelete();
+      if (pending.merge) clearTimeout(pending.merge);
     };
   }, [rebuild]);
 
