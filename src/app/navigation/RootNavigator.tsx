@@ -24,7 +24,7 @@ import { HomeLoadingScreen, useTheme } from '@/ui';
 import { createScreenLogger } from './screenLogger';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PushNotificationHost, TimerBadgeHost } from './overlays';
-import { SheetHost } from './sheetHost';
+import { SheetHost, SheetsLayer } from './sheetHost';
 import { NO_HEADER, NotificationsStackNavigator, ProfileSettingsStackNavigator, SearchStackNavigator } from './stacks';
 import { useSurveyGate } from './surveyGate';
 import { articles, kitGallery, posts, preloadTabScreens, profile, recipeCreate, recipeScreen, recipesBrowse, session, settings, shell, video } from './screens';
@@ -101,7 +101,7 @@ export function RootNavigator() {
       onStateChange={onNavigationChange}
     >
       <StatusBar translucent barStyle={barStyle} />
-      <SheetHost signedIn={isLoggedIn}>
+      <SheetHost>
         <RootStack.Navigator screenOptions={NO_HEADER}>
           {isLoggedIn ? (
             <RootStack.Group>
@@ -174,6 +174,7 @@ export function RootNavigator() {
           {isProduction ? null : <RootStack.Screen name="KitGallery" component={kitGallery.KitGalleryScreen} />}
         </RootStack.Navigator>
       </SheetHost>
+      <SheetsLayer />
       <TimerBadgeHost />
       <shell.whenLoaded.UserNotFoundToastHost />
       <PushNotificationHost />

@@ -24,6 +24,7 @@ export * as recipesBrowse from '@/recipes/browse';
 export * as recipeScreen from '@/recipes/screen';
 export * as session from '@/session';
 export * as settings from '@/settings';
+export * as sheets from './sheetsRelay';
 export * as shell from './shell';
 export * as tvshows from '@/tvshows';
 export * as video from '@/video';

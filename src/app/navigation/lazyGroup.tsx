@@ -35,8 +35,7 @@ class ChunkBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
-// A provider holds screens: it draws the loading state and the retry prompt as they would.
-const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Navigator') || name.endsWith('Provider');
+const isScreen = (name: string) => name.endsWith('Screen') || name.endsWith('Navigator');
 
 type LazyGroup<M> = ScreenGroup<M> & {
   preload(): Promise<void>;

@@ -4,8 +4,17 @@
 import { AuthScreen } from '@/session';
 
 import { lazyGroup } from './lazyGroup';
+import { sheets } from './sheetsGroup';
+import { sheetsReady } from './sheetValues';
 
-const later = () => import('./laterScreens');
+// A screen may draw a sheet as it mounts: screens come once the sheets' provider has handed its values to the stack.
+const later = () => {
+  void sheets.preload();
+  return import('./laterScreens').then(async (features) => {
+    await sheetsReady();
+    return features;
+  });
+};
 
 export const articles = lazyGroup(() => later().then((features) => features.articles));
 export const home = lazyGroup(() => later().then((features) => features.home));

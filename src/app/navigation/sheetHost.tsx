@@ -1,8 +1,17 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
-import { shell } from './screens';
+/** Native: the sheets' provider holds the whole stack. */
+export function SheetHost({ children }: { children: ReactNode }) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
 
-/** Native: the sheets' provider holds the whole stack, signed in or out. */
-export function SheetHost({ children }: { signedIn: boolean; children: ReactNode }) {
-  return <shell.SheetsProvider>{children}</shell.SheetsProvider>;
+/** Native: the provider above draws the sheets itself. */
+export function SheetsLayer() {
+  return null;
+}
+
+/** Native: every screen is at hand with its sheets' provider. */
+export function sheetsReady(): Promise<void> {
+  return Promise.resolve();
 }

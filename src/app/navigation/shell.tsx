@@ -1,5 +1,5 @@
-// Parts of the shell around the screens that only signed-in screens set going (a sheet, the "User not found"
-// toast, the developer sheet). The web build fetches them with the later screens (laterScreens.ts), as they all
+// Parts of the shell around the screens that only signed-in screens set going (the "User not found" toast, the
+// developer sheet). The web build fetches them with the later screens (laterScreens.ts), as they all
 // need the animation library the sign-in screen goes without.
 import { useReactiveVar } from '@apollo/client';
 import { useCallback } from 'react';
@@ -7,7 +7,6 @@ import { useCallback } from 'react';
 import { userNotFoundVar } from '@/state';
 import { BottomToast } from '@/ui';
 
-export { BottomSheetModalProvider as SheetsProvider } from '@gorhom/bottom-sheet';
 export { DeveloperProvider as DeveloperSheet } from '../developer/DeveloperProvider';
 
 /** The "User not found" toast; a screen raises `userNotFoundVar` and the toast lowers it when it closes. */
