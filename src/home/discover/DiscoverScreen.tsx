@@ -9,6 +9,7 @@ import { FetchSavedArticleIdsDocument, type FetchSavedArticleIdsQuery } from '@/
 import { Pictures } from '@/assets';
 import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
+import { TransitionScrollView } from '@/recipes/browse';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
 import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, useTheme } from '@/ui';
@@ -51,8 +52,14 @@ const MRecCell = memo(function MRecCell({ onChefPress }: { onChefPress?: (userId
   );
 });
 
+// The ad slot that also holds the suggested chefs: a type of its own, so the list never hands its cell to
+// another ad slot, which would drop the chefs' section (and build it again on the way back).
+const CHEFS_SLOT_INDEX = 7;
+const CHEFS_SLOT_TYPE = 'MREC_AD_CHEFS';
 const keyOf = (item: DiscoverItem) => String(item.id);
-const typeOf = (item: DiscoverItem) => String(item.type);
+const typeOf = (item: DiscoverItem, index: number) => (item.type === 'MREC_AD' && index === CHEFS_SLOT_INDEX ? CHEFS_SLOT_TYPE : String(item.type));
+// The header fade and the backdrop follow the offset up to here and are still beyond it.
+const FADE_END = 400;
 
 // One timer for the whole app: a new chip press always replaces the pending one.
 let categorySwitchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -233,9 +240,21 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     });
   }, [navigation, dark, colors, insets.bottom]);
 
+  // What the shared offset holds (the feed page sets it too): past the end of the fades a new offset changes
+  // nothing drawn, and on the web every change would render the faded views again.
+  const sharedOffset = useRef(0);
+  useEffect(() => {
+    if (!scrollPositionRef) return undefined;
+    const listener = scrollPositionRef.addListener(({ value }) => {
+      sharedOffset.current = value;
+    });
+    return () => scrollPositionRef.removeListener(listener);
+  }, [scrollPositionRef]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y);
+      const offset = event.nativeEvent.contentOffset.y;
+      if (offset < FADE_END || sharedOffset.current < FADE_END) scrollPositionRef?.setValue(offset);
       // Without momentum reports, every scroll by the user stands for one; paging would never start otherwise.
       if (!LISTS_REPORT_MOMENTUM) momentumGuard.current = false;
     },
@@ -251,7 +270,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
         case 'TOP_PICKS':
           return <TopPicksCell />;
         case 'MREC_AD':
-          return <MRecCell onChefPress={index === 7 ? onChefPress : undefined} />;
+          return <MRecCell onChefPress={index === CHEFS_SLOT_INDEX ? onChefPress : undefined} />;
         case 'BANNER_AD':
           return <BannerCell />;
         case 'recipe':
@@ -316,6 +335,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           refreshControl={refreshControl}
+          // The cells a scroll brings in are drawn in React's interruptible lane, not inside the scroll event.
+          renderScrollComponent={TransitionScrollView}
         />
       )}
     </View>

@@ -23,3 +23,4 @@ export { RecipeCategories, SeeAllSubtitle, type RecipeCategoriesProps, type SeeA
 export { RecipeOfTheDayBox, RecipesDetailHeader, RecipesList, type RecipeOfTheDayBoxProps, type RecipesListProps } from './cards/RecipeDetailParts';
 export { CustomImageCarousal, CustomImageCarouselItem } from './cards/CustomImageCarousal';
 export { CategoryPicture } from './cards/CategoryPicture';
+export { TransitionScrollView } from './grid/TransitionScrollView';
