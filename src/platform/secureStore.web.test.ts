@@ -3,6 +3,8 @@ import { webcrypto } from 'node:crypto';
 
 import { createWebCryptoSecureStore } from './secureStore.web';
 
+const DB_NAME_FOR_TESTS = 'zestoria-secure-store';
+
 /** Just enough IndexedDB for the store: object stores of structured values, requests that succeed. */
 function fakeIndexedDB() {
   const stores = new Map<string, Map<string, unknown>>();
@@ -95,6 +97,53 @@ test('opened at once, the store opens its database before the first operation an
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(await retried.getItem('USER_SESSION')).toBeNull();
   expect(calls).toBe(2);
+});
+
+describe('made as the app loads', () => {
+  /** A browser whose database answers its opening only when `answer` is called; `existing` is what it lists. */
+  function slowBrowser(existing: string[]) {
+    const browser = fakeIndexedDB();
+    const realOpen = browser.factory.open.bind(browser.factory);
+    let answer = () => undefined as void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    Object.assign(browser.factory, {
+      databases: async () => existing.map((name) => ({ name, version: 1 })),
+      open: (...args: Parameters<IDBFactory['open']>) => {
+        const request = realOpen(...args);
+        const proxy = { result: undefined as unknown, onsuccess: null as null | (() => void), onupgradeneeded: null as null | (() => void), onerror: null };
+        request.onupgradeneeded = () => proxy.onupgradeneeded?.();
+        request.onsuccess = () =>
+          void held.then(() => {
+            proxy.result = request.result;
+            proxy.onsuccess?.();
+          });
+        Object.defineProperty(proxy, 'result', { get: () => request.result });
+        return proxy as unknown as IDBOpenDBRequest;
+      },
+    });
+    return { ...browser, answer };
+  }
+
+  test('on a first visit a read while the database still opens finds nothing at once; once written, reads go to the database', async () => {
+    const browser = slowBrowser([]);
+    const store = createWebCryptoSecureStore(browser.factory, webcrypto.subtle as SubtleCrypto, true);
+    expect(await store.getItem('USER_SESSION')).toBeNull();
+    const written = store.setItem('USER_SESSION', 'record');
+    const read = store.getItem('USER_SESSION');
+    browser.answer();
+    await written;
+    expect(await read).toBe('record');
+  });
+
+  test('with a database from an earlier visit, reads wait for it', async () => {
+    const browser = slowBrowser([DB_NAME_FOR_TESTS]);
+    const earlier = createWebCryptoSecureStore(browser.factory, webcrypto.subtle as SubtleCrypto);
+    const stored = earlier.setItem('USER_SESSION', 'record');
+    browser.answer();
+    await stored;
+    const store = createWebCryptoSecureStore(browser.factory, webcrypto.subtle as SubtleCrypto, true);
+    expect(await store.getItem('USER_SESSION')).toBe('record');
+  });
 });
 
 test('a record sealed under another key reads as absent and is forgotten', async () => {

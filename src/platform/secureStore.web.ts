@@ -47,16 +47,34 @@ async function withStore<T>(db: IDBDatabase, name: string, mode: IDBTransactionM
   return request(run(db.transaction(name, mode).objectStore(name)));
 }
 
-/** `openAtOnce`: open the database now rather than at the first operation (its answer comes in its own turns). */
-export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCrypto, openAtOnce = false): SecureStore {
+/**
+ * `atLoad`: the store is made as the app loads. It opens its database at once rather than at the first operation
+ * (each answer of the database waits for a turn of its own, behind the start-up's long tasks), and it asks whether
+ * the database existed before: on a first visit it did not, so reads issued while it is still opening find nothing
+ * without waiting for it.
+ */
+export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCrypto, atLoad = false): SecureStore {
   let database: Promise<IDBDatabase> | null = null;
   let masterKey: Promise<CryptoKey> | null = null;
   const db = () => (database ??= openDatabase(factory));
-  if (openAtOnce) {
-    // The first operation opens it again should this fail.
-    db().catch(() => {
-      database = null;
-    });
+  let absentAtLoad: Promise<boolean> = Promise.resolve(false);
+  let opened = false;
+  let written = false;
+  if (atLoad) {
+    // Asked before the opening below creates the database.
+    absentAtLoad =
+      typeof factory.databases === 'function'
+        ? factory.databases().then((list) => !list.some((item) => item.name === DB_NAME), () => false)
+        : Promise.resolve(false);
+    db().then(
+      () => {
+        opened = true;
+      },
+      // The first operation opens it again.
+      () => {
+        database = null;
+      },
+    );
   }
 
   // One key per browser profile; created once and never leaves the crypto engine. A stored key
@@ -100,6 +118,7 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
 
   const store: SecureStore = {
     async getItem(name) {
+      if (!opened && !written && (await absentAtLoad)) return null;
       const sealed = await withStore<SealedRecord | undefined>(await db(), RECORDS, 'readonly', (s) => s.get(name));
       if (!sealed) return null;
       const open = async () =>
@@ -130,7 +149,10 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
   };
   return {
     getItem: (name) => inOrder(() => store.getItem(name)),
-    setItem: (name, value) => inOrder(() => store.setItem(name, value)),
+    setItem: (name, value) => {
+      written = true;
+      return inOrder(() => store.setItem(name, value));
+    },
     deleteItem: (name) => inOrder(() => store.deleteItem(name)),
   };
 }
@@ -138,7 +160,6 @@ export function createWebCryptoSecureStore(factory: IDBFactory, subtle: SubtleCr
 function pickStore(): SecureStore {
   const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
   const subtle = typeof crypto === 'undefined' ? undefined : crypto.subtle;
-  // Opened as the app's code loads: the start-up session check then waits for one round trip, not three.
   return factory && subtle ? createWebCryptoSecureStore(factory, subtle, true) : createMemorySecureStore();
 }
 
