@@ -156,6 +156,12 @@ describe('route decision', () => {
     expect(focusedStack()).not.toContain('CompleteProfileScreen');
   });
 
+  test('signed out, the sign-in screen does not wait for the app-opened count (no survey can be due)', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise<string | null>(() => undefined));
+    await start({ loggedIn: false });
+    expect(focusedPath()[0]).toBe('AuthScreen');
+  });
+
   test('a failed read of the app-opened count counts as "survey not due" and the app goes on', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
     await start({ loggedIn: true, surveyWanted: true });

@@ -14,7 +14,8 @@ export interface SurveyGate {
  * "not due", so the app goes on; only the answer to the latest question is kept.
  */
 export function useSurveyGate(isLoggedIn: boolean, isNewUser: boolean, surveyWanted: boolean): SurveyGate {
-  const [gate, setGate] = useState<SurveyGate>({ answered: false, surveyDue: false });
+  // Signed out, no survey can be due (it belongs to the signed-in stack): the sign-in screen need not wait for the read.
+  const [gate, setGate] = useState<SurveyGate>(() => ({ answered: !isLoggedIn, surveyDue: false }));
   const latest = useRef(0);
 
   useEffect(() => {
@@ -26,7 +27,9 @@ export function useSurveyGate(isLoggedIn: boolean, isNewUser: boolean, surveyWan
         return false;
       })
       .then((openedBefore) => {
-        if (mine === latest.current) setGate({ answered: true, surveyDue: openedBefore && surveyWanted });
+        const surveyDue = openedBefore && surveyWanted;
+        if (mine !== latest.current) return;
+        setGate((held) => (held.answered && held.surveyDue === surveyDue ? held : { answered: true, surveyDue }));
       });
   }, [isLoggedIn, isNewUser, surveyWanted]);
 
