@@ -41,6 +41,8 @@ interface ConnectionStore<TNode> {
   loadMore: (variables: Variables) => Promise<void>;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** One paged connection list: a newer first page wins over an older answer still on its way. */
 export function createConnectionStore<TNode>(query: string, root: string, tag: string, moreTag = tag) {
   const requests = createRequests();
@@ -61,6 +63,8 @@ export function createConnectionStore<TNode>(query: string, root: string, tag: s
       set({ fetchingMore: true });
       const base = get().list;
       const answer = await postRoot<Connection<TNode>>(moreTag, query, root, variables);
+      // Merged in a task after the answer's own, so that the list drawn again is not added to reading it.
+      await nextTask();
       if (!requests.current(ticket)) return;
       requests.endMore(ticket);
       set({
