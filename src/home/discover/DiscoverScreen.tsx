@@ -9,10 +9,9 @@ import { FetchSavedArticleIdsDocument, type FetchSavedArticleIdsQuery } from '@/
 import { Pictures } from '@/assets';
 import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
-import { TransitionScrollView } from '@/recipes/browse';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
-import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, useTheme } from '@/ui';
+import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, TransitionScrollView, useTheme } from '@/ui';
 
 import { HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';

@@ -23,4 +23,3 @@ export { RecipeCategories, SeeAllSubtitle, type RecipeCategoriesProps, type SeeA
 export { RecipeOfTheDayBox, RecipesDetailHeader, RecipesList, type RecipeOfTheDayBoxProps, type RecipesListProps } from './cards/RecipeDetailParts';
 export { CustomImageCarousal, CustomImageCarouselItem } from './cards/CustomImageCarousal';
 export { CategoryPicture } from './cards/CategoryPicture';
-export { TransitionScrollView } from './grid/TransitionScrollView';

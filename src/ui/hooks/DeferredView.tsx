@@ -36,12 +36,12 @@ export interface DeferredViewProps<P extends object> {
 /**
  * Draws a costly part of a list cell just after the cell itself: the cell's own render (in a scroll event)
  * draws this box, and the part follows in the interruptible lane. A recycled cell keeps the part of its
- * previous item hidden until the part of the new one is drawn.
+ * previous item hidden, and out of touch, until the part of the new one is drawn.
  */
 export function DeferredView<P extends object>({ component, props, style, pointerEvents }: DeferredViewProps<P>) {
   const { shown, ready } = useDeferredProps(props);
   return (
-    <View style={[style, !ready && styles.hidden]} pointerEvents={pointerEvents}>
+    <View style={[style, !ready && styles.hidden]} pointerEvents={ready ? pointerEvents : 'none'}>
       {shown ? <Body component={component as ComponentType<object>} props={shown} /> : null}
     </View>
   );

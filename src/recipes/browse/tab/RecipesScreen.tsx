@@ -12,12 +12,11 @@ import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
 import { HapticFeedback } from '@/platform';
 import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
 import { currentRouteNameVar } from '@/state';
-import { Icon, Loading, NoSearchResults, Spacer, useTheme } from '@/ui';
+import { Icon, Loading, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
 
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
 import { buildGrid, isSplicedRow, rowKey, type GridRow } from '../grid/gridComposition';
-import { TransitionScrollView } from '../grid/TransitionScrollView';
 import { NewRecipeReel } from '../reel/NewRecipeReel';
 import { categoriesOf, useRecipeCategoryStore } from '../seams';
 import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';

@@ -2,7 +2,7 @@ import { forwardRef, startTransition } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 /**
- * The grid's scroll view: the list's scroll handler runs in a transition, so the cells a scroll brings in
+ * A long list's scroll view: the list's scroll handler runs in a transition, so the cells a scroll brings in
  * are drawn in React's interruptible lane and not inside the scroll event. The list keeps its window in its
  * own fields (set in the handler); its state only asks for a render, which reads the fields as they are then.
  */
