@@ -56,9 +56,13 @@ test('a recipe video plays full-screen, pauses, plays again and seeks to the tap
   await page.getByTestId('video-center-play-pause').click();
   await expect.poll(() => playing(page)).toBe(true);
 
-  await tapLine(page, 'video-bottom-seek-line', 0.25);
   const duration = await video(page).evaluate((element: HTMLVideoElement) => element.duration);
-  await expect.poll(async () => (await seeks(page)).some((time) => Math.abs(time - duration * 0.25) < 0.3)).toBe(true);
+  // The controls hide a moment after playback resumes, and a tap on the hidden line only lands on the picture
+  // (which brings them back): the tap is repeated until a seek lands.
+  await expect(async () => {
+    await tapLine(page, 'video-bottom-seek-line', 0.25);
+    await expect.poll(async () => (await seeks(page)).some((time) => Math.abs(time - duration * 0.25) < 0.3), { timeout: 2000 }).toBe(true);
+  }).toPass({ timeout: 20_000 });
 });
 
 test('the single episode player starts at its position, and +10 s near the end stops at the end', async ({ page }) => {
