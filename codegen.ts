@@ -39,6 +39,7 @@ const config: CodegenConfig = {
         apolloReactHooksImportFrom: '@apollo/client',
         apolloReactCommonImportFrom: '@apollo/client',
         defaultBaseOptions: {},
+        documentMode: 'documentNode',
       },
     },
   },

@@ -6,6 +6,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // Under a loaded machine a screen test's own waits (up to 5 s) must fit inside the test's time.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bench's own installs are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
