@@ -35,6 +35,7 @@ import { useRecipeById } from './stores/useRecipeById';
 import { confirmAlert, noticeAlert } from './timer/timerAlerts';
 
 export const SHARE_TOAST_MS = 5000;
+const NO_TIPS: never[] = [];
 
 /** One recipe in full, with its header actions, saving, sharing and the owner's edit and delete. */
 export function NewSingleRecipeScreen() {
@@ -55,9 +56,6 @@ export function NewSingleRecipeScreen() {
   const { deleteMyRecipe, isDeleteRecipeLoading, myRecipeDeleted, lastRecipeDeleted } = useDeleteMyRecipe();
   const removeFromAll = useAllRecipes((state) => state.removeOneRecipeFromAllRecipes);
   const removeFromDiscover = useDiscoverRecipes((state) => state.removeOneRecipeFromDiscoverRecipes);
-  const savedRecipeIds = useSavedRecipes((state) => state.savedRecipeIds);
-  const hasLoadedSavedIds = useSavedRecipes((state) => state.hasLoadedSavedRecipeIds);
-  const getSavedRecipeIds = useSavedRecipes((state) => state.getSavedRecipeIds);
   // Only the id is needed, so a profile stored with fewer fields still tells it.
   const { data: profileData } = useMyProfileQuery({ fetchPolicy: 'cache-only', returnPartialData: true });
   const myId = profileData?.MyProfile && 'id' in profileData.MyProfile ? (profileData.MyProfile.id ?? null) : null;
@@ -92,10 +90,11 @@ export function NewSingleRecipeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 
-  // A recipe opened by link before any list loaded the saved ids still shows its saved mark.
+  // A recipe opened by link before any list loaded the saved ids still shows its saved mark. Read, not
+  // subscribed: the answer would otherwise re-render the whole screen at once, just after it was drawn.
   useEffect(() => {
-    if (!hasLoadedSavedIds) void getSavedRecipeIds({});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const saved = useSavedRecipes.getState();
+    if (!saved.hasLoadedSavedRecipeIds) void saved.getSavedRecipeIds({});
   }, []);
 
   const viewed = useRef<string | null>(null);
@@ -273,9 +272,8 @@ export function NewSingleRecipeScreen() {
           servingNumberValue={recipe?.servingNumber}
           servingsQueryValue={recipe?.servingNumber}
           recipeIngredientsValue={recipe?.recipeIngredients}
-          savedRecipeIds={savedRecipeIds ?? []}
           hasAllergents={hasAllergents}
-          recipeTipsTricks={recipe?.tipsTricks ?? []}
+          recipeTipsTricks={recipe?.tipsTricks ?? NO_TIPS}
           placement={placement}
         />
         <View style={{ height: bottomAllowance }} />

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Activity, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -20,6 +20,7 @@ import type { IngredientLine, Maybe, Recipe, RecipeByIdState, TipsTricksItem } f
 import { NewTabOptions, type NewTabOptionsProps } from './NewTabOptions';
 import { RecipeAuthorComponent } from './RecipeAuthorComponent';
 import { RecipeMainCard } from './RecipeMainCard';
+import { TabPanes } from './TabPanes';
 
 export interface RecipeBottomContentProps {
   data: RecipeByIdState;
@@ -50,6 +51,24 @@ function DishCard({ dish, onPress }: { dish: NonNullable<Recipe['dishRecipes']>[
   );
 }
 
+/** The steps of the recipe and of its related and sub-recipes; ticking an ingredient or changing servings leaves them alone. */
+const InstructionsPane = memo(function InstructionsPane({
+  recipe,
+  mainTitle,
+  tipsTricks,
+}: {
+  recipe: Maybe<Recipe>;
+  mainTitle: string;
+  tipsTricks?: Maybe<TipsTricksItem[]>;
+}) {
+  const sections: InstructionSection[] = [
+    { id: recipe?.id ?? '', title: mainTitle, recipeInstructions: recipe?.recipeInstructions },
+    ...(recipe?.recipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
+    ...(recipe?.subRecipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
+  ];
+  return <RecipeInstructionsComponent recipes={sections} tipsTricks={tipsTricks} />;
+});
+
 interface RecipeTabsProps extends Omit<NewTabOptionsProps, 'selectedOption' | 'setSelectedOption'> {
   hasAllergents?: boolean;
   /** One pane per option, in the same order. */
@@ -58,7 +77,7 @@ interface RecipeTabsProps extends Omit<NewTabOptionsProps, 'selectedOption' | 's
 
 /**
  * The tab bar and its panes. The chosen tab lives here, so a switch leaves the rest of the recipe alone; every pane
- * stays rendered (the hidden ones at idle priority), so a switch only shows what is ready.
+ * stays rendered once it has been reached, so a switch only shows what is ready.
  */
 function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
   // The bar sets the tab in a transition, so the switch renders in slices that yield to the browser.
@@ -68,11 +87,7 @@ function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
       <NewTabOptions {...tabBar} selectedOption={tab} setSelectedOption={setTab} />
       {hasAllergents ? <AllergyWarningTag /> : null}
       <View style={styles.tabContent}>
-        {panes.map((pane, index) => (
-          <Activity key={index} mode={tab === index ? 'visible' : 'hidden'}>
-            {pane}
-          </Activity>
-        ))}
+        <TabPanes selected={tab} panes={panes} />
       </View>
     </>
   );
@@ -80,8 +95,11 @@ function RecipeTabs({ hasAllergents, panes, ...tabBar }: RecipeTabsProps) {
 
 type Explore = { categoryId?: string; cuisineId?: string; categoryName: string; filters: { filter: string; enum: string }[] };
 
-/** Everything under the carousel: title, author, main card, tabs, lists, nutrition, tags and dish cards. */
-export function RecipeBottomContent({
+/**
+ * Everything under the carousel: title, author, main card, tabs, lists, nutrition, tags and dish cards. Kept when
+ * the screen around it re-renders with the same props (saved ids, focus, the profile arriving).
+ */
+export const RecipeBottomContent = memo(function RecipeBottomContent({
   data,
   myId,
   navigation,
@@ -150,11 +168,6 @@ export function RecipeBottomContent({
     }
   };
 
-  const sections: InstructionSection[] = [
-    { id: recipeId, title: t('recipes.main_recipe', 'Main recipe'), recipeInstructions: recipe?.recipeInstructions },
-    ...(recipe?.recipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
-    ...(recipe?.subRecipes ?? []).map((item) => ({ id: item.id ?? '', title: item.name, recipeInstructions: item.recipeInstructions })),
-  ];
 
   return (
     <View testID="recipe-content" style={[styles.container, { backgroundColor: colors.primary }]}>
@@ -236,7 +249,7 @@ export function RecipeBottomContent({
               />
             ) : null}
           </View>,
-          <RecipeInstructionsComponent key="instructions" recipes={sections} tipsTricks={recipeTipsTricks} />,
+          <InstructionsPane key="instructions" recipe={recipe} mainTitle={t('recipes.main_recipe', 'Main recipe')} tipsTricks={recipeTipsTricks} />,
         ]}
       />
       <NutritionValues data={nutritionValues} />
@@ -262,7 +275,7 @@ export function RecipeBottomContent({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
