@@ -74,6 +74,18 @@ const edgesOf = (value: unknown): BrowseRecipeEdge[] => {
   return Array.isArray(edges) ? (edges.filter(Boolean) as BrowseRecipeEdge[]) : [];
 };
 
+// The paging spinners under the list, each following its store's flag itself.
+function GridFooter() {
+  const fetchingMore = useAllRecipes((state) => state.isAllRecipesFetchingMore);
+  return fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null;
+}
+
+function SearchFooter() {
+  const fullTextMore = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchFetchingMore);
+  const searchAllMore = useSearchAllRecipes((state) => state.isSearchAllRecipesFetchingMore);
+  return fullTextMore || searchAllMore ? <Loading size="small" containerStyle={styles.footer} /> : null;
+}
+
 export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   enableAndroidLayoutAnimations();
   const { t } = useTranslation();
@@ -105,17 +117,13 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     whereRef.current = where;
   });
 
-  // Stores.
-  const allRecipes = useAllRecipes((state) => state.allRecipes);
-  const revealed = useAllRecipes((state) => state.manipulatedSearchRecipes);
+  // Stores. The grid's own list and paging flags are read where they are needed (the rebuild, the paging
+  // request, the footer): a page request or answer then draws no more than the footer.
   const isAllLoading = useAllRecipes((state) => state.isAllRecipesLoading);
-  const isAllFetchingMore = useAllRecipes((state) => state.isAllRecipesFetchingMore);
   const fullText = useRecipeFullTextSearch((state) => state.recipeFullTextSearch);
   const fullTextLoading = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchLoading);
-  const fullTextMore = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchFetchingMore);
   const searchAll = useSearchAllRecipes((state) => state.searchAllRecipes);
   const searchAllLoading = useSearchAllRecipes((state) => state.isSearchAllRecipesLoading);
-  const searchAllMore = useSearchAllRecipes((state) => state.isSearchAllRecipesFetchingMore);
   const categoryRecord = useRecipeCategoryStore((state) => state.recipeCategories);
   const categoriesLoading = useRecipeCategoryStore((state) => state.isRecipeCategoriesLoading);
   const getRecipeCategories = useRecipeCategoryStore((state) => state.getRecipeCategories);
@@ -316,8 +324,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
       }
       return;
     }
+    const { allRecipes, manipulatedSearchRecipes: revealed, fetchMoreAllRecipes } = useAllRecipes.getState();
     if (allRecipes.pageInfo?.hasNextPage || revealed.leftRecipes.length > 0) {
-      void useAllRecipes.getState().fetchMoreAllRecipes({ skip: allRecipes.edges?.length ?? 0, first: 20, resizeMux: RESIZE_MUX, where: where.listWhere });
+      void fetchMoreAllRecipes({ skip: allRecipes.edges?.length ?? 0, first: 20, resizeMux: RESIZE_MUX, where: where.listWhere });
     }
   };
   // Asked in a task of its own: the list calls this from its scroll handler, which runs in a transition,
@@ -383,7 +392,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   );
 
   const rows = searchMode && searchText !== '' ? searchResults : shownGrid;
-  const fetchingMore = searchMode ? fullTextMore || searchAllMore : isAllFetchingMore;
   const refreshing = searchMode ? fullTextLoading || searchAllLoading : isAllLoading;
 
   return (
@@ -400,7 +408,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         renderItem={renderItem}
         ListHeaderComponent={searchMode ? searchHeader : normalHeader}
         ListEmptyComponent={searchMode && noResults ? <NoSearchResults /> : null}
-        ListFooterComponent={fetchingMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
+        ListFooterComponent={searchMode ? SearchFooter : GridFooter}
         onEndReached={onEndReached}
         renderScrollComponent={TransitionScrollView}
         onEndReachedThreshold={0.6}
