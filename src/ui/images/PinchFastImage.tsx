@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -33,6 +33,14 @@ function useScreenTransition(): boolean {
   return inTransition;
 }
 
+// The picture reaches the zoom wrapper through a context: a new picture (a list cell drawn for another item)
+// draws the picture alone, and the pinch detector, which updates its handlers whenever it renders, is left alone.
+const PictureContext = createContext<ReactNode>(null);
+
+function ZoomedPicture() {
+  return <>{useContext(PictureContext)}</>;
+}
+
 /** A cached picture that zooms while pinched and tells the shared store about the pinch. */
 export function PinchFastImage({
   enableCDN = false,
@@ -48,34 +56,51 @@ export function PinchFastImage({
   const inTransition = useScreenTransition();
   const zoom = useSharedValue(1);
 
-  const reportPinchStart = () => {
+  const reportPinchStart = useCallback(() => {
     if (Platform.OS === 'ios' || !setPinching) return;
     setIsPinching(true);
     setPinching(true);
-  };
+  }, [setPinching, setIsPinching]);
 
   // Runs after every touch that ends on the picture; the timer is left to run out.
-  const handleTouchEnd = () => {
+  const handleTouchEnd = useCallback(() => {
     if (Platform.OS === 'ios' || !setPinching) return;
     setTimeout(() => {
       setIsPinching(false);
       setPinching(false);
     }, RELEASE_DELAY_MS);
-  };
+  }, [setPinching, setIsPinching]);
 
-  const pinch = Gesture.Pinch()
-    .withTestId('pinch-fast-image')
-    .onStart((event) => {
-      if (event.numberOfPointers > 1) runOnJS(reportPinchStart)();
-    })
-    .onUpdate((event) => {
-      zoom.value = Math.max(1, event.scale);
-    })
-    .onFinalize(() => {
-      zoom.value = withTiming(1, { duration: ZOOM_BACK_MS });
-    });
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .withTestId('pinch-fast-image')
+        .onStart((event) => {
+          if (event.numberOfPointers > 1) runOnJS(reportPinchStart)();
+        })
+        .onUpdate((event) => {
+          zoom.set(Math.max(1, event.scale));
+        })
+        .onFinalize(() => {
+          zoom.set(withTiming(1, { duration: ZOOM_BACK_MS }));
+        }),
+    [reportPinchStart, zoom],
+  );
 
   const zoomStyle = useAnimatedStyle(() => ({ transform: [{ scale: zoom.value }] }));
+
+  const zoomed = useMemo(
+    () => (
+      <GestureDetector gesture={pinch}>
+        <View style={style as StyleProp<ViewStyle>} onTouchEnd={handleTouchEnd} testID="pinch-fast-image">
+          <Animated.View style={[styles.zoom, zoomStyle]}>
+            <ZoomedPicture />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    ),
+    [pinch, style, handleTouchEnd, zoomStyle],
+  );
 
   const handleLoadEnd = () => {
     // Only an Android transition reads it: elsewhere a load need not draw the picture again.
@@ -92,13 +117,7 @@ export function PinchFastImage({
   // While an Android screen transition runs, an unloaded picture goes without the zoom wrapper.
   if (!loaded && Platform.OS === 'android' && inTransition) return picture;
 
-  return (
-    <GestureDetector gesture={pinch}>
-      <View style={style as StyleProp<ViewStyle>} onTouchEnd={handleTouchEnd} testID="pinch-fast-image">
-        <Animated.View style={[styles.zoom, zoomStyle]}>{picture}</Animated.View>
-      </View>
-    </GestureDetector>
-  );
+  return <PictureContext.Provider value={picture}>{zoomed}</PictureContext.Provider>;
 }
 
 const styles = StyleSheet.create({

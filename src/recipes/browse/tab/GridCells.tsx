@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Pictures } from '@/assets';
@@ -49,9 +49,11 @@ interface CellPictureProps {
 
 // The costly part of a cell (image view, pinch detector), drawn just after the cell's box.
 function CellPicture({ source, video, width, time, playColor, badgeColor, timeColor, setPinching }: CellPictureProps) {
+  // Kept across renders: the picture's pinch wrapper then stays as it is when only the picture changes.
+  const pictureStyle = useMemo(() => [styles.picture, { width }], [width]);
   return (
     <>
-      <PinchFastImage enableCDN source={source} style={[styles.picture, { width }]} resizeMode="cover" setPinching={setPinching} />
+      <PinchFastImage enableCDN source={source} style={pictureStyle} resizeMode="cover" setPinching={setPinching} />
       {video ? (
         <View style={styles.play} pointerEvents="none">
           <Icon name="video-play-icon" size={40} color={playColor} fill={playColor} />
