@@ -168,7 +168,6 @@ export const RecipeBottomContent = memo(function RecipeBottomContent({
     }
   };
 
-
   return (
     <View testID="recipe-content" style={[styles.container, { backgroundColor: colors.primary }]}>
       <View style={[styles.titleBlock, recipe?.isPromoted ? { borderTopWidth: 2, borderTopColor: colors.primaryOrange } : null]}>
