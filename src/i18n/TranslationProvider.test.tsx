@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { appLanguageVar, translationVersionVar } from '@/state';
 
 import { handleTranslations } from '../../server/translations';
-import { firstInitialisationDone, startTranslations } from './initTranslations';
+import { firstInitialisationDone, firstInitialisationSettled, startTranslations, takeFirstInitialisation } from './initTranslations';
 import { TranslationProvider } from './TranslationProvider';
 
 let mockTranslationsUrl = '';
@@ -55,6 +55,8 @@ function setOnline(online: boolean) {
 let server: Server;
 let requests = 0;
 let serviceUp = true;
+// While set, the service holds its answers until the test releases them.
+let held: Promise<void> | null = null;
 
 beforeAll(async () => {
   server = createServer((req, res: ServerResponse) => {
@@ -64,7 +66,7 @@ beforeAll(async () => {
       res.end();
       return;
     }
-    handleTranslations(req, res, new URL(req.url ?? '/', 'http://localhost'));
+    void (held ?? Promise.resolve()).then(() => handleTranslations(req, res, new URL(req.url ?? '/', 'http://localhost')));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   mockTranslationsUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/translations`;
@@ -203,6 +205,22 @@ describe('texts asked for when the app loads, before the provider mounts', () =>
     await settle();
     expect(requests).toBe(1);
     expect(mounts).toBe(1);
+  });
+
+  test('the wait for the first texts ends with the run, or with its grace period when the answer is slow', async () => {
+    await firstInitialisationSettled(60_000); // none started: at once
+
+    let release = () => undefined as void;
+    held = new Promise((resolve) => (release = resolve));
+    startTranslations();
+    await firstInitialisationSettled(10);
+    expect(firstInitialisationDone()).toBe(false);
+
+    release();
+    held = null;
+    await firstInitialisationSettled(60_000);
+    expect(firstInitialisationDone()).toBe(true);
+    await takeFirstInitialisation();
   });
 
   test('the service down at load: the default texts show and nothing is cached; the returning connection fetches them', async () => {

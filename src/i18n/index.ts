@@ -2,7 +2,7 @@ export { useTranslation } from 'react-i18next';
 
 export { applyDateLocale, currentDateLocale, spanishMonthsLocale } from './dateLocale';
 export { isJSON } from './isJSON';
-export { startTranslations } from './initTranslations';
+export { firstInitialisationSettled, startTranslations } from './initTranslations';
 export { fetchAllLokaliseTranslations } from './loader';
 export { FALLBACK_LANGUAGE, i18n, t, type TranslationResources } from './runtime';
 export { StorageKeys as TranslationStorageKeys } from './storage';

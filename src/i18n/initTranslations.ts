@@ -75,6 +75,22 @@ export function firstInitialisationDone(): boolean {
   return firstRunDone && firstRun !== null;
 }
 
+/**
+ * Settles when the run started at load has ended, or after `maxMs`, whichever comes first; at once when none was
+ * started.
+ */
+export function firstInitialisationSettled(maxMs: number): Promise<void> {
+  const run = firstRun;
+  if (!run || firstRunDone) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, maxMs);
+    void run.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** The run started at load, handed out once (to the provider's first initialisation); null when none was started. */
 export function takeFirstInitialisation(): Promise<void> | null {
   const run = firstRun;
