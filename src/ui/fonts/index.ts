@@ -1,3 +1,3 @@
 export { Fonts, type FontFamily } from './Fonts';
 export { capitalize, DefaultShadow, Typography } from './Typography';
-export { appFontFiles, startLaterFonts, useAppFonts } from './useAppFonts';
+export { appFontFiles, startFirstFonts, startLaterFonts, useAppFonts } from './useAppFonts';

@@ -54,6 +54,19 @@ function loadLaterFonts(): void {
   else setTimeout(load, 0);
 }
 
+let firstRequested = false;
+
+/**
+ * Starts loading the first screens' faces (once): called as the app's code loads, their files download while the
+ * rest of it is evaluated and the first screen draws with them rather than swapping faces after its first paint.
+ * `useAppFonts` waits for the same loads.
+ */
+export function startFirstFonts(): void {
+  if (firstRequested) return;
+  firstRequested = true;
+  void loadAsync(pick(FIRST_FONTS)).catch(() => undefined);
+}
+
 /** Tells the fonts that the first screen (the welcome wall, or the navigator's first screen) is on screen. */
 export function startLaterFonts(): void {
   firstScreenShown = true;
