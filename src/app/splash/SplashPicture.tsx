@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { LoginPictures } from '@/assets';
@@ -24,6 +25,17 @@ export const WALL_PICTURES = [
   'breakfast',
   'chef_profile_person',
 ] as const;
+
+/**
+ * Starts downloading the wall's pictures (in a browser, where they come over the network), so that a wall drawn
+ * a moment later finds them loaded instead of asking for them only then.
+ */
+export function prefetchWallPictures(): void {
+  for (const name of WALL_PICTURES) {
+    const uri = Asset.fromModule(PICTURES[name] as number).uri;
+    Image.prefetch(uri).catch(() => undefined);
+  }
+}
 
 export function SplashPicture({ name, style }: { name: string; style?: StyleProp<ImageStyle> }) {
   const source = PICTURES[name];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState, Image, Platform, Text } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 import { attributionTesting, remoteConfigTesting } from '@/platform';
@@ -9,7 +9,7 @@ import { homeScreenOrderVar, measurementUnitVar, temperatureUnitVar, translation
 import { SplashProvider } from '../SplashProvider';
 import { isWallDue, parseHomePageOrder, readRemoteSettings } from './remoteSettings';
 import { observeForeground, sessionClockTesting, sessionSeconds } from './sessionTime';
-import { startWallFlagRead } from './wallFlag';
+import { startWallFlagRead, takeWallDueAtLoad } from './wallFlag';
 
 setUpTestTranslations('en');
 
@@ -173,6 +173,26 @@ describe('SplashProvider', () => {
       expect(screen.getByText('Navigator')).toBeTruthy();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  test('in a browser, a wall due at load has its pictures asked for at once; no wall, no pictures', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      startWallFlagRead();
+      await settle();
+      expect(prefetch).toHaveBeenCalledTimes(8);
+      expect(takeWallDueAtLoad()).toBe(true);
+
+      prefetch.mockClear();
+      await AsyncStorage.setItem('DID_WATCH_SPLASH', 'true');
+      startWallFlagRead();
+      await settle();
+      expect(prefetch).not.toHaveBeenCalled();
+      expect(takeWallDueAtLoad()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
     }
   });
 

@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { LocalStorage } from '@/platform';
 
 import { isWallDue, SplashStorageKeys } from './remoteSettings';
+import { prefetchWallPictures } from './SplashPicture';
 
 // The welcome-wall flag as read when the app's code loaded, handed to the first mount so that it need not
 // render nothing while it reads the flag itself.
@@ -12,7 +15,10 @@ export function startWallFlagRead(): void {
   if (reading) return;
   const read: Promise<unknown> = LocalStorage.read(SplashStorageKeys.DID_WATCH_SPLASH)
     .then((stored) => {
-      if (reading === read) wallDueAtLoad = isWallDue(stored);
+      if (reading !== read) return;
+      wallDueAtLoad = isWallDue(stored);
+      // Native apps carry the pictures with them.
+      if (wallDueAtLoad && Platform.OS === 'web') prefetchWallPictures();
     })
     // Unread here: the provider reads the flag itself (and handles the failure) when it mounts.
     .catch(() => undefined);
