@@ -15,10 +15,15 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  // Web exports take names from the module that declares them rather than through a folder's index (see the plugin).
+  // Web exports take names from the module that declares them rather than through a folder's index, and read the
+  // generated GraphQL documents as JSON (see the plugins).
   const isWebExport = api.caller((caller) => !!caller && caller.platform === 'web' && caller.isDev === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : isWebExport ? [require('./scripts/directImports.js')] : [],
+    plugins: isTest
+      ? [dynamicImportAsRequire]
+      : isWebExport
+        ? [require('./scripts/directImports.js'), require('./scripts/jsonDocuments.js')]
+        : [],
   };
 };
