@@ -14,6 +14,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { Fonts } from './Fonts';
+import { loadFaces } from './loadFaces';
 
 /** Every family of `Fonts`, registered under its own name. */
 export const appFontFiles = {
@@ -48,7 +49,7 @@ let laterRequested = false;
 function loadLaterFonts(): void {
   if (!firstFacesIn || !firstScreenShown || laterRequested) return;
   laterRequested = true;
-  const load = () => void loadAsync(laterFonts()).catch(() => undefined);
+  const load = () => void loadFaces(laterFonts()).catch(() => undefined);
   // Once the frames that draw the first screen are done.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 0);
