@@ -26,12 +26,16 @@ export const WALL_PICTURES = [
   'chef_profile_person',
 ] as const;
 
+/** The wall's first row, the pictures it shows first. */
+const FIRST_ROW = WALL_PICTURES.slice(0, 2);
+
 /**
- * Starts downloading the wall's pictures (in a browser, where they come over the network), so that a wall drawn
- * a moment later finds them loaded instead of asking for them only then.
+ * Starts downloading the wall's first row (in a browser, where pictures come over the network), so that a wall
+ * drawn a moment later shows it at once. The other pictures are asked for when the wall mounts: fetched now, they
+ * would share the connection with the texts and fonts the wall waits for.
  */
 export function prefetchWallPictures(): void {
-  for (const name of WALL_PICTURES) {
+  for (const name of FIRST_ROW) {
     const uri = Asset.fromModule(PICTURES[name] as number).uri;
     Image.prefetch(uri).catch(() => undefined);
   }

@@ -176,13 +176,13 @@ describe('SplashProvider', () => {
     }
   });
 
-  test('in a browser, a wall due at load has its pictures asked for at once; no wall, no pictures', async () => {
+  test('in a browser, a wall due at load has its first row asked for at once; no wall, no pictures', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     jest.replaceProperty(Platform, 'OS', 'web');
     try {
       startWallFlagRead();
       await settle();
-      expect(prefetch).toHaveBeenCalledTimes(8);
+      expect(prefetch).toHaveBeenCalledTimes(2);
       expect(takeWallDueAtLoad()).toBe(true);
 
       prefetch.mockClear();
