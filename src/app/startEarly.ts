@@ -11,4 +11,4 @@ import { startWallFlagRead } from './splash/wallFlag';
 startTranslations();
 startSessionRead();
 startWallFlagRead();
-startFirstFonts();
+void startFirstFonts();

@@ -2,12 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { Fonts } from './Fonts';
 import { DefaultShadow, Typography } from './Typography';
-import { appFontFiles, FIRST_FONTS, startLaterFonts, useAppFonts } from './useAppFonts';
+import { appFontFiles, appFontsTesting, FIRST_FONTS, startFirstFonts, startLaterFonts, useAppFonts } from './useAppFonts';
 
-const mockUseFonts = jest.fn((_fonts: Record<string, unknown>) => [true, null]);
 const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({
-  useFonts: (fonts: Record<string, unknown>) => mockUseFonts(fonts),
   loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts),
 }));
 
@@ -45,19 +43,40 @@ describe('type', () => {
 });
 
 describe('loading', () => {
+  beforeEach(() => {
+    appFontsTesting.reset();
+    mockLoadAsync.mockClear();
+  });
+
   test('the first screens’ faces load first, every other face once they are in and the first screen is shown', async () => {
-    renderHook(() => useAppFonts());
-    expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual([...FIRST_FONTS].sort());
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current).toEqual({ loaded: true, error: null }));
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mockLoadAsync.mock.calls[0][0]).sort()).toEqual([...FIRST_FONTS].sort());
     // The first faces are in, but no screen yet.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(mockLoadAsync).not.toHaveBeenCalled();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
     startLaterFonts();
-    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(1));
-    const later = Object.keys(mockLoadAsync.mock.calls[0][0]);
+    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(2));
+    const later = Object.keys(mockLoadAsync.mock.calls[1][0]);
     expect([...FIRST_FONTS, ...later].sort()).toEqual(Object.values(Fonts).sort());
     // Shown again (the provider mounted anew): nothing loads twice.
     startLaterFonts();
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('started as the code loads, the faces are asked for once; a hook mounted after they are in reports them at once', async () => {
+    await startFirstFonts();
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual({ loaded: true, error: null });
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load of the first faces still lets the app draw, with the error', async () => {
+    mockLoadAsync.mockRejectedValueOnce(new Error('font server down'));
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.error?.message).toBe('font server down');
   });
 });

@@ -10,8 +10,7 @@ import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Fonts } from './Fonts';
 import { loadFaces } from './loadFaces';
@@ -55,17 +54,24 @@ function loadLaterFonts(): void {
   else setTimeout(load, 0);
 }
 
-let firstRequested = false;
+interface FirstFaces {
+  error: Error | null;
+}
+
+let firstFaces: Promise<FirstFaces> | null = null;
+let firstFacesDone: FirstFaces | null = null;
 
 /**
  * Starts loading the first screens' faces (once): called as the app's code loads, their files download while the
  * rest of it is evaluated and the first screen draws with them rather than swapping faces after its first paint.
- * `useAppFonts` waits for the same loads.
+ * `useAppFonts` waits for the same loads. Settles also when loading failed.
  */
-export function startFirstFonts(): void {
-  if (firstRequested) return;
-  firstRequested = true;
-  void loadAsync(pick(FIRST_FONTS)).catch(() => undefined);
+export function startFirstFonts(): Promise<FirstFaces> {
+  firstFaces ??= loadFaces(pick(FIRST_FONTS)).then(
+    () => (firstFacesDone = { error: null }),
+    (error: unknown) => (firstFacesDone = { error: error instanceof Error ? error : new Error(String(error)) }),
+  );
+  return firstFaces;
 }
 
 /** Tells the fonts that the first screen (the welcome wall, or the navigator's first screen) is on screen. */
@@ -80,12 +86,30 @@ export function startLaterFonts(): void {
  * those are in and the first screen is shown (`startLaterFonts`).
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(pick(FIRST_FONTS));
-  const firstDone = loaded || error != null;
+  const [first, setFirst] = useState<FirstFaces | null>(() => firstFacesDone);
+  useEffect(() => {
+    let mounted = true;
+    void startFirstFonts().then((done) => mounted && setFirst(done));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  const firstDone = first !== null;
   useEffect(() => {
     if (!firstDone) return;
     firstFacesIn = true;
     loadLaterFonts();
   }, [firstDone]);
-  return { loaded: firstDone, error };
+  return { loaded: firstDone, error: first?.error ?? null };
 }
+
+/** For tests: forgets every load, as a new start of the app would. */
+export const appFontsTesting = {
+  reset(): void {
+    firstFaces = null;
+    firstFacesDone = null;
+    firstFacesIn = false;
+    firstScreenShown = false;
+    laterRequested = false;
+  },
+};
