@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { trackEvent } from '@/analytics';
 import { restorePortrait } from '@/platform';
-import { CachedImage, PostPagination, WINDOW_WIDTH, orientationOf, resizeHygraphImage, useTheme } from '@/ui';
+import { PinchFastImage, PostPagination, WINDOW_WIDTH, orientationOf, resizeHygraphImage, useTheme } from '@/ui';
 import { RecipesVideoPlayer } from '@/video';
 
 import type { Maybe, RecipeByIdState } from '../types';
@@ -87,7 +87,7 @@ export function HeaderCarousel({ postedFiles, recipeId, recipeData, placement }:
   const renderItem = ({ item, index }: { item: CarouselItem; index: number }) => {
     let content;
     if (item.base64) {
-      content = <CachedImage source={{ uri: `data:${item.type ?? ''};base64,${item.base64}` }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
+      content = <PinchFastImage source={{ uri: `data:${item.type ?? ''};base64,${item.base64}` }} style={StyleSheet.absoluteFill} resizeMode="cover" />;
     } else if (item.mime?.includes('video') && item.uri) {
       content = (
         <RecipeSmallVideo
@@ -113,7 +113,15 @@ export function HeaderCarousel({ postedFiles, recipeId, recipeData, placement }:
       const uri = item.url ? (resizeHygraphImage({ url: item.url, width: PICTURE_SIZE, height: PICTURE_SIZE }) ?? item.url) : undefined;
       content = (
         <>
-          {uri ? <CachedImage testID="recipe-carousel-picture" source={{ uri, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          {uri ? (
+            <PinchFastImage
+              enableCDN
+              testID="recipe-carousel-picture"
+              source={{ uri, priority: 'normal' }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          ) : null}
           <LinearGradient colors={[colors.black50, 'transparent']} style={styles.topShade} />
         </>
       );
