@@ -36,3 +36,4 @@ export * from './socialSignIn';
 export * from './splash';
 export * from './videoAnalytics';
 export * from './videoThumbnails';
+export * from './viewCapture';

@@ -1,11 +1,14 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Linking, Platform } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
-import { productAnalyticsTesting, sharingTesting } from '@/platform';
+import { productAnalyticsTesting, sharing, sharingTesting, viewCaptureTesting } from '@/platform';
+import { resizeHygraphImage } from '@/ui';
 
-import { SHARE_COMMENT_MAX, ShareModal, type ShareModalProps } from './ShareModal';
+import { SHARE_COMMENT_MAX, STORY_APP_PACKAGES, ShareModal, type ShareModalProps } from './ShareModal';
 
 setUpTestTranslations('en');
 
@@ -18,12 +21,20 @@ function show(props: Partial<ShareModalProps> = {}) {
   return { onShareButtonPress, toggleModal };
 }
 
+const pictureOnCard = () => {
+  const pictures = within(screen.getByTestId('share-card')).UNSAFE_getAllByType(Image);
+  return (pictures.find((picture) => picture.props.testID === 'share-card-picture')?.props.source ?? {}) as { uri?: string };
+};
+
 const shared = () => productAnalyticsTesting.events.filter((event) => event.name === 'Recipe Shared');
 
 beforeEach(() => {
   productAnalyticsTesting.reset();
   sharingTesting.reset();
+  viewCaptureTesting.reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ShareModal', () => {
   test('"Share now" hands over the comment, which stops at 200 characters', () => {
@@ -68,5 +79,73 @@ describe('ShareModal', () => {
     expect(call.content).toMatchObject({ title: 'Paella' });
     expect(String((call.content as { message?: string }).message)).toContain('Look what I found in Zestoria World!');
     expect(shared()).toEqual([]);
+  });
+
+  describe('stories', () => {
+    test('the card is captured as a JPEG of quality 0.9 before the sheet closes, and the story carries it', async () => {
+      const { toggleModal } = show();
+      toggleModal.mockImplementation(() => expect(viewCaptureTesting.calls).toHaveLength(1));
+      await act(async () => fireEvent.press(screen.getByTestId('share-target-facebook')));
+      expect(viewCaptureTesting.calls).toEqual([{ kind: 'capture', options: { format: 'jpg', quality: 0.9 } }]);
+      expect(toggleModal).toHaveBeenCalledTimes(1);
+      const [call] = sharingTesting.calls;
+      expect(call).toMatchObject({ target: 'facebook', content: { stickerImage: 'file:///tmp/capture-1.jpg', backgroundTopColor: '#FFA755', backgroundBottomColor: '#EF5D2C' } });
+      expect(String((call.content as { attributionURL?: string }).attributionURL)).toContain('Look what I found in Zestoria World!');
+      expect(shared()).toHaveLength(1);
+    });
+
+    test('a failed capture shares nothing, reports nothing and leaves the sheet open', async () => {
+      const { toggleModal } = show();
+      viewCaptureTesting.failNextCapture(new Error('no surface'));
+      await act(async () => fireEvent.press(screen.getByTestId('share-target-instagram')));
+      expect(sharingTesting.calls).toEqual([]);
+      expect(toggleModal).not.toHaveBeenCalled();
+      expect(shared()).toEqual([]);
+    });
+
+    describe('on Android', () => {
+      beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+      test('without the network\'s app its store page opens instead, and the sheet stays', async () => {
+        jest.spyOn(sharing, 'isAppInstalled').mockResolvedValueOnce(false);
+        const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+        const { toggleModal } = show();
+        await act(async () => fireEvent.press(screen.getByTestId('share-target-instagram')));
+        expect(openURL).toHaveBeenCalledWith(`https://play.google.com/store/apps/details?id=${STORY_APP_PACKAGES.instagram}`);
+        expect([viewCaptureTesting.calls, sharingTesting.calls, shared()]).toEqual([[], [], []]);
+        expect(toggleModal).not.toHaveBeenCalled();
+      });
+
+      test('the sticker is the captured file read as base64, behind a PNG data prefix; an unreadable file shares nothing', async () => {
+        const { toggleModal } = show();
+        await act(async () => fireEvent.press(screen.getByTestId('share-target-instagram')));
+        expect(sharingTesting.calls[0]).toMatchObject({ target: 'instagram', content: { stickerImage: 'data:image/png;base64,Y2FwdHVyZWQ=' } });
+
+        sharingTesting.reset();
+        toggleModal.mockClear();
+        viewCaptureTesting.failNextRead(new Error('gone'));
+        await act(async () => fireEvent.press(screen.getByTestId('share-target-instagram')));
+        expect(sharingTesting.calls).toEqual([]);
+        expect(toggleModal).not.toHaveBeenCalled();
+      });
+    });
+  });
+
+  test.each([
+    ['RECIPE', undefined, 'Paella', null],
+    ['TIPSTRICKS', { imageUri: 'https://x/u.png', name: 'Chef Ana' }, 'Paella', 'Chef Ana'],
+  ])('the %s card shows the logo row, the resized picture and the title', (type, user, title, author) => {
+    show({ type, articleData: { ...article, user } });
+    const card = within(screen.getByTestId('share-card'));
+    expect(card.getByText('Zestoria World')).toBeTruthy();
+    expect(card.getByText(title)).toBeTruthy();
+    expect(!!card.queryByText('Chef Ana')).toBe(author !== null);
+    const picture = pictureOnCard();
+    expect(picture.uri).toBe(resizeHygraphImage({ url: article.imageUrl, width: 500, height: 500 }));
+  });
+
+  test('a video\'s thumbnail stands for the picture on the card', () => {
+    show({ postedFiles: [{ itemType: 'video', thumbnailUrl: 'https://x/thumb.jpg' }] });
+    expect(pictureOnCard().uri).toBe('https://x/thumb.jpg');
   });
 });

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Linking, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useDynamicLink } from '@/navigation';
-import { captureException, LOG, type ShareApp, sharing, type StoryNetwork } from '@/platform';
+import { captureException, LOG, type ShareApp, sharing, type StoryNetwork, viewCapture } from '@/platform';
 import { useMyProfile } from '@/session';
 import { sessionTokenVar } from '@/state';
 import { CachedImage, Fonts, GeneralModal, GlyphIcon, Icon, generateImageLink, useTheme } from '@/ui';
+
+import { ShareCard } from './ShareCard';
 
 export const SHARE_COMMENT_MAX = 200;
 
@@ -49,6 +51,13 @@ const PLACEHOLDERS: Record<string, [string, string]> = {
 const STORY_TOP = '#FFA755';
 const STORY_BOTTOM = '#EF5D2C';
 
+/** The networks' Android apps, asked for before a story share. */
+export const STORY_APP_PACKAGES: Record<StoryNetwork, string> = {
+  instagram: 'com.instagram.android',
+  facebook: 'com.facebook.katana',
+};
+const storePage = (packageName: string) => `https://play.google.com/store/apps/details?id=${packageName}`;
+
 /** "Recipe Shared" of a completed outside share; only recipes report it. */
 function recipeShared(data: ShareArticleData, placement: string | undefined, withEmptyAuthor: boolean) {
   const properties: Record<string, string> = {
@@ -76,6 +85,8 @@ export function ShareModal({
   const { colors, dark } = useTheme();
   const profile = useMyProfile((state) => state.myProfile) as { firstName?: string | null; lastName?: string | null; profilePictureId?: string | null };
   const [comment, setComment] = useState('');
+  // The drawn card, for its capture.
+  const [card, setCard] = useState<View | null>(null);
   const first = postedFiles?.[0];
   const videoThumbnail = first?.itemType === 'video' ? (first.thumbnailUrl ?? '') : '';
 
@@ -91,9 +102,36 @@ export function ShareModal({
   };
 
   const shareStory = async (network: StoryNetwork) => {
+    if (Platform.OS === 'android') {
+      const packageName = STORY_APP_PACKAGES[network];
+      if (!(await sharing.isAppInstalled(packageName))) {
+        Linking.openURL(storePage(packageName)).catch((error: unknown) => LOG.error('openStorePage', { error }));
+        return;
+      }
+    }
+    // The card lives inside the sheet: it is captured before the sheet closes.
+    let file: string;
+    try {
+      file = await viewCapture.capture(card, { format: 'jpg', quality: 0.9 });
+    } catch (error) {
+      LOG.error('Error on capturing the share card', { error, sessionToken: sessionTokenVar() });
+      return;
+    }
+    let stickerImage = file;
+    if (Platform.OS === 'android') {
+      try {
+        // The media type says PNG though the picture is a JPEG, as the networks' Android apps take it.
+        stickerImage = `data:image/png;base64,${await viewCapture.readAsBase64(file)}`;
+      } catch (error) {
+        LOG.error('Error on downloading article image for android', { error, sessionToken: sessionTokenVar() });
+        captureException(error);
+        return;
+      }
+    }
     toggleModal();
     try {
       await sharing.shareToStories(network, {
+        stickerImage,
         backgroundTopColor: STORY_TOP,
         backgroundBottomColor: STORY_BOTTOM,
         attributionURL: dynamicLink,
@@ -217,6 +255,7 @@ export function ShareModal({
             <Text style={[styles.targetLabel, { color: colors.primaryTextColor }]}>{t('share.more', 'More')}</Text>
           </Pressable>
         </View>
+        <ShareCard ref={setCard} articleData={articleData} videoThumbnail={videoThumbnail} type={type} />
       </View>
     </GeneralModal>
   );
