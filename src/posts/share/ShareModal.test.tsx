@@ -84,10 +84,15 @@ describe('ShareModal', () => {
   describe('stories', () => {
     test('the card is captured as a JPEG of quality 0.9 before the sheet closes, and the story carries it', async () => {
       const { toggleModal } = show();
-      toggleModal.mockImplementation(() => expect(viewCaptureTesting.calls).toHaveLength(1));
+      // How many captures were made by the time the sheet was asked to close.
+      let capturesAtClose = -1;
+      toggleModal.mockImplementation(() => {
+        capturesAtClose = viewCaptureTesting.calls.length;
+      });
       await act(async () => fireEvent.press(screen.getByTestId('share-target-facebook')));
       expect(viewCaptureTesting.calls).toEqual([{ kind: 'capture', options: { format: 'jpg', quality: 0.9 } }]);
       expect(toggleModal).toHaveBeenCalledTimes(1);
+      expect(capturesAtClose).toBe(1);
       const [call] = sharingTesting.calls;
       expect(call).toMatchObject({ target: 'facebook', content: { stickerImage: 'file:///tmp/capture-1.jpg', backgroundTopColor: '#FFA755', backgroundBottomColor: '#EF5D2C' } });
       expect(String((call.content as { attributionURL?: string }).attributionURL)).toContain('Look what I found in Zestoria World!');
