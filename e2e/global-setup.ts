@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { startServer } from '../server/app';
 import { WEB_BUILD_FLAGS } from '../scripts/webBuildFlags';
+import { finishWebExport } from '../scripts/webExportFinish';
 import { startAppOrigin } from './appOrigin';
 
 const root = path.resolve(__dirname, '..');
@@ -35,6 +36,7 @@ export default async function globalSetup() {
       stdio: 'inherit',
       env: { ...process.env, ...WEB_BUILD_FLAGS, APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
     });
+    finishWebExport(WEB_BUILD_DIR);
     writeFileSync(portFile, String(port));
   }
   // The same build is also served alone on a port of its own, so that a test can run it cross-origin.

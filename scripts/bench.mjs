@@ -20,6 +20,9 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.ts';
 import { startServer } from '../server/app.ts';
 import { WEB_BUILD_FLAGS } from './webBuildFlags.ts';
+import webExportFinish from './webExportFinish.js';
+
+const { finishWebExport } = webExportFinish;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const floorDir = path.join(root, 'bench', 'floor');
@@ -72,12 +75,14 @@ function freePort() {
   });
 }
 
+/** An export, finished as every web export of the app is (webExportFinish.js): the floor gets the same compile hints. */
 function exportWeb(cwd, output, env) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...WEB_BUILD_FLAGS, NODE_ENV: 'production', ...env },
   });
+  finishWebExport(output);
 }
 
 function files(dir) {
