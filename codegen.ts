@@ -13,6 +13,9 @@ const shared = {
 
 const config: CodegenConfig = {
   overwrite: true,
+  // graphql.ts keeps the types; each operation's document and hooks move to generated/operations/<Name>.ts, so the
+  // web bundler puts a document only into the chunks that send it.
+  hooks: { afterAllFileWrite: ['node scripts/splitOperations.mjs'] },
   schema: 'schema.graphql',
   documents: ['src/**/*.graphql'],
   generates: {
@@ -21,7 +24,7 @@ const config: CodegenConfig = {
       plugins: [{ add: { content: header } }, 'typescript'],
       config: shared,
     },
-    // Operation types, documents and hooks; schema types come from the file above.
+    // Operation types, documents and hooks (split per operation afterwards); schema types come from the file above.
     'src/api/generated/graphql.ts': {
       plugins: [
         { add: { content: `${header}\nexport * from './schemaTypes';` } },

@@ -1,8 +1,9 @@
 // Babel plugin for the web export: the generated GraphQL documents, written out as object literals, become
 // `JSON.parse` of the same JSON. Browsers' engines read a JSON string several times faster than an object
-// literal of the same size, and every document is built while the first bundle is evaluated (about 270 KB of
-// literals). The objects are equal; native builds (whose engine stores literals precompiled) and tests keep them.
-const GENERATED = /[\\/]src[\\/]api[\\/]generated[\\/]graphql\.ts$/;
+// literal of the same size, and the documents come to about 270 KB of literals (one module per operation,
+// generated/operations/<Name>.ts; see scripts/splitOperations.mjs). The objects are equal; native builds (whose
+// engine stores literals precompiled) and tests keep them.
+const GENERATED = /[\\/]src[\\/]api[\\/]generated[\\/](graphql|operations[\\/][^\\/]+)\.ts$/;
 
 /** The plain value an object literal of strings, numbers, booleans, null, arrays and objects stands for; else undefined. */
 function literalValue(t, node) {

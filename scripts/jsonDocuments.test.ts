@@ -28,7 +28,10 @@ describe('generated documents as JSON', () => {
     expect(exports.other).toEqual({ kind: 'Other' });
   });
 
-  test('only the generated module is rewritten', () => {
-    expect(transform(source, '/app/src/recipes/queries.ts')).not.toContain('JSON.parse');
+  test('only the generated modules are rewritten', () => {
+    expect(transform(source, '/app/src/api/generated/operations/Me.ts').match(/JSON\.parse/g)).toHaveLength(1);
+    for (const other of ['/app/src/recipes/queries.ts', '/app/src/api/generated/operations/nested/Me.ts', '/app/src/api/operations/Me.ts']) {
+      expect(transform(source, other)).not.toContain('JSON.parse');
+    }
   });
 });
