@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { startServer } from '../server/app';
 import { WEB_BUILD_FLAGS } from '../scripts/webBuildFlags';
-import { finishWebExport } from '../scripts/webExportFinish';
+import { buildSettings, finishWebExport } from '../scripts/webExportFinish';
 import { startAppOrigin } from './appOrigin';
 
 const root = path.resolve(__dirname, '..');
@@ -31,12 +31,13 @@ export default async function globalSetup() {
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const api = `http://127.0.0.1:${port}`;
   if (!reuse) {
+    const env = { ...process.env, ...WEB_BUILD_FLAGS, APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' as const };
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...WEB_BUILD_FLAGS, APP_FLAVOUR: 'development', LOCAL_API_URL: api, NODE_ENV: 'production' },
+      env,
     });
-    finishWebExport(WEB_BUILD_DIR);
+    finishWebExport(WEB_BUILD_DIR, buildSettings(root, env));
     writeFileSync(portFile, String(port));
   }
   // The same build is also served alone on a port of its own, so that a test can run it cross-origin.

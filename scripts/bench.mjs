@@ -22,7 +22,7 @@ import { startServer } from '../server/app.ts';
 import { WEB_BUILD_FLAGS } from './webBuildFlags.ts';
 import webExportFinish from './webExportFinish.js';
 
-const { finishWebExport } = webExportFinish;
+const { buildSettings, finishWebExport } = webExportFinish;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const floorDir = path.join(root, 'bench', 'floor');
@@ -75,14 +75,15 @@ function freePort() {
   });
 }
 
-/** An export, finished as every web export of the app is (webExportFinish.js): the floor gets the same compile hints. */
+/** An export, finished as every web export of the app is (webExportFinish.js): the floor gets the same compile hints (and, naming no translation service, no early request). */
 function exportWeb(cwd, output, env) {
+  const exportEnv = { ...process.env, ...WEB_BUILD_FLAGS, NODE_ENV: 'production', ...env };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...WEB_BUILD_FLAGS, NODE_ENV: 'production', ...env },
+    env: exportEnv,
   });
-  finishWebExport(output);
+  finishWebExport(output, buildSettings(cwd, exportEnv));
 }
 
 function files(dir) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -143,6 +144,49 @@ describe('fetchAllLokaliseTranslations against the local translation service', (
     expect(LOG.error).toHaveBeenCalledWith('FETCHING_TRANSLATIONS_ERROR', expect.objectContaining({ status: 403 }));
     const logged = Object.values(LOG).flatMap((level) => (level as jest.Mock).mock.calls);
     expect(JSON.stringify(logged)).not.toContain(translationsApiToken());
+  });
+});
+
+describe('the request the web page sent before the code arrived', () => {
+  const EARLY = '__ZW_EARLY_TRANSLATIONS__';
+  const holder = globalThis as Record<string, unknown>;
+  afterEach(() => delete holder[EARLY]);
+
+  /** Leaves an early request as index.html does: the service's parsed answer, or null for a failed one. */
+  async function sendEarly(url = translationsKeysUrl(), failed = false) {
+    const body = failed
+      ? Promise.resolve(null)
+      : create()
+          .get<unknown>(translationsKeysUrl(), { headers: { 'X-Api-Token': translationsApiToken() } })
+          .then((r) => r.data);
+    holder[EARLY] = { url, body };
+    await body;
+    seen = [];
+  }
+
+  test('its answer is taken over once: no request of its own, the same tables, cached', async () => {
+    await sendEarly();
+    const resources = await fetchAllLokaliseTranslations();
+
+    expect(seen).toHaveLength(0);
+    expect(resources.en.translation['recipes.ingredients']).toBe('What you need');
+    await storedKeys();
+    expect(JSON.parse((await AsyncStorage.getItem('TRANSLATIONS')) as string)).toEqual(resources);
+
+    await fetchAllLokaliseTranslations();
+    expect(seen).toHaveLength(1);
+  });
+
+  test.each([
+    ['failed', () => sendEarly(undefined, true)],
+    ['went to another address', () => sendEarly('https://elsewhere.example/keys')],
+  ])('one that %s is dropped and the loader asks itself', async (_name, send) => {
+    await send();
+    const resources = await fetchAllLokaliseTranslations();
+
+    expect(seen).toHaveLength(1);
+    expect(resources.en.translation['recipes.ingredients']).toBe('What you need');
+    expect(holder[EARLY]).toBeUndefined();
   });
 });
 

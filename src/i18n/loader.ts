@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/config';
 import { errorLogFields, LOG } from '@/platform';
 
+import { takeEarlyTranslations } from './earlyRequest';
 import { loadBuiltInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
 
@@ -78,10 +79,13 @@ function startWrite(key: string, value: string): void {
 /** Fetches every key with its English and Spanish texts and caches them; never rejects. */
 export async function fetchAllLokaliseTranslations(): Promise<TranslationResources> {
   try {
-    const response = await client.get<unknown>(translationsKeysUrl(), {
-      headers: { 'X-Api-Token': Config.TRANSLATIONS_API_TOKEN },
-    });
-    const body = response.data;
+    const url = translationsKeysUrl();
+    // The page's own early request, when it got a readable answer; else this client asks (with its retry).
+    const early = await takeEarlyTranslations(url)?.catch(() => null);
+    const body =
+      typeof early === 'object' && early !== null
+        ? early
+        : (await client.get<unknown>(url, { headers: { 'X-Api-Token': Config.TRANSLATIONS_API_TOKEN } })).data;
     if (typeof body !== 'object' || body === null) throw new Error('Translation service answered without a readable body');
     const resources = mapKeysToResources((body as { keys?: unknown }).keys);
     LOG.debug('Translations', resources);

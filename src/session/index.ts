@@ -13,7 +13,7 @@ export { AppOpenedTimesStorageRepository, IncreaseAppOpenedTimesCommandHandler, 
 export { alphabeticOnly, emailValidation, numbersOnly, usernameValidation, utfCharsValidation } from './registration/validation';
 export { GetSurveyQueryHandlerFactory, SendSurveyCommand, SendSurveyCommandHandlerFactory, MalformedSurveyDataException } from './survey';
 export { AuthProvider } from './AuthProvider';
-export { startSessionRead } from './sessionAtLoad';
+export { sessionReadAtLoadSettled, startSessionRead } from './sessionAtLoad';
 export { signOut } from './signOut';
 export { useMyProfile, type MyProfile, type MyProfileState } from './profile/useMyProfile';
 export { PhoneNumberInput, type PhoneNumberInputProps } from './phone/PhoneNumberInput';

@@ -29,3 +29,8 @@ export function takeSessionReadAtLoad(): SessionReadAtLoad | null {
   readAtLoad = null;
   return read ? { read, signedOut: signedOutAtLoad } : null;
 }
+
+/** Settles once the read started at load has ended (whatever it found); at once when none was started. */
+export function sessionReadAtLoadSettled(): Promise<void> {
+  return readAtLoad ? readAtLoad.then(() => undefined, () => undefined) : Promise.resolve();
+}

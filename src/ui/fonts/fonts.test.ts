@@ -1,8 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
 
 import { Fonts } from './Fonts';
 import { DefaultShadow, Typography } from './Typography';
 import { appFontFiles, appFontsTesting, FIRST_FONTS, startFirstFonts, startLaterFonts, useAppFonts } from './useAppFonts';
+import { FIRST_FONT_FILES } from '../../../scripts/webExportFinish';
 
 const mockLoadAsync = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({
@@ -79,4 +81,12 @@ describe('loading', () => {
     await waitFor(() => expect(result.current.loaded).toBe(true));
     expect(result.current.error?.message).toBe('font server down');
   });
+});
+
+test('the font files the web page preloads are the faces the app loads first', () => {
+  // Every font module is the same stub here, so the files are read from the table's source.
+  const source = readFileSync(require.resolve('./useAppFonts'), 'utf8');
+  const key = (family: string) => Object.entries(Fonts).find(([, value]) => value === family)?.[0];
+  const files = FIRST_FONTS.map((family) => source.match(new RegExp(`\\[Fonts\\.${key(family)}\\]: (\\w+),`))?.[1]);
+  expect(files).toEqual(FIRST_FONT_FILES);
 });
