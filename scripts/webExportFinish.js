@@ -24,7 +24,7 @@ function entryScripts(dir) {
   return [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
 }
 
-/** The translation service's keys address, built as the app's loader builds it (`translationsKeysUrl`). */
+/** The translation service's keys address, as the app's loader builds it (`translationsKeysUrl`; a test holds them together). */
 function translationsKeysUrl(settings) {
   const base = String(settings.TRANSLATIONS_API_URL ?? '').replace(/\/+$/, '');
   const project = encodeURIComponent(String(settings.TRANSLATIONS_PROJECT_ID ?? ''));
@@ -112,7 +112,7 @@ function finishWebExport(dir, settings = null) {
   }
 }
 
-module.exports = { COMPILE_HINT, EARLY_TRANSLATIONS, FIRST_FONT_FILES, buildSettings, earlyTranslationsScript, finishWebExport };
+module.exports = { COMPILE_HINT, EARLY_TRANSLATIONS, FIRST_FONT_FILES, buildSettings, earlyTranslationsScript, finishWebExport, translationsKeysUrl };
 
 if (require.main === module) {
   const [dir] = process.argv.slice(2);

@@ -4,9 +4,11 @@ import { create } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Config } from '@/config';
 import { LOG } from '@/platform';
 
 import { handleTranslations, translationsApiToken } from '../../server/translations';
+import { translationsKeysUrl as earlyRequestUrl } from '../../scripts/webExportFinish';
 import { fetchAllLokaliseTranslations, mapKeysToResources, translationsKeysUrl } from './loader';
 import { builtInResources } from './builtIn';
 
@@ -163,6 +165,10 @@ describe('the request the web page sent before the code arrived', () => {
     await body;
     seen = [];
   }
+
+  test('the web page asks the same address the loader would', () => {
+    expect(earlyRequestUrl(Config)).toBe(translationsKeysUrl());
+  });
 
   test('its answer is taken over once: no request of its own, the same tables, cached', async () => {
     await sendEarly();
