@@ -12,7 +12,8 @@ const { existsSync, readFileSync, readdirSync, writeFileSync } = require('node:f
 const path = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-// Where the page leaves its request for the loader (src/i18n/earlyRequest.ts) and the cache key it checks first.
+// Where the page leaves its request for the loader (src/i18n/earlyRequest.ts) and the cache key it checks first
+// (the loader's test holds both, and the address, to the app's).
 const EARLY_TRANSLATIONS = '__ZW_EARLY_TRANSLATIONS__';
 const TRANSLATIONS_CACHE_KEY = 'TRANSLATIONS';
 const EARLY_SCRIPT_MARK = 'data-early-translations';
@@ -112,7 +113,16 @@ function finishWebExport(dir, settings = null) {
   }
 }
 
-module.exports = { COMPILE_HINT, EARLY_TRANSLATIONS, FIRST_FONT_FILES, buildSettings, earlyTranslationsScript, finishWebExport, translationsKeysUrl };
+module.exports = {
+  COMPILE_HINT,
+  EARLY_TRANSLATIONS,
+  FIRST_FONT_FILES,
+  TRANSLATIONS_CACHE_KEY,
+  buildSettings,
+  earlyTranslationsScript,
+  finishWebExport,
+  translationsKeysUrl,
+};
 
 if (require.main === module) {
   const [dir] = process.argv.slice(2);

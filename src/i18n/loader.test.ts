@@ -8,9 +8,10 @@ import { Config } from '@/config';
 import { LOG } from '@/platform';
 
 import { handleTranslations, translationsApiToken } from '../../server/translations';
-import { translationsKeysUrl as earlyRequestUrl } from '../../scripts/webExportFinish';
+import { EARLY_TRANSLATIONS, TRANSLATIONS_CACHE_KEY, translationsKeysUrl as earlyRequestUrl } from '../../scripts/webExportFinish';
 import { fetchAllLokaliseTranslations, mapKeysToResources, translationsKeysUrl } from './loader';
 import { builtInResources } from './builtIn';
+import { StorageKeys } from './storage';
 
 let mockTranslationsUrl = 'http://127.0.0.1:9/translations';
 jest.mock('@/config', () => {
@@ -150,7 +151,8 @@ describe('fetchAllLokaliseTranslations against the local translation service', (
 });
 
 describe('the request the web page sent before the code arrived', () => {
-  const EARLY = '__ZW_EARLY_TRANSLATIONS__';
+  // The name the web page leaves its request under.
+  const EARLY = EARLY_TRANSLATIONS;
   const holder = globalThis as Record<string, unknown>;
   afterEach(() => delete holder[EARLY]);
 
@@ -166,8 +168,9 @@ describe('the request the web page sent before the code arrived', () => {
     seen = [];
   }
 
-  test('the web page asks the same address the loader would', () => {
+  test('the web page asks the same address the loader would, unless the texts the loader caches are there', () => {
     expect(earlyRequestUrl(Config)).toBe(translationsKeysUrl());
+    expect(TRANSLATIONS_CACHE_KEY).toBe(StorageKeys.TRANSLATIONS);
   });
 
   test('its answer is taken over once: no request of its own, the same tables, cached', async () => {
