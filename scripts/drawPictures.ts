@@ -1,16 +1,26 @@
-// Draws the app's own pictures into src/assets. Run: npx tsx scripts/drawPictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the app's own pictures into src/assets, and the web favicon from the app's. Run: npx tsx scripts/drawPictures.ts
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PICTURES } from './pictures/drawings';
+import { FAVICON, FAVICON_SOURCE, PICTURES, pictureBytes } from './pictures/drawings';
+import { iconFromPng } from './pictures/ico';
 
 const root = path.resolve(__dirname, '..');
-for (const picture of PICTURES) {
-  const canvas = picture.draw();
-  if (canvas.width !== picture.width || canvas.height !== picture.height) throw new Error(`${picture.file} drew the wrong size`);
-  const target = path.join(root, picture.file);
-  mkdirSync(path.dirname(target), { recursive: true });
-  const png = canvas.toPng();
-  writeFileSync(target, png);
-  console.log(`${picture.file} ${picture.width}×${picture.height} ${Math.round(png.length / 1024)} KB`);
+
+async function main() {
+  for (const picture of PICTURES) {
+    const bytes = await pictureBytes(picture);
+    const target = path.join(root, picture.file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    console.log(`${picture.file} ${picture.width}×${picture.height} ${Math.round(bytes.length / 1024)} KB`);
+  }
+  // Expo copies public/ into a web export and then writes no favicon of its own.
+  writeFileSync(path.join(root, FAVICON), iconFromPng(readFileSync(path.join(root, FAVICON_SOURCE))));
+  console.log(FAVICON);
 }
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -185,7 +185,8 @@ export class Canvas {
     this.pixels[i + 3] = out;
   }
 
-  toPng(): Buffer {
+  /** 8-bit RGBA, rows from the top. */
+  toRgba(): Uint8Array {
     const bytes = new Uint8Array(this.pixels.length);
     for (let i = 0; i < this.pixels.length; i += 4) {
       const alpha = this.pixels[i + 3];
@@ -193,6 +194,10 @@ export class Canvas {
       for (let c = 0; c < 3; c++) bytes[i + c] = alpha > 0 ? Math.round(clamp(this.pixels[i + c], 0, 255)) : 0;
       bytes[i + 3] = Math.round(clamp(alpha, 0, 1) * 255);
     }
-    return encodePng(this.width, this.height, bytes, 4);
+    return bytes;
+  }
+
+  toPng(): Buffer {
+    return encodePng(this.width, this.height, this.toRgba(), 4);
   }
 }
