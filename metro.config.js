@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's font files (src/ui/fonts/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
 config.resolver.blockList = [...[config.resolver.blockList].flat().filter(Boolean), new RegExp(`^${benchDir}[/\\\\]`)];
 

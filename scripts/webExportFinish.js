@@ -17,7 +17,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const EARLY_TRANSLATIONS = '__ZW_EARLY_TRANSLATIONS__';
 const TRANSLATIONS_CACHE_KEY = 'TRANSLATIONS';
 const EARLY_SCRIPT_MARK = 'data-early-translations';
-// The faces the first screen draws (`FIRST_FONTS` in src/ui/fonts/useAppFonts.ts), by their files' names.
+// The faces the first screen draws (`FIRST_FONTS` in src/ui/fonts/useAppFonts.ts), by their files' names: the
+// web build's WOFF2 copies (src/ui/fonts/fontFiles.web.ts).
 const FIRST_FONT_FILES = ['Outfit_700Bold', 'Outfit_500Medium', 'Outfit_400Regular'];
 
 function entryScripts(dir) {
@@ -67,14 +68,14 @@ function filesUnder(dir) {
   );
 }
 
-/** Preload links for the first screen's font files the export holds (`<name>.<hash>.ttf` under assets/). */
+/** Preload links for the first screen's font files the export holds (`<name>.<hash>.woff2` under assets/). */
 function firstFontPreloads(dir) {
-  const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => file.endsWith('.woff2'));
   return FIRST_FONT_FILES.flatMap((name) => {
-    const file = fonts.find((candidate) => new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(path.basename(candidate)));
+    const file = fonts.find((candidate) => new RegExp(`^${name}\\.[0-9a-f]+\\.woff2$`).test(path.basename(candidate)));
     const href = file && '/' + path.relative(dir, file).split(path.sep).join('/');
     // Fonts are fetched in CORS mode: the preload has to be as well, or the face would not take it over.
-    return href ? [`<link rel="preload" href="${encodeURI(href)}" as="font" type="font/ttf" crossorigin>`] : [];
+    return href ? [`<link rel="preload" href="${encodeURI(href)}" as="font" type="font/woff2" crossorigin>`] : [];
   });
 }
 

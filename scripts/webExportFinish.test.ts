@@ -41,12 +41,15 @@ describe('the first screen requests index.html sends itself', () => {
   };
 
   beforeEach(() => {
+    const fonts = path.join(dir, 'assets/src/assets/fonts');
+    mkdirSync(fonts, { recursive: true });
     for (const name of ['Outfit_700Bold.abc123', 'Outfit_400Regular.def456', 'Outfit_900Black.0a1b2c', 'DMSans_500Medium.999']) {
-      const [family] = name.split('_');
-      const folder = path.join(dir, 'assets/node_modules/@expo-google-fonts', family.toLowerCase(), name.split('.')[0]);
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(path.join(folder, `${name}.ttf`), 'font');
+      writeFileSync(path.join(fonts, `${name}.woff2`), 'font');
     }
+    // A TrueType file of a first face (the phones' form) is not what the page's faces load.
+    const ttf = path.join(dir, 'assets/node_modules/@expo-google-fonts/outfit/500Medium');
+    mkdirSync(ttf, { recursive: true });
+    writeFileSync(path.join(ttf, 'Outfit_500Medium.777.ttf'), 'font');
   });
 
   test('preloads the first fonts the export holds and puts the translations request before the scripts, once', () => {
@@ -54,11 +57,9 @@ describe('the first screen requests index.html sends itself', () => {
     finishWebExport(dir, settings);
     const html = read('index.html');
 
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/ttf" crossorigin>/g)].map((m) => m[1]);
-    expect(preloads).toEqual([
-      '/assets/node_modules/@expo-google-fonts/outfit/Outfit_700Bold/Outfit_700Bold.abc123.ttf',
-      '/assets/node_modules/@expo-google-fonts/outfit/Outfit_400Regular/Outfit_400Regular.def456.ttf',
-    ]);
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin>/g)].map((m) => m[1]);
+    expect(preloads).toEqual(['/assets/src/assets/fonts/Outfit_700Bold.abc123.woff2', '/assets/src/assets/fonts/Outfit_400Regular.def456.woff2']);
+    expect(html.match(/rel="preload"/g)).toHaveLength(2);
     expect(html.indexOf('rel="preload"')).toBeLessThan(html.indexOf('</head>'));
     expect(html.match(/<script data-early-translations>/g)).toHaveLength(1);
     expect(html.indexOf('data-early-translations')).toBeLessThan(html.indexOf('<script src='));

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 
 import { Fonts } from './Fonts';
+import * as webFiles from './fontFiles.web';
 import { DefaultShadow, Typography } from './Typography';
 import { appFontFiles, appFontsTesting, FIRST_FONTS, startFirstFonts, startLaterFonts, useAppFonts } from './useAppFonts';
 import { FIRST_FONT_FILES } from '../../../scripts/webExportFinish';
@@ -12,9 +13,12 @@ jest.mock('expo-font', () => ({
 }));
 
 describe('type', () => {
-  test('every family name of Fonts has a font file registered under it', () => {
+  test('every family name of Fonts has a font file registered under it; the web build has its twelve files', () => {
     expect(Object.keys(appFontFiles).sort()).toEqual(Object.values(Fonts).sort());
     for (const file of Object.values(appFontFiles)) expect(file).toBeTruthy();
+    // The same names as the phones' files: webFonts.test.ts.
+    expect(Object.values(webFiles)).toHaveLength(12);
+    for (const file of Object.values(webFiles)) expect(file).toBeTruthy();
   });
 
   test.each([
@@ -84,9 +88,13 @@ describe('loading', () => {
 });
 
 test('the font files the web page preloads are the faces the app loads first', () => {
-  // Every font module is the same stub here, so the files are read from the table's source.
-  const source = readFileSync(require.resolve('./useAppFonts'), 'utf8');
+  // Every font module is the same stub here, so the files are read from the sources.
+  const table = readFileSync(require.resolve('./useAppFonts'), 'utf8');
+  const webFiles = readFileSync(require.resolve('./fontFiles.web'), 'utf8');
   const key = (family: string) => Object.entries(Fonts).find(([, value]) => value === family)?.[0];
-  const files = FIRST_FONTS.map((family) => source.match(new RegExp(`\\[Fonts\\.${key(family)}\\]: (\\w+),`))?.[1]);
+  const files = FIRST_FONTS.map((family) => {
+    const name = table.match(new RegExp(`\\[Fonts\\.${key(family)}\\]: files\\.(\\w+),`))?.[1];
+    return webFiles.match(new RegExp(`export \\{ default as ${name} \\} from '@/assets/fonts/(\\w+)\\.woff2'`))?.[1];
+  });
   expect(files).toEqual(FIRST_FONT_FILES);
 });

@@ -1,34 +1,23 @@
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { DMSans_400Regular_Italic } from '@expo-google-fonts/dm-sans/400Regular_Italic';
-import { Outfit_100Thin } from '@expo-google-fonts/outfit/100Thin';
-import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
-import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 import { useEffect, useState } from 'react';
 
+import * as files from './fontFiles';
 import { Fonts } from './Fonts';
 import { loadFaces } from './loadFaces';
 
-/** Every family of `Fonts`, registered under its own name. */
+/** Every family of `Fonts`, registered under its own name (the files are the platform's: fontFiles.ts, fontFiles.web.ts). */
 export const appFontFiles = {
-  [Fonts.DM_SANS_BOLD]: DMSans_700Bold,
-  [Fonts.DM_SANS_ITALIC]: DMSans_400Regular_Italic,
-  [Fonts.DM_SANS_MEDIUM]: DMSans_500Medium,
-  [Fonts.OUTFIT_BLACK]: Outfit_900Black,
-  [Fonts.OUTFIT_BOLD]: Outfit_700Bold,
-  [Fonts.OUTFIT_EXTRABOLD]: Outfit_800ExtraBold,
-  [Fonts.OUTFIT_EXTRALIGHT]: Outfit_200ExtraLight,
-  [Fonts.OUTFIT_LIGHT]: Outfit_300Light,
-  [Fonts.OUTFIT_MEDIUM]: Outfit_500Medium,
-  [Fonts.OUTFIT_REGULAR]: Outfit_400Regular,
-  [Fonts.OUTFIT_SEMIBOLD]: Outfit_600SemiBold,
-  [Fonts.OUTFIT_THIN]: Outfit_100Thin,
+  [Fonts.DM_SANS_BOLD]: files.DMSans_700Bold,
+  [Fonts.DM_SANS_ITALIC]: files.DMSans_400Regular_Italic,
+  [Fonts.DM_SANS_MEDIUM]: files.DMSans_500Medium,
+  [Fonts.OUTFIT_BLACK]: files.Outfit_900Black,
+  [Fonts.OUTFIT_BOLD]: files.Outfit_700Bold,
+  [Fonts.OUTFIT_EXTRABOLD]: files.Outfit_800ExtraBold,
+  [Fonts.OUTFIT_EXTRALIGHT]: files.Outfit_200ExtraLight,
+  [Fonts.OUTFIT_LIGHT]: files.Outfit_300Light,
+  [Fonts.OUTFIT_MEDIUM]: files.Outfit_500Medium,
+  [Fonts.OUTFIT_REGULAR]: files.Outfit_400Regular,
+  [Fonts.OUTFIT_SEMIBOLD]: files.Outfit_600SemiBold,
+  [Fonts.OUTFIT_THIN]: files.Outfit_100Thin,
 } as const;
 
 type FontName = keyof typeof appFontFiles;
