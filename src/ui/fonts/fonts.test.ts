@@ -90,11 +90,11 @@ describe('loading', () => {
 test('the font files the web page preloads are the faces the app loads first', () => {
   // Every font module is the same stub here, so the files are read from the sources.
   const table = readFileSync(require.resolve('./useAppFonts'), 'utf8');
-  const webFiles = readFileSync(require.resolve('./fontFiles.web'), 'utf8');
+  const webSource = readFileSync(require.resolve('./fontFiles.web'), 'utf8');
   const key = (family: string) => Object.entries(Fonts).find(([, value]) => value === family)?.[0];
   const files = FIRST_FONTS.map((family) => {
     const name = table.match(new RegExp(`\\[Fonts\\.${key(family)}\\]: files\\.(\\w+),`))?.[1];
-    return webFiles.match(new RegExp(`export \\{ default as ${name} \\} from '@/assets/fonts/(\\w+)\\.woff2'`))?.[1];
+    return webSource.match(new RegExp(`export \\{ default as ${name} \\} from '@/assets/fonts/(\\w+)\\.woff2'`))?.[1];
   });
   expect(files).toEqual(FIRST_FONT_FILES);
 });
