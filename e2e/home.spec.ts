@@ -11,6 +11,11 @@ test.beforeEach(async ({ page, resetServer }) => {
 });
 
 test('the discover page shows its sections, a chip narrows it, and a recipe card opens the recipe', async ({ page }) => {
+  // The app's own pictures (an authorless recipe's logo) load from the app, not through the image CDN.
+  const ownPicturesThroughCdn: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && /\/cdn\/%2F(?!%2F)/.test(request.url())) ownPicturesThroughCdn.push(request.url());
+  });
   await openApp(page, '/home');
   await expect(page.getByTestId('discover-page')).toBeVisible();
   await expect(page.getByTestId('home-tab-discover')).toBeVisible();
@@ -36,6 +41,7 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
 
   await page.locator('[data-testid^="recipe-preview-recipe-"]').first().click();
   await expect(page.getByTestId('recipe-title')).toBeVisible();
+  expect(ownPicturesThroughCdn).toEqual([]);
 });
 
 test('the discover list shows ad slots, and scrolling to its end reveals every recipe once and asks for each page once', async ({ page }) => {

@@ -45,6 +45,14 @@ describe('FastImageCDNOptimized', () => {
     expect(imageProps()[0].contentFit).toBe('contain');
     expect(screen.getByText('Over the picture')).toBeTruthy();
   });
+
+  it.each([
+    ['a web build\'s bundled picture, on the app\'s own origin, as it is', '/assets/src/assets/pictures/zto-logo-small.3a.png', false],
+    ['an address without its scheme through the CDN', '//pics.example/a.png', true],
+  ])('loads %s', (_name, uri, routed) => {
+    render(<FastImageCDNOptimized source={{ uri }} />);
+    expect(imageProps()[0].source).toEqual({ uri: routed ? `${Config.CDN_PREFIX}${encodeURIComponent(uri)}` : uri });
+  });
 });
 
 describe('ProgressiveImage', () => {
