@@ -58,7 +58,9 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     GRAPHQL_URL: `${api}/graphql`,
     HYGRAPH_URL: `${api}/assets`,
     HYGRAPH_CONTENT_URL: `${api}/content`,
-    HYGRAPH_ASSET_HOST: host,
+    // The content service's pictures sit under /assets of the local server and the video stills under /mux: with the
+    // path the two stay apart, as their hosts are in a release (a still is no asset to resize).
+    HYGRAPH_ASSET_HOST: `${host}/assets`,
     CDN_PREFIX: `${api}/cdn/`,
     DYNAMIC_LINK: `${api}/link`,
     PACKAGE_NAME: 'world.zestoria.app',

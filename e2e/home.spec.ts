@@ -11,10 +11,15 @@ test.beforeEach(async ({ page, resetServer }) => {
 });
 
 test('the discover page shows its sections, a chip narrows it, and a recipe card opens the recipe', async ({ page }) => {
-  // The app's own pictures (an authorless recipe's logo) load from the app, not through the image CDN.
+  // The app's own pictures (an authorless recipe's logo) load from the app, not through the image CDN, and no
+  // picture is asked for at an address the local server does not have (video stills are no content assets).
   const ownPicturesThroughCdn: string[] = [];
+  const missingPictures: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'image' && /\/cdn\/%2F(?!%2F)/.test(request.url())) ownPicturesThroughCdn.push(request.url());
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) missingPictures.push(response.url());
   });
   await openApp(page, '/home');
   await expect(page.getByTestId('discover-page')).toBeVisible();
@@ -42,6 +47,7 @@ test('the discover page shows its sections, a chip narrows it, and a recipe card
   await page.locator('[data-testid^="recipe-preview-recipe-"]').first().click();
   await expect(page.getByTestId('recipe-title')).toBeVisible();
   expect(ownPicturesThroughCdn).toEqual([]);
+  expect(missingPictures).toEqual([]);
 });
 
 test('the discover list shows ad slots, and scrolling to its end reveals every recipe once and asks for each page once', async ({ page }) => {

@@ -5,7 +5,7 @@ describe('build settings', () => {
     const settings = resolveSettings({ NODE_ENV: 'test', LOCAL_API_URL: 'http://127.0.0.1:5000', SENTRY_DSN: 'dsn' });
     expect(settings.FLAVOUR).toBe('development');
     expect(settings.GRAPHQL_URL).toBe('http://127.0.0.1:5000/graphql');
-    expect(settings.HYGRAPH_ASSET_HOST).toBe('127.0.0.1:5000');
+    expect(settings.HYGRAPH_ASSET_HOST).toBe('127.0.0.1:5000/assets');
     expect(settings.SENTRY_DSN).toBe('dsn');
     // The service base only: the loader adds the API version and the project path.
     expect(settings.TRANSLATIONS_API_URL).toBe('http://127.0.0.1:5000/translations');

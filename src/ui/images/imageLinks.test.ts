@@ -52,6 +52,7 @@ describe('resizeHygraphImage', () => {
 
   test.each([
     ['a foreign host', 'https://image.mux.com/xyz/thumbnail.jpg', 70, 70],
+    ['a video still of the local server, beside its assets', `${BASE.replace(/\/assets$/, '')}/mux/image/xyz/thumbnail.png?time=0`, 70, 70],
     ['no width', assetUrl('abc'), undefined, 70],
     ['zero height', assetUrl('abc'), 70, 0],
   ])('leaves the url unchanged for %s', (_name, url, width, height) => {
