@@ -18,6 +18,6 @@ export const FIRST_TEXTS_GRACE_MS = 300;
 export function registerRoot(App: ComponentType): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
   const grace = new Promise<void>((resolve) => setTimeout(resolve, FIRST_TEXTS_GRACE_MS));
-  const ready = Promise.all([firstInitialisationSettled(FIRST_TEXTS_GRACE_MS), startFirstFonts(), sessionReadAtLoadSettled()]);
+  const ready = Promise.all([firstInitialisationSettled(), startFirstFonts(), sessionReadAtLoadSettled()]);
   void Promise.race([ready, grace]).then(() => registerRootComponent(App));
 }

@@ -207,18 +207,21 @@ describe('texts asked for when the app loads, before the provider mounts', () =>
     expect(mounts).toBe(1);
   });
 
-  test('the wait for the first texts ends with the run, or with its grace period when the answer is slow', async () => {
-    await firstInitialisationSettled(60_000); // none started: at once
+  test('the wait for the first texts ends with the run (the app bounds it with its grace period)', async () => {
+    await firstInitialisationSettled(); // none started: at once
 
     let release = () => undefined as void;
     held = new Promise((resolve) => (release = resolve));
     startTranslations();
-    await firstInitialisationSettled(10);
+    let settled = false;
+    const waiting = firstInitialisationSettled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
     expect(firstInitialisationDone()).toBe(false);
 
     release();
     held = null;
-    await firstInitialisationSettled(60_000);
+    await waiting;
     expect(firstInitialisationDone()).toBe(true);
     await takeFirstInitialisation();
   });

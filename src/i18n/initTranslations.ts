@@ -75,20 +75,10 @@ export function firstInitialisationDone(): boolean {
   return firstRunDone && firstRun !== null;
 }
 
-/**
- * Settles when the run started at load has ended, or after `maxMs`, whichever comes first; at once when none was
- * started.
- */
-export function firstInitialisationSettled(maxMs: number): Promise<void> {
+/** Settles when the run started at load has ended; at once when none was started (the caller bounds the wait). */
+export function firstInitialisationSettled(): Promise<void> {
   const run = firstRun;
-  if (!run || firstRunDone) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, maxMs);
-    void run.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
+  return run && !firstRunDone ? run.then(() => undefined, () => undefined) : Promise.resolve();
 }
 
 /** The run started at load, handed out once (to the provider's first initialisation); null when none was started. */
