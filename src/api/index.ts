@@ -21,5 +21,6 @@ export {
   setDefaultAuthorization,
   setDefaultContentType,
 } from './http/httpClient';
+export { operationText } from './operationText';
 export * from './results';
 export * from './remoteConfig';

@@ -1,6 +1,15 @@
-import { print } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-import { AcceptFollowerDocument, AddFollowerDocument, DeclineFollowerRequestDocument, MyProfileDocument, client, httpClient, type MyProfileQuery } from '@/api';
+import {
+  AcceptFollowerDocument,
+  AddFollowerDocument,
+  DeclineFollowerRequestDocument,
+  MyProfileDocument,
+  client,
+  httpClient,
+  operationText,
+  type MyProfileQuery,
+} from '@/api';
 import { handleDynamicLink } from '@/navigation';
 import { captureException, errorLogFields, LOG, type NotificationEvent } from '@/platform';
 import { getUserSession } from '@/session';
@@ -11,19 +20,19 @@ import { notificationLink, notificationPath } from './links';
 export const CONSOLE_LINK_DELAY_MS = 1000;
 export const PRESS_LINK_DELAY_MS = 1400;
 
-type Operation = { name: string; text: string; tag: string };
+type Operation = { name: string; document: DocumentNode; tag: string };
 
 // The texts are the generated operations' own, so the selections stay the same.
-const FOLLOW_BACK: Operation = { name: 'AddFollower', text: print(AddFollowerDocument), tag: 'Error while following/unfollowing' };
-const ACCEPT: Operation = { name: 'AcceptFollower', text: print(AcceptFollowerDocument), tag: 'Error while accepting a friend request' };
-const DENY: Operation = { name: 'DeclineFollowerRequest', text: print(DeclineFollowerRequestDocument), tag: 'Error while denying a follow request' };
+const FOLLOW_BACK: Operation = { name: 'AddFollower', document: AddFollowerDocument, tag: 'Error while following/unfollowing' };
+const ACCEPT: Operation = { name: 'AcceptFollower', document: AcceptFollowerDocument, tag: 'Error while accepting a friend request' };
+const DENY: Operation = { name: 'DeclineFollowerRequest', document: DeclineFollowerRequestDocument, tag: 'Error while denying a follow request' };
 
 async function postAction(operation: Operation, data: PushPayload): Promise<void> {
   try {
     const session = await getUserSession();
     await httpClient.post(
       '',
-      { operationName: operation.name, query: operation.text, variables: { followerId: data.senderUserId } },
+      { operationName: operation.name, query: operationText(operation.document), variables: { followerId: data.senderUserId } },
       { headers: { Authorization: `Bearer ${session?.token ?? ''}`, 'Content-Type': 'application/json' } },
     );
   } catch (error) {

@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import {
   AddUserDeviceFirebaseTokenDocument,
   DeleteUserDeviceFirebaseTokenDocument,
@@ -7,6 +5,7 @@ import {
   MyProfileDocument,
   client,
   httpClient,
+  operationText,
   type AddUserDeviceFirebaseTokenMutation,
   type MyDeviceTokensQuery,
   type MyProfileQuery,
@@ -48,8 +47,6 @@ export function removeToken(userId: string, deviceToken: string): Promise<unknow
   return client.mutate({ mutation: DeleteUserDeviceFirebaseTokenDocument, variables: { input: { userId, deviceToken } } });
 }
 
-const DELETE_TEXT = print(DeleteUserDeviceFirebaseTokenDocument);
-
 /**
  * Removes a token for a user who has just signed out: the session is gone by then, so the request
  * carries the access token that user held (kept in memory only).
@@ -57,7 +54,11 @@ const DELETE_TEXT = print(DeleteUserDeviceFirebaseTokenDocument);
 export function removeTokenAs(accessToken: string, userId: string, deviceToken: string): Promise<unknown> {
   return httpClient.post(
     '',
-    { operationName: 'DeleteUserDeviceFirebaseToken', query: DELETE_TEXT, variables: { input: { userId, deviceToken } } },
+    {
+      operationName: 'DeleteUserDeviceFirebaseToken',
+      query: operationText(DeleteUserDeviceFirebaseTokenDocument),
+      variables: { input: { userId, deviceToken } },
+    },
     { headers: { Authorization: `Bearer ${accessToken}` } },
   );
 }

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { httpClient, type MyProfileQuery } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
-import { MY_PROFILE_QUERY } from './queries';
+import { myProfileQueryText } from './queries';
 
 type ProfileMember = NonNullable<MyProfileQuery['MyProfile']>;
 
@@ -28,7 +28,7 @@ export const useMyProfile = create<MyProfileState>()((set) => ({
   getMyProfile: async (variables = {}) => {
     set({ isMyProfileLoading: true });
     try {
-      const response = await httpClient.post<{ data?: Partial<MyProfileQuery> | null }>('', { query: MY_PROFILE_QUERY, variables });
+      const response = await httpClient.post<{ data?: Partial<MyProfileQuery> | null }>('', { query: myProfileQueryText(), variables });
       set({ myProfile: response?.data?.data?.MyProfile ?? EMPTY });
     } catch (error) {
       LOG.error('Error on fetching MyProfile', errorLogFields(error));

@@ -7,7 +7,7 @@ import { sessionTokenVar } from '@/state';
 import { captureException, errorLogFields, LOG } from '@/platform';
 
 import { startSession } from '../AuthService';
-import { MY_PROFILE_QUERY } from '../profile/queries';
+import { myProfileQueryText } from '../profile/queries';
 import { deleteUserSession } from '../sessionStore';
 
 /** What a provider returned for the signed-in account; never built from route parameters or typed text. */
@@ -41,7 +41,7 @@ export async function checkMyProfile(token: string): Promise<string | null> {
   try {
     const response = await httpClient.post<{ data?: { MyProfile?: { roles?: { name?: string | null }[] | null } | null } }>(
       '',
-      { operationName: 'MyProfile', query: MY_PROFILE_QUERY },
+      { operationName: 'MyProfile', query: myProfileQueryText() },
       { headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } },
     );
     return response?.data?.data?.MyProfile?.roles?.[0]?.name ?? null;
