@@ -144,11 +144,24 @@ async function throttledPage() {
   return { context, page, throttle: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING }) };
 }
 
-/** Milliseconds from navigation start until the element is drawn. */
+/**
+ * Milliseconds from navigation start until the element is drawn: a watcher in the page checks it at every animation
+ * frame and keeps the time of the first frame that lays it out visible. Playwright's own polling backs off to 100 ms
+ * and then 500 ms between checks, so the moment it notices the element can come well after the user sees it.
+ */
 async function timeTo(page, url, testId) {
+  await page.addInitScript((id) => {
+    const check = () => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) window.__benchDrawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, testId);
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
-  return Math.round(await page.evaluate(() => performance.now()));
+  return Math.round(await page.evaluate(() => window.__benchDrawnAt ?? performance.now()));
 }
 
 // Signed in once (the server limits code requests per number); each signed-in run is a new page of this context,
