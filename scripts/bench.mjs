@@ -146,22 +146,35 @@ async function throttledPage() {
 
 /**
  * Milliseconds from navigation start until the element is drawn: a watcher in the page checks it at every animation
- * frame and keeps the time of the first frame that lays it out visible. Playwright's own polling backs off to 100 ms
- * and then 500 ms between checks, so the moment it notices the element can come well after the user sees it.
+ * frame and reports the first frame that lays it out visible through a binding. Playwright's own waiting would not
+ * do: its polling backs off to 100 ms and then 500 ms between checks, and its first check compiles its helper script
+ * in the page (some 25 ms at 4×), often just where the page is starting up.
  */
 async function timeTo(page, url, testId) {
+  let reportDrawn;
+  const drawn = new Promise((resolve) => {
+    reportDrawn = resolve;
+  });
+  await page.exposeFunction('__benchDrawn', (ms) => reportDrawn(ms));
   await page.addInitScript((id) => {
     const check = () => {
       const element = document.querySelector(`[data-testid="${id}"]`);
       const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) window.__benchDrawnAt = performance.now();
+      if (box && box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })) void window.__benchDrawn(performance.now());
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, testId);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 120_000 });
-  return Math.round(await page.evaluate(() => window.__benchDrawnAt ?? performance.now()));
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${testId} was not drawn within 120 s`)), 120_000);
+  });
+  try {
+    return Math.round(await Promise.race([drawn, timeout]));
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Signed in once (the server limits code requests per number); each signed-in run is a new page of this context,
