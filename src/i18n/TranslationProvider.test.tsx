@@ -76,7 +76,10 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 let mounts = 0;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The texts are cached once the main thread is idle: a write the last test started may land after its clean-up.
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await AsyncStorage.clear();
   requests = 0;
   serviceUp = true;
   mounts = 0;

@@ -3,7 +3,7 @@ import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { Platform } from 'react-native';
 
 import { Config } from '@/config';
-import { errorLogFields, LOG } from '@/platform';
+import { errorLogFields, LOG, whenIdle } from '@/platform';
 
 import { takeEarlyTranslations } from './earlyRequest';
 import { loadBuiltInResources, type TranslationResources } from './runtime';
@@ -89,8 +89,12 @@ export async function fetchAllLokaliseTranslations(): Promise<TranslationResourc
     if (typeof body !== 'object' || body === null) throw new Error('Translation service answered without a readable body');
     const resources = mapKeysToResources((body as { keys?: unknown }).keys);
     LOG.debug('Translations', resources);
-    startWrite(StorageKeys.TRANSLATIONS, JSON.stringify(resources));
-    startWrite(StorageKeys.LATEST_TIME_TRANSLATIONS_FETCHED, JSON.stringify(new Date().toISOString()));
+    const fetchedAt = new Date().toISOString();
+    // Written once the first screen is drawn: serialising and storing the texts takes a few frames' time.
+    whenIdle(() => {
+      startWrite(StorageKeys.TRANSLATIONS, JSON.stringify(resources));
+      startWrite(StorageKeys.LATEST_TIME_TRANSLATIONS_FETCHED, JSON.stringify(fetchedAt));
+    });
     return resources;
   } catch (error) {
     LOG.error('FETCHING_TRANSLATIONS_ERROR', errorLogFields(error));

@@ -37,3 +37,4 @@ export * from './splash';
 export * from './videoAnalytics';
 export * from './videoThumbnails';
 export * from './viewCapture';
+export * from './whenIdle';

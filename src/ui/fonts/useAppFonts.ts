@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '@/platform';
+
 import * as files from './fontFiles';
 import { Fonts } from './Fonts';
 import { loadFaces } from './loadFaces';
@@ -39,8 +41,7 @@ function loadLaterFonts(): void {
   laterRequested = true;
   const load = () => void loadFaces(laterFonts()).catch(() => undefined);
   // Once the frames that draw the first screen are done.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
+  whenIdle(load);
 }
 
 interface FirstFaces {
