@@ -8,8 +8,8 @@ import { bareSchema } from './graphql';
 import { limitProblem } from './limits';
 
 // Every operation the app sends must validate against schema.graphql: the .graphql documents,
-// and the texts that stores post themselves (string constants exported by files named
-// queries.ts or *.queries.ts under src/).
+// and the texts that stores post themselves (string constants, or functions without arguments that give
+// them, exported by files named queries.ts or *.queries.ts under src/).
 
 const SRC = path.join(__dirname, '..', 'src');
 
@@ -49,8 +49,10 @@ test('every operation document is within the server’s depth and cost limits', 
 const postedTexts = postedTextFiles.flatMap((file) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exported = require(file) as Record<string, unknown>;
+  const textOf = (value: unknown): unknown => (typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value);
   return Object.entries(exported)
-    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && /^\s*(query|mutation)\b/.test(entry[1]))
+    .map(([name, value]) => [name, textOf(value)] as const)
+    .filter((entry): entry is readonly [string, string] => typeof entry[1] === 'string' && /^\s*(query|mutation)\b/.test(entry[1]))
     .map(([name, text]) => [`${relative(file)} ${name}`, text] as const);
 });
 
