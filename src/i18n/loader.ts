@@ -90,7 +90,8 @@ export async function fetchAllLokaliseTranslations(): Promise<TranslationResourc
     const resources = mapKeysToResources((body as { keys?: unknown }).keys);
     LOG.debug('Translations', resources);
     const fetchedAt = new Date().toISOString();
-    // Written once the first screen is drawn: serialising and storing the texts takes a few frames' time.
+    // Cached once the main thread is idle: serialising and storing the texts takes a few frames' time, which at
+    // start-up would hold up the first screen.
     whenIdle(() => {
       startWrite(StorageKeys.TRANSLATIONS, JSON.stringify(resources));
       startWrite(StorageKeys.LATEST_TIME_TRANSLATIONS_FETCHED, JSON.stringify(fetchedAt));
