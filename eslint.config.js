@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'src/api/generated/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'src/api/generated/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

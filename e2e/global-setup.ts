@@ -9,7 +9,8 @@ import { buildSettings, finishWebExport } from '../scripts/webExportFinish';
 import { startAppOrigin } from './appOrigin';
 
 const root = path.resolve(__dirname, '..');
-export const WEB_BUILD_DIR = path.join(root, 'dist-e2e');
+// E2E_BUILD_DIR lets two runs on one machine keep their builds apart.
+export const WEB_BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(root, 'dist-e2e');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

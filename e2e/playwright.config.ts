@@ -5,7 +5,7 @@ import { chromiumLaunchOptions } from './browser';
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.spec\.ts$/,
-  outputDir: './artifacts/results',
+  outputDir: process.env.E2E_RESULTS_DIR || './artifacts/results',
   globalSetup: './global-setup.ts',
   globalTeardown: './global-teardown.ts',
   fullyParallel: false,
