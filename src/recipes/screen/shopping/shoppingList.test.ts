@@ -14,9 +14,10 @@ const ml = unit('milliliter', 'ml', 'l');
 describe('getIngredientValue', () => {
   test.each([
     ['a whole number of pieces', line('a', 'egg', 3, piece), null, '3'],
-    ['one and a half pieces', line('a', 'egg', 1.5, piece), null, '1 1/2'],
-    ['half a piece', line('a', 'egg', 0.5, piece), null, '1/2'],
-    ['a quarter piece, rounded as the rows round it', line('a', 'egg', 0.33, piece), null, '1/4'],
+    ['one and a half pieces, in tenths', line('a', 'egg', 1.5, piece), null, '1 5/10'],
+    ['half a piece, in tenths', line('a', 'egg', 0.5, piece), null, '5/10'],
+    ['tenths that are no quarter keep their value', line('a', 'egg', 2.3, piece), null, '2 3/10'],
+    ['more decimals take the quarter form of the rows', line('a', 'egg', 0.33, piece), null, '1/4'],
     ['no pieces', line('a', 'egg', 0, piece), null, '0'],
     ['grams', line('a', 'flour', 200), null, '200g'],
     ['no amount', line('a', 'salt', 0), null, ''],
@@ -49,9 +50,9 @@ describe('shoppingListMessage', () => {
     expect(shoppingListMessage(pancakes, [syrup, sauce], selection, 'ml')).toBe(expected);
   });
 
-  test('pieces with quarters read as on the rows', () => {
+  test('pieces with one decimal are written in tenths', () => {
     const eggs = { id: 'r1', name: 'Omelette', recipeIngredients: [line('e', 'egg', 1.5, piece)] };
-    expect(shoppingListMessage(eggs, [], [{ id: 'e', recipeId: 'r1' }], null)).toBe('Shopping List\n\nOmelette:\n1. 1 1/2 egg');
+    expect(shoppingListMessage(eggs, [], [{ id: 'e', recipeId: 'r1' }], null)).toBe('Shopping List\n\nOmelette:\n1. 1 5/10 egg');
   });
 });
 

@@ -7,14 +7,18 @@ const MILLILITRES_PER_OUNCE = 29.574;
 
 /**
  * The amount text of one shopping-list row: no blank before the unit, kilos and litres from 1000 up,
- * pieces in the same quarter form as the rows on screen ("1 1/2").
+ * pieces with one decimal in tenths ("1 5/10"). Pieces with more decimals (unrounded amounts at the
+ * recipe's own servings) take the quarter form of the rows on screen, since tenths would change them.
  */
 export function getIngredientValue(line: IngredientLine, measurementUnit: Maybe<string>): string {
   const value = line.value;
   const unit = line.ingredient?.unitOfMeasure;
   if (unit?.name === 'piece') {
     const text = numberText(typeof value === 'number' && Number.isFinite(value) ? value : 0);
-    return text.includes('.') ? quarterFormText(quarterForm(text)) : text;
+    if (!text.includes('.')) return text;
+    const [whole, decimals] = text.split('.');
+    if (decimals.length > 1) return quarterFormText(quarterForm(text));
+    return whole === '0' ? `${decimals}/10` : `${whole} ${decimals}/10`;
   }
   if (value == null || value === 0 || !Number.isFinite(value)) return '';
   if (unit?.name === 'milliliter' && measurementUnit === 'oz') {
