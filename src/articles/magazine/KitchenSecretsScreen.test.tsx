@@ -1,6 +1,7 @@
 import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { userNotFoundVar } from '@/state';
 
@@ -58,6 +59,7 @@ async function show() {
 test('shows the sections and opens an article or a category from them', async () => {
   await show();
   expect(screen.getByText('Discover')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('ad-slot').props.style).marginBottom).toBe(20);
   fireEvent.press(screen.getByTestId('category-chip-c1'));
   expect(navigation.navigate).toHaveBeenCalledWith('KitchenArticlesScreen', { categoryId: 'c1', categoryName: 'Technique' });
   fireEvent.press(screen.getByTestId('article-item-t1'));

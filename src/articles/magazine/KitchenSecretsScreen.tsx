@@ -204,7 +204,7 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
             <FactsCategories title={t('facts.discover', 'Discover')} data={categoryItems} onCategoryPress={(categoryId, categoryName) => navigation.navigate('KitchenArticlesScreen', { categoryId, categoryName })} />
           ) : null}
           {trendingItems.length ? <TrendingFacts title={t('facts.subtitle_1', 'Trending today')} data={trendingItems} onItemPress={openArticle} onSeeAllPress={() => navigation.navigate('KitchenArticlesScreen')} /> : null}
-          <KitchenSecretsScrollMRec bottom={10} />
+          <KitchenSecretsScrollMRec bottom={20} />
           {dayItems.length ? <ArticleOfTheDay data={dayItems[0]} onPress={() => openArticle(dayItems[0].id, dayItems[0].tags)} /> : null}
           {learnItems.length ? <LearnSomethingNew firstItem={learnItems[0]} otherItems={learnItems.slice(-2)} onArticlePress={openArticle} /> : null}
         </ScrollView>

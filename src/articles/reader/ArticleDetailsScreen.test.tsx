@@ -2,7 +2,7 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api';
@@ -86,6 +86,7 @@ test('shows the article with its body, tags, related cards and the saved state f
   expect(screen.getAllByText('Olive oil, explained').length).toBeGreaterThan(0);
   expect(screen.getAllByText('Zestoria World')).toHaveLength(2);
   expect(screen.getByText('4 min read')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByTestId('ad-slot').props.style).marginBottom).toBeUndefined();
   expect(screen.getByText('olive oil')).toBeTruthy();
   expect(screen.getByText('Discover More')).toBeTruthy();
   expect(screen.getByText('Related a2')).toBeTruthy();

@@ -222,7 +222,7 @@ export function ArticleDetailsScreen() {
               date={articleDate(view.publishedAt, locale)}
               readingTime={view.readingTime === '0' ? '' : view.readingTime}
             />
-            <SingleArticleScrollBanner bottom={10} />
+            <SingleArticleScrollBanner />
             <View style={styles.body} testID="article-body">
               <ArticleBody html={view.body} />
             </View>

@@ -14,9 +14,11 @@ import {
   adUnitFor,
   buildAdUnit,
   DiscoverScrollMRec,
+  KitchenSecretsScrollMRec,
   KitchenSecretsStaticBanner,
   LocalAdView,
   MenuStaticBanner,
+  PinnedAdBanner,
   RecipesScrollBanner,
   SingleArticleScrollBanner,
 } from '.';
@@ -121,6 +123,7 @@ describe('placements', () => {
   test.each([
     ['home', DiscoverScrollMRec, 20],
     ['recipes', RecipesScrollBanner, 20],
+    ['magazine', KitchenSecretsScrollMRec, 20],
   ])('an unfilled %s slot takes its bottom margin and nothing else', (_name, Slot, bottom) => {
     headerBiddingTesting.setOutcome({ kind: 'fail', error: { errorCode: 3, errorMessage: 'No fill' } });
     render(wrap(<Slot bottom={bottom} />));
@@ -146,6 +149,12 @@ describe('placements', () => {
   ])('a pinned banner rests on the tab bar (bottom inset %i → %i)', (bottomInset, bottom) => {
     render(wrap(<MenuStaticBanner />, { bottomInset }));
     expect(flat('menu-ad-banner')).toMatchObject({ position: 'absolute', bottom });
+    expect(flat('menu-ad-banner').marginBottom).toBeUndefined();
+  });
+
+  test('a pinned banner takes the bottom margin it is given', () => {
+    render(wrap(<PinnedAdBanner adUnitId="x" testID="pinned" bottom={12} />));
+    expect(flat('pinned')).toMatchObject({ position: 'absolute', bottom: 55, marginBottom: 12 });
   });
 
   test('the close control shows once an ad has arrived; closing one banner leaves the other', async () => {

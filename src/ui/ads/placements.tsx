@@ -48,7 +48,16 @@ export function SingleArticleScrollBanner({ bottom }: ContentAdSlotProps) {
  * A banner pinned on top of the tab bar, with a close control once an ad has arrived. Closing lasts as long
  * as the mounted banner: it shows again with a new request when its host screen mounts anew.
  */
-export function PinnedAdBanner({ adUnitId, testID = 'pinned-ad-banner' }: { adUnitId: string | undefined; testID?: string }) {
+export function PinnedAdBanner({
+  adUnitId,
+  testID = 'pinned-ad-banner',
+  bottom,
+}: {
+  adUnitId: string | undefined;
+  testID?: string;
+  /** Bottom margin of the banner; none when absent. */
+  bottom?: number;
+}) {
   // Hosts drawn without the app's safe-area provider (isolated screens) count no inset.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { dark, colors } = useTheme();
@@ -60,7 +69,11 @@ export function PinnedAdBanner({ adUnitId, testID = 'pinned-ad-banner' }: { adUn
   return (
     <View
       testID={testID}
-      style={[styles.pinned, { bottom: bottomInset + TAB_BAR_HEIGHT, backgroundColor: dark ? colors.primary : colors.white }]}
+      style={[
+        styles.pinned,
+        { bottom: bottomInset + TAB_BAR_HEIGHT, backgroundColor: dark ? colors.primary : colors.white },
+        bottom !== undefined ? { marginBottom: bottom } : null,
+      ]}
     >
       <LocalAdView
         adUnitId={adUnitId}

@@ -61,8 +61,8 @@ export function RecipesHeader({ value, onChangeText, onFilterPress, filtersNumbe
 }
 
 /** The closable banner pinned above the tab bar. */
-export function RecipesStaticBanner() {
-  return <PinnedAdBanner adUnitId={adUnitFor('RECIPES', 'BANNER_PINNED')} testID="recipes-ad-banner" />;
+export function RecipesStaticBanner({ bottom }: { bottom?: number }) {
+  return <PinnedAdBanner adUnitId={adUnitFor('RECIPES', 'BANNER_PINNED')} testID="recipes-ad-banner" bottom={bottom} />;
 }
 
 const styles = StyleSheet.create({
