@@ -9,6 +9,7 @@ import { useFetchSavedRecipeIdsQuery, useRecipesQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RecipeFilterEntry, RootStackParamList } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
+import { useSavedRecipes } from '@/profile';
 import { DiscoverRecipeItem } from '@/recipes/screen';
 import { isBottomTabVisibleVar, refetchRecipesVar } from '@/state';
 import { EmptyScreen, GeneralHeader, Loading, NoSearchResults, SafeAreaViewAdjusted, SearchBar, Typography, useTheme } from '@/ui';
@@ -69,7 +70,7 @@ export function ExploreRecipeList({ title, whereFor, filters, fromScreen, placem
   const [searchText, setSearchText] = useState('');
   const [appliedText, setAppliedText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(placement.saved);
+  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(placement.saved, placement.recipe);
   const withSavedIds = card !== 'byCategory';
 
   const variables = { first: EXPLORE_PAGE_SIZE, skip: 0, where: whereFor(appliedText) };
@@ -77,6 +78,12 @@ export function ExploreRecipeList({ title, whereFor, filters, fromScreen, placem
   const savedIds = useFetchSavedRecipeIdsQuery({ fetchPolicy: 'cache-first', skip: !withSavedIds });
 
   useEffect(() => () => clearTimeout(timer.current), []);
+
+  // The healthy list loads the saved ids once more from the network when it mounts.
+  useEffect(() => {
+    if (card === 'healthy') void useSavedRecipes.getState().getSavedRecipeIds({});
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
 
   const onChangeText = (text: string) => {
     setSearchText(text);

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, RecipesCuisinesDocument, RecipesDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
+import { useSavedRecipes } from '@/profile';
 import { refetchRecipesVar } from '@/state';
 
 import { AllRecipeCategoriesScreen } from '../AllRecipeCategoriesScreen';
@@ -174,4 +175,28 @@ test('category tiles draw SVG pictures as vectors, others resized, and open thei
   expect(screen.getByText('Plain')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Salads'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ categoryId: 'c2', categoryName: 'Salads', filters: [{ filter: 'Salads', enum: 'CategoriesEnum' }] }));
+});
+
+test('"+" on the trending sheet opens the new-collection screen with the recipe placement', async () => {
+  const { navigation } = renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, {
+    name: 'ExploreAllTrendingRecipes',
+    mocks: [recipesMock({ AND: [...OPEN, {}, {}] }, 'Found'), savedIds],
+    opens: ['CreateCollectionScreen'],
+  });
+  expect(await screen.findByText('Found')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('recipe-card-save-id-Found'));
+  fireEvent.press(await screen.findByTestId('collection-sheet-add'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateCollectionScreen'));
+  expect(navigation.getCurrentRoute()?.params).toMatchObject({ recipeId: 'id-Found', placement: 'Explore all Trendings Recipes Screen' });
+});
+
+test.each([
+  ['trending', ExploreAllTrendingRecipesScreen, 'ExploreAllTrendingRecipes', { AND: [...OPEN, {}, {}] }, 0],
+  ['healthy', ExploreAllHealthyRecipesScreen, 'ExploreAllHealthyRecipes', { AND: [HEALTHY, ...OPEN, {}, {}] }, 1],
+])('the %s list and the saved-recipe store at mount', async (_name, Screen, route, where, loads) => {
+  const getSavedRecipeIds = jest.fn(async () => undefined);
+  useSavedRecipes.setState({ getSavedRecipeIds });
+  renderScreen(Screen as ComponentType, { name: route, mocks: [recipesMock(where, 'Found'), savedIds] });
+  expect(await screen.findByText('Found')).toBeTruthy();
+  expect(getSavedRecipeIds).toHaveBeenCalledTimes(loads);
 });

@@ -6,8 +6,11 @@ import type { RootStackParamList } from '@/navigation';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, type OnSavePress, type PendingRecipe } from '@/profile';
 import { BottomSheetModalComponent, type BottomSheetHandle } from '@/ui';
 
-/** A list's save-to-collection sheet: the cards remember their recipe, a collection press saves it. */
-export function useRecipeSaveSheet(placement: string) {
+/**
+ * A list's save-to-collection sheet: the cards remember their recipe, a collection press saves it.
+ * `placement` goes with "Recipe Saved"; the collection screen opened by "+" gets `collectionPlacement`.
+ */
+export function useRecipeSaveSheet(placement: string, collectionPlacement: string = placement) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const pending = useRef<PendingRecipe | null>(null);
@@ -29,7 +32,7 @@ export function useRecipeSaveSheet(placement: string) {
   const onAddPress = () => {
     sheetRef.current?.dismiss();
     const recipe = pending.current;
-    navigation.navigate('CreateCollectionScreen', { recipeId: recipe?.id, recipeName: recipe?.name ?? undefined, recipeAuthor: recipe?.author ?? undefined, placement });
+    navigation.navigate('CreateCollectionScreen', { recipeId: recipe?.id, recipeName: recipe?.name ?? undefined, recipeAuthor: recipe?.author ?? undefined, placement: collectionPlacement });
   };
 
   const sheet = (
