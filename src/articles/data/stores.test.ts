@@ -1,3 +1,6 @@
+import { AxiosError } from 'axios';
+
+import { httpClient } from '@/api';
 import { addSignOutStep } from '@/session';
 
 import { useIsSavedTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';
@@ -7,6 +10,14 @@ import { EMPTY_PAGE, useArticles } from './useArticles';
 import { kitchenArticlesVariables, useKitchenArticles } from './useKitchenArticles';
 
 jest.mock('@/session', () => ({ addSignOutStep: jest.fn() }));
+jest.mock('@/api', () => ({ httpClient: { post: jest.fn() } }));
+jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
+
+/** The shared client as it fails for real: it rejects once its retry has failed too. */
+function rejectingClient() {
+  setArticlesTransport(null);
+  (httpClient.post as jest.Mock).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+}
 
 interface Pending {
   query: string;
@@ -50,13 +61,22 @@ describe('useArticles', () => {
     expect(useArticles.getState().articles).toEqual(stored);
   });
 
-  test('a failed request keeps the former page and clears the flag', async () => {
+  test('the client rejecting empties the page: the former article is not kept under the new id', async () => {
     useArticles.setState({ articles: page(['a0']).data.articles });
-    const load = useArticles.getState().getArticles({ where: { id: 'a1' } });
-    pending[0].reject(new Error('Network Error'));
-    await load;
-    expect(ids(useArticles.getState().articles.edges)).toEqual(['a0']);
-    expect(useArticles.getState().isArticlesLoading).toBe(false);
+    rejectingClient();
+    await useArticles.getState().getArticles({ where: { id: 'a1' } });
+    expect(httpClient.post).toHaveBeenCalledWith('', { query: ARTICLES_QUERY, variables: { where: { id: 'a1' } } });
+    expect(useArticles.getState()).toMatchObject({ articles: {}, isArticlesLoading: false });
+  });
+
+  test('a rejection for an id the reader has left does not empty the newer page', async () => {
+    const first = useArticles.getState().getArticles({ where: { id: 'a1' } });
+    const second = useArticles.getState().getArticles({ where: { id: 'a2' } });
+    pending[1].resolve(page(['a2']));
+    await second;
+    pending[0].reject(new AxiosError('Network Error'));
+    await first;
+    expect(ids(useArticles.getState().articles.edges)).toEqual(['a2']);
   });
 
   test('an older id answering after a newer one is dropped', async () => {
@@ -134,6 +154,16 @@ describe('useKitchenArticles', () => {
     await first;
     expect(useKitchenArticles.getState().kitchenArticles).toEqual({});
   });
+
+  test('the client rejecting: a first page does not keep another category, a further page keeps the rows and stops', async () => {
+    useKitchenArticles.setState({ kitchenArticles: page(['a1', 'a2'], true).data.articles });
+    rejectingClient();
+    await useKitchenArticles.getState().fetchMoreKitchenArticles({ skip: 2 });
+    expect(ids(useKitchenArticles.getState().kitchenArticles.edges)).toEqual(['a1', 'a2']);
+    expect(useKitchenArticles.getState().kitchenArticles.pageInfo).toEqual({ hasNextPage: false });
+    await useKitchenArticles.getState().getKitchenArticles({ where: { categories_some: { id: 'B' } } });
+    expect(useKitchenArticles.getState()).toMatchObject({ kitchenArticles: {}, isKitchenArticlesLoading: false, isKitchenArticlesFetchingMore: false });
+  });
 });
 
 describe('saved tips store', () => {
@@ -168,11 +198,10 @@ describe('saved tips store', () => {
     expect(useIsSavedTipsAndTricks.getState()).toMatchObject({ savedTipsTricksIds: [], hasLoadedSavedTipsTricksIds: false });
   });
 
-  test('a thrown load keeps the list', async () => {
+  test('the client rejecting leaves an empty list, as when nothing came', async () => {
     useIsSavedTipsAndTricks.setState({ savedTipsTricksIds: ['old'] });
-    const load = useIsSavedTipsAndTricks.getState().getIsSavedTipsTricksIds({});
-    pending[0].reject(new Error('boom'));
-    await load;
-    expect(useIsSavedTipsAndTricks.getState()).toMatchObject({ savedTipsTricksIds: ['old'], isSavedTipsTricksIdsLoading: false, hasLoadedSavedTipsTricksIds: false });
+    rejectingClient();
+    await useIsSavedTipsAndTricks.getState().getIsSavedTipsTricksIds({});
+    expect(useIsSavedTipsAndTricks.getState()).toMatchObject({ savedTipsTricksIds: [], isSavedTipsTricksIdsLoading: false, hasLoadedSavedTipsTricksIds: true });
   });
 });

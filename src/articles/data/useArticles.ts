@@ -47,6 +47,8 @@ export const useArticles = create<ArticlesStore>()((set, get) => ({
       if (request === latest) set({ articles: answer?.data?.articles ?? {} });
     } catch (error) {
       logStoreError('Error on fetching Discover Articles', error);
+      // A failed request is no answer: the reader must not keep the previous article under the new id.
+      if (request === latest) set({ articles: {} });
     } finally {
       if (request === latest) set({ isArticlesLoading: false });
     }

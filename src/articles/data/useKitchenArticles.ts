@@ -29,6 +29,8 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
       if (request === latest) set({ kitchenArticles: answer?.data?.articles ?? {} });
     } catch (error) {
       logStoreError('Error on fetching Discover Articles', error);
+      // No answer: another category's rows must not stay under this one.
+      if (request === latest) set({ kitchenArticles: {} });
     } finally {
       if (request === latest) set({ isKitchenArticlesLoading: false });
     }
@@ -58,6 +60,7 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
       }
     } catch (error) {
       logStoreError('Error on fetching Discover Articles', error);
+      if (request === latest) set({ kitchenArticles: { ...current, pageInfo: { ...current.pageInfo, hasNextPage: false } } });
     } finally {
       set({ isKitchenArticlesFetchingMore: false });
     }

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ArticlesDocument, FetchSavedArticleIdsDocument, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api';
+import { AxiosError } from 'axios';
+
+import { ArticlesDocument, FetchSavedArticleIdsDocument, httpClient, SharePostDocument, ToggleMyArticleSaveDocument } from '@/api';
 import { handleDynamicLink } from '@/navigation';
 import { savedArticleIdsVar, userNotFoundVar } from '@/state';
 import { trackEvent } from '@/analytics';
@@ -20,7 +22,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => undefined }),
   useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => mockFocused,
 }));
+let mockFocused = true;
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), handleDynamicLink: jest.fn() }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
 
@@ -57,6 +61,7 @@ jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number,
 }) as unknown as typeof Image.getSize);
 beforeEach(() => {
   posted.length = 0;
+  mockFocused = true;
   mockNavigate.mockClear();
   (trackEvent as jest.Mock).mockClear();
   savedArticleIdsVar([]);
@@ -178,4 +183,47 @@ test('a link to another article that lands on this screen shows that article', a
   );
   expect((await screen.findAllByText('Bread at home')).length).toBeGreaterThan(0);
   expect(posted[posted.length - 1]).toEqual({ where: { id: 'a2' } });
+});
+
+const frame = (children: React.ReactNode) => (
+  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{children}</SafeAreaProvider>
+);
+
+test('a failed load draws the empty article under the new id, never the one shown before', async () => {
+  useArticles.setState({ articles: { edges: [{ node: article('a1', 'Olive oil, explained') }] } });
+  // The shared client as it fails for real: it rejects once its retry has failed too.
+  setArticlesTransport(null);
+  const post = jest.spyOn(httpClient, 'post').mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  mockParams = { id: 'a2' };
+  try {
+    show([relatedMock('a2', {}, []), savedIdsMock([])]);
+    expect(await screen.findByTestId('article-author')).toBeTruthy();
+    expect(post).toHaveBeenCalledWith('', expect.objectContaining({ variables: { where: { id: 'a2' } } }));
+    expect(screen.queryByText('Olive oil, explained')).toBeNull();
+    expect(screen.queryByText('Heading')).toBeNull();
+    expect(screen.queryByText('olive oil')).toBeNull();
+    expect(screen.getByText('Zestoria World')).toBeTruthy();
+    expect(useArticles.getState().articles).toEqual({});
+    expect(trackEvent).not.toHaveBeenCalled();
+  } finally {
+    post.mockRestore();
+  }
+});
+
+test('a reader left under another one shows its own article again when it is back on top', async () => {
+  mockParams = { id: 'a1' };
+  const mocks = [relatedMock('a1', {}, []), savedIdsMock([])];
+  const view = render(frame(<MockedProvider mocks={mocks}><ArticleDetailsScreen /></MockedProvider>));
+  expect((await screen.findAllByText('Olive oil, explained')).length).toBeGreaterThan(0);
+  // Another reader above this one loads its article into the shared store.
+  mockFocused = false;
+  act(() => useArticles.setState({ articles: { edges: [{ node: article('a2', 'Bread at home') }] } }));
+  view.rerender(frame(<MockedProvider mocks={mocks}><ArticleDetailsScreen /></MockedProvider>));
+  expect(screen.queryByText('Bread at home')).toBeNull();
+  expect(posted).toHaveLength(1);
+  mockFocused = true;
+  view.rerender(frame(<MockedProvider mocks={mocks}><ArticleDetailsScreen /></MockedProvider>));
+  expect((await screen.findAllByText('Olive oil, explained')).length).toBeGreaterThan(0);
+  expect(posted).toEqual([{ where: { id: 'a1' } }, { where: { id: 'a1' } }]);
+  expect((trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Article Viewed')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import {
   articleShareLink,
   articleViewOf,
   cleanShareComment,
+  pageArticleId,
   relatedArticlesVariables,
 } from './articleView';
 import { AuthorComponent } from './AuthorComponent';
@@ -83,7 +84,9 @@ export function ArticleDetailsScreen() {
   const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
 
   const { articles, isArticlesLoading, getArticles } = useArticles();
-  const view = useMemo(() => articleViewOf(articles), [articles]);
+  // The store is shared by every reader: a page of another article is never drawn under this id.
+  const foreignPage = pageArticleId(articles) !== null && pageArticleId(articles) !== shownId;
+  const view = useMemo(() => articleViewOf(foreignPage ? {} : articles), [articles, foreignPage]);
   const authorName = articleAuthorName(view.author);
   const { isSaved, toggleSaveArticle, onSaveArticleError, isLoadingSaveRemove } = useIsSavedArticle(shownId);
   const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
@@ -98,9 +101,16 @@ export function ArticleDetailsScreen() {
     },
   });
 
+  const isFocused = useIsFocused();
+  const requestedId = useRef<string | null>(null);
   useEffect(() => {
-    if (shownId) void getArticles({ where: { id: shownId } });
-  }, [getArticles, shownId]);
+    if (!shownId) return;
+    // A new id is always loaded; coming back above a page that another reader loaded asks again.
+    const reload = isFocused && foreignPage && !isArticlesLoading;
+    if (requestedId.current === shownId && !reload) return;
+    requestedId.current = shownId;
+    void getArticles({ where: { id: shownId } });
+  }, [foreignPage, getArticles, isArticlesLoading, isFocused, shownId]);
 
   const { loading: relatedLoading } = useArticlesQuery({
     variables: relatedArticlesVariables(shownId, relatedTags),
@@ -111,8 +121,12 @@ export function ArticleDetailsScreen() {
     },
   });
 
+  const viewedRef = useRef('');
   useEffect(() => {
     if (!view.title) return;
+    // Coming back to an article that was reloaded is not a new view.
+    if (viewedRef.current === `${view.id}\n${view.title}`) return;
+    viewedRef.current = `${view.id}\n${view.title}`;
     trackEvent('Article Viewed', { 'Article Name': view.title, 'Article ID': view.id, Author: authorName, Placement: 'Article Details Screen', Sponsored: view.promoted });
     // Sent once per title, as the user moves from article to article.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,7 +192,7 @@ export function ArticleDetailsScreen() {
     [sharePost, shownId, t],
   );
 
-  if (isArticlesLoading || relatedLoading) return <Loading />;
+  if (isArticlesLoading || relatedLoading || foreignPage) return <Loading />;
 
   const locale = currentDateLocale();
   return (

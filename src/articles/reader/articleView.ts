@@ -32,6 +32,12 @@ type Node = Record<string, unknown>;
 const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+/** The id of the article a page holds; null for a page without an article (empty, an error member). */
+export function pageArticleId(page: ArticlesPage | null | undefined): string | null {
+  const node = (Array.isArray(page?.edges) ? page.edges[0]?.node : null) as Node | null | undefined;
+  return node && typeof node.id === 'string' && node.id ? node.id : null;
+}
+
 export function articleViewOf(page: ArticlesPage | null | undefined): ArticleView {
   const node = (Array.isArray(page?.edges) ? page.edges[0]?.node : null) as Node | null | undefined;
   const files = list(node?.files);

@@ -34,6 +34,8 @@ export const useIsSavedTipsAndTricks = create<SavedTipsStore>()((set, get) => ({
       set({ savedTipsTricksIds: Array.isArray(ids) ? ids : [], hasLoadedSavedTipsTricksIds: true });
     } catch (error) {
       logStoreError('Error on fetching saved tips and tricks ids', error);
+      // A failed request is no answer: an empty list, as after an error member.
+      set({ savedTipsTricksIds: [], hasLoadedSavedTipsTricksIds: true });
     } finally {
       set({ isSavedTipsTricksIdsLoading: false });
     }
