@@ -123,3 +123,36 @@ test('an answer for a season the user has left is dropped', async () => {
   await act(() => first);
   expect(useEpisodesStore.getState().page.edges.map((edge) => edge?.node?.id)).toEqual(['e3']);
 });
+
+describe('the client rejecting, as it does once its retry has failed', () => {
+  const networkError = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
+
+  test('a failed season switch shows nothing of the season left behind under the new title', async () => {
+    show();
+    await screen.findByText('the grand final');
+    expect(screen.getByTestId('participant-p1')).toBeTruthy();
+    post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => {
+      const operation = operationOf(body.query);
+      return operation === 'Edges' ? Promise.resolve({ data: { data: answer(operation, body.variables ?? {}) } }) : Promise.reject(networkError());
+    });
+    fireEvent.press(screen.getByTestId('tv-season-picker'));
+    fireEvent.press(screen.getByTestId('tv-seasons-s2'));
+    await waitFor(() => expect(screen.getByTestId('tv-season-title')).toHaveTextContent('Season 2'));
+    await waitFor(() => expect(screen.queryByText('the grand final')).toBeNull());
+    expect(screen.queryByText('Paella')).toBeNull();
+    expect(screen.queryByTestId('tv-highlights')).toBeNull();
+    expect(screen.queryByTestId('participant-p1')).toBeNull();
+  });
+
+  test('a store: a failed full load empties the page; a failed next page keeps the edges and stops paging', async () => {
+    post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => Promise.resolve({ data: { data: answer(operationOf(body.query), body.variables ?? {}) } }));
+    const { load, fetchMore } = useEpisodesStore.getState();
+    await act(() => load({ where: { tvSeason: { id: 's1' } } }));
+    post.mockRejectedValue(networkError());
+    await act(() => fetchMore({ where: { tvSeason: { id: 's1' } }, skip: 2 }));
+    expect(useEpisodesStore.getState().page.edges.map((edge) => edge?.node?.id)).toEqual(['e1', 'e2']);
+    expect(useEpisodesStore.getState().page.pageInfo).toEqual({});
+    await act(() => load({ where: { tvSeason: { id: 's2' } } }));
+    expect(useEpisodesStore.getState()).toMatchObject({ page: { edges: [], aggregate: {}, pageInfo: {} }, isLoading: false });
+  });
+});

@@ -63,6 +63,8 @@ function pageStore<T>({ query, field, tag }: PageStoreSpec): UseBoundStore<Store
         if (request === latest) set({ page });
       } catch (error) {
         LOG.error(tag, { error });
+        // A failed request is no answer: the season left behind must not stay under the new one.
+        if (request === latest) set({ page: emptyPage<T>() });
       } finally {
         if (request === latest) set({ isLoading: false });
       }
@@ -135,21 +137,36 @@ interface ParticipantsState {
 }
 
 let latestParticipants = 0;
+// The request the held list answered: a failure keeps it only for that same request.
+let heldParticipantsKey: string | null = null;
 
-/** The selected season's participants; a failed request keeps the list, an error member empties it. */
+/**
+ * The selected season's participants; an error member empties the list, a failed request keeps
+ * it when it was asked for the same season and empties it otherwise.
+ */
 export const useSeasonParticipants = create<ParticipantsState>()((set) => ({
   seasonParticipants: [],
   getSeasonParticipants: async (variables) => {
     const request = ++latestParticipants;
+    const key = JSON.stringify(variables);
+    const keepOrEmpty = () => {
+      if (request === latestParticipants && heldParticipantsKey !== key) {
+        heldParticipantsKey = null;
+        set({ seasonParticipants: [] });
+      }
+    };
     try {
       const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query: tvParticipantsQuery, variables });
       const data = response?.data?.data;
-      if (!data || request !== latestParticipants) return;
+      if (!data) return keepOrEmpty();
+      if (request !== latestParticipants) return;
       const edges = (data.tvParticipants as { edges?: ({ node?: ParticipantNode | null } | null)[] } | null)?.edges;
       const list = Array.isArray(edges) ? edges.flatMap((edge) => (edge?.node ? [participantOf(edge.node)] : [])) : [];
+      heldParticipantsKey = key;
       set({ seasonParticipants: list });
     } catch (error) {
       LOG.error('Error on fetching TV participants', { error });
+      keepOrEmpty();
     }
   },
 }));
