@@ -32,6 +32,8 @@ export const useSavedRecipes = create<SavedRecipesStore>()((set, get) => ({
       if (load === latestLoad) set({ savedRecipeIds: ids, hasLoadedSavedRecipeIds: true });
     } catch (error) {
       LOG.error('Error on fetching saved recipe ids', { error });
+      // A failed request is no answer: no list, as after an error member, never the former one.
+      if (load === latestLoad) set({ savedRecipeIds: undefined, hasLoadedSavedRecipeIds: true });
     } finally {
       if (load === latestLoad) set({ isSavedRecipeIdsLoading: false });
     }

@@ -1,4 +1,11 @@
+import { AxiosError } from 'axios';
+
+import { httpClient } from '@/api';
+
 import { setAuthorRecipesTransport, useAuthorRecipes } from './useAuthorRecipes';
+
+jest.mock('@/api', () => ({ httpClient: { post: jest.fn() } }));
+jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
 
 const page = (ids: string[], hasNextPage: boolean, count: number) => ({
   data: { recipes: { __typename: 'RecipesPaginationResponse', edges: ids.map((id) => ({ node: { id, name: id } })), pageInfo: { hasNextPage }, aggregate: { count } } },
@@ -35,12 +42,19 @@ describe('the author recipes store', () => {
     expect(useAuthorRecipes.getState().pages.c?.aggregate?.count ?? 0).toBe(0);
   });
 
-  test('a failed request keeps what was held and clears the loading flag', async () => {
+  test('the client rejecting: a first page holds nothing, a further page keeps the edges and stops paging', async () => {
     setAuthorRecipesTransport(async () => page(['d1'], true, 2));
     await useAuthorRecipes.getState().getAuthorRecipes(vars('d'));
-    setAuthorRecipesTransport(async () => Promise.reject(new Error('offline')));
+    // The shared client as it fails for real: it rejects once its retry has failed too.
+    setAuthorRecipesTransport(null);
+    (httpClient.post as jest.Mock).mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
     await useAuthorRecipes.getState().fetchMoreAuthorRecipes(vars('d', 1));
     expect(idsOf('d')).toEqual(['d1']);
+    expect(useAuthorRecipes.getState().pages.d).toMatchObject({ aggregate: {}, pageInfo: {} });
+    expect(useAuthorRecipes.getState().isAuthorRecipesLoading).toBe(false);
+    await useAuthorRecipes.getState().getAuthorRecipes(vars('d'));
+    expect(useAuthorRecipes.getState().pages.d).toEqual({});
+    expect(useAuthorRecipes.getState().authorRecipes).toEqual({});
     expect(useAuthorRecipes.getState().isAuthorRecipesLoading).toBe(false);
   });
 

@@ -70,13 +70,15 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
     const request = ++requests;
     latest.set(author, request);
     set({ isAuthorRecipesLoading: true });
+    const store = (page: AuthorRecipesPage) => set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
     try {
       const answer = await post(AUTHOR_RECIPES_QUERY, variables);
       if (latest.get(author) !== request) return;
-      const page = answer?.data?.recipes ?? {};
-      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+      store(answer?.data?.recipes ?? {});
     } catch (error) {
       logFailure(error);
+      // A failed request is no answer: no edges, no count, no next page.
+      if (latest.get(author) === request) store({});
     } finally {
       if (request === requests) set({ isAuthorRecipesLoading: false });
     }
@@ -88,15 +90,19 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
     const request = latest.get(author);
     const held = get().pages[author]?.edges ?? [];
     set({ isAuthorRecipesLoading: true });
+    const append = (next: AuthorRecipesPage) => {
+      const page: AuthorRecipesPage = { ...next, edges: [...held, ...(next.edges ?? [])], aggregate: next.aggregate ?? {}, pageInfo: next.pageInfo ?? {} };
+      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+    };
     try {
       const answer = await post(AUTHOR_RECIPES_QUERY, variables);
       // A first page asked meanwhile replaces the list; this page belongs to the old one.
       if (latest.get(author) !== request) return;
-      const next = answer?.data?.recipes ?? {};
-      const page: AuthorRecipesPage = { ...next, edges: [...held, ...(next.edges ?? [])], aggregate: next.aggregate ?? {}, pageInfo: next.pageInfo ?? {} };
-      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+      append(answer?.data?.recipes ?? {});
     } catch (error) {
       logFailure(error);
+      // No answer: the held edges stay, the count and the next-page flag go, so paging stops.
+      if (latest.get(author) === request) append({});
     } finally {
       fetchingMore.delete(author);
       set({ isAuthorRecipesLoading: false });
