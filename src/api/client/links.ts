@@ -9,6 +9,7 @@ import { captureException, LOG, setTag } from '@/platform';
 
 import { appHeaders, mainApiUrl } from './headers';
 import { bearer, sessionPort } from './sessionPort';
+import { createTimeoutLink } from './timeout';
 
 export interface RequestContext {
   /** False leaves the authorization out and skips the token check (refresh, phone code request). */
@@ -198,6 +199,8 @@ export const authLink = setContext(async (_operation, previous: RequestContext) 
 export interface LinkChainOptions {
   retry?: RetryPolicy;
   fetch?: typeof fetch;
+  /** Time limit of one operation, retries and refresh included (REQUEST_TIMEOUT_MS). */
+  timeoutMs?: number;
 }
 
 export interface LinkChain {
@@ -205,10 +208,18 @@ export interface LinkChain {
   activity: ActivityTracker;
 }
 
-/** The six links, caller side first: user, afterware, retry, error, auth, http. */
-export function createLinkChain({ retry, fetch: fetchImpl }: LinkChainOptions = {}): LinkChain {
+/** The links, caller side first: user, time limit, afterware, retry, error, auth, http. */
+export function createLinkChain({ retry, fetch: fetchImpl, timeoutMs }: LinkChainOptions = {}): LinkChain {
   const activity = createActivityTracker();
   const httpLink = new HttpLink({ uri: () => mainApiUrl(), fetch: fetchImpl });
-  const link = ApolloLink.from([createUserLink(activity), afterwareLink, createRetryLink(retry), errorLink, authLink, httpLink]);
+  const link = ApolloLink.from([
+    createUserLink(activity),
+    createTimeoutLink(timeoutMs),
+    afterwareLink,
+    createRetryLink(retry),
+    errorLink,
+    authLink,
+    httpLink,
+  ]);
   return { link, activity };
 }

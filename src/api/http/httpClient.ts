@@ -3,6 +3,7 @@ import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 
 import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
 import { bearer, sessionPort } from '@/api/client/sessionPort';
+import { REQUEST_TIMEOUT_MS } from '@/api/client/timeout';
 import { errorLogFields, type ErrorLogFields, LOG } from '@/platform';
 
 const LOG_NAME = 'HttpClient';
@@ -82,11 +83,13 @@ async function authorize(instance: AxiosInstance, config: InternalAxiosRequestCo
 export interface HttpClientOptions {
   /** Delay before the single retry, by retry number; exponential by default. */
   retryDelay?: (retryNumber: number) => number;
+  /** Time limit of each attempt; an attempt without an answer by then rejects (REQUEST_TIMEOUT_MS). */
+  timeoutMs?: number;
 }
 
 /** The main API's HTTP client: app headers, token refresh, one retry, logging; failures reject to the caller. */
-export function createHttpClient({ retryDelay }: HttpClientOptions = {}): AxiosInstance {
-  const instance = create({ headers: { 'Content-Type': 'application/json' } });
+export function createHttpClient({ retryDelay, timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientOptions = {}): AxiosInstance {
+  const instance = create({ timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
   const logged = new WeakSet<object>();
 
   instance.interceptors.request.use(async (config) => {
