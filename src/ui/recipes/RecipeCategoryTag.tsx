@@ -15,7 +15,7 @@ export function RecipeCategoryTag({ title, categories, onCategoryPress }: Recipe
   const { colors } = useTheme();
   return (
     <View style={styles.container}>
-      <Text style={[styles.title, { color: colors.primaryTextColor }]}>{title ?? t('articles.tags', 'Tags')}</Text>
+      <Text style={[styles.title, { color: colors.primaryTextColor }]}>{title || t('articles.tags', 'Tags')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {(categories ?? []).map((category, index) => (
           <Pressable

@@ -10,6 +10,8 @@ const GREEN = '#4CAF50';
 const YELLOW = '#F5C518';
 const LIGHT_ORANGE = '#F9A26C';
 const LIGHT_GREY = '#DBDBDB';
+// Each pill after the first slides this far under the one before it.
+const PILL_OVERLAP = 4;
 
 export function difficultyColours(difficulty: string | null | undefined): [string, string, string] {
   switch (difficulty) {
@@ -33,7 +35,7 @@ export function RecipeDifficulty({ difficulty, levelWidth = 33, levelHeight = 13
           key={index}
           style={[
             styles.pill,
-            { width: levelWidth, height: levelHeight, borderRadius: levelHeight / 2, backgroundColor: colour, marginLeft: index === 0 ? 0 : -levelWidth / 4, zIndex: 3 - index },
+            { width: levelWidth, height: levelHeight, borderRadius: levelHeight / 2, backgroundColor: colour, marginLeft: index === 0 ? 0 : -PILL_OVERLAP, zIndex: 3 - index },
           ]}
         />
       ))}
