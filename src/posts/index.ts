@@ -58,6 +58,4 @@ export { CreatePostOptions, type CreatePostOptionsProps } from './create/CreateP
 export { CreatePostBadge, CreatePostImages, CreatePostInput, ItemPostImage, SelectLocation, TagPeople, UserInfo, type MediaItem } from './create/pieces';
 export { useCreatePost } from './create/useCreatePost';
 export { useKeyboard } from './create/useKeyboard';
-export { ASSET_POLL_LIMIT, pollAsset, uploadMultipleVideos, VideoUploadError, type UploadDeps, type UploadResult } from './upload/uploadVideos';
-export { useUploadVideo } from './upload/useUploadVideo';
 export { ShareScreen } from './screens/ShareScreen';

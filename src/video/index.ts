@@ -23,3 +23,6 @@ export { Article, scrolledPercent, type ArticleProps } from './tips/Article';
 export { VideoPlayer, type TipUser, type VideoPlayerProps } from './tips/VideoPlayer';
 export { provideTipPlayerPieces, type TipPlayerPieces } from './tips/tipPieces';
 export { provideRecipeVideoPieces, type RecipeVideoPieces } from './players/recipePieces';
+export { ASSET_POLL_LIMIT, pollAsset, uploadMultipleVideos, VideoUploadError, type UploadDeps, type UploadResult } from './upload/uploadVideos';
+export { useUploadVideo, type UploadVideoResult } from './upload/useUploadVideo';
+export { useMuxAssetId, type MuxAssetAnswer, type MuxAssetIdState } from './upload/useMuxAssetId';

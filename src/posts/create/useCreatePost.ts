@@ -4,9 +4,9 @@ import { useAddChiefPostMutation, useUploadImageAsBase64Mutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
+import { useUploadVideo } from '@/video';
 
 import { showAlert } from '../alerts';
-import { useUploadVideo } from '../upload/useUploadVideo';
 import { isPhoto, isVideo, type MediaItem } from './pieces';
 
 class SubmissionRefused extends Error {}

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { clientDefaultOptions, CreateRecipeDocument, UpdateRecipeDocument, UploadImageAsBase64Document } from '@/api';
+import { AssetByUploadIdDocument, clientDefaultOptions, CreateMuxUrlDocument, CreateRecipeDocument, UpdateRecipeDocument, UploadImageAsBase64Document } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { emptyFormFields } from '../core/types';
@@ -92,5 +92,59 @@ describe('useCreateRecipe', () => {
       await result.current.updateCurrentRecipe({ ...record(), recipeId: 'r9' });
     });
     expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+  });
+
+  describe('videos go through the shared upload', () => {
+    const muxUrl: MockedResponse = {
+      request: { query: CreateMuxUrlDocument },
+      result: { data: { CreateMuxUrl: { __typename: 'MuxUrlResponse', url: 'https://upload.example/put/1', uploadId: 'u1' } } },
+    };
+    let putStatus = 200;
+    let fetchMock: jest.Mock;
+    beforeEach(() => {
+      putStatus = 200;
+      fetchMock = jest.fn(async (address: string, init?: RequestInit) =>
+        init?.method === 'PUT' ? { status: putStatus } : { ok: true, status: 200, blob: async () => new Blob([address], { type: 'video/mp4' }) },
+      );
+      global.fetch = fetchMock as unknown as typeof fetch;
+    });
+    const stored = { uri: 'https://stream/old.m3u8', type: 'video', assetId: 'old', playbackId: 'oldp' };
+    const fresh = { uri: 'file:///new.mp4', type: 'video/mp4' };
+
+    test('an update sends the stored video first, then the new one; the PUT carries only the content type', async () => {
+      const images = [stored, fresh];
+      const input = updateRecipeInput(record({ images }), {
+        pictures: [],
+        videos: [
+          { assetId: 'old', playbackId: 'oldp' },
+          { assetId: 'a1', playbackId: 'p1' },
+        ],
+        uploadedInstructions: [],
+        nonUploadedInstructions: [],
+      });
+      const { result } = run([
+        muxUrl,
+        { request: { query: AssetByUploadIdDocument, variables: { uploadId: 'u1' } }, result: { data: { assetByUploadId: { __typename: 'AssetInfo', assetId: 'a1', playbackId: 'p1' } } } },
+        { request: { query: UpdateRecipeDocument, variables: { updateRecipeId: 'r1', input } }, result: { data: { updateRecipe: { __typename: 'RecipeResponse' } } } },
+      ]);
+      let outcome = { success: false };
+      await act(async () => {
+        outcome = await result.current.updateCurrentRecipe({ ...record({ images }), recipeId: 'r1' });
+      });
+      expect(outcome).toEqual({ success: true });
+      const put = fetchMock.mock.calls.find(([, init]) => init?.method === 'PUT');
+      expect(put?.[1].headers).toEqual({ 'content-type': 'video/mp4' });
+    });
+
+    test('a refused video upload fails the submission before any recipe is sent', async () => {
+      putStatus = 403;
+      const { result } = run([muxUrl]);
+      let outcome = { success: true };
+      await act(async () => {
+        outcome = await result.current.createNewRecipe(record({ images: [fresh] }));
+      });
+      expect(outcome).toEqual({ success: false });
+      expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+    });
   });
 });

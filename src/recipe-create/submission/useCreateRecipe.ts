@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import {
@@ -12,11 +11,11 @@ import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
+import { useUploadVideo } from '@/video';
 
 import { showAlert } from './alert';
 import { createRecipeInput, updateRecipeInput, type SubmissionRecord, type VideoReference } from './recipeInput';
 import { getImagesIds, mapInstructions, type PictureUpload } from './uploads';
-import { uploadMultipleVideos } from './videoUpload';
 
 type MemberAnswer = { __typename?: string; code?: string | null } | null | undefined;
 
@@ -26,7 +25,7 @@ const isVideo = (type: string | null | undefined) => !!type && type.includes('vi
 /** Uploads a recipe's media and steps, then creates or updates it. */
 export function useCreateRecipe() {
   const { t } = useTranslation();
-  const client = useApolloClient();
+  const { uploadMultipleVideos } = useUploadVideo();
   const [busy, setBusy] = useState(false);
   const mutationOptions = { errorPolicy: 'all' as const };
   const [uploadImage] = useUploadImageAsBase64Mutation(mutationOptions);
@@ -84,7 +83,7 @@ export function useCreateRecipe() {
       try {
         const pictures = await getImagesIds(record.images.filter((item) => isImage(item.type)), uploadPicture);
         const videoPaths = record.images.filter((item) => isVideo(item.type)).map((item) => item.uri ?? '');
-        const videos = videoPaths.length ? await uploadMultipleVideos(client, videoPaths) : [];
+        const videos = videoPaths.length ? await uploadMultipleVideos(videoPaths) : [];
         const steps = await mapInstructions(record.instructions, uploadPicture, Config.DEFAULT_RICH_TEXT_IMAGE_URL);
         const input = createRecipeInput(record, { pictures, videos, ...steps, uploadedInstructions: [] });
         const { data, errors } = await createRecipe({ variables: { input: input as RecipeCreateInput } });
@@ -97,7 +96,7 @@ export function useCreateRecipe() {
         setBusy(false);
       }
     },
-    [client, createRecipe, failed, judge, uploadPicture],
+    [createRecipe, failed, judge, uploadMultipleVideos, uploadPicture],
   );
 
   const updateCurrentRecipe = useCallback(
@@ -110,7 +109,7 @@ export function useCreateRecipe() {
           .filter((item) => item.assetId)
           .map((item) => ({ assetId: item.assetId ?? '', playbackId: item.playbackId ?? '' }));
         const newPaths = videoItems.filter((item) => !item.assetId).map((item) => item.uri ?? '');
-        const uploaded = newPaths.length ? await uploadMultipleVideos(client, newPaths) : [];
+        const uploaded = newPaths.length ? await uploadMultipleVideos(newPaths) : [];
         const steps = await mapInstructions(record.instructions, uploadPicture, Config.DEFAULT_RICH_TEXT_IMAGE_URL);
         const input = updateRecipeInput(record, { pictures, videos: [...storedVideos, ...uploaded], ...steps });
         const { data, errors } = await updateRecipe({ variables: { updateRecipeId: record.recipeId ?? '', input: input as RecipeUpdateInput } });
@@ -123,7 +122,7 @@ export function useCreateRecipe() {
         setBusy(false);
       }
     },
-    [client, failed, judge, updateRecipe, uploadPicture],
+    [failed, judge, updateRecipe, uploadMultipleVideos, uploadPicture],
   );
 
   return { createNewRecipe, updateCurrentRecipe, loading: busy || creating || updating };

@@ -28,6 +28,10 @@ test('results come in the order given, not the order the uploads finish', async 
   expect(results.map((item) => item.playbackId)).toEqual(['p-u2', 'p-u3', 'p-u1']);
 });
 
+test('a missing list answers the empty list', async () => {
+  expect(await uploadMultipleVideos(deps(), undefined)).toEqual([]);
+});
+
 test('an empty list sends nothing', async () => {
   const given = deps();
   expect(await uploadMultipleVideos(given, [])).toEqual([]);

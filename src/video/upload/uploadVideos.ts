@@ -1,4 +1,5 @@
 // Direct upload of picked videos: an upload address from the main API, one PUT of the file, then the asset's ids.
+import { errorLogFields, LOG } from '@/platform';
 
 export interface UploadResult {
   assetId: string;
@@ -14,7 +15,7 @@ export interface UploadDeps {
   /** `CreateMuxUrl`: the one-time address and its upload id, or nothing. */
   createUploadUrl: () => Promise<{ url?: string | null; uploadId?: string | null } | null>;
   read: (uri: string) => Promise<Blob>;
-  put: (url: string, body: Blob, contentType: string) => Promise<{ ok: boolean }>;
+  put: (url: string, body: Blob, contentType: string) => Promise<{ ok: boolean; status?: number }>;
   /** `AssetByUploadId`: the asset's ids once the video service has them. */
   lookup: (uploadId: string) => Promise<AssetAnswer | null>;
   wait?: (ms: number) => Promise<void>;
@@ -50,9 +51,19 @@ async function uploadOne(deps: UploadDeps, uri: string): Promise<UploadResult> {
 
 /**
  * Uploads every video at once and answers their ids in the order given; an empty list sends nothing.
- * One failed video fails the whole upload, so nothing is saved without it.
+ * One failed video fails the whole upload (logged, then rejected), so nothing is saved without it.
  */
-export async function uploadMultipleVideos(deps: UploadDeps, uris: readonly string[]): Promise<UploadResult[]> {
+export async function uploadMultipleVideos(deps: UploadDeps, uris: readonly string[] | null | undefined): Promise<UploadResult[]> {
+  if (!uris) {
+    LOG.error('Error on uploading multiple videos', { error: { message: 'No list of videos' } });
+    return [];
+  }
   if (uris.length === 0) return [];
-  return Promise.all(uris.map((uri) => uploadOne(deps, uri)));
+  try {
+    return await Promise.all(uris.map((uri) => uploadOne(deps, uri)));
+  } catch (error) {
+    // Message, code and status only: the error may come from the request to the signed address.
+    LOG.error('Error on uploading multiple videos', { error: errorLogFields(error) });
+    throw error;
+  }
 }
