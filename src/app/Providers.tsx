@@ -8,7 +8,7 @@ import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
 import { currentRouteNameVar } from '@/state';
-import { HomeLoadingScreen, ThemeProvider } from '@/ui';
+import { DialogHost, HomeLoadingScreen, ThemeProvider } from '@/ui';
 
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
@@ -44,6 +44,8 @@ export function Providers({ children }: { children: ReactNode }) {
                 </AuthProvider>
               </ForceUpdateProvider>
             </ApolloProvider>
+            {/* After the screens, so a dialog lies over them and over every sheet. */}
+            <DialogHost />
           </TranslationProvider>
         </ErrorBoundaryProvider>
       </ThemeProvider>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { DeleteChiefPostDocument, DeleteMyPostDocument, type DeleteChiefPostMutation, type DeleteMyPostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { askDestructive, captureException, errorLogFields, LOG, showNotice } from '@/platform';
+import { askDestructive, CANCELABLE_ON_ANDROID, captureException, errorLogFields, LOG, showNotice } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts } from '../discover/stores';
@@ -69,6 +69,7 @@ export function useFeedDeletion(onDeleted?: (kind: 'chef_post' | 'user_post', po
         confirm: t('collectionlist.delete_alert_delete', 'Delete'),
         onCancel: () => LOG.debug('Clicked Cancel', {}),
         onConfirm: () => void run(kind, postId),
+        cancelable: CANCELABLE_ON_ANDROID,
       });
     },
     [run, t],

@@ -1,0 +1,74 @@
+import { Alert } from 'react-native';
+
+import { askDestructive, askYesNo, dialogQueue, showAlert, showNotice } from './dialogs';
+import { interceptDialogs } from './testing';
+
+describe('dialog shapes', () => {
+  it.each([
+    ['a bare notice', () => showNotice('User unauthorized'), ['User unauthorized']],
+    ['a notice with a message', () => showNotice('Something went wrong', 'Please try again'), ['Something went wrong', 'Please try again']],
+    [
+      'a notice with its own button, dismissable',
+      () => showNotice('Timer has expired', 'Your timer just ended.', 'Okay'),
+      ['Timer has expired', 'Your timer just ended.', [{ text: 'Okay', style: 'cancel' }], { cancelable: true }],
+    ],
+    [
+      'a yes/no question: No (cancel) first, dismissable',
+      () => askYesNo({ title: 'Timer', message: 'Stop?', no: 'No', yes: 'Sí', onYes: () => undefined }),
+      ['Timer', 'Stop?', [{ text: 'No', style: 'cancel' }, { text: 'Sí', onPress: expect.any(Function) }], { cancelable: true }],
+    ],
+    [
+      'a destructive question: Cancel first, the destructive step second',
+      () => askDestructive({ title: 'Are you sure?', message: 'Delete?', cancel: 'Cancel', confirm: 'Delete', onConfirm: () => undefined, cancelable: false }),
+      ['Are you sure?', 'Delete?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: expect.any(Function) }], { cancelable: false }],
+    ],
+  ])('%s', (_name, show, expected) => {
+    const alert = interceptDialogs();
+    show();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]).toEqual(expected);
+  });
+
+  it('runs the handler of the button pressed', () => {
+    const alert = interceptDialogs();
+    const onYes = jest.fn();
+    const onNo = jest.fn();
+    askYesNo({ title: 'Timer', message: 'Stop?', no: 'No', yes: 'Sí', onYes, onNo });
+    alert.mock.calls[0][2]?.[1].onPress?.();
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(onNo).not.toHaveBeenCalled();
+  });
+});
+
+describe('on a device', () => {
+  it('shows the native alert with the arguments as given, and queues nothing for the in-app host', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons = [{ text: 'Update', onPress: () => undefined }];
+    showAlert('Update Available', 'An update is available', buttons, { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Update Available', 'An update is available', buttons, { cancelable: false });
+    expect(dialogQueue.current()).toBeUndefined();
+  });
+});
+
+describe('in a browser', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { presentDialog } = require('./dialogPresenter.web') as typeof import('./dialogPresenter.web');
+  afterEach(() => dialogQueue.clear());
+
+  it('queues dialogs in the order asked; Escape or a tap outside counts as cancel only where the dialog allows it', () => {
+    const calls: string[] = [];
+    const cancel = { text: 'No', style: 'cancel' as const, onPress: () => calls.push('no') };
+    presentDialog({ title: 'Update Available', buttons: [{ text: 'Update' }], options: { cancelable: false } });
+    presentDialog({ title: 'Timer', buttons: [cancel, { text: 'Sí' }], options: { cancelable: true } });
+    const first = dialogQueue.current();
+    expect(first?.title).toBe('Update Available');
+    dialogQueue.dismiss(first!.id);
+    expect(dialogQueue.current()?.title).toBe('Update Available');
+    dialogQueue.press(first!.id, 0);
+    const second = dialogQueue.current();
+    expect(second?.title).toBe('Timer');
+    dialogQueue.dismiss(second!.id);
+    expect(calls).toEqual(['no']);
+    expect(dialogQueue.current()).toBeUndefined();
+  });
+});
