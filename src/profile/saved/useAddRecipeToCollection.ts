@@ -20,7 +20,7 @@ export interface PendingRecipe {
  * Adds a recipe to a collection. The success member (or "already in the collection") marks the recipe
  * saved; only the success member sends "Recipe Saved"; anything else leaves everything as it was.
  */
-export function useAddRecipeToCollection() {
+export function useAddRecipeToCollection({ reportSaved = true }: { reportSaved?: boolean } = {}) {
   const [addItem, { loading }] = useAddMyCollectionItemMutation();
   const setIsSavedRecipe = useSavedRecipes((state) => state.setIsSavedRecipe);
   const running = useRef(false);
@@ -35,7 +35,7 @@ export function useAddRecipeToCollection() {
         });
         const outcome = collectionOutcome(answer, 'addMyCollectionItem', 'CollectionItemResponse');
         // "Already in the collection" counts as saved, but only a new item is reported as a save.
-        if (outcome === 'saved' && answer.data?.addMyCollectionItem?.__typename === 'CollectionItemResponse') {
+        if (reportSaved && outcome === 'saved' && answer.data?.addMyCollectionItem?.__typename === 'CollectionItemResponse') {
           trackEvent('Recipe Saved', {
             'Recipe ID': pending.id,
             'Recipe Name': pending.name ?? null,
@@ -53,7 +53,7 @@ export function useAddRecipeToCollection() {
         running.current = false;
       }
     },
-    [addItem, setIsSavedRecipe],
+    [addItem, reportSaved, setIsSavedRecipe],
   );
 
   return { addRecipeToCollection, loading };

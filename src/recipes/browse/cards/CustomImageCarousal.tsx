@@ -30,7 +30,8 @@ export function CustomImageCarouselItem({ item, index, onItemPress, cookingTime 
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(PLACEMENT);
+  // Saving from these cards sends no "Recipe Saved".
+  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(PLACEMENT, { reportSaved: false });
   // The card saves without a name or author.
   const { isSaved, toggleSaveRecipe } = useIsSavedRecipe(sheetRef, item.id, (id) => onSavePress(id, '', ''), '', '', PLACEMENT);
   const picture = item.image ?? item.files?.[0]?.url ?? undefined;

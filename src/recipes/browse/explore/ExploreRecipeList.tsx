@@ -70,7 +70,7 @@ export function ExploreRecipeList({ title, whereFor, filters, fromScreen, placem
   const [searchText, setSearchText] = useState('');
   const [appliedText, setAppliedText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(placement.saved, placement.recipe);
+  const { sheetRef, onSavePress, sheet } = useRecipeSaveSheet(placement.saved, { collectionPlacement: placement.recipe });
   const withSavedIds = card !== 'byCategory';
 
   const variables = { first: EXPLORE_PAGE_SIZE, skip: 0, where: whereFor(appliedText) };

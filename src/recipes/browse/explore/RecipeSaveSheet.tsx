@@ -6,15 +6,22 @@ import type { RootStackParamList } from '@/navigation';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, type OnSavePress, type PendingRecipe } from '@/profile';
 import { BottomSheetModalComponent, type BottomSheetHandle } from '@/ui';
 
+export interface RecipeSaveSheetOptions {
+  /** Placement handed to the collection screen that "+" opens; the save's own placement when absent. */
+  collectionPlacement?: string;
+  /** Whether a save sends "Recipe Saved" (some lists send none). */
+  reportSaved?: boolean;
+}
+
 /**
  * A list's save-to-collection sheet: the cards remember their recipe, a collection press saves it.
- * `placement` goes with "Recipe Saved"; the collection screen opened by "+" gets `collectionPlacement`.
+ * `placement` goes with "Recipe Saved".
  */
-export function useRecipeSaveSheet(placement: string, collectionPlacement: string = placement) {
+export function useRecipeSaveSheet(placement: string, { collectionPlacement = placement, reportSaved = true }: RecipeSaveSheetOptions = {}) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const pending = useRef<PendingRecipe | null>(null);
-  const { addRecipeToCollection, loading } = useAddRecipeToCollection();
+  const { addRecipeToCollection, loading } = useAddRecipeToCollection({ reportSaved });
   const [, setShown] = useState(0);
 
   const onSavePress: OnSavePress = (itemId, title, authorName) => {
@@ -32,7 +39,7 @@ export function useRecipeSaveSheet(placement: string, collectionPlacement: strin
   const onAddPress = () => {
     sheetRef.current?.dismiss();
     const recipe = pending.current;
-    navigation.navigate('CreateCollectionScreen', { recipeId: recipe?.id, recipeName: recipe?.name ?? undefined, recipeAuthor: recipe?.author ?? undefined, placement: collectionPlacement });
+    navigation.navigate('CreateCollectionScreen', { recipeId: recipe?.id, recipeName: recipe?.name || undefined, recipeAuthor: recipe?.author || undefined, placement: collectionPlacement });
   };
 
   const sheet = (
