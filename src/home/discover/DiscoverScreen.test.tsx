@@ -73,7 +73,11 @@ test('a category chip narrows the list to its recipes and leaves the articles ou
   const narrowed = operations.filter((entry) => entry.name === 'HomeNewRecipes').pop();
   expect(JSON.stringify(narrowed?.variables.where)).toContain('{"categories_some":{"name_in":["Desserts"]}}');
 
-  // The chosen chip again keeps the list as it is.
+  // The chosen chip again sets the category again and keeps the list as it is.
+  const chosen = useDiscoverStore.getState().discoverState.currentCategory;
   fireEvent.press(screen.getByTestId('discover-category-cat-Desserts'));
+  const again = useDiscoverStore.getState().discoverState.currentCategory;
+  expect(again).not.toBe(chosen);
+  expect(again).toEqual(chosen);
   expect(screen.getByTestId('recipe-preview-r90')).toBeTruthy();
 });

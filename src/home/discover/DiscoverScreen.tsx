@@ -198,12 +198,13 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
 
   const onCategoryPress = useCallback(
     (id: string, name: string, enumName?: string) => {
-      // The chosen chip again: nothing reloads, so emptying the list would leave it empty.
-      if (useDiscoverStore.getState().discoverState.currentCategory?.categoryId === id) return;
+      // The chosen chip again sets it again and restarts the timer, but keeps the list: no reload follows
+      // an unchanged id, so emptying it would leave it empty.
+      const sameCategory = useDiscoverStore.getState().discoverState.currentCategory?.categoryId === id;
       if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
       setCategorySwitching(true);
       try {
-        setShown([]);
+        if (!sameCategory) setShown([]);
         setDiscoverState({ currentCategory: { categoryId: id, categoryName: name, filters: [{ filter: name.trim(), enum: enumName ?? 'CategoriesEnum' }] } });
       } catch (error) {
         LOG.error('Error on switching Recipe Category', { error });
@@ -303,7 +304,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   // Kept too: the list re-renders whenever one of its properties is new.
   const footerShown = isDiscoverRecipesFetchingMore || articles.fetchingMore;
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
-  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={reload} tintColor={colors.paleOrange} />, [reload, colors.paleOrange]);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={reload} tintColor={colors.paleOrange} />, [spinner, reload, colors.paleOrange]);
   const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
 
   if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
