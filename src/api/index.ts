@@ -4,6 +4,7 @@ export * from './generated/graphql';
 export { cachePersistence, client, createApolloClient, createCache, type ClientBundle } from './client/client';
 export { APP_VERSION_TEXT, appHeaders, isMainApiUrl } from './client/headers';
 export type { RequestContext } from './client/links';
+export { refetchFailedQueries } from './client/reconnect';
 export { bearer, connectSession, type RefreshOutcome, type SessionPort, type StoredSession } from './client/sessionPort';
 export {
   CACHE_STORAGE_KEY,

@@ -13,6 +13,7 @@ import { DialogHost, HomeLoadingScreen, ThemeProvider } from '@/ui';
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
 import { ForceUpdateProvider } from './ForceUpdateProvider';
+import { ReloadOnReconnect } from './ReloadOnReconnect';
 import { startMetrics } from './safeAreaMetrics';
 import { statusBarForRoute } from './statusBar';
 
@@ -34,6 +35,7 @@ export function Providers({ children }: { children: ReactNode }) {
         <ErrorBoundaryProvider>
           <TranslationProvider fallback={<HomeLoadingScreen />}>
             <ApolloProvider client={client}>
+              <ReloadOnReconnect client={client} />
               <ForceUpdateProvider>
                 <AuthProvider>
                   <FirebaseDeviceTokensProvider>

@@ -106,6 +106,8 @@ export const en = {
     see_all: 'See all',
     something_went_wrong: 'Something went wrong',
     try_again: 'Please try again',
+    retry: 'Retry',
+    not_found: 'This content is not available',
     user_unauthorized: 'User unauthorized',
     hour: 'hour',
     hour_plural: 'hours',

@@ -102,6 +102,8 @@ export const es = {
     see_all: 'Ver todo',
     something_went_wrong: 'Algo ha salido mal',
     try_again: 'Por favor, inténtalo de nuevo',
+    retry: 'Reintentar',
+    not_found: 'Este contenido no está disponible',
     user_unauthorized: 'Usuario no autorizado',
     hour: 'hora',
     hour_plural: 'horas',
