@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView as PlayerView, type VideoContentFit } from 'expo-video';
+import { useVideoPlayer, VideoView as PlayerView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,8 +28,6 @@ export interface VideoViewProps {
   onPlayingChange?: (playing: boolean) => void;
   /** The platform's full-screen player was left. */
   onFullscreenExit?: () => void;
-  /** Stretch the picture's element to the box: a browser sizes a positioned video element by its picture otherwise. */
-  fillBox?: boolean;
 }
 
 export interface VideoViewHandle {
@@ -59,7 +57,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   onError,
   onPlayingChange,
   onFullscreenExit,
-  fillBox = false,
 }, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
@@ -90,18 +87,14 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     let loaded = false;
-     
     player.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
     const subscriptions = [
       player.addListener('statusChange', ({ status, error }) => {
         if (status === 'error') reports.current.onError?.({ message: error?.message ?? '' });
         if (status !== 'readyToPlay' || loaded) return;
         loaded = true;
-        const size = player.videoTrack?.size;
-        reports.current.onLoad?.({
-          duration: player.duration > 0 ? player.duration : 0,
-          ...(size && size.width > 0 && size.height > 0 ? { naturalSize: { width: size.width, height: size.height } } : {}),
-        });
+        const size = naturalSize(player, view.current);
+        reports.current.onLoad?.({ duration: player.duration > 0 ? player.duration : 0, ...(size ? { naturalSize: size } : {}) });
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
         if (!loaded) return;
@@ -148,7 +141,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         ref={view}
         player={player}
         onFullscreenExit={onFullscreenExit}
-        style={fillBox ? styles.filling : StyleSheet.absoluteFill}
+        style={styles.filling}
         contentFit={contentFit}
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -160,7 +153,18 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   );
 });
 
+/** The picture's size in pixels: from the video track on a device; a browser's player has no track, so there from the element. */
+function naturalSize(player: VideoPlayer, view: PlayerView | null): { width: number; height: number } | undefined {
+  const track = player.videoTrack?.size;
+  if (track && track.width > 0 && track.height > 0) return { width: track.width, height: track.height };
+  const element = (view as { nativeRef?: { current?: { videoWidth?: unknown; videoHeight?: unknown } } } | null)?.nativeRef?.current;
+  const width = element?.videoWidth;
+  const height = element?.videoHeight;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : undefined;
+}
+
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  // Sized, not only pinned: a browser draws a positioned video element at its picture's own size otherwise.
   filling: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

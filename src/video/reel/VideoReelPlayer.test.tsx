@@ -50,6 +50,19 @@ test('play from the shown overlay hides it; pause keeps it', () => {
   expect(lastPlayer().playing).toBe(false);
 });
 
+test('at its end the clip rewinds and rests paused, so the control offers play and one press starts it again', () => {
+  const { handle } = show(recipe(true));
+  const player = lastPlayer();
+  act(() => handle.current?.play());
+  player.currentTime = 30;
+  act(() => player.emit('playToEnd'));
+  expect(player).toMatchObject({ playing: false, currentTime: 0 });
+  fireEvent.press(screen.getByTestId('video-reel-player'));
+  expect(screen.getByTestId('reel-play-pause')).toHaveProp('accessibilityLabel', 'Play');
+  fireEvent.press(screen.getByTestId('reel-play-pause'));
+  expect(player.playing).toBe(true);
+});
+
 test('the reel drives play, pause and mute from outside', () => {
   const { handle } = show(recipe(true));
   act(() => {

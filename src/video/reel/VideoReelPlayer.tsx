@@ -124,8 +124,10 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
     setFilledProgress(report.seekableDuration > 0 ? report.currentTime / report.seekableDuration : 0);
   };
 
+  // The clip rests paused at its end, so the control shows play and one press starts it again.
   const end = () => {
     onEnd?.();
+    setIsPlaying(false);
     video.current?.seek(0);
   };
 

@@ -258,7 +258,6 @@ function TipVideoItem({ id, source, imageUri, title, summary, user, categories, 
           paused={silenced}
           muted={silenced || muted}
           contentFit="contain"
-          fillBox
           style={{ width: windowWidth, height: windowWidth / VIDEO_ASPECT, flexShrink: 0 }}
           testID="tip-video"
           onLoad={(report) => {
