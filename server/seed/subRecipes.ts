@@ -3,7 +3,7 @@
 /** By recipe id. */
 export const SUB_RECIPES: Record<string, { name: string; ingredients: [string, number, string][]; steps: string[] }[]> = {
   'recipe-09': [
-    { name: 'Pico de gallo', ingredients: [['ing-tomato', 200, 'g'], ['ing-onion', 60, 'g'], ['ing-lemon', 1, 'ud']], steps: ['<p>Dice the tomato and onion and dress with lemon.</p>'] },
+    { name: 'Pico de gallo', ingredients: [['ing-tomato', 200, 'g'], ['ing-onion', 60, 'g'], ['ing-lemon', 1, 'piece']], steps: ['<p>Dice the tomato and onion and dress with lemon.</p>'] },
   ],
   'recipe-25': [
     { name: 'Honey drizzle', ingredients: [['ing-honey', 40, 'g'], ['ing-butter', 10, 'g']], steps: ['<p>Warm the honey with the butter.</p>'] },
