@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMyArticlesQuery, Fit } from '@/api';
-import { useIsSavedArticle } from '@/articles';
+import { useIsSavedArticle, useLoadSavedArticleIds } from '@/articles';
 import { useTranslation } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
@@ -24,14 +24,16 @@ export interface SavedArticleItemProps {
   title?: string | null;
   onPress: () => void;
   showIsSaved: boolean;
+  /** Whether the saved ids are in; until then an empty id list hides nothing. */
+  savedIdsKnown?: boolean;
 }
 
-/** A saved article's card; it draws nothing once the article is no longer saved. */
-export function SavedArticleItem({ id, imageUri, videoUri, title, onPress, showIsSaved }: SavedArticleItemProps) {
+/** A saved article's card; it draws nothing once the article is known to be no longer saved. */
+export function SavedArticleItem({ id, imageUri, videoUri, title, onPress, showIsSaved, savedIdsKnown = true }: SavedArticleItemProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { isSaved, toggleSaveArticle } = useIsSavedArticle(id);
-  if (!isSaved) return null;
+  if (!isSaved && savedIdsKnown) return null;
   const picture = imageUri ? resizeHygraphImage({ url: imageUri }) : videoUri;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title ?? ''} testID={`saved-article-${id}`} onPress={onPress} style={styles.card}>
@@ -60,6 +62,8 @@ export function SavedArticles({ onPostPress }: { onPostPress: (id: string) => vo
   const { t } = useTranslation();
   const { colors } = useTheme();
   const bottomTab = useReactiveVar(isBottomTabVisibleVar);
+  // After a fresh start the saved ids are not in yet: the list shows what the server answers meanwhile.
+  const savedIdsKnown = useLoadSavedArticleIds();
   const query = useMyArticlesQuery({ variables: { articleSearch: FIRST_PAGE, resizeMux: RESIZE }, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
   const { refetch } = query;
   useFocusEffect(
@@ -89,6 +93,7 @@ export function SavedArticles({ onPostPress }: { onPostPress: (id: string) => vo
             imageUri={item.files?.[0]?.url}
             videoUri={item.muxVideos?.[0]?.thumbnailUrl}
             showIsSaved
+            savedIdsKnown={savedIdsKnown}
             onPress={() => onPostPress(item.id ?? '')}
           />
         </View>

@@ -267,3 +267,33 @@ describe('de-duplication helpers', () => {
     expect(getUniqueArrayItemsWithNodes('edges', 'id')).toEqual([]);
   });
 });
+
+describe('the signed-in user', () => {
+  const MY_PROFILE = gql`
+    query MyProfile {
+      MyProfile {
+        ... on UserProfile { id firstName follower }
+        ... on UserInfo { uuid firstName isNewUser }
+        ... on TokenValidationError { message code }
+      }
+    }
+  `;
+  const info = { __typename: 'UserInfo', uuid: 'u-1', firstName: 'Ana', isNewUser: true };
+  const profile = { __typename: 'UserProfile', id: 'u-1', firstName: 'Ana', follower: 3 };
+  const signedOut = { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' };
+
+  // Apollo warns once per field and process, so one walk goes through every change of member.
+  test('each answer replaces the last, whatever its member, without a data-loss warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const cache = newCache();
+      for (const answer of [info, profile, signedOut, info, signedOut, profile]) {
+        write(cache, MY_PROFILE, {}, { MyProfile: answer });
+        expect(cache.readQuery({ query: MY_PROFILE })).toEqual({ MyProfile: answer });
+      }
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

@@ -155,6 +155,11 @@ export const typePolicies: TypePolicies = {
       tvSeasons: singleValue,
       tvEpisode: singleValue,
       continueWatchingEpisodes: singleValue,
+      // The signed-in user's answer changes member (UserInfo until the profile is completed, an error
+      // member after a sign-out): each answer replaces the last.
+      MyProfile: singleValue,
     },
   },
+  // A user who has not completed the profile has no id yet, only the account's uuid.
+  UserInfo: { keyFields: ['uuid'] },
 };

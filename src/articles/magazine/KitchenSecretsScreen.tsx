@@ -103,7 +103,7 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
     setMoreSearchResults(!!member?.pageInfo?.hasNextPage);
     setNoSearchResults(Array.isArray(member?.edges) && member.edges.length === 0);
   }, []);
-  const [runSearch, search] = useArticlesListLazyQuery({ fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true, onCompleted: onSearchAnswer });
+  const [runSearch, search] = useArticlesListLazyQuery({ fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
 
   const featuredEdges = useMemo(() => edgesOf(featured.data), [featured.data]);
   const authorList = useMemo(() => {
@@ -145,7 +145,7 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
         timer.current = null;
         const variables: ArticlesListQueryVariables = { first: 6, skip: 0, resizeMux: { width: 300, height: 300 }, where: articleSearchFilter(text) };
         if (search.called) void search.refetch(variables).then(({ data }) => onSearchAnswer(data), () => undefined);
-        else void runSearch({ variables });
+        else void runSearch({ variables }).then(({ data }) => onSearchAnswer(data), () => undefined);
       }, SEARCH_DELAY_MS);
     },
     [onSearchAnswer, refetchTrending, runSearch, search],

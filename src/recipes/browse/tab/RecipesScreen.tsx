@@ -74,6 +74,16 @@ const edgesOf = (value: unknown): BrowseRecipeEdge[] => {
   return Array.isArray(edges) ? (edges.filter(Boolean) as BrowseRecipeEdge[]) : [];
 };
 
+/** The edges of the last answer that brought any: an empty answer leaves the last ones shown. */
+function useLastEdges(answer: unknown): BrowseRecipeEdge[] {
+  const [kept, setKept] = useState<{ answer: unknown; edges: BrowseRecipeEdge[] }>({ answer: undefined, edges: [] });
+  if (answer !== kept.answer) {
+    const edges = edgesOf(answer);
+    setKept({ answer, edges: edges.length > 0 ? edges : kept.edges });
+  }
+  return kept.edges;
+}
+
 // The paging spinners under the list, each following its store's flag itself.
 function GridFooter() {
   const fetchingMore = useAllRecipes((state) => state.isAllRecipesFetchingMore);
@@ -98,8 +108,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   const [category, setCategory] = useState<CategorySelection | null>(null);
   const [searchMode, setSearchMode] = useState(false);
   const [searchAnswered, setSearchAnswered] = useState(false);
-  const [highlighted, setHighlighted] = useState<BrowseRecipeEdge[]>([]);
-  const [recipeOfTheDay, setRecipeOfTheDay] = useState<BrowseRecipe | undefined>();
   const [shownGrid, setShownGrid] = useState<GridRow[]>([]);
 
   const workingList = useRef<GridRow[]>([]);
@@ -129,24 +137,18 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   const getRecipeCategories = useRecipeCategoryStore((state) => state.getRecipeCategories);
 
   // The recipe of the day and the highlighted carousel keep their last non-empty answers.
-  useRecipesQuery({
+  const ofTheDayQuery = useRecipesQuery({
     variables: { first: 4, where: { recipeOfTheDayUnique: { recipeOfTheDay: true } } },
     fetchPolicy: 'no-cache',
     nextFetchPolicy: 'no-cache',
-    onCompleted: (data) => {
-      const edges = edgesOf(data?.recipes);
-      if (edges.length > 0) setRecipeOfTheDay(edges[0].node ?? undefined);
-    },
   });
   const highlightedQuery = useRecipesQuery({
     variables: { last: 5, where: { highlighted: { highlighted: true } } },
     fetchPolicy: 'no-cache',
     nextFetchPolicy: 'no-cache',
-    onCompleted: (data) => {
-      const edges = edgesOf(data?.recipes);
-      if (edges.length > 0) setHighlighted(edges);
-    },
   });
+  const highlighted = useLastEdges(highlightedQuery.data?.recipes);
+  const recipeOfTheDay = useLastEdges(ofTheDayQuery.data?.recipes)[0]?.node ?? undefined;
 
   const fullTextMode = searchText !== '' && !where.narrowing;
   const searchResults: GridRow[] = useMemo(
