@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, Icon, WINDOW_WIDTH, generateImageLink, useTheme } from '@/ui';
+import { CachedImage, Fonts, Icon, RecipesPagination, WINDOW_WIDTH, generateImageLink, useTheme } from '@/ui';
 
 import { DISCOVER_PLACEMENT } from './cards';
 import { edgeCount, useTopPicks, type PersonRecord, type TopPickNode } from './stores';
@@ -76,8 +77,16 @@ export function TopPicks() {
   const fetchingMore = useTopPicks((state) => state.isFetchingMoreTopPicks);
   const fetchMoreTopPics = useTopPicks((state) => state.fetchMoreTopPics);
   const [current, setCurrent] = useState(0);
+  // The carousel's position in cards, which the bars follow on the UI thread.
+  const progress = useSharedValue(0);
   const count = edgeCount(topPicks);
   const edges = topPicks.edges ?? [];
+
+  // A carousel built anew after a further page starts at the current card.
+  useEffect(() => {
+    if (!fetchingMore) progress.set(current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the carousel is rebuilt
+  }, [fetchingMore]);
 
   useEffect(() => {
     const hasNext = (topPicks.pageInfo as { hasNextPage?: boolean } | null)?.hasNextPage === true;
@@ -116,6 +125,7 @@ export function TopPicks() {
   };
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    progress.set(event.nativeEvent.contentOffset.x / CARD_WIDTH);
     const index = Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH);
     if (index !== current) setCurrent(Math.max(0, Math.min(count - 1, index)));
   };
@@ -137,7 +147,7 @@ export function TopPicks() {
           keyExtractor={(_item, index) => String(index)}
           onMomentumScrollEnd={onSettle}
           onScroll={onSettle}
-          scrollEventThrottle={100}
+          scrollEventThrottle={16}
           renderItem={({ item, index }) => renderCard(item?.node, index)}
         />
       )}
@@ -145,9 +155,15 @@ export function TopPicks() {
       {count > 1 ? (
         <View style={styles.bars} pointerEvents="none">
           {edges.map((_edge, index) => (
-            <View
+            <RecipesPagination
               key={index}
-              style={[styles.bar, { width: (WINDOW_WIDTH - 120) / count, backgroundColor: index === current ? colors.white : 'rgba(255,255,255,0.4)' }]}
+              animValue={progress}
+              index={index}
+              length={count}
+              activeDotColor={colors.white}
+              inActiveDotColor={colors.white50}
+              width={(WINDOW_WIDTH - 120) / count}
+              testID={`top-picks-bar-${index}`}
             />
           ))}
         </View>
@@ -168,5 +184,4 @@ const styles = StyleSheet.create({
   authorPicture: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
   authorName: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 13 },
   bars: { position: 'absolute', bottom: 16, alignSelf: 'center', flexDirection: 'row' },
-  bar: { height: 3, borderRadius: 2, marginHorizontal: 2 },
 });
