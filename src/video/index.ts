@@ -11,6 +11,7 @@ export { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
 export { VideoView, type VideoViewHandle, type VideoViewProps } from './VideoView';
 export { RecipesVideoController, RecipesVideoPlayer, videoFlowRecipe, type RecipesVideoPlayerProps } from './RecipesVideoPlayer';
 export * from './entities';
+export * from './data/repositories';
 export { BottomGradient, TopGradient } from './reel/Gradients';
 export { VideoFlow, type VideoFlowProps } from './reel/VideoFlow';
 export { VideoReelPlayer, type VideoReelPlayerHandle, type VideoReelPlayerProps } from './reel/VideoReelPlayer';

@@ -16,7 +16,6 @@ export type { BrowseRecipe, BrowseRecipeEdge, RecipeSearchConnection, RecipeSear
 export * from './filters/recipeFilters';
 export { FilterListItem, type FilterListItemProps } from './filters/FilterListItem';
 export { RecipesScreen, categorySelection, type CategorySelection } from './tab/RecipesScreen';
-export * from './data/recipeRepositories';
 export { CuisineItem, CuisinesCarrousel, type CuisineItemProps, type CuisineRecord, type CuisinesCarrouselProps } from './cards/CuisineItem';
 export { resetLabel } from './FilterScreen';
 export { RecipeCategories, SeeAllSubtitle, type RecipeCategoriesProps, type SeeAllSubtitleProps } from './cards/RecipeCategories';

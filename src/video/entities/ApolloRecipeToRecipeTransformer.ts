@@ -40,7 +40,8 @@ export interface TipNode {
   summary?: Maybe<string>;
   video?: Maybe<{ id?: Maybe<string>; videoUrl?: Maybe<string>; thumbnailUrl?: Maybe<string> }>;
   categories?: Maybe<readonly Maybe<CategoryNode>[]>;
-  dbUsers?: Maybe<UserAuthorNode>;
+  /** The main API sends the tip's authors as a list; the first one present is the author. */
+  dbUsers?: Maybe<readonly Maybe<UserAuthorNode>[]>;
 }
 
 const text = (value: Maybe<string>): string => value ?? '';
@@ -105,7 +106,7 @@ export function tipToRecipe(node: TipNode): Recipe {
     new Video(text(node.video?.id), text(node.video?.videoUrl), thumbnail),
     thumbnail,
     transformer.getCategories(node.categories),
-    transformer.getUserAuthor(node.dbUsers),
+    transformer.getUserAuthor(node.dbUsers?.find((user) => !!user)),
     false,
   );
 }

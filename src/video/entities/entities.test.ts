@@ -63,13 +63,14 @@ test('tips and bare videos have no recipe steps', () => {
     title: 'Sharp knives',
     summary: 'Hone first',
     video: { id: 'v', videoUrl: 'https://v/t/high.mp4', thumbnailUrl: 'https://v/t.jpg' },
-    dbUsers: { id: 'd', userId: 'u', firstName: 'Leo', profilePictureId: 'p' },
+    dbUsers: [null, { id: 'd', userId: 'u', firstName: 'Leo', profilePictureId: 'p' }, { id: 'other' }],
     categories: [{ id: 'c', name: 'Knives' }, null],
   });
   expect(tip).toMatchObject({ id: 't1', name: 'Sharp knives', description: 'Hone first', thumbnailURL: 'https://v/t.jpg', hasRecipeSteps: false });
   expect(tip.author).toEqual(new Author('d', 'u', 'Leo', '', 'p'));
   expect(tip.categories).toEqual([{ id: 'c', name: 'Knives' }]);
   expect(tipToRecipe({}).video).toEqual({ id: '', videoURL: '', videoThumbnailURL: '' });
+  expect(tipToRecipe({ dbUsers: [] }).author).toBeUndefined();
 
   const bare = bareVideoRecipe('https://v/b/high.mp4', 'https://v/b.jpg');
   expect(bare).toMatchObject({ id: '', name: '', description: '', thumbnailURL: 'https://v/b.jpg', categories: [], author: undefined, hasRecipeSteps: false });

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
@@ -13,23 +12,23 @@ import {
   GetTipsAndTricksQuery,
   GetTipsAndTricksQueryHandler,
   RecipeApolloRepository,
-  REEL_PAGE_SIZE,
   TipsTricksApolloRepository,
-} from './handlers';
+} from '../data/repositories';
 import { useReelPages } from './useReelPages';
 
-function useRecipesWithVideo() {
-  const client = useApolloClient();
-  return useMemo(() => {
-    const handler = new GetAllRecipesWithVideoQueryHandler(new RecipeApolloRepository(client, new ApolloRecipeToRecipeTransformer()));
-    return (page: number) => handler.handle(new GetAllRecipesWithVideoQuery(REEL_PAGE_SIZE, page));
-  }, [client]);
-}
+export const REEL_PAGE_SIZE = 10;
+
+// Handlers and repositories hold nothing but their collaborator: one of each serves every reel.
+const recipesWithVideo = new GetAllRecipesWithVideoQueryHandler(new RecipeApolloRepository(new ApolloRecipeToRecipeTransformer()));
+const tipsAndTricks = new GetTipsAndTricksQueryHandler(new TipsTricksApolloRepository());
+const fetchRecipesWithVideo = (page: number) => recipesWithVideo.handle(new GetAllRecipesWithVideoQuery(REEL_PAGE_SIZE, page));
+const fetchTipsAndTricks = (page: number) => tipsAndTricks.handle(new GetTipsAndTricksQuery(REEL_PAGE_SIZE, page));
+
 
 /** One expanded video, continued with every recipe that has a video. */
 export function VideoFlowScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoFlowScreen'>>();
-  const fetchPage = useRecipesWithVideo();
+  const fetchPage = fetchRecipesWithVideo;
   const initial = useMemo(() => asReelRecipes(params?.recipes), [params?.recipes]);
   const { recipes, loadMore } = useReelPages({ initial, page: params?.page ?? 0, fetchPage, mode: 'continue' });
   return (
@@ -46,7 +45,7 @@ export function VideoFlowScreen() {
 /** The recipes tab's highlighted recipe videos, continued with every recipe that has a video. */
 export function VideoRecipeFlowScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoRecipeFlowScreen'>>();
-  const fetchPage = useRecipesWithVideo();
+  const fetchPage = fetchRecipesWithVideo;
   const initial = useMemo(() => asReelRecipes(params?.recipes), [params?.recipes]);
   const { recipes, loadMore } = useReelPages({ initial, page: params?.page ?? 0, fetchPage, mode: 'paged', rawOpeningFlag: true });
   return <VideoFlow recipes={recipes} selectedRecipeIndex={params?.selectedRecipeIndex ?? 0} onLoadMoreRecipes={loadMore} />;
@@ -55,11 +54,7 @@ export function VideoRecipeFlowScreen() {
 /** The recipes tab's highlighted tips, continued with every tip. */
 export function VideoTipsTricksFlowScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoTipsTricksFlowScreen'>>();
-  const client = useApolloClient();
-  const fetchPage = useMemo(() => {
-    const handler = new GetTipsAndTricksQueryHandler(new TipsTricksApolloRepository(client));
-    return (page: number) => handler.handle(new GetTipsAndTricksQuery(REEL_PAGE_SIZE, page));
-  }, [client]);
+  const fetchPage = fetchTipsAndTricks;
   const initial = useMemo(() => asReelRecipes(params?.recipes), [params?.recipes]);
   const { recipes, loadMore } = useReelPages({ initial, page: params?.page ?? 0, fetchPage, mode: 'paged' });
   return <VideoFlow recipes={recipes} selectedRecipeIndex={params?.selectedRecipeIndex ?? 0} onLoadMoreRecipes={loadMore} />;

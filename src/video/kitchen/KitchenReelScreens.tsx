@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/navigation';
 
+import { GetDiscoverRecipesQuery, GetDiscoverRecipesQueryHandler, KitchenDiscoverApolloRepository } from '../data/repositories';
 import { ApolloRecipeToRecipeTransformer, asReelRecipes, type Recipe } from '../entities';
 import { VideoFlow } from '../reel/VideoFlow';
 import {
@@ -11,9 +12,6 @@ import {
   GetBrandRecipesVideosQueryHandler,
   GetChefRecipesVideosQuery,
   GetChefRecipesVideosQueryHandler,
-  GetDiscoverRecipesQuery,
-  GetDiscoverRecipesQueryHandler,
-  KitchenDiscoverApolloRepository,
   RecipeApolloRepository,
 } from './kitchenReels';
 import { useElementRequester, useOwnerPages } from './useElementRequester';

@@ -4,7 +4,8 @@ import { httpClient } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 
 import { ApolloRecipeToRecipeTransformer, bareVideoRecipe, type Recipe } from '../entities';
-import { KitchenDiscoverApolloRepository, RecipeApolloRepository } from './kitchenReels';
+import { KitchenDiscoverApolloRepository } from '../data/repositories';
+import { RecipeApolloRepository } from './kitchenReels';
 import { VideoVedUdezezuCreatorsFlowScreen } from './KitchenReelScreens';
 import { useElementRequester } from './useElementRequester';
 

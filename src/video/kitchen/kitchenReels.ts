@@ -1,7 +1,9 @@
 import { httpClient } from '@/api';
 
+import { CREATED_AT_ASC, HAS_VIDEO_FILTER, RESIZE_MUX } from '../data/repositories';
+import { recipesListQuery } from '../data/repositories.queries';
 import { ApolloRecipeToRecipeTransformer, type Recipe, type RecipeNode } from '../entities';
-import { brandsQuery, recipesListQuery, usersQuery } from './kitchenReels.queries';
+import { brandsQuery, usersQuery } from './kitchenReels.queries';
 
 type Maybe<T> = T | null | undefined;
 type Edges<T> = Maybe<readonly Maybe<{ node?: Maybe<T> }>[]>;
@@ -9,7 +11,6 @@ interface OwnerNode {
   recipes?: Maybe<{ edges?: Edges<RecipeNode> }>;
 }
 
-const RESIZE_MUX = { width: 300, height: 300 };
 const IN_THE_KITCHEN = { showOnVedUdezezu: true };
 const RECIPES_PER_OWNER = 50;
 
@@ -30,9 +31,9 @@ export class RecipeApolloRepository {
     const edges = await edgesOf<RecipeNode>(recipesListQuery, 'recipes', {
       first: amount,
       skip: amount * page,
-      orderBy: 'createdAt_ASC',
+      orderBy: CREATED_AT_ASC,
       resizeMux: RESIZE_MUX,
-      where: { OR: [{ muxVideos_some: {} }, { videos_json_path_exists: '$[*].assetId' }], ...IN_THE_KITCHEN },
+      where: { ...HAS_VIDEO_FILTER, ...IN_THE_KITCHEN },
     });
     return this.recipeTransformer.transform(edges);
   }
@@ -71,16 +72,6 @@ export class RecipeApolloRepository {
   }
 }
 
-/** The kitchen's discover list of recipes. */
-export class KitchenDiscoverApolloRepository {
-  constructor(private readonly recipeTransformer: ApolloRecipeToRecipeTransformer) {}
-
-  async getKitchenRecipes(amount: number, page: number): Promise<Recipe[]> {
-    const edges = await edgesOf<RecipeNode>(recipesListQuery, 'recipes', { first: amount, skip: amount * page, resizeMux: RESIZE_MUX, where: IN_THE_KITCHEN });
-    return this.recipeTransformer.transform(edges);
-  }
-}
-
 class PageQuery {
   constructor(
     readonly amount: number,
@@ -90,7 +81,6 @@ class PageQuery {
 
 export class GetAllRecipesWithVideoForVedUdezezuQuery extends PageQuery {}
 export class GetChefRecipesVideosQuery extends PageQuery {}
-export class GetDiscoverRecipesQuery extends PageQuery {}
 
 export class GetAllRecipesWithVideoForVedUdezezuQueryHandler {
   constructor(private readonly recipeRepository: RecipeApolloRepository) {}
@@ -110,12 +100,5 @@ export class GetBrandRecipesVideosQueryHandler {
   constructor(private readonly recipeRepository: RecipeApolloRepository) {}
   handle(query: GetChefRecipesVideosQuery): Promise<Recipe[]> {
     return this.recipeRepository.getBrandRecipesVideos(query.amount, query.page);
-  }
-}
-
-export class GetDiscoverRecipesQueryHandler {
-  constructor(private readonly recipeRepository: KitchenDiscoverApolloRepository) {}
-  handle(query: GetDiscoverRecipesQuery): Promise<Recipe[]> {
-    return this.recipeRepository.getKitchenRecipes(query.amount, query.page);
   }
 }

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { BottomTabParamList, RootStackParamList, VideoFlowItem } from '@/navigation';
-import { GetHomeVedUdezezuRecipesQuery, GetHomeVedUdezezuRecipesQueryHandler, KitchenRecipeApolloRepository } from '@/recipes/browse';
 import { Fonts, GlyphIcon, scale, useTheme, WINDOW_WIDTH } from '@/ui';
-import { ApolloRecipeToRecipeTransformer } from '@/video';
+import { ApolloRecipeToRecipeTransformer, GetHomeVedUdezezuRecipesQuery, GetHomeVedUdezezuRecipesQueryHandler, KitchenRecipeApolloRepository } from '@/video';
 
 import { DiscoverRecipeCard } from './DiscoverRecipeCard';
 import { KitchenCarousel } from './KitchenCarousel';

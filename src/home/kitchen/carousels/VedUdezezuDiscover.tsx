@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { VideoFlowItem } from '@/navigation';
-import { GetDiscoverRecipesQuery, GetDiscoverRecipesQueryHandler, KitchenDiscoverApolloRepository } from '@/recipes/browse';
 import { Fonts, scale, useTheme, WINDOW_WIDTH } from '@/ui';
-import { ApolloRecipeToRecipeTransformer } from '@/video';
+import { ApolloRecipeToRecipeTransformer, GetDiscoverRecipesQuery, GetDiscoverRecipesQueryHandler, KitchenDiscoverApolloRepository } from '@/video';
 
 import type { KitchenNavigation } from '../navigation';
 import { DiscoverRecipeCard } from './DiscoverRecipeCard';

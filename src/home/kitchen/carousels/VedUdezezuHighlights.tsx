@@ -5,9 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import type { VideoFlowItem } from '@/navigation';
 import { LOG } from '@/platform';
-import { GetAllHighlightedRecipesWithVideoForVedUdezezuQuery, GetAllHighlightedRecipesWithVideoForVedUdezezuQueryHandler, NewRecipeReelSmallCard, RecipeApolloRepository } from '@/recipes/browse';
+import { NewRecipeReelSmallCard } from '@/recipes/browse';
 import { Fonts, Loading, scale, useTheme, WINDOW_WIDTH } from '@/ui';
-import { ApolloRecipeToRecipeTransformer, type Recipe } from '@/video';
+import {
+  ApolloRecipeToRecipeTransformer,
+  GetAllHighlightedRecipesWithVideoForVedUdezezuQuery,
+  GetAllHighlightedRecipesWithVideoForVedUdezezuQueryHandler,
+  RecipeApolloRepository,
+  type Recipe,
+} from '@/video';
 
 import type { KitchenNavigation } from '../navigation';
 import { KitchenCarousel } from './KitchenCarousel';

@@ -1,5 +1,7 @@
 import type { Brand, Interview, User } from './entities';
-import type { BrandApolloRepository, InterviewApolloRepository, TipsTricksApolloRepository, UserProfileApolloRepository } from './repositories';
+import type { TipsTricksApolloRepository } from '@/video';
+
+import type { BrandApolloRepository, InterviewApolloRepository, UserProfileApolloRepository } from './repositories';
 import { InterviewApolloRepositoryFactory } from './repositories';
 import type { Recipe } from './videoFlow';
 

@@ -1,28 +1,5 @@
 // Texts posted through the shared HTTP client by the kitchen repositories.
 
-export const tipsTricksQuery = `query TipsTrickPaginationResponse($first: Int, $last: Int, $skip: Int, $where: TipsTrickWhereInput, $resizeMux: Resize) {
-  tipsTricks(first: $first, last: $last, skip: $skip, where: $where, resizeMux: $resizeMux) {
-    ... on TipsTrickPaginationResponse {
-      edges {
-        node {
-          id
-          title
-          summary
-          tags { id name }
-          video { id videoUrl thumbnailUrl }
-          dbUsers { id userId firstName lastName email isChef profilePictureId }
-          categories { id name description }
-        }
-      }
-      pageInfo { hasNextPage hasPreviousPage pageSize }
-      aggregate { count }
-    }
-    ... on GeneralError { message code }
-    ... on UnAuthorizedError { message code }
-    ... on TokenValidationError { message code }
-  }
-}`;
-
 export const interviewQuery = `query InterviewVideosQuery {
   interviewVideos {
     ... on InterviewVideosPaginationResponse {

@@ -8,7 +8,6 @@ import {
   GetBrandWithRecipesByIdQueryHandler,
   InterviewApolloRepository,
   SocialMediaUsernameGetter,
-  TipsTricksApolloRepository,
   User,
   UserProfileApolloRepository,
 } from '.';
@@ -42,35 +41,6 @@ describe('User', () => {
     expect(user.fullName).toBe('Ana ');
     expect(user.instagram).toMatchObject({ link: 'https://instagram.com/ana', name: '@ana' });
     expect(user.tiktok).toBeUndefined();
-  });
-});
-
-describe('tips', () => {
-  test('a page asks past the earlier pages; the highlighted row asks without skip', async () => {
-    const repository = new TipsTricksApolloRepository();
-    answer({ tipsTricks: { edges: [] } });
-    await repository.getTipsAndTricks(10, 3);
-    expect(sentVariables()).toEqual({ first: 10, skip: 30, resizeMux: { width: 300, height: 300 }, where: { isTipsTricks: true } });
-    post.mockReset();
-    answer({ tipsTricks: { edges: [] } });
-    await repository.getHighlightedTipsAndTricks(10);
-    expect(sentVariables()).toEqual({ first: 10, resizeMux: { width: 300, height: 300 }, where: { isTipsTricks: true, highlighted: true } });
-  });
-
-  test('a tip without video or users gives empty video texts and no author; an error member gives no tips', async () => {
-    const repository = new TipsTricksApolloRepository();
-    answer({ tipsTricks: { edges: [null, { node: { id: 't1', title: 'Knife', categories: [null, { id: 'c1', name: 'Skills' }] } }] } });
-    const [tip] = await repository.getHighlightedTipsAndTricks(10);
-    expect(tip).toMatchObject({ id: 't1', name: 'Knife', description: '', thumbnailURL: '', author: undefined, hasRecipeSteps: false });
-    expect(tip.video).toMatchObject({ id: '', videoURL: '', videoThumbnailURL: '' });
-    expect(tip.categories).toEqual([expect.objectContaining({ id: 'c1', name: 'Skills' })]);
-    answer({ tipsTricks: { __typename: 'GeneralError', message: 'x' } });
-    await expect(repository.getTipsAndTricks(10, 0)).resolves.toEqual([]);
-  });
-
-  test('an answer without data fails', async () => {
-    post.mockResolvedValueOnce({ data: {} });
-    await expect(new TipsTricksApolloRepository().getTipsAndTricks(10, 0)).rejects.toThrow();
   });
 });
 

@@ -1,15 +1,14 @@
 import { httpClient } from '@/api';
 import { generateImageLink } from '@/ui';
+import { HAS_VIDEO_FILTER } from '@/video';
 
 import { Brand, Interview, User, socialMediaOf } from './entities';
-import { brandsQuery, interviewQuery, tipsTricksQuery, userProfileQuery } from './kitchen.queries';
-import { ApolloRecipeToRecipeTransformer, Author, categoriesOf, Recipe, Video, type ApolloRecipeNode } from './videoFlow';
+import { brandsQuery, interviewQuery, userProfileQuery } from './kitchen.queries';
+import type { ApolloRecipeToRecipeTransformer, ApolloRecipeNode } from './videoFlow';
 
 type Maybe<T> = T | null | undefined;
 type Edges<T> = Maybe<Maybe<{ node?: Maybe<T> }>[]>;
 
-const RESIZE_MUX = { width: 300, height: 300 };
-const HAS_VIDEO = { OR: [{ muxVideos_some: {} }, { videos_json_path_exists: '$[*].assetId' }] };
 
 export const BRAND_NOT_FOUND = 'Brand not found';
 
@@ -19,53 +18,6 @@ async function rootField<T>(query: string, field: string, variables?: Record<str
   const data = response?.data?.data;
   if (!data || !(field in data)) throw new Error(`No ${field} in the answer`);
   return data[field] as T;
-}
-
-interface TipNode {
-  id?: Maybe<string>;
-  title?: Maybe<string>;
-  summary?: Maybe<string>;
-  video?: Maybe<{ id?: Maybe<string>; videoUrl?: Maybe<string>; thumbnailUrl?: Maybe<string> }>;
-  dbUsers?: Maybe<Maybe<{ id?: Maybe<string>; userId?: Maybe<string>; firstName?: Maybe<string>; lastName?: Maybe<string>; profilePictureId?: Maybe<string> }>[]>;
-  categories?: Maybe<Maybe<{ id?: Maybe<string>; name?: Maybe<string> }>[]>;
-}
-
-function tipToRecipe(node: TipNode): Recipe {
-  const { video } = node;
-  const user = node.dbUsers?.find((entry) => !!entry);
-  const author = user
-    ? new Author(user.id ?? '', user.userId ?? '', user.firstName ?? '', user.lastName ?? '', user.profilePictureId ?? '')
-    : undefined;
-  return new Recipe(
-    node.id ?? '',
-    node.title ?? '',
-    node.summary ?? '',
-    new Video(video?.id ?? '', video?.videoUrl ?? '', video?.thumbnailUrl ?? ''),
-    video?.thumbnailUrl ?? '',
-    categoriesOf(node.categories),
-    author,
-    false,
-  );
-}
-
-export class TipsTricksApolloRepository {
-  getTipsAndTricks(amount: number, page: number): Promise<Recipe[]> {
-    return this.tips({ first: amount, skip: amount * page, resizeMux: RESIZE_MUX, where: { isTipsTricks: true } });
-  }
-
-  getHighlightedTipsAndTricks(amount: number): Promise<Recipe[]> {
-    return this.tips({ first: amount, resizeMux: RESIZE_MUX, where: { isTipsTricks: true, highlighted: true } });
-  }
-
-  private async tips(variables: Record<string, unknown>): Promise<Recipe[]> {
-    const answer = await rootField<Maybe<{ edges?: Edges<TipNode> }>>(tipsTricksQuery, 'tipsTricks', variables);
-    // An error member carries no edges.
-    if (!answer?.edges) return [];
-    return answer.edges
-      .map((edge) => edge?.node)
-      .filter((node): node is TipNode => !!node)
-      .map(tipToRecipe);
-  }
 }
 
 export class InterviewApolloRepository {
@@ -113,7 +65,7 @@ export class BrandApolloRepository {
   }
 
   getBrandWithVideoRecipesById(id: string): Promise<Brand | undefined> {
-    return this.byId(id, { ...HAS_VIDEO, showOnVedUdezezu: true });
+    return this.byId(id, { ...HAS_VIDEO_FILTER, showOnVedUdezezu: true });
   }
 
   private async byId(id: string, recipeWhere: Record<string, unknown>): Promise<Brand | undefined> {

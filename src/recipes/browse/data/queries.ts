@@ -9,31 +9,6 @@ const ERRORS = `
     ... on UnAuthorizedError { message code }
     ... on TokenValidationError { message code }`;
 
-/** The recipe list the video repositories page through. */
-export const recipesListQuery = `
-query RecipesList($first: Int, $last: Int, $skip: Int, $where: WhereRecipe) {
-  recipes(first: $first, last: $last, skip: $skip, where: $where) {
-    ... on RecipesPaginationResponse {
-      edges {
-        node {
-          ... on Recipe {
-            id
-            name
-            description
-            muxVideos { ${VIDEO_FIELDS} }
-            categories { id name }
-            author { id firstName lastName image { url } }
-            userAuthor { ${USER_AUTHOR_FIELDS} }
-            cookingTimeUnique
-            files { ${FILE_FIELDS} }
-          }
-        }
-      }
-      ${PAGE_FIELDS}
-    }${ERRORS}
-  }
-}`;
-
 const SEARCH_RECIPE_FIELDS = `
           id
           name

@@ -3,9 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, VideoFlowItem } from '@/navigation';
 import { scale } from '@/ui';
-import { ApolloRecipeToRecipeTransformer } from '@/video';
+import { ApolloRecipeToRecipeTransformer, GetAllHighlightedRecipesWithVideoQuery, GetAllHighlightedRecipesWithVideoQueryHandler, RecipeApolloRepository } from '@/video';
 
-import { GetAllHighlightedRecipesWithVideoQuery, GetAllHighlightedRecipesWithVideoQueryHandler, RecipeApolloRepository } from '../data/recipeRepositories';
 import { NewRecipeReelSmallCard } from './NewRecipeReelSmallCard';
 import { ReelStrip } from './ReelStrip';
 import { useReelLoad } from './useReelLoad';

@@ -1,6 +1,6 @@
 import { httpClient } from '@/api';
-import { ApolloRecipeToRecipeTransformer } from '@/video';
 
+import { ApolloRecipeToRecipeTransformer } from '../entities';
 import {
   GetAllHighlightedRecipesWithVideoForVedUdezezuQuery,
   GetAllHighlightedRecipesWithVideoForVedUdezezuQueryHandler,
@@ -14,12 +14,14 @@ import {
   KitchenDiscoverApolloRepository,
   KitchenRecipeApolloRepository,
   RecipeApolloRepository,
-} from './recipeRepositories';
+  TipsTricksApolloRepository,
+} from './repositories';
 
 jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
 const post = httpClient.post as jest.Mock;
 const answer = (data: unknown) => post.mockResolvedValueOnce({ data: { data } });
 const sent = () => post.mock.calls[0][1];
+const sentVariables = () => sent().variables;
 
 const transformer = new ApolloRecipeToRecipeTransformer();
 const video = new RecipeApolloRepository(transformer);
@@ -57,6 +59,9 @@ test.each([
   await call();
   expect(sent().variables).toEqual(variables);
   expect(sent().query).toContain('query RecipesList(');
+  // Order and picture size reach the root field, so a reel continues oldest first.
+  expect(sent().query).toContain('orderBy: $orderBy');
+  expect(sent().query).toContain('resizeMux: $resizeMux');
   expect(post.mock.calls[0][0]).toBe('');
 });
 
@@ -83,4 +88,33 @@ test.each([
 test('a failed request fails the handler', async () => {
   post.mockRejectedValueOnce(new Error('offline'));
   await expect(new GetAllHighlightedRecipesWithVideoQueryHandler(video).handle(new GetAllHighlightedRecipesWithVideoQuery(10))).rejects.toThrow('offline');
+});
+
+describe('tips', () => {
+  test('a page asks past the earlier pages; the highlighted row asks without skip', async () => {
+    const repository = new TipsTricksApolloRepository();
+    answer({ tipsTricks: { edges: [] } });
+    await repository.getTipsAndTricks(10, 3);
+    expect(sentVariables()).toEqual({ first: 10, skip: 30, resizeMux: { width: 300, height: 300 }, where: { isTipsTricks: true } });
+    post.mockReset();
+    answer({ tipsTricks: { edges: [] } });
+    await repository.getHighlightedTipsAndTricks(10);
+    expect(sentVariables()).toEqual({ first: 10, resizeMux: { width: 300, height: 300 }, where: { isTipsTricks: true, highlighted: true } });
+  });
+
+  test('a tip without video or users gives empty video texts and no author; an error member gives no tips', async () => {
+    const repository = new TipsTricksApolloRepository();
+    answer({ tipsTricks: { edges: [null, { node: { id: 't1', title: 'Knife', categories: [null, { id: 'c1', name: 'Skills' }] } }] } });
+    const [tip] = await repository.getHighlightedTipsAndTricks(10);
+    expect(tip).toMatchObject({ id: 't1', name: 'Knife', description: '', thumbnailURL: '', author: undefined, hasRecipeSteps: false });
+    expect(tip.video).toMatchObject({ id: '', videoURL: '', videoThumbnailURL: '' });
+    expect(tip.categories).toEqual([expect.objectContaining({ id: 'c1', name: 'Skills' })]);
+    answer({ tipsTricks: { __typename: 'GeneralError', message: 'x' } });
+    await expect(repository.getTipsAndTricks(10, 0)).resolves.toEqual([]);
+  });
+
+  test('an answer without data fails', async () => {
+    post.mockResolvedValueOnce({ data: {} });
+    await expect(new TipsTricksApolloRepository().getTipsAndTricks(10, 0)).rejects.toThrow();
+  });
 });

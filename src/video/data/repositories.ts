@@ -1,22 +1,28 @@
 import { httpClient } from '@/api';
-import { ApolloRecipeToRecipeTransformer, type Recipe, type RecipeNode } from '@/video';
 
-import { recipesListQuery } from './queries';
+import { tipToRecipe, type ApolloRecipeToRecipeTransformer, type Recipe, type RecipeNode, type TipNode } from '../entities';
+import { recipesListQuery, tipsTricksQuery } from './repositories.queries';
 
 type Maybe<T> = T | null | undefined;
-type Edges = Maybe<Maybe<{ node?: Maybe<RecipeNode> }>[]>;
+type Edges<T> = Maybe<readonly Maybe<{ node?: Maybe<T> }>[]>;
 
 export const RESIZE_MUX = { width: 300, height: 300 } as const;
 export const CREATED_AT_ASC = 'createdAt_ASC';
-/** A recipe with a video on the video service, or an asset id among its videos. */
+/** A recipe with a video on the video service, or an asset id among its stored videos. */
 export const HAS_VIDEO_FILTER = { OR: [{ muxVideos_some: {} }, { videos_json_path_exists: '$[*].assetId' }] };
 
-/** Posts the recipe list text; an error member has no edges and gives the empty list. */
-async function postRecipes(transformer: ApolloRecipeToRecipeTransformer, variables: Record<string, unknown>): Promise<Recipe[]> {
-  const response = await httpClient.post<{ data?: Maybe<{ recipes?: Maybe<{ edges?: Edges }> }> }>('', { query: recipesListQuery, variables });
+/** Posts a text and gives the root field; an answer without it fails, as a failed request does. */
+async function rootField<T>(query: string, field: string, variables: Record<string, unknown>): Promise<Maybe<T>> {
+  const response = await httpClient.post<{ data?: Maybe<Record<string, unknown>> }>('', { query, variables });
   const data = response?.data?.data;
-  if (!data || !('recipes' in data)) throw new Error('No recipes in the answer');
-  const edges = data.recipes?.edges;
+  if (!data || !(field in data)) throw new Error(`No ${field} in the answer`);
+  return data[field] as Maybe<T>;
+}
+
+/** The recipe list's edges as reel items; an error member has no edges and gives the empty list. */
+async function postRecipes(transformer: ApolloRecipeToRecipeTransformer, variables: Record<string, unknown>): Promise<Recipe[]> {
+  const recipes = await rootField<{ edges?: Edges<RecipeNode> }>(recipesListQuery, 'recipes', variables);
+  const edges = recipes?.edges;
   return Array.isArray(edges) && edges.length > 0 ? transformer.transform(edges) : [];
 }
 
@@ -28,7 +34,7 @@ const kitchenHighlights = (amount: number, page: number) => ({
   where: { ...HAS_VIDEO_FILTER, showOnVedUdezezu: true, highlighted: { title: 'HighlightsVedUdezezu' } },
 });
 
-/** Recipes with a video for the full-screen flows and the highlighted reel. */
+/** Recipes with a video for the full-screen flows and the highlighted reels. */
 export class RecipeApolloRepository {
   constructor(private readonly recipeTransformer: ApolloRecipeToRecipeTransformer) {}
 
@@ -59,6 +65,7 @@ export class KitchenRecipeApolloRepository {
   }
 }
 
+/** The kitchen's discover list of recipes, for its carousel and its reel. */
 export class KitchenDiscoverApolloRepository {
   constructor(private readonly recipeTransformer: ApolloRecipeToRecipeTransformer) {}
 
@@ -67,29 +74,58 @@ export class KitchenDiscoverApolloRepository {
   }
 }
 
-export class GetHomeVedUdezezuRecipesQuery {
+/** Tips as reel items, for the tips carousel and the tips reel. */
+export class TipsTricksApolloRepository {
+  getTipsAndTricks(amount: number, page: number): Promise<Recipe[]> {
+    return this.tips({ first: amount, skip: amount * page, resizeMux: RESIZE_MUX, where: { isTipsTricks: true } });
+  }
+
+  getHighlightedTipsAndTricks(amount: number): Promise<Recipe[]> {
+    return this.tips({ first: amount, resizeMux: RESIZE_MUX, where: { isTipsTricks: true, highlighted: true } });
+  }
+
+  private async tips(variables: Record<string, unknown>): Promise<Recipe[]> {
+    const tips = await rootField<{ edges?: Edges<TipNode> }>(tipsTricksQuery, 'tipsTricks', variables);
+    // An error member carries no edges.
+    const recipes: Recipe[] = [];
+    for (const edge of tips?.edges ?? []) {
+      if (edge?.node) recipes.push(tipToRecipe(edge.node));
+    }
+    return recipes;
+  }
+}
+
+class PageQuery {
   constructor(
     readonly amount: number,
     readonly page: number,
   ) {}
 }
+
+export class GetAllRecipesWithVideoQuery extends PageQuery {}
+export class GetTipsAndTricksQuery extends PageQuery {}
+export class GetHomeVedUdezezuRecipesQuery extends PageQuery {}
+export class GetAllHighlightedRecipesWithVideoForVedUdezezuQuery extends PageQuery {}
+export class GetDiscoverRecipesQuery extends PageQuery {}
 
 export class GetAllHighlightedRecipesWithVideoQuery {
   constructor(readonly amount: number) {}
 }
 
-export class GetAllHighlightedRecipesWithVideoForVedUdezezuQuery {
-  constructor(
-    readonly amount: number,
-    readonly page: number,
-  ) {}
+export class GetAllRecipesWithVideoQueryHandler {
+  constructor(private readonly recipeRepository: Pick<RecipeApolloRepository, 'getAllRecipesWithVideo'>) {}
+
+  handle(query: GetAllRecipesWithVideoQuery): Promise<Recipe[]> {
+    return this.recipeRepository.getAllRecipesWithVideo(query.amount, query.page);
+  }
 }
 
-export class GetDiscoverRecipesQuery {
-  constructor(
-    readonly amount: number,
-    readonly page: number,
-  ) {}
+export class GetTipsAndTricksQueryHandler {
+  constructor(private readonly tipsTricksRepository: Pick<TipsTricksApolloRepository, 'getTipsAndTricks'>) {}
+
+  handle(query: GetTipsAndTricksQuery): Promise<Recipe[]> {
+    return this.tipsTricksRepository.getTipsAndTricks(query.amount, query.page);
+  }
 }
 
 export class GetHomeVedUdezezuRecipesQueryHandler {
