@@ -161,6 +161,7 @@ export type SearchStackParamList = {
   UserProfile: UserProfileParams;
   RecipeScreen: RecipeParams;
   ArticleDetailsScreen: ArticleParams;
+  ExploreRecipesByCategoryOrCuisine: ExploreParams;
 };
 
 export type BottomTabParamList = {

@@ -17,3 +17,4 @@ export { RecipePreparationTime, type RecipePreparationTimeProps } from './steps/
 export { SeeAllHeadline, type SeeAllHeadlineProps } from './components/SeeAllHeadline';
 export { UploadRecipeAssets, type UploadRecipeAssetsProps } from './steps/one/UploadRecipeAssets';
 export { WarningBadge, type WarningBadgeProps } from './steps/six/WarningBadge';
+export { getRecipesDataFormatted, getRecipesDataFormattedWithoutNode, type RecipeListItem, type RecipeNode } from './steps/five/recipeListItem';

@@ -163,6 +163,7 @@ export function SearchStackNavigator() {
       <SearchStack.Screen name="UserProfile" component={profile.UserProfileScreen} />
       <SearchStack.Screen name="RecipeScreen" component={recipeScreen.RecipeScreen} />
       <SearchStack.Screen name="ArticleDetailsScreen" component={articles.ArticleDetailsScreen} />
+      <SearchStack.Screen name="ExploreRecipesByCategoryOrCuisine" component={recipesBrowse.ExploreRecipesByCategoryOrCuisineScreen} />
     </SearchStack.Navigator>
   );
 }

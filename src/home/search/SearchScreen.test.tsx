@@ -11,11 +11,12 @@ import { useSearchArticles, useUserByFullName } from './stores';
 
 const mockExperts = { current: [{ id: 'me', firstName: 'Me', lastName: 'Self', profilePictureId: null }, { id: 'chef-1', firstName: 'Marta', lastName: 'Ibarra', profilePictureId: null }] };
 const mockMyId = { current: 'me' as string | null };
+const mockCuisines = { current: [] as { id: string; name: string; image: { url: string } | null }[] };
 jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   useMyProfileQuery: () => ({ data: mockMyId.current ? { MyProfile: { __typename: 'UserProfile', id: mockMyId.current } } : undefined }),
   useHomeChiefPostsDetailsQuery: () => ({ data: { searchPaginatedChiefPostsDetails: { __typename: 'PaginatedUserDetailsResponse', items: mockExperts.current } } }),
-  useRecipesCuisinesQuery: () => ({ data: { recipesCuisines: { __typename: 'CuisinesResponse', cuisines: [] } }, loading: false }),
+  useRecipesCuisinesQuery: () => ({ data: { recipesCuisines: { __typename: 'CuisinesResponse', cuisines: mockCuisines.current } }, loading: false }),
 }));
 
 type Sent = { name: string; variables: Record<string, unknown>; resolve: (data: object) => void };
@@ -28,6 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
   mockMyId.current = 'me';
+  mockCuisines.current = [];
   useUserByFullName.setState({ userByFullName: { items: [] }, isUserByFullNameLoading: false, isUserByFullNameFetchingMore: false });
   useSearchArticles.setState({ searchArticles: { edges: [] }, isSearchArticlesLoading: false, isSearchArticlesFetchingMore: false });
   useRecipeFullTextSearch.setState({ recipeFullTextSearch: { items: [] }, isRecipeFullTextSearchLoading: false, isRecipeFullTextSearchFetchingMore: false });
@@ -135,4 +137,27 @@ test('the suggested strip leaves out the signed-in user, and waits for the own i
   mockMyId.current = null;
   renderScreen(SearchScreen);
   expect(screen.queryByText('Suggested Professionals')).toBeNull();
+});
+
+describe('the idle view', () => {
+  test('shows every cuisine under Explore Cuisine; a press opens its recipes with the trimmed name as filter', () => {
+    mockCuisines.current = [
+      { id: 'c1', name: ' Mexicana ', image: { url: 'https://img/mx.png' } },
+      { id: 'c2', name: 'Italiana', image: null },
+    ];
+    const { navigation } = renderScreen(SearchScreen, { opens: ['ExploreRecipesByCategoryOrCuisine'] });
+    expect(screen.getByText('Explore Cuisine')).toBeTruthy();
+    expect(screen.getByText('Italiana')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mexicana', { exact: false }));
+    expect(screen.getByTestId('opened-ExploreRecipesByCategoryOrCuisine')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ cuisineId: 'c1', categoryName: ' Mexicana ', filters: [{ filter: 'Mexicana', enum: 'CuisinesEnum' }] });
+  });
+
+  test('no cuisines draw no carousel, and focusing the field hides it', () => {
+    renderScreen(SearchScreen);
+    expect(screen.queryByText('Explore Cuisine')).toBeNull();
+    mockCuisines.current = [{ id: 'c1', name: 'Mexicana', image: null }];
+    show();
+    expect(screen.queryByTestId('cuisines-carrousel')).toBeNull();
+  });
 });

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHomeChiefPostsDetailsQuery, useMyProfileQuery, useRecipesCuisinesQuery } from '@/api';
 import { getKitchenArticles, type KitchenArticle } from '@/articles';
 import { useTranslation } from '@/i18n';
-import { useRecipeFullTextSearch } from '@/recipes/browse';
+import { getRecipesDataFormattedWithoutNode, type RecipeListItem, type RecipeNode } from '@/recipe-create';
+import { CuisinesCarrousel, useRecipeFullTextSearch, type CuisineRecord } from '@/recipes/browse';
 import { CategoryButton, Fonts, GlyphIcon, Loading, NoSearchResults, resizeHygraphImage, SafeAreaViewAdjusted, SearchBar, generateImageLink, useTheme } from '@/ui';
 
-import { accountName, accountStatus, firstPageVariables, moreAccounts, moreArticles, moreRecipes, nextPageVariables, recipeRows, SEARCH_TABS, type RecipeRow, type SearchTab } from './requests';
+import { accountName, accountStatus, firstPageVariables, moreAccounts, moreArticles, moreRecipes, nextPageVariables, SEARCH_TABS, type SearchTab } from './requests';
 import { SearchItem } from './SearchItem';
 import { SearchUsersLoadingScreen } from './SearchUsersLoadingScreen';
 import { useSearchArticles, useUserByFullName, type SearchUser } from './stores';
@@ -18,7 +19,7 @@ import { UserStories } from './UserStories';
 const SEARCH_DELAY_MS = 700;
 const PLACEMENT = 'Search Screen';
 
-const rowPicture = (imageUri?: string, videoUri?: string) => (imageUri ? resizeHygraphImage({ url: imageUri, width: 100, height: 100 }) : videoUri);
+const rowPicture = (imageUri?: string | null, videoUri?: string | null) => (imageUri ? resizeHygraphImage({ url: imageUri, width: 100, height: 100 }) : (videoUri ?? undefined));
 
 function searchFirstPage(tab: SearchTab, text: string) {
   const variables = firstPageVariables(tab, text);
@@ -51,7 +52,7 @@ export function SearchScreen() {
   const { data: experts } = useHomeChiefPostsDetailsQuery({ fetchPolicy: 'cache-and-network', variables: { input: { page: 1, size: 10 } } });
   const expertItems = (experts?.searchPaginatedChiefPostsDetails as { items?: unknown[] | null } | null | undefined)?.items;
   const { data: cuisinesData, loading: cuisinesLoading } = useRecipesCuisinesQuery({ fetchPolicy: 'cache-first' });
-  const cuisines = (cuisinesData?.recipesCuisines as { cuisines?: unknown[] | null } | null | undefined)?.cuisines ?? [];
+  const cuisines = (cuisinesData?.recipesCuisines as { cuisines?: (CuisineRecord | null)[] | null } | null | undefined)?.cuisines ?? [];
 
   useEffect(
     () => () => {
@@ -118,6 +119,11 @@ export function SearchScreen() {
   }, [tab, text]);
 
   const openProfile = useCallback((userId: string) => navigation.navigate('UserProfile', { userId }), [navigation]);
+  const openCuisine = useCallback(
+    (id: string, name: string) =>
+      navigation.navigate('ExploreRecipesByCategoryOrCuisine', { cuisineId: id, categoryName: name, filters: [{ filter: name.trim(), enum: 'CuisinesEnum' }] }),
+    [navigation],
+  );
 
   if (cuisinesLoading && cuisines.length === 0) return <Loading />;
 
@@ -152,12 +158,12 @@ export function SearchScreen() {
       <FlashList
         {...listProps}
         testID="search-recipes"
-        data={recipeRows(recipeItems)}
-        keyExtractor={(item: RecipeRow) => item.id}
+        data={getRecipesDataFormattedWithoutNode(recipeItems as readonly RecipeNode[] | null | undefined)}
+        keyExtractor={(item: RecipeListItem, index) => item.id ?? String(index)}
         renderItem={({ item }) => (
           <SearchItem
             showBorder
-            name={item.title}
+            name={item.title ?? ''}
             status="Recipe"
             imageUri={rowPicture(item.imageUri, item.videoUri)}
             onPress={() => navigation.navigate('RecipeScreen', { id: item.id, placement: PLACEMENT })}
@@ -233,6 +239,15 @@ export function SearchScreen() {
         </View>
       ) : (
         <View style={styles.idle}>
+          {cuisines.length > 0 ? (
+            <CuisinesCarrousel
+              data={cuisines.filter((item): item is CuisineRecord => !!item)}
+              title={t('cuisines.subtitle_3', 'Explore Cuisine')}
+              titleStyle={styles.cuisinesTitle}
+              containerStyle={styles.cuisines}
+              handleCuisinePress={openCuisine}
+            />
+          ) : null}
           {Array.isArray(expertItems) && expertItems.length > 0 ? <UserStories chiefPostDetails={expertItems as never} myId={myId} onPress={openProfile} /> : null}
         </View>
       )}
@@ -250,5 +265,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   panel: { flex: 1, borderRadius: 10, paddingHorizontal: 12 },
   idle: { marginTop: 24 },
+  cuisines: { marginHorizontal: -16 },
+  cuisinesTitle: { fontSize: 16, marginBottom: 24 },
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
 });

@@ -1,4 +1,6 @@
-import { accountStatus, firstPageVariables, nextPageVariables, recipeRows, type HeldRecords } from './requests';
+import { getRecipesDataFormattedWithoutNode } from '@/recipe-create';
+
+import { accountStatus, firstPageVariables, nextPageVariables, type HeldRecords } from './requests';
 import { searchStatusLabel } from './SearchItem';
 
 const where = (text: string) => ({ OR: [{ title_contains: text }, { categories_some: { name_contains: text } }, { tags_some: { name_contains: text } }] });
@@ -47,10 +49,10 @@ test.each([
   expect(searchStatusLabel(status)).toEqual({ key, text });
 });
 
-test('recipe rows take the first picture, else the first video picture', () => {
-  expect(recipeRows([{ id: 'r1', name: 'Paella', files: [{ url: 'f1' }], muxVideos: [{ thumbnailUrl: 't1' }] }, { id: 'r2', muxVideos: [{ thumbnailUrl: 't2' }] }, null])).toEqual([
-    { id: 'r1', title: 'Paella', imageUri: 'f1', videoUri: 't1' },
-    { id: 'r2', title: '', imageUri: undefined, videoUri: 't2' },
+test('recipe rows (the shared recipe row mapper) take the first picture, else the first video picture', () => {
+  expect(getRecipesDataFormattedWithoutNode([{ id: 'r1', name: 'Paella', files: [{ url: 'f1' }], muxVideos: [{ thumbnailUrl: 't1' }] }, { id: 'r2', muxVideos: [{ thumbnailUrl: 't2' }] }])).toEqual([
+    expect.objectContaining({ id: 'r1', title: 'Paella', imageUri: 'f1', videoUri: 't1' }),
+    expect.objectContaining({ id: 'r2', title: undefined, imageUri: undefined, videoUri: 't2' }),
   ]);
-  expect(recipeRows(undefined)).toEqual([]);
+  expect(getRecipesDataFormattedWithoutNode(undefined)).toEqual([]);
 });

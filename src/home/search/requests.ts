@@ -51,24 +51,3 @@ export const accountStatus = (user: SearchUser) => (user.roles?.[0]?.name === 'C
 
 export const accountName = (user: SearchUser) => `${user.firstName ?? ''} ${user.lastName ?? ''}`;
 
-export interface RecipeRow {
-  id: string;
-  title: string;
-  imageUri?: string;
-  videoUri?: string;
-}
-
-type RecipeRecord = { id?: string | null; name?: string | null; files?: ({ url?: string | null } | null)[] | null; muxVideos?: ({ thumbnailUrl?: string | null } | null)[] | null };
-
-/** Recipe rows of the full-text answer's items. */
-export function recipeRows(items: unknown): RecipeRow[] {
-  if (!Array.isArray(items)) return [];
-  return (items as (RecipeRecord | null)[])
-    .filter((item): item is RecipeRecord => !!item)
-    .map((item) => ({
-      id: item.id ?? '',
-      title: item.name ?? '',
-      imageUri: item.files?.[0]?.url ?? undefined,
-      videoUri: item.muxVideos?.[0]?.thumbnailUrl ?? undefined,
-    }));
-}

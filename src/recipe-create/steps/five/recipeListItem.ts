@@ -8,13 +8,13 @@ export interface RecipeNode {
   id?: Maybe<string>;
   name?: Maybe<string>;
   description?: Maybe<string>;
-  files?: Maybe<{ url?: Maybe<string> }[]>;
+  files?: Maybe<readonly Maybe<{ url?: Maybe<string> }>[]>;
   cookingTimeUnique?: Maybe<number>;
   userAuthor?: Maybe<{ firstName?: Maybe<string>; lastName?: Maybe<string>; profilePictureId?: Maybe<string> }>;
-  tags?: Maybe<{ id?: Maybe<string> }[]>;
+  tags?: Maybe<readonly Maybe<{ id?: Maybe<string> }>[]>;
   recipeIngredients?: Maybe<LinkedIngredientRecord[]>;
   recipeInstructions?: Maybe<LinkedInstructionRecord[]>;
-  muxVideos?: Maybe<{ thumbnailUrl?: Maybe<string> }[]>;
+  muxVideos?: Maybe<readonly Maybe<{ thumbnailUrl?: Maybe<string> }>[]>;
 }
 
 /** The flat recipe list item. */
