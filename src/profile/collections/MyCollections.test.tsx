@@ -2,9 +2,11 @@ import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MyCollectionsDocument, MyCollectionsRecipesDocument } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
+import { WINDOW_WIDTH } from '@/ui';
 
 import { MyCollections, type MyCollectionsProps } from './MyCollections';
 
@@ -39,6 +41,16 @@ describe('MyCollections', () => {
     await show({ numOfColumns: columns }, savedCount);
     expect(await screen.findByTestId('collection-c1')).toBeTruthy();
     expect(!!screen.queryByTestId('collection-all-recipes')).toBe(allRecipes);
+  });
+
+  test('with three columns each picture is (window − 42) / 3 wide and 25 less high', async () => {
+    await show({ numOfColumns: 3 }, 0);
+    const card = await screen.findByTestId('collection-c1');
+    const sized = card.findAll((node) => typeof node.type === 'string' && typeof StyleSheet.flatten(node.props.style)?.height === 'number');
+    const picture = StyleSheet.flatten(sized[0]?.props.style);
+    // 129.33 × 104.33 on a window 430 wide.
+    expect(picture?.width).toBeCloseTo((WINDOW_WIDTH - 42) / 3, 2);
+    expect(picture?.height).toBeCloseTo((WINDOW_WIDTH - 42) / 3 - 25, 2);
   });
 
   test('the all-recipes card stands for every saved recipe: a tap hands an empty id', async () => {

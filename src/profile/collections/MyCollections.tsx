@@ -55,8 +55,10 @@ export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollec
   if (list.length === 0 && !allRecipes) return <NoCollections onAddCollectionPress={onAddCollectionPress} />;
 
   const width = (WINDOW_WIDTH - 42) / numOfColumns;
+  // The pictures leave 10 of the row free; spread it between the columns (rounded down, so a row never wraps).
+  const columnGap = numOfColumns > 1 ? Math.floor(9 / (numOfColumns - 1)) : 0;
   return (
-    <View style={styles.grid} testID="collections-grid">
+    <View style={[styles.grid, { columnGap }]} testID="collections-grid">
       {showCreateCollection ? <FooterCollectionComponent onAddCollectionPress={onAddCollectionPress} /> : null}
       {allRecipes ? (
         <View style={{ width }}>
@@ -79,7 +81,7 @@ export function MyCollections({ onAddCollectionPress, numOfColumns = 2, onCollec
               hasVideo={(first?.muxVideos?.length ?? 0) > 0}
               videoUri={video}
               title={collection.name}
-              containerStyle={{ width: width - 8, height: width - 25 }}
+              containerStyle={{ width, height: width - 25 }}
               onPress={() => onCollectionPress?.(collection.id ?? '', collection.name ?? '')}
             />
           </View>
