@@ -2,6 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const DIALOGS_MESSAGE = 'Show dialogs through showAlert, showNotice, askYesNo or askDestructive of @/platform.';
+const BROWSER_DIALOGS = ['alert', 'confirm', 'prompt'];
+// React Native's Alert does nothing in a browser; @/platform's dialogs show on every target.
+const ALERT_IMPORT = { name: 'react-native', importNames: ['Alert'], message: DIALOGS_MESSAGE };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,31 +19,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Start-up weight: these packages must not reach the first bundle through a plain import.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([ALERT_IMPORT])],
+      // The browser's own dialogs block the page and look like nothing of the app.
+      'no-restricted-globals': ['error', ...BROWSER_DIALOGS.map((name) => ({ name, message: DIALOGS_MESSAGE }))],
+      'no-restricted-properties': [
         'error',
-        {
-          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines): an icon font ships whole.' }],
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own module ('date-fns/format'): the package root brings all of date-fns.",
-              allowTypeImports: true,
-            },
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines; scripts/icon-paths.mjs): an icon font ships whole.',
-            },
-            {
-              name: '@sentry/react-native',
-              message: 'Use @/platform/crashReporting: it loads the SDK only when a DSN is set.',
-              allowTypeImports: true,
-            },
-          ],
-        },
+        ...['window', 'globalThis'].flatMap((object) => BROWSER_DIALOGS.map((property) => ({ object, property, message: DIALOGS_MESSAGE }))),
       ],
+    },
+  },
+  {
+    // The one module that shows the system alert on a device.
+    files: ['src/platform/dialogPresenter.ts', 'src/platform/dialogs.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([])],
     },
   },
   {
@@ -47,3 +43,27 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
+
+// Start-up weight: these packages must not reach the first bundle through a plain import.
+function restrictedImports(extraPaths) {
+  return {
+    patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines): an icon font ships whole.' }],
+    paths: [
+      ...extraPaths,
+      {
+        name: 'date-fns',
+        message: "Import each function from its own module ('date-fns/format'): the package root brings all of date-fns.",
+        allowTypeImports: true,
+      },
+      {
+        name: '@expo/vector-icons',
+        message: 'Draw icons with Icon or GlyphIcon from @/ui (SVG outlines; scripts/icon-paths.mjs): an icon font ships whole.',
+      },
+      {
+        name: '@sentry/react-native',
+        message: 'Use @/platform/crashReporting: it loads the SDK only when a DSN is set.',
+        allowTypeImports: true,
+      },
+    ],
+  };
+}

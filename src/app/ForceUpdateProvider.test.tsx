@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Alert, AppState, Linking, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import { AppState, Linking, Text, type AppStateStatus } from 'react-native';
 
 import { APP_VERSION, Config } from '@/config';
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
 import { exitApp, LOG } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { ForceUpdateProvider } from './ForceUpdateProvider';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 const mockQuery = jest.fn();
 jest.mock('@/api', () => ({
@@ -24,7 +28,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateListener = handler as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
@@ -52,7 +56,7 @@ test.each`
   mockQuery.mockReturnValue(answer(minVersion));
   mount();
   expect(screen.getByText('app')).toBeTruthy();
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(shownDialogs).not.toHaveBeenCalled();
 });
 
 test.each(['v1.5', '1.5.0-beta', '99.0.0-rc1'])('a minimum of "%s" is no version text: the error is logged and no alert shows', (minVersion) => {
@@ -60,7 +64,7 @@ test.each(['v1.5', '1.5.0-beta', '99.0.0-rc1'])('a minimum of "%s" is no version
   logged.mockClear();
   mockQuery.mockReturnValue(answer(minVersion));
   mount();
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(shownDialogs).not.toHaveBeenCalled();
   expect(logged).toHaveBeenCalledWith('ForceUpdate', expect.objectContaining({ error: expect.any(Error) }));
   expect(screen.getByText('app')).toBeTruthy();
 });
@@ -68,14 +72,14 @@ test.each(['v1.5', '1.5.0-beta', '99.0.0-rc1'])('a minimum of "%s" is no version
 test('no alert while the configuration loads', () => {
   mockQuery.mockReturnValue({ loading: true, data: undefined });
   mount();
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(shownDialogs).not.toHaveBeenCalled();
 });
 
 test('an outdated app shows the blocking alert, and again after each return to the foreground', () => {
   mockQuery.mockReturnValue(answer('999.0'));
   mount();
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
-  expect(Alert.alert).toHaveBeenCalledWith(
+  expect(shownDialogs).toHaveBeenCalledTimes(1);
+  expect(shownDialogs).toHaveBeenCalledWith(
     'Update Available',
     'An update to Zestoria World platform is available',
     [expect.objectContaining({ text: 'Update' })],
@@ -83,9 +87,9 @@ test('an outdated app shows the blocking alert, and again after each return to t
   );
 
   act(() => appStateListener?.('background'));
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(shownDialogs).toHaveBeenCalledTimes(1);
   act(() => appStateListener?.('active'));
-  expect(Alert.alert).toHaveBeenCalledTimes(2);
+  expect(shownDialogs).toHaveBeenCalledTimes(2);
 });
 
 test('a change of the interface language does not show the alert again', async () => {
@@ -98,18 +102,18 @@ test('a change of the interface language does not show the alert again', async (
       </ForceUpdateProvider>
     </TestTranslationProvider>,
   );
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(shownDialogs).toHaveBeenCalledTimes(1);
   await act(async () => {
     await i18n.changeLanguage('es');
   });
-  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(shownDialogs).toHaveBeenCalledTimes(1);
   await act(async () => {
     await i18n.changeLanguage('en');
   });
 });
 
 function pressUpdate() {
-  const buttons = (Alert.alert as jest.Mock).mock.calls[0][2] as AlertButton[];
+  const buttons = shownDialogs.mock.calls[0][2] ?? [];
   return act(async () => {
     buttons[0].onPress?.();
   });

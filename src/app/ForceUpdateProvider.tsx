@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { useAppConfigQuery } from '@/api';
 import { APP_VERSION, BUILD_NUMBER, Config } from '@/config';
 import { useTranslation } from '@/i18n';
-import { captureException, exitApp, LOG } from '@/platform';
+import { captureException, exitApp, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { useAppFocused } from '@/ui';
 
@@ -42,7 +42,7 @@ export function ForceUpdateProvider({ children }: { children: ReactNode }) {
     if (loading || !minVersion) return;
     try {
       if (!focused || !isUpdateRequired(installedVersion, minVersion)) return;
-      Alert.alert(
+      showAlert(
         tRef.current('force_update.alert_title', 'Update Available'),
         tRef.current('force_update.alert_message', 'An update to Zestoria World platform is available'),
         [{ text: 'Update', onPress: () => void openStore(updateUrl) }],

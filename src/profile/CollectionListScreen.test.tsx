@@ -2,13 +2,16 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { client, DeleteMyCollectionDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { CollectionListScreen } from './CollectionListScreen';
 import { useMyCollectionRecipes } from './collections/useMyCollectionRecipes';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -41,7 +44,7 @@ beforeEach(() => {
   mockGoBack.mockReset();
   useMyCollectionRecipes.setState({ myCollectionsRecipes: { items: [] }, isMyCollectionsRecipesLoading: false, isMyCollectionsRecipesFetchingMore: false });
   query = jest.spyOn(client, 'query').mockImplementation(async (options) => page((options.variables as { input: { page: number } }).input.page, 45) as never);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,10 +87,10 @@ describe('CollectionListScreen', () => {
     ] as never);
     await screen.findByText('Desserts');
     await act(async () => fireEvent.press(screen.getByTestId('collection-delete')));
-    const confirm = (Alert.alert as jest.Mock).mock.calls[0];
+    const confirm = shownDialogs.mock.calls[0];
     expect(confirm[0]).toBe('Are you sure?');
-    await act(async () => confirm[2][1].onPress());
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(expect.stringMatching(/^Something went/), "We couldn't remove Desserts", expect.any(Array)));
+    await act(async () => confirm[2]?.[1].onPress?.());
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith(expect.stringMatching(/^Something went/), "We couldn't remove Desserts", expect.any(Array)));
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,12 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, Alert, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteMyCollectionMutation, type MyCollectionsRecipesQueryVariables } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { ProfileStackParamList, RootStackParamList } from '@/navigation';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
 import { BottomSheetModalComponent, Fonts, GeneralHeaderV2, Icon, NoSearchResults, SafeAreaViewAdjusted, moderateScale, scale, useTheme, type BottomSheetHandle } from '@/ui';
 
@@ -92,7 +92,7 @@ export function CollectionListScreen() {
   const onDelete = async () => {
     if (!id) return;
     const failed = () =>
-      Alert.alert(t('collectionlist.cant_remove_item_title', 'Something went wrong!'), `${t('collectionlist.cant_remove_item_message', "We couldn't remove ")}${name}`, [
+      showAlert(t('collectionlist.cant_remove_item_title', 'Something went wrong!'), `${t('collectionlist.cant_remove_item_message', "We couldn't remove ")}${name}`, [
         cancel,
         { text: t('collectionlist.delete_alert_ok', 'OK'), onPress: () => LOG.debug('Clicked OK') },
       ]);
@@ -108,7 +108,7 @@ export function CollectionListScreen() {
     }
   };
   const confirmDelete = () =>
-    Alert.alert(
+    showAlert(
       t('collectionlist.delete_alert_title', 'Are you sure?'),
       t('collectionlist.delete_alert_message', 'Are you sure you want to delete this collection?'),
       [cancel, { text: t('collectionlist.delete_alert_delete', 'Delete'), style: 'destructive', onPress: () => void onDelete() }],

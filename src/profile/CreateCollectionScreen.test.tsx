@@ -2,15 +2,18 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AddMyCollectionDocument, AddMyCollectionItemDocument, UpdateMyCollectionDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { CreateCollectionScreen } from './CreateCollectionScreen';
 import { EditCollectionScreen } from './EditCollectionScreen';
 import { useSavedRecipes } from './saved/useSavedRecipes';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -34,7 +37,7 @@ beforeEach(() => {
   mockParams = undefined;
   productAnalyticsTesting.reset();
   useSavedRecipes.setState({ savedRecipeIds: [] });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,14 +75,14 @@ describe('CreateCollectionScreen', () => {
     ['an answer without an id', { __typename: 'CollectionResponse', id: null, name: 'Soups' }, ['Something went wrong', 'Please try again']],
   ])('%s keeps the screen with its message', async (_name, member, alert) => {
     await createWith('Soups', [created('Soups', member)]);
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...alert));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith(...alert));
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-collection-name').props.value).toBe('Soups');
   });
 
   test('an empty name sends nothing, and typing stops at 15 characters', async () => {
     await createWith('', []);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
     expect(screen.getByTestId('create-collection-name').props.maxLength).toBe(15);
   });
 });

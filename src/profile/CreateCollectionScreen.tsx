@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Alert, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAddMyCollectionMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeaderV2, PrimaryButton, SafeAreaViewAdjusted, TextButton, WINDOW_WIDTH, useTheme } from '@/ui';
 
@@ -40,18 +40,18 @@ export function CreateCollectionScreen() {
       const member = answer.data?.addMyCollection;
       if (member && 'code' in member && member.code === 'CONFLICT') {
         if (member.__typename === 'CollectionExistError') {
-          Alert.alert(
+          showAlert(
             t('alert.collection_exist', 'Collection Exist!'),
             t('alert.collection_exist_message', 'This collection name already exist!'),
           );
         } else {
-          Alert.alert(member.message ?? t('general.something_went_wrong', 'Something went wrong'));
+          showAlert(member.message ?? t('general.something_went_wrong', 'Something went wrong'));
         }
         return;
       }
       // Only a collection answer with an id is a collection made; anything else changed nothing.
       if (answer.errors?.length || member?.__typename !== 'CollectionResponse' || !member.id) {
-        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
         return;
       }
       if (!params?.recipeId) {

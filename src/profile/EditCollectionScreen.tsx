@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUpdateMyCollectionMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { AnimatedInput, GeneralHeaderV2, SafeAreaViewAdjusted } from '@/ui';
 
@@ -36,7 +36,7 @@ export function EditCollectionScreen() {
       if (answer.errors?.length) return;
       // Only the renamed collection goes back with its new name; an error member is a failure.
       if (member?.__typename !== 'CollectionResponse' || !member.id) {
-        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
         return;
       }
       // Back to the collection below, which takes the new name as its title.

@@ -2,13 +2,16 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AddFollowerDocument, GetUserByIdDocument, ReadPostsByUserIdDocument, UnFollowDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { UserProfileScreen } from './UserProfileScreen';
 import { setAuthorRecipesTransport } from './user/useAuthorRecipes';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -50,7 +53,7 @@ const recipesPage = (names: string[]) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   authorPosts.mockReset().mockResolvedValue(recipesPage([]));
   setAuthorRecipesTransport(authorPosts);
 });
@@ -79,7 +82,7 @@ describe('UserProfileScreen', () => {
     show([profile({}, {}), posts, follow({ createdSuccessfully: false })]);
     expect(await screen.findByText('Follow')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('profile-button')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     expect(screen.getByText('Follow')).toBeTruthy();
   });
 

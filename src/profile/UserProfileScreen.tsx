@@ -1,17 +1,18 @@
 import { useReactiveVar } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
-import { useAddFollowerMutation, useGetUserByIdQuery, useUnFollowMutation, type GetUserByIdQuery } from '@/api';
+import { useAddFollowerMutation, useGetUserByIdQuery, useMyProfileQuery, useUnFollowMutation, type GetUserByIdQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, errorLogFields, LOG, useNetworkStatus } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert, useNetworkStatus } from '@/platform';
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
-import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
+import { Fonts, GeneralHeaderV2, LoadFailure, NotFound, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
 import { followAction, followLabel } from './follow/followLabel';
+import { MyProfileScreen } from './MyProfileScreen';
 import { ProfileTabs } from './tabs/ProfileTabs';
 import { PrivateAccountSection } from './user/PrivateAccountSection';
 import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
@@ -34,12 +35,24 @@ const NO_RELATION: Relation = { isFollowingMe: false, isFollowed: false, request
 
 const fullName = (first?: string | null, last?: string | null) => `${first ?? ''} ${last ?? ''}`;
 
-/** Another user's profile with the follow button and, where the account allows it, the content tabs. */
+/** A user's profile: the signed-in user's own one (reached by a link or a list) is their own profile screen. */
 export function UserProfileScreen() {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const route = useRoute<RouteProp<RootStackParamList, 'UserProfile'>>();
   const userId = route.params?.userId ?? '';
+  // Only the id is needed, so a profile stored with fewer fields still tells it.
+  const { data } = useMyProfileQuery({ fetchPolicy: 'cache-only', returnPartialData: true });
+  const myId = data?.MyProfile && 'id' in data.MyProfile ? (data.MyProfile.id ?? null) : null;
+  if (userId && myId === userId) return <MyProfileScreen />;
+  return <OtherUserProfile userId={userId} />;
+}
+
+const isNotFound = (member: { __typename?: string; code?: string | null } | null | undefined) =>
+  member?.__typename === 'UserNotFoundError' || member?.code === 'NOT_FOUND';
+
+/** Another user's profile with the follow button and, where the account allows it, the content tabs. */
+function OtherUserProfile({ userId }: { userId: string }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
   const bottomTab = useReactiveVar(isBottomTabVisibleVar);
   const { connectivity } = useNetworkStatus();
 
@@ -71,7 +84,7 @@ export function UserProfileScreen() {
   const allowed = !!profile && (!profile.isPrivate || relation.isFollowed);
   const lists = useProfileLists(userId, isChef, allowed);
 
-  const failed = () => Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+  const failed = () => showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
 
   const onFollowPress = async () => {
     if (busy || !userId) return;
@@ -109,8 +122,11 @@ export function UserProfileScreen() {
   const loading = (query.loading && !query.data && !rereading) || lists.firstLoading;
   const postsNr = (profile?.sharedPosts ?? 0) + (isChef ? (profile?.chefPosts ?? 0) : 0);
 
+  const member = query.data?.ReadUserById as { __typename?: string; code?: string | null } | null | undefined;
   let body;
-  if (loading || (!query.data && !connectivity)) body = <ProfileLoadingScreen />;
+  if (isNotFound(member)) body = <NotFound testID="user-profile-not-found" />;
+  else if (query.error && !query.data && !query.loading) body = <LoadFailure testID="user-profile-load-failure" onRetry={() => void query.refetch().catch(() => undefined)} />;
+  else if (loading || (!query.data && !connectivity)) body = <ProfileLoadingScreen />;
   else {
     body = (
       <View style={styles.body}>

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import { renderScreen } from '@/navigation/testing';
+import { interceptDialogs } from '@/platform/testing';
 
 import { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
 
@@ -121,7 +122,7 @@ test('after the end, play restarts from 0 and closes the controls', () => {
 });
 
 test('two failures in a row show one alert, whose button leaves the screen', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = interceptDialogs();
   const player = open();
   act(() => player.emit('statusChange', { status: 'error', error: { message: 'bad stream' } }));
   act(() => player.emit('statusChange', { status: 'error', error: { message: 'bad stream' } }));

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, AppState, Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
@@ -8,6 +8,7 @@ import { productAnalyticsTesting } from '@/platform';
 import { ShareModal } from '@/posts';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe } from '@/profile';
 import { AllergiesModal, HeaderTopBar } from '@/recipes/screen';
+import { interceptDialogs } from '@/platform/testing';
 
 import { provideRecipeVideoPieces } from './players/recipePieces';
 import { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
@@ -56,7 +57,7 @@ const fail = (player: MockPlayer) => act(() => player.emit('statusChange', { sta
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 test('a failing high rendition steps down to medium and low; only the third failure alerts, once', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = interceptDialogs();
   const player = open();
   expect(player.source).toEqual({ uri: 'https://stream/abc/high.mp4' });
   fail(player);

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { trackAdjustEvent, trackEvent, TrackingKeys } from '@/analytics';
 import { useMyProfileQuery, useSharePostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, LOG, useNetworkStatus } from '@/platform';
+import { captureException, LOG, showAlert, useNetworkStatus } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { BottomSheetModalComponent, ErrorMessageHeader, Fonts, GeneralToast, useAppActive, useTheme, type BottomSheetHandle } from '@/ui';
 
@@ -193,9 +193,9 @@ export function PortraitVideoRecipeScreen() {
       const member = answer.data?.SavePost;
       const postId = member?.__typename === 'SavePostResponse' ? member.id : null;
       if (!answer.errors?.length && postId) setToastPostId(postId);
-      else Alert.alert((member && 'message' in member && member.message) || t('general.something_went_wrong', 'Something went wrong'));
+      else showAlert((member && 'message' in member && member.message) || t('general.something_went_wrong', 'Something went wrong'));
     } catch (err) {
-      Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
       LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
       captureException(err);
     }

@@ -1,11 +1,12 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
 import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import { AddWatchedEpisodeDocument, GetPaginatedTvSeasonsDocument, GetTvEpisodesDocument, LatestTvSeasonsDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { castingTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
 
 import type { TvEpisode } from './players/episodes';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -255,7 +256,7 @@ test('while casting, taps do nothing, the controls are hidden and the layer name
 });
 
 test('two failures while focused show one alert whose buttons go back', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = interceptDialogs();
   open(episode(1));
   act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'x' } }));
   act(() => lastPlayer().emit('statusChange', { status: 'error', error: { message: 'x' } }));
@@ -270,7 +271,7 @@ test('two failures while focused show one alert whose buttons go back', () => {
 });
 
 test('an episode without a video shows the alert and the top bar on black', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = interceptDialogs();
   open({ ...episode(1), episodeFullVideoMux: null });
   expect(alert).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('player-top-bar')).toBeTruthy();

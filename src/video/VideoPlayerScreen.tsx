@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, AppState, BackHandler, Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Dimensions, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { trackAdjustEvent, trackEvent, TrackingKeys } from '@/analytics';
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, LOG, useCastDevice, useNetworkStatus, useRemoteMediaClient } from '@/platform';
+import { captureException, LOG, showAlert, useCastDevice, useNetworkStatus, useRemoteMediaClient } from '@/platform';
 import { currentCountryIdVar } from '@/state';
 import { Fonts, SafeAreaViewAdjusted, useAppActive, useOrientation, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
 
@@ -192,7 +192,7 @@ export function VideoPlayerScreen() {
       if (!connectivity || shownAlerts > 0) return;
       shownAlerts += 1;
       captureException(error instanceof Error ? error : new Error(String((error as { message?: string })?.message ?? error)));
-      Alert.alert(
+      showAlert(
         t('tvshows.videoplayer.something_went_wrong', 'Something went wrong!'),
         t('tvshows.videoplayer.cant_load', "We couldn't load this video"),
         [

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform';
 import { Icon, useTheme } from '@/ui';
 
 import { useIsSavedArticle } from '../data/useIsSavedArticle';
@@ -11,7 +12,7 @@ export function SaveBookmark({ id, size = 24 }: { id?: string; size?: number }) 
   const { t } = useTranslation();
   const { colors } = useTheme();
   // Cards have no error header of their own: a refused save says so.
-  const onFailure = useCallback(() => Alert.alert(t('articles.save_article_message', "Article couldn't be saved."), t('general.try_again', 'Please try again')), [t]);
+  const onFailure = useCallback(() => showAlert(t('articles.save_article_message', "Article couldn't be saved."), t('general.try_again', 'Please try again')), [t]);
   const { isSaved, toggleSaveArticle } = useIsSavedArticle(id, onFailure);
   return (
     <Pressable

@@ -1,10 +1,10 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import { ToggleMyArticleSaveDocument, ToggleSavingTipsTricksDocument } from '@/api';
 import { savedArticleIdsVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
 
 import { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';
 import { useIsSavedArticle } from './useIsSavedArticle';
@@ -99,7 +99,7 @@ describe('useToggleSaveTipsAndTricks', () => {
   });
 
   test('a refused toggle tells the user', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = interceptDialogs();
     const { result: hook } = renderHook(() => useToggleSaveTipsAndTricks('t1'), { wrapper: wrapper([tipAnswer({ data: { toggleSavingTipsTricks: { __typename: 'GeneralError', message: 'no', code: 'X' } } })]) });
     act(() => hook.current.toggleSaveTipsTricks());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { create } from 'zustand';
 
 import { useToggleSavingTipsTricksMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import { addSignOutStep } from '@/session';
 import { sessionTokenVar } from '@/state';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 
 import { FETCH_SAVED_TIPS_TRICKS_IDS_QUERY } from '../data/queries';
 import { logStoreError, postGraphQL } from '../data/transport';
@@ -75,7 +74,7 @@ export function useToggleSaveTipsAndTricks(tipsTricksId: string | null | undefin
       if (errors?.length || !member || member.__typename !== 'ResponseWrapper' || member.success === false) {
         toggleIsSavedTipsTricksIds(tipsTricksId);
         setError(true);
-        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
       }
     } catch (error) {
       toggleIsSavedTipsTricksIds(tipsTricksId);

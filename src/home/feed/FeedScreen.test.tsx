@@ -2,17 +2,21 @@ import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { ChiefPostsLikedDocument, DeleteMyPostDocument, FetchLikedPostIdsDocument } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
 import { useMyProfile } from '@/session';
 import { likedChefPostsIdVar, likedPostsIdVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts, useFeedStore } from '../discover/stores';
 import { setHomeTransport, type HomePost } from '../discover/transport';
 import { FeedScreen } from './FeedScreen';
 import { HomeFeeds } from './HomeFeeds';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 // The cards tell the signed-in user's own posts by the cached profile.
 jest.mock('@/posts/data/useMyPostProfile', () => ({
@@ -74,7 +78,7 @@ beforeEach(() => {
   useMyProfile.setState({ myProfile: { id: 'me' } as never });
   likedChefPostsIdVar([]);
   likedPostsIdVar([]);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => setHomeTransport(null));
@@ -135,13 +139,13 @@ test.each([
   renderScreen(() => <Page />, { mocks: [...likedMocks, deletion] });
   fireEvent.press(await screen.findByTestId('user-post-u1-menu'));
   fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
-  const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
+  const [title, message, buttons] = shownDialogs.mock.calls[0];
   expect([title, message]).toEqual(['Are you sure?', 'Are you sure you want to delete this post?']);
-  await act(async () => buttons[1].onPress());
+  await act(async () => buttons?.[1].onPress?.());
   await settle();
   expect(screen.queryByText('User note 1') !== null).toBe(stays);
   expect(useAllUsersPosts.getState().followingUsersPosts.items).toHaveLength(stays ? 1 : 0);
-  if (stays) expect(Alert.alert).toHaveBeenLastCalledWith('Something went wrong', 'Please try again');
+  if (stays) expect(shownDialogs).toHaveBeenLastCalledWith('Something went wrong', 'Please try again');
 });
 
 test('"Cancel" in the deletion prompt sends nothing', async () => {
@@ -149,8 +153,8 @@ test('"Cancel" in the deletion prompt sends nothing', async () => {
   renderScreen(() => <Page />, { mocks: likedMocks });
   fireEvent.press(await screen.findByTestId('user-post-u1-menu'));
   fireEvent.press(await screen.findByTestId('user-post-u1-delete'));
-  const buttons = (Alert.alert as jest.Mock).mock.calls[0][2];
-  await act(async () => buttons[0].onPress());
+  const buttons = shownDialogs.mock.calls[0][2];
+  await act(async () => buttons?.[0].onPress?.());
   await settle();
   expect(screen.getByText('User note 1')).toBeTruthy();
 });

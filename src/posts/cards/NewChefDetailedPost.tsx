@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PostType, useSharePostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
-import { sessionTokenVar } from '@/state';
 import { ChefBadge, Fonts, GeneralModal, ListItem, useTheme } from '@/ui';
 
-import { showAlert } from '../alerts';
 import { CommentInput } from '../comments/CommentInput';
 import { PostComment } from '../comments/PostComment';
 import { useAddOrRemoveChefPostComment } from '../comments/useAddOrRemoveComment';
@@ -18,6 +14,7 @@ import { NewDetailedPostImage, type PostVideoRecord } from '../media/NewDetailed
 import { PostAvatar } from '../PostAvatar';
 import { ShareModal } from '../share/ShareModal';
 import { DetailedPostDescriptionComponent } from './DetailedPostDescriptionComponent';
+import { useReshareChefPost } from './useReshareChefPost';
 
 export interface NewChefDetailedPostProps {
   postedImages?: readonly (string | null | undefined)[] | null;
@@ -70,10 +67,9 @@ export function NewChefDetailedPost({
   const [comment, setComment] = useState('');
   const [posted, setPosted] = useState<string[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [shareOpen, setShareOpen] = useState(false);
   const { isLiked, handleLikePress, likesNumber, loading: likeLoading } = useLikeChefPost(postId, likesNr, id, true);
   const { addPostComment, isPosted, setIsPosted, loading, extraCommentsNr, setExtraCommentsNr } = useAddOrRemoveChefPostComment({ postId, comment });
-  const [sharePost, { loading: sharing }] = useSharePostMutation();
+  const { shareOpen, toggleShare, sharing, share } = useReshareChefPost(id, setPostShared, setSharedPostId);
 
   // A posted comment joins the card's rows; fresh server counts replace the local additions.
   if (isPosted) {
@@ -86,24 +82,6 @@ export function NewChefDetailedPost({
     setCountedNr(commentsNr);
     setExtraCommentsNr(0);
   }
-
-  const share = async (typed: string) => {
-    try {
-      const answer = await sharePost({ variables: { input: { itemId: id, description: typed, type: PostType.ChefPost } } });
-      setShareOpen(false);
-      const member = answer.data?.SavePost;
-      if (!answer.errors?.length && member?.__typename === 'SavePostResponse' && member.id) {
-        setSharedPostId?.(member.id);
-        setPostShared?.(true);
-      } else {
-        showAlert((member && 'message' in member && member.message) || t('general.something_went_wrong', 'Something went wrong'));
-      }
-    } catch (err) {
-      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
-      LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
-      captureException(err);
-    }
-  };
 
   const frame = dark ? { backgroundColor: colors.cardBackground, borderColor: colors.cardBackground } : { backgroundColor: colors.white, borderColor: colors.lightGrey };
 
@@ -125,7 +103,7 @@ export function NewChefDetailedPost({
           numberOfComments={(commentsNr ?? 0) + extraCommentsNr}
           onCommentPress={() => onCommentPress(postId, isMyPost)}
           onLikesNumberPress={() => onLikesNumberPress(postId)}
-          onSharePress={() => setShareOpen((open) => !open)}
+          onSharePress={toggleShare}
           likeLoading={likeLoading}
           isMyPost={isMyPost}
           toggleModal={() => setMenuOpen((open) => !open)}
@@ -166,7 +144,7 @@ export function NewChefDetailedPost({
       ) : null}
       <ShareModal
         visible={shareOpen}
-        toggleModal={() => setShareOpen((open) => !open)}
+        toggleModal={toggleShare}
         articleData={{ id, title: 'Zestoria Post', imageUrl: postedImages?.[0] ?? undefined, url: `zestoria://detailed-chef-post/${id}` }}
         type="POST"
         loading={sharing}

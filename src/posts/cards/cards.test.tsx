@@ -3,14 +3,17 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 
 import { AddMyCommentDocument, ToggleChiefPostLikeDocument, ToggleMyPostLikeDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { likedChefPostsIdVar, likedPostsIdVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { DetailedPost, type DetailedPostProps } from './DetailedPost';
 import { NewChefDetailedPost } from './NewChefDetailedPost';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 jest.mock('../data/useMyPostProfile', () => ({
   useMyPostProfile: () => ({ id: 'me', username: 'ana.r', firstName: 'Ana', lastName: 'Ruiz', profilePictureId: null, role: 'USER' }),
@@ -20,7 +23,7 @@ jest.mock('../data/useMyPostProfile', () => ({
 setUpTestTranslations('en');
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   likedPostsIdVar([]);
   likedChefPostsIdVar([]);
 });
@@ -84,7 +87,7 @@ describe('user-post card', () => {
   test('an error member changes nothing and tells the user', async () => {
     show(userPost().ui, [toggleUser({ __typename: 'ItemNotExistError', message: 'Item does not exist', code: 'NOT_FOUND' })]);
     await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-bar-like')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Item does not exist', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Item does not exist', 'Please try again'));
     expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('5');
     expect(likedPostsIdVar()).toEqual([]);
   });
@@ -106,7 +109,7 @@ describe('user-post card', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('user-post-up1-comment-input'), 'Yum');
     await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-comment-input-post')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Post not found', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Post not found', 'Please try again'));
     expect(screen.getByTestId('user-post-up1-comment-input').props.value).toBe('Yum');
 
     await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-comment-input-post')));
@@ -164,7 +167,7 @@ describe('chef-post card', () => {
   test('an error member leaves the heart and the count and shows the message', async () => {
     show(card(), [toggle({ __typename: 'ChefPostNotExistError', message: 'Post not found', code: 'NOT_FOUND' })]);
     await act(async () => fireEvent.press(screen.getByTestId('chef-post-chef-post-db-1-bar-like')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Post not found', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Post not found', 'Please try again'));
     expect(screen.getByTestId('chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('10');
     expect(likedChefPostsIdVar()).toEqual([]);
   });

@@ -8,10 +8,8 @@ import {
   useDeleteMyCommentMutation,
 } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { askDestructive, captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
-
-import { confirmDestructive, showAlert } from '../alerts';
 
 export interface CommentHookInput {
   postId: string;
@@ -80,7 +78,7 @@ function useCommentTwin({ add, remove, addTag, removeTag }: Twin): CommentHookRe
   const removePostComment = useCallback(
     (commentId?: string | null) => {
       if (!commentId) return;
-      confirmDestructive({
+      askDestructive({
         title: t('collectionlist.delete_alert_title', 'Are you sure?'),
         message: t('post.delete_comment_alert_message', 'Are you sure you want to delete this comment?'),
         cancel: t('collectionlist.delete_alert_cancel', 'Cancel'),

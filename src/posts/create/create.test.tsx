@@ -2,15 +2,18 @@ import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AddChiefPostDocument, UploadImageAsBase64Document } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { videoThumbnailsTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { CreatePostScreen } from '../CreatePostScreen';
 import { addPicked, remainingMedia } from './media';
 import { ItemPostImage, withPerson } from './pieces';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 const mockViewer = { role: 'CHEF' };
 jest.mock('../data/useMyPostProfile', () => ({
@@ -33,7 +36,7 @@ jest.mock('@/ui', () => {
 const PHOTO = { uri: 'blob:photo', type: 'image/png', base64: 'AAAA' };
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   mockViewer.role = 'CHEF';
   mockPicks.next = [PHOTO];
 });
@@ -71,7 +74,7 @@ test('a post with two lines and a photo is sent with the stored line break and t
   await pickPhoto();
   await act(async () => fireEvent.press(screen.getByTestId('create-post-submit')));
   expect(await screen.findByTestId('opened-Previous')).toBeTruthy();
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(shownDialogs).not.toHaveBeenCalled();
 });
 
 test('a picture the server refuses fails the whole post; the text and the photo stay', async () => {
@@ -79,7 +82,7 @@ test('a picture the server refuses fails the whole post; the text and the photo 
   fireEvent.changeText(screen.getByTestId('create-post-input'), 'Keep me');
   await pickPhoto();
   await act(async () => fireEvent.press(screen.getByTestId('create-post-submit')));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+  await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
   expect(screen.getByTestId('create-post-input').props.value).toBe('Keep me');
   expect(screen.getByTestId('create-post-media-0')).toBeTruthy();
 });
@@ -89,7 +92,7 @@ test('a signed-in user who is not a chef cannot post from the screen', async () 
   renderScreen(CreatePostScreen, { name: 'CreatePostScreen' });
   await pickPhoto();
   await act(async () => fireEvent.press(screen.getByTestId('create-post-submit')));
-  expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+  expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again');
   expect(screen.getByTestId('create-post-screen')).toBeTruthy();
 });
 

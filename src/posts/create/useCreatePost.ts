@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { useAddChiefPostMutation, useUploadImageAsBase64Mutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { useUploadVideo } from '@/video';
 
-import { showAlert } from '../alerts';
 import { isPhoto, isVideo, type MediaItem } from './pieces';
 
 class SubmissionRefused extends Error {}

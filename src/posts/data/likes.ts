@@ -4,10 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ChefPostsDocument, type ChefPostsQuery, useToggleChiefPostLikeMutation, useToggleMyPostLikeMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { likedChefPostsIdVar, likedPostsIdVar, sessionTokenVar } from '@/state';
 
-import { showAlert } from '../alerts';
 import { getLikesNumber } from './rules';
 
 export interface LikeState {

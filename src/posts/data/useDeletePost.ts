@@ -4,10 +4,8 @@ import { useCallback } from 'react';
 
 import { useDeleteChiefPostMutation, useDeleteMyPostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { askDestructive, captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
-
-import { confirmDestructive, showAlert } from '../alerts';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 
@@ -16,7 +14,7 @@ function useConfirmedDelete(send: (id: string) => Promise<boolean>) {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (id: string) => {
-      confirmDestructive({
+      askDestructive({
         title: t('collectionlist.delete_alert_title', 'Are you sure?'),
         message: t('post.delete_alert_message', 'Are you sure you want to delete this post?'),
         cancel: t('collectionlist.delete_alert_cancel', 'Cancel'),

@@ -2,7 +2,7 @@ import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import {
@@ -16,10 +16,14 @@ import {
   PostDocument,
 } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { CommentsScreen } from '../CommentsScreen';
 import { DetailedPostScreen } from '../DetailedPostScreen';
 import { LikesScreen } from '../LikesScreen';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 jest.mock('../data/useMyPostProfile', () => ({
   useMyPostProfile: () => ({ id: 'me', username: 'ana.r', firstName: 'Ana', lastName: 'Ruiz', profilePictureId: null, role: 'USER' }),
@@ -27,7 +31,9 @@ jest.mock('../data/useMyPostProfile', () => ({
 }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+beforeEach(() => {
+  shownDialogs = interceptDialogs();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const user = (id: string, firstName: string | null, lastName: string | null) => ({ __typename: 'UserProfile', id, firstName, lastName, username: `${id}.name`, profilePicture: null, profilePictureId: null });
@@ -83,15 +89,15 @@ describe('user-post detail screen', () => {
       result: { data: { deleteMyPost: success ? { __typename: 'Success', success: true } : { __typename: 'UnAuthorizedError', message: 'No', code: 'FORBIDDEN' } } },
     });
     const confirm = () => {
-      const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)[2] as AlertButton[];
+      const buttons = shownDialogs.mock.calls.at(-1)?.[2] ?? [];
       buttons.find((button) => button.style === 'destructive')?.onPress?.();
     };
     renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [postAnswer({ user: user('me', 'Ana', 'Ruiz') }), remove(false), remove(true)], withPrevious: true });
     fireEvent.press(await screen.findByTestId('user-post-up1-menu'));
     fireEvent.press(screen.getByTestId('user-post-up1-delete'));
-    expect((Alert.alert as jest.Mock).mock.calls[0][1]).toBe('Are you sure you want to delete this post?');
+    expect(shownDialogs.mock.calls[0][1]).toBe('Are you sure you want to delete this post?');
     await act(async () => confirm());
-    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Something went wrong', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenLastCalledWith('Something went wrong', 'Please try again'));
     expect(screen.getByTestId('detailed-post-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user-post-up1-menu'));
     fireEvent.press(screen.getByTestId('user-post-up1-delete'));

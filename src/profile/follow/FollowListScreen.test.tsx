@@ -2,12 +2,15 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { AddFollowerDocument, FollowersDocument } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { FollowListScreen } from './FollowListScreen';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -41,7 +44,7 @@ const show = (mocks: MockedResponse[], kind: 'followers' | 'following' = 'follow
 
 beforeEach(() => {
   mockNavigate.mockReset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,7 +62,7 @@ describe('the followers list', () => {
     show([lists([person('u1', 'Lucia', {})]), followAnswer(false)]);
     expect(await screen.findByText('Lucia Ruiz')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('followers-button-u1')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     expect(screen.getByTestId('followers-button-u1')).toHaveTextContent('Follow');
   });
 

@@ -3,13 +3,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { useAddFollowerMutation, useFollowersQuery, useMyProfileQuery, useUnFollowMutation, type FollowersQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeader, Loading, OutlineButton, SafeAreaViewAdjusted, SearchBar, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
@@ -52,7 +52,7 @@ export function FollowListScreen({ kind }: { kind: 'followers' | 'following' }) 
   const needle = search.trim().toLowerCase();
   const rows = needle ? all.filter((row) => `${shownName(row)} ${row.username ?? ''}`.toLowerCase().includes(needle)) : all;
 
-  const failed = () => Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+  const failed = () => showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
 
   const onRowPress = async (row: Row, button: RowButton) => {
     const id = row.id ?? '';

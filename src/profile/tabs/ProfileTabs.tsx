@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReactiveVar } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Alert, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DiscoverArticleItem, type KitchenArticle } from '@/articles';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
 import { BottomSheetModalComponent, CategoryButton, Fonts, Icon, NoSearchResults, moderateScale, scale, useTheme, type BottomSheetHandle } from '@/ui';
 
@@ -107,7 +108,7 @@ export function ProfileTabs(props: ProfileTabsProps) {
       sheetRef.current?.dismiss();
     } else if (outcome === 'failed') {
       // The recipe stays waiting, so another collection can be tried.
-      Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
     }
   };
   const onAddCollection = () => {

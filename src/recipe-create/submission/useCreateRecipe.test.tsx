@@ -1,10 +1,10 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import { AssetByUploadIdDocument, clientDefaultOptions, CreateMuxUrlDocument, CreateRecipeDocument, UpdateRecipeDocument, UploadImageAsBase64Document } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { interceptDialogs } from '@/platform/testing';
 
 import { emptyFormFields } from '../core/types';
 import { createRecipeInput, updateRecipeInput, type SubmissionRecord } from './recipeInput';
@@ -36,7 +36,7 @@ function run(mocks: MockedResponse[]) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,11 +9,10 @@ import {
 } from '@/api';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { useUploadVideo } from '@/video';
 
-import { showAlert } from './alert';
 import { createRecipeInput, updateRecipeInput, type SubmissionRecord, type VideoReference } from './recipeInput';
 import { getImagesIds, mapInstructions, type PictureUpload } from './uploads';
 

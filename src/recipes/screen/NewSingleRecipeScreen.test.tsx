@@ -3,7 +3,6 @@ import '@/ui/components/testing/nativeMocks';
 import { InMemoryCache, gql } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -18,6 +17,8 @@ import { productAnalyticsTesting, sharingTesting } from '@/platform';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
 import { measurementUnitVar } from '@/state';
 import { provideRecipeSave } from '@/ui';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { NewSingleRecipeScreen } from './NewSingleRecipeScreen';
 import { setRecipeTransport } from './stores/transport';
@@ -25,6 +26,8 @@ import { useAllRecipes } from './stores/useAllRecipes';
 import { useDeleteMyRecipe } from './stores/useDeleteMyRecipe';
 import { useRecipeById } from './stores/useRecipeById';
 import type { Recipe } from './types';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 provideRecipeSave({ useIsSavedRecipe, useAddRecipeToCollection, CollectionSheet: CollectionBottomSheetContainer });
@@ -133,7 +136,7 @@ beforeEach(() => {
   mockNavigate.mockReset();
   mockGoBack.mockReset();
   deleteAnswer = { deleteMyRecipe: { __typename: 'Success', success: true } };
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.text === 'OK')?.onPress?.());
+  shownDialogs = interceptDialogs((_title, _message, buttons) => buttons?.find((button) => button.text === 'OK')?.onPress?.());
   productAnalyticsTesting.reset();
   sharingTesting.reset();
   measurementUnitVar('ml');
@@ -195,7 +198,7 @@ describe('NewSingleRecipeScreen', () => {
     fireEvent.press(screen.getByTestId('recipe-header-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('recipe-menu-delete')));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
-    expect(Alert.alert).toHaveBeenCalledWith('Delete recipe', 'Are you sure you want to delete?', expect.any(Array), expect.anything());
+    expect(shownDialogs).toHaveBeenCalledWith('Delete recipe', 'Are you sure you want to delete?', expect.any(Array), expect.anything());
     expect(useAllRecipes.getState().allRecipes.edges?.map((edge) => edge.node?.id)).toEqual(['r2']);
     expect(useAllRecipes.getState().manipulatedSearchRecipes.usedRecipes).toEqual([]);
   });
@@ -207,7 +210,7 @@ describe('NewSingleRecipeScreen', () => {
     await screen.findByTestId('recipe-title');
     fireEvent.press(screen.getByTestId('recipe-header-menu'));
     await act(async () => fireEvent.press(screen.getByTestId('recipe-menu-delete')));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Item does not exist', 'Recipe is gone', expect.any(Array), expect.anything()));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Item does not exist', 'Recipe is gone', expect.any(Array), expect.anything()));
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 

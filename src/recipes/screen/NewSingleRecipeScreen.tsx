@@ -9,7 +9,7 @@ import { trackEvent } from '@/analytics';
 import { MyRecipesDocument, client, useMyProfileQuery, useSharePostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RecipeParams } from '@/navigation';
-import { captureException, LOG } from '@/platform';
+import { askYesNo, captureException, LOG, showNotice } from '@/platform';
 import { ShareModal } from '@/posts';
 import { countRecipeVisit, RateUs } from '@/rating';
 import {
@@ -20,7 +20,18 @@ import {
   type PendingRecipe,
 } from '@/profile';
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
-import { BottomSheetModalComponent, ErrorMessageHeader, GeneralToast, Loading, type BottomSheetHandle, useTheme } from '@/ui';
+import {
+  BottomSheetModalComponent,
+  ErrorMessageHeader,
+  GeneralHeaderV2,
+  GeneralToast,
+  Loading,
+  LoadFailure,
+  NotFound,
+  SafeAreaViewAdjusted,
+  type BottomSheetHandle,
+  useTheme,
+} from '@/ui';
 
 import { AllergiesModal } from './allergens/AllergiesModal';
 import { allShownIngredients, useHasAllergents } from './allergens/allergens';
@@ -32,7 +43,6 @@ import { useAllRecipes } from './stores/useAllRecipes';
 import { useDeleteMyRecipe } from './stores/useDeleteMyRecipe';
 import { useDiscoverRecipes } from './stores/useDiscoverRecipes';
 import { useRecipeById } from './stores/useRecipeById';
-import { confirmAlert, noticeAlert } from './timer/timerAlerts';
 
 export const SHARE_TOAST_MS = 5000;
 const NO_TIPS: never[] = [];
@@ -53,6 +63,7 @@ export function NewSingleRecipeScreen() {
   const isLoadingRecipe = useRecipeById((state) => state.isLoadingRecipe);
   const getRecipe = useRecipeById((state) => state.getRecipe);
   const requestedRecipeId = useRecipeById((state) => state.requestedRecipeId);
+  const recipeLoadFailed = useRecipeById((state) => state.recipeLoadFailed);
   const { deleteMyRecipe, isDeleteRecipeLoading, myRecipeDeleted, lastRecipeDeleted } = useDeleteMyRecipe();
   const removeFromAll = useAllRecipes((state) => state.removeOneRecipeFromAllRecipes);
   const removeFromDiscover = useDiscoverRecipes((state) => state.removeOneRecipeFromDiscoverRecipes);
@@ -143,7 +154,7 @@ export function NewSingleRecipeScreen() {
     const target = pending ?? { id, name: recipe?.name, author, placement };
     const outcome = await addRecipeToCollection(target, collectionsId);
     if (outcome === 'saved') sheetRef.current?.dismiss();
-    else if (outcome === 'failed') noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+    else if (outcome === 'failed') showNotice('Something went wrong', 'Please try again', t('common.ok', 'OK'));
   };
   const handleAddCollectionPress = () => {
     const target = pending ?? { id, name: recipe?.name, author, placement };
@@ -173,9 +184,9 @@ export function NewSingleRecipeScreen() {
       const member = answer.data?.SavePost;
       const postId = member?.__typename === 'SavePostResponse' ? member.id : null;
       if (!answer.errors?.length && postId) setToastPostId(postId);
-      else noticeAlert((member && 'message' in member && member.message) || 'Something went wrong', '', t('common.ok', 'OK'));
+      else showNotice((member && 'message' in member && member.message) || 'Something went wrong', '', t('common.ok', 'OK'));
     } catch (err) {
-      noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+      showNotice('Something went wrong', 'Please try again', t('common.ok', 'OK'));
       LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
       captureException(err);
     }
@@ -184,18 +195,16 @@ export function NewSingleRecipeScreen() {
   // Deleting.
   const deleteAsked = useRef<string | null>(null);
   const handleDeleteRecipe = () =>
-    confirmAlert(
-      {
-        title: t('recipes.delete_recipe', 'Delete recipe'),
-        message: t('recipes.delete_recipe_message', 'Are you sure you want to delete?'),
-        no: t('common.cancel', 'Cancel'),
-        yes: t('common.ok', 'OK'),
-      },
-      () => {
+    askYesNo({
+      title: t('recipes.delete_recipe', 'Delete recipe'),
+      message: t('recipes.delete_recipe_message', 'Are you sure you want to delete?'),
+      no: t('common.cancel', 'Cancel'),
+      yes: t('common.ok', 'OK'),
+      onYes: () => {
         deleteAsked.current = id;
         void deleteMyRecipe({ deleteMyRecipeId: id });
       },
-    );
+    });
   useEffect(() => {
     const member = myRecipeDeleted.deleteMyRecipe;
     if (lastRecipeDeleted === id && member?.success === true) {
@@ -210,8 +219,8 @@ export function NewSingleRecipeScreen() {
     }
     if (deleteAsked.current !== id || isDeleteRecipeLoading) return;
     deleteAsked.current = null;
-    if (member?.code === 'NOT_FOUND') noticeAlert(t('recipe.item_not_exist', 'Item does not exist'), member.message ?? '', t('common.ok', 'OK'));
-    else noticeAlert('Something went wrong', 'Please try again', t('common.ok', 'OK'));
+    if (member?.code === 'NOT_FOUND') showNotice(t('recipe.item_not_exist', 'Item does not exist'), member.message ?? '', t('common.ok', 'OK'));
+    else showNotice('Something went wrong', 'Please try again', t('common.ok', 'OK'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [myRecipeDeleted, lastRecipeDeleted, isDeleteRecipeLoading]);
 
@@ -231,6 +240,23 @@ export function NewSingleRecipeScreen() {
       <View style={styles.fill} testID="screen-RecipeScreen">
         <Loading containerStyle={styles.fill} />
       </View>
+    );
+  }
+
+  // No recipe for this id: an unknown id says so; anything else can be tried again.
+  if (answerIsForThisId && !recipe) {
+    const notFound = !recipeLoadFailed && (recipeById as { code?: string | null }).code === 'NOT_FOUND';
+    return (
+      <SafeAreaViewAdjusted style={[styles.fill, { backgroundColor: colors.primary }]}>
+        <View style={styles.fill} testID="screen-RecipeScreen">
+          <GeneralHeaderV2 label="" showBackArrow />
+          {notFound ? (
+            <NotFound testID="recipe-not-found" />
+          ) : (
+            <LoadFailure testID="recipe-load-failure" onRetry={() => void getRecipe({ recipeByIdId: id })} />
+          )}
+        </View>
+      </SafeAreaViewAdjusted>
     );
   }
 

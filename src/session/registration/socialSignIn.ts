@@ -1,10 +1,8 @@
-import { Alert } from 'react-native';
-
 import { httpClient } from '@/api';
 import type { LoginProvider, SocialLoginMutation } from '@/api';
 import { t } from '@/i18n';
 import { sessionTokenVar } from '@/state';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 
 import { startSession } from '../AuthService';
 import { myProfileQueryText } from '../profile/queries';
@@ -34,7 +32,6 @@ export interface SocialRegisterParams {
   identifierProviderId: string;
   provider: LoginProvider;
 }
-
 
 /** The role of the user of a new token; never fails the sign-in. */
 export async function checkMyProfile(token: string): Promise<string | null> {
@@ -112,7 +109,7 @@ export async function loginWithSocials(identity: SocialIdentity, deps: LoginWith
   } catch (error) {
     LOG.error('Error while signing in with socials ', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
     captureException(error);
-    Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+    showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
     await deleteUserSession();
   }
 }

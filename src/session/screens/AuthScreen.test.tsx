@@ -2,16 +2,20 @@ import './testing/screenMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SocialLoginDocument, httpClient } from '@/api';
 import { LoginPictures } from '@/assets';
 import { isLoggedInVar, loggedInUserRole, loginTypeVar, tokenVar } from '@/state';
 import { renderScreen, settle } from '@/navigation/testing';
 import { remoteConfigTesting, SocialSignInError, socialSignInTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { EMPTY_SESSION, deleteUserSession, getUserSession, storeUserSession } from '../sessionStore';
 import { AuthScreen, facebookRuleVersion } from './AuthScreen';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), isProduction: false }));
 const setProduction = (production: boolean) => {
@@ -49,7 +53,7 @@ beforeEach(async () => {
   await deleteUserSession();
   setProduction(false);
   sent.mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   jest.spyOn(httpClient, 'post').mockResolvedValue({ data: { data: { MyProfile: { roles: [{ name: 'CHEF' }] } } } });
   isLoggedInVar(false);
   tokenVar(null);
@@ -144,7 +148,7 @@ describe('social sign-in', () => {
     await settle();
     expect(isLoggedInVar()).toBe(false);
     expect(await getUserSession()).toEqual(EMPTY_SESSION);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -157,7 +161,7 @@ describe('social sign-in', () => {
     await storeUserSession({ token: 'old', refreshToken: 'old-refresh', loginType: 'GOOGLE' });
     show([answer]);
     fireEvent.press(screen.getByText('Continue with Google'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     await waitFor(async () => expect(await getUserSession()).toEqual(EMPTY_SESSION));
     expect(isLoggedInVar()).toBe(false);
   });
@@ -194,8 +198,8 @@ describe('social sign-in', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('AuthScreen');
     expect(isLoggedInVar()).toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalledWith('Something went wrong', 'Please try again');
-    if (unauthorizedAlert) expect(Alert.alert).toHaveBeenCalledWith('User unauthorized');
-    else expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalledWith('Something went wrong', 'Please try again');
+    if (unauthorizedAlert) expect(shownDialogs).toHaveBeenCalledWith('User unauthorized');
+    else expect(shownDialogs).not.toHaveBeenCalled();
   });
 });

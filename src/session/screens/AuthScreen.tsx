@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Application from 'expo-application';
 import { compareVersions } from 'compare-versions';
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TOKEN_ANSWER_OPTIONS, LoginProvider, useSocialLoginMutation } from '@/api';
 import { LoginPictures } from '@/assets';
 import { APP_VERSION, BUILD_NUMBER, Config, isProduction } from '@/config';
 import { useTranslation } from '@/i18n';
 import type { SignedOutParamList } from '@/navigation';
-import { captureException, errorLogFields, GOOGLE_CANCELLED, LocalStorage, LOG, remoteConfig, socialSignIn } from '@/platform';
+import { captureException, errorLogFields, GOOGLE_CANCELLED, LocalStorage, LOG, remoteConfig, showAlert, socialSignIn } from '@/platform';
 import { isLoggedInVar, sessionTokenVar } from '@/state';
 import { Icon, SafeAreaViewAdjusted, Typography, scale, useTheme, verticalScale } from '@/ui';
 
@@ -144,7 +144,7 @@ export function AuthScreen() {
       const answer = await socialSignIn.apple.signIn(['FULL_NAME', 'EMAIL']);
       const state = await socialSignIn.apple.credentialState(answer.user);
       if (state !== 'AUTHORIZED') {
-        Alert.alert(t('general.user_unauthorized', 'User unauthorized'));
+        showAlert(t('general.user_unauthorized', 'User unauthorized'));
         return;
       }
       const user = await socialSignIn.apple.firebaseSignIn(answer.identityToken, answer.nonce);

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCompleteProfileMutation } from '@/api';
 import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { isLoggedInVar, isNewUserVar, sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { AnimatedInput, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import {
@@ -78,7 +78,7 @@ export function CompleteProfileScreen() {
       LOG.error('Error on complete profile: ', { member: member?.__typename ?? null, code: member && 'code' in member ? member.code : null });
       captureException(new Error(`CompleteProfile answered ${member?.__typename ?? 'nothing'}`));
     } catch (error) {
-      Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
       LOG.error('Error on complete profile: ', {
         ...errorLogFields(error),
         sessionToken: sessionTokenVar(),

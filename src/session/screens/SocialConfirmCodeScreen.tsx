@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Alert, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   TOKEN_ANSWER_OPTIONS,
@@ -11,7 +11,7 @@ import { trackEvent } from '@/analytics';
 import { sessionTokenVar } from '@/state';
 import type { SignedOutParamList } from '@/navigation';
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { PrimaryButton, SafeAreaViewAdjusted, TextButton, Typography, scale, useTheme, verticalScale } from '@/ui';
 
 import { OtpInput } from '../otp/OtpInput';
@@ -39,7 +39,7 @@ export function SocialConfirmCodeScreen() {
 
   const onSubmit = async (entered: string) => {
     if (!entered) {
-      Alert.alert(
+      showAlert(
         t('general.something_went_wrong', 'Something went wrong'),
         t('general.code_missing', 'Code is missing. Please try to type it again!'),
       );

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { renderScreen } from '@/navigation/testing';
+import { interceptDialogs } from '@/platform/testing';
 
 import { CollapsibleText, HomePopularEpisodes, TVShowEpisodesList } from './widgets';
 
@@ -13,7 +13,7 @@ test.each([[undefined], [[]]])('an episode list of %p draws nothing, not even it
 });
 
 test('an episode without a video says so and opens nothing; one with a video opens the episode player', () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alert = interceptDialogs();
   const { navigation } = renderScreen(() => <HomePopularEpisodes headlineText="Popular" data={[episode('e1', null), episode('e2', 'https://s/e2.m3u8')]} />, { opens: ['VideoPlayerScreen'] });
   fireEvent.press(screen.getByTestId('tv-episode-e1'));
   expect(alert).toHaveBeenCalledWith('Something went wrong!', "We couldn't load this video", expect.any(Array), { cancelable: true });

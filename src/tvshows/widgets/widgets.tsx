@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, useRef, useState, type ReactNode } from 'react';
-import { Alert, FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslation } from '@/i18n';
-import { LOG } from '@/platform';
+import { LOG, showAlert } from '@/platform';
 import { Pictures } from '@/assets';
 import { BottomSheetModalComponent, CachedImage, Fonts, Icon, resizeHygraphImage, useTheme, WINDOW_WIDTH, type BottomSheetHandle } from '@/ui';
 
@@ -68,7 +68,7 @@ export function useEpisodePlayRule() {
   const navigation = useNavigation<Navigation>();
   return (episode: TvEpisodeRecord) => {
     if (!episode.episodeFullVideoMux?.videoUrl) {
-      Alert.alert(
+      showAlert(
         t('tvshows.videoplayer.something_went_wrong', 'Something went wrong!'),
         t('tvshows.videoplayer.cant_load', "We couldn't load this video"),
         [

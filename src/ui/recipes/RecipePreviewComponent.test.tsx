@@ -3,7 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { Image } from 'expo-image';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -13,9 +13,13 @@ import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting } from '@/platform';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { RecipePreviewComponent, type RecipePreviewComponentProps } from './RecipePreviewComponent';
 import { provideRecipeSave } from './recipeSaveSeam';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 // A sheet that shows its content only while presented, like the real modal sheet.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -97,7 +101,7 @@ beforeEach(() => {
   mockNavigate.mockReset();
   productAnalyticsTesting.reset();
   useSavedRecipes.setState({ savedRecipeIds: [], hasLoadedSavedRecipeIds: true });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 
 describe('what the card shows', () => {
@@ -207,7 +211,7 @@ describe('saving to a collection', () => {
     fireEvent.press(await within(sheet()!).findByTestId('collection-c1'));
 
     if (saved) await waitFor(() => expect(sheet()).toBeNull(), LONG);
-    else await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    else await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     expect(saveIcon().props.accessibilityState.selected).toBe(saved);
     expect(sheet() !== null).toBe(!saved);
     expect(savedEvents()).toEqual([]);

@@ -1,7 +1,5 @@
-import { Alert } from 'react-native';
-
 import { t } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert, type DialogButton, type DialogOptions } from '@/platform';
 
 /**
  * One run of video failures shows one alert: a counter per screen type, reset by the screen when playback
@@ -25,9 +23,7 @@ export function createErrorCounter() {
   };
 }
 
-export type AlertButtons = Parameters<typeof Alert.alert>[2];
-
 /** "Something went wrong!" / "We couldn't load this video". */
-export function showCantLoadAlert(buttons?: AlertButtons, options?: Parameters<typeof Alert.alert>[3]): void {
-  Alert.alert(t('tvshows.videoplayer.something_went_wrong', 'Something went wrong!'), t('tvshows.videoplayer.cant_load', "We couldn't load this video"), buttons, options);
+export function showCantLoadAlert(buttons?: DialogButton[], options?: DialogOptions): void {
+  showAlert(t('tvshows.videoplayer.something_went_wrong', 'Something went wrong!'), t('tvshows.videoplayer.cant_load', "We couldn't load this video"), buttons, options);
 }

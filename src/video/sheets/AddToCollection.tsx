@@ -4,10 +4,10 @@ import { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { showAlert } from '@/platform';
 import { BottomSheetModalComponent, type BottomSheetHandle } from '@/ui';
 
 import type { Recipe } from '../entities';
-import { showAlert } from './alerts';
 import { reelSheets } from './reelServices';
 
 export interface AddToCollectionProps {

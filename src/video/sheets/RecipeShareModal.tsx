@@ -2,11 +2,10 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 
 import { PostType, useSharePostMutation } from '@/api';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import type { Recipe } from '../entities';
-import { showAlert } from './alerts';
 import { reelSheets } from './reelServices';
 
 export interface RecipeShareModalProps {

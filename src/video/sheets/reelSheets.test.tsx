@@ -2,17 +2,21 @@ import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AddMyCollectionItemDocument, SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { productAnalyticsTesting } from '@/platform';
 import { ShareModal } from '@/posts';
 import { useAddRecipeToCollection, useSavedRecipes } from '@/profile';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { Author, Recipe, Video } from '../entities';
 import { VideoReelPlayer, type VideoReelPlayerHandle } from '../reel/VideoReelPlayer';
 import { provideReelSheets, type ReelCollectionSheetProps } from './reelServices';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 type MockPlayer = { playing: boolean };
 const players = (): MockPlayer[] => (jest.requireMock('expo-video') as { __players: MockPlayer[] }).__players;
@@ -54,7 +58,7 @@ function show(item: Recipe, mocks: object[] = []) {
 beforeEach(() => {
   useSavedRecipes.setState({ savedRecipeIds: [] });
   productAnalyticsTesting.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,7 +86,7 @@ test('a refused save changes nothing and says so', async () => {
   show(recipe(), [addAnswer('GeneralError')]);
   fireEvent.press(screen.getByTestId('reel-save'));
   fireEvent.press(screen.getByTestId('collection-c1'));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+  await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
   expect(useSavedRecipes.getState().savedRecipeIds).toEqual([]);
 });
 
@@ -99,7 +103,7 @@ test('sharing with an empty comment posts it and resumes the video that was play
   expect(lastPlayer().playing).toBe(false);
   fireEvent.press(screen.getByTestId('share-now'));
   await waitFor(() => expect(lastPlayer().playing).toBe(true));
-  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(shownDialogs).not.toHaveBeenCalled();
 });
 
 test('an error member closes the sheet and shows its message', async () => {
@@ -107,7 +111,7 @@ test('an error member closes the sheet and shows its message', async () => {
   fireEvent.press(screen.getByTestId('reel-share'));
   fireEvent.changeText(screen.getByTestId('share-comment'), 'Yum');
   fireEvent.press(screen.getByTestId('share-now'));
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Recipe is gone', undefined));
+  await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Recipe is gone'));
 });
 
 test('closing the share sheet of a paused video leaves it paused', () => {

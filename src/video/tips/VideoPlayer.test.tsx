@@ -5,13 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import NetInfo from '@react-native-community/netinfo';
-import { Alert, AppState, Dimensions, Pressable, Text } from 'react-native';
+import { AppState, Dimensions, Pressable, Text } from 'react-native';
 
 import { trackAdjustEvent, trackEvent, TrackingKeys } from '@/analytics';
 import { SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { videoAnalyticsTesting } from '@/platform';
 import { currentRouteNameVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
 
 import type { ShareSheetProps } from '../players/recipePieces';
 import { provideTipPlayerPieces } from './tipPieces';
@@ -182,11 +183,11 @@ describe('sharing to the feed', () => {
 
   test.each([
     ['the new post closes the sheet', { data: { SavePost: { __typename: 'SavePostResponse', id: 'p1' } } }, false, null],
-    ['an error member closes it and alerts its message', { data: { SavePost: { __typename: 'ItemNotExistError', message: 'Tip removed', code: 'X' } } }, false, ['Tip removed', undefined]],
+    ['an error member closes it and alerts its message', { data: { SavePost: { __typename: 'ItemNotExistError', message: 'Tip removed', code: 'X' } } }, false, ['Tip removed']],
     ['no member keeps it open and asks to try again', { data: { SavePost: null } }, true, ['Something went wrong', 'Please try again']],
     ['a failed request keeps it open and asks to try again', new Error('offline'), true, ['Something went wrong', 'Please try again']],
   ])('%s', async (_case, result, staysOpen, alerted) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = interceptDialogs();
     show([answer(result as MockedResponse['result'] | Error)]);
     fireEvent.press(screen.getByTestId('tip-player'));
     fireEvent.press(screen.getByTestId('tip-share'));

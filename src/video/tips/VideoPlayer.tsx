@@ -8,13 +8,12 @@ import { trackAdjustEvent, trackEvent, TrackingKeys } from '@/analytics';
 import { PostType, useSharePostMutation } from '@/api';
 import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { captureException, LOG, useNetworkStatus } from '@/platform';
+import { captureException, LOG, showAlert, useNetworkStatus } from '@/platform';
 import { currentFactsTabVar, currentRouteNameVar, sessionTokenVar } from '@/state';
 import { CachedImage, FastImageCDNOptimized, Fonts, generateImageLink, Icon, useAppActive, useTheme, type CachedImageSource } from '@/ui';
 
 import { useVideoMonitoring } from '../players/videoMonitoring';
 import { BottomGradient, TopGradient } from '../reel/Gradients';
-import { showAlert } from '../sheets/alerts';
 import { SHARE_FAILURE_MEMBERS } from '../sheets/RecipeShareModal';
 import { VideoView, type VideoViewHandle } from '../VideoView';
 import { tipPlayerPieces } from './tipPieces';

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { useAddFollowerMutation, useUnFollowMutation } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { VedUdezezuStackParamList } from '@/navigation';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { CachedImage, Fonts, PrimaryButton, useTheme } from '@/ui';
 
 import { GetUserProfileByIdQuery, GetUserProfileByIdQueryHandler, User, UserProfileApolloRepository } from '../data';
@@ -65,7 +65,7 @@ export function CreatorScreen() {
     void loadProfile();
   }, [loadProfile]);
 
-  const failed = () => Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+  const failed = () => showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
 
   const onButtonPress = async () => {
     // One request at a time: a second press while one runs sends nothing.

@@ -2,17 +2,20 @@ import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import { AddFollowerDocument, UnFollowDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { socialLinksTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { useUsers } from '../sections/useUsers';
 import { answerPosts, brandNode } from '../testing';
 import { BrandScreen } from './BrandScreen';
 import { CreatorScreen } from './CreatorScreen';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackEvent: jest.fn() }));
@@ -25,7 +28,7 @@ const answer = (document: MockedResponse['request']['query'], field: string, mem
 });
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   (trackEvent as jest.Mock).mockClear();
   socialLinksTesting.reset();
 });
@@ -68,7 +71,7 @@ describe('the creator profile', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledTimes(tracked ? 1 : 0);
     if (tracked) expect(trackEvent).toHaveBeenCalledWith('User Followed', { 'Creator Name': 'Carmen' });
-    else expect(Alert.alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
+    else expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again');
   });
 
   test('a creator not in the store: "Follow", no videos; its recipes open without a placement; links open only as https', async () => {

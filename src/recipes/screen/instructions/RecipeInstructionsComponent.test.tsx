@@ -1,11 +1,14 @@
 import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import RecipeInstructionsComponent, { type InstructionSection } from './RecipeInstructionsComponent';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -36,7 +39,7 @@ beforeEach(() => {
   temperatureUnitVar('C');
   recipeTimerVar(null);
   initialRecipesTimerMinutesVar({ hours: '0', minutes: '15' });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,7 +104,7 @@ describe('RecipeInstructionsComponent', () => {
     fireEvent.press(screen.getByText('an hour and a half'));
     fireEvent.press(screen.getByTestId('recipe-timer-start'));
     const pressedBy = Date.now();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
     const end = recipeTimerVar();
     expect(end).toBeInstanceOf(Date);
     expect((end as Date).getTime() - now).toBeGreaterThan(90 * 60_000 - 1_500);
@@ -116,14 +119,14 @@ describe('RecipeInstructionsComponent', () => {
     render(<RecipeInstructionsComponent recipes={sections} />);
     fireEvent.press(screen.getByText('ten minutes'));
     fireEvent.press(screen.getByTestId('recipe-timer-start'));
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(shownDialogs).toHaveBeenCalledWith(
       'Timer',
       'Stop the timer that is ongoing?',
       [expect.objectContaining({ text: 'No', style: 'cancel' }), expect.objectContaining({ text: 'Yes' })],
       { cancelable: true },
     );
     expect(recipeTimerVar()).toBe(running);
-    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
+    const buttons = shownDialogs.mock.calls[0][2] ?? [];
     act(() => buttons[1].onPress?.());
     expect((recipeTimerVar() as Date).getTime()).toBeLessThan(running.getTime());
   });

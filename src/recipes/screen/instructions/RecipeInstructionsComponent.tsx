@@ -12,13 +12,13 @@ import {
 } from 'react-native-render-html';
 
 import { useTranslation } from '@/i18n';
+import { askYesNo } from '@/platform';
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/state';
 import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { animateNextLayout } from '../ingredients/RelatedRecipeIngredients';
 import { storeRecipeTime } from '../timer/recipeTimer';
 import { RecipeTimer } from '../timer/RecipeTimer';
-import { confirmAlert } from '../timer/timerAlerts';
 import { useStopTimerTexts } from '../timer/useTimerTexts';
 import type { Maybe, RecipeInstruction, TipsTricksItem } from '../types';
 import { RecipeTipsTricksItem } from './RecipeTipsTricksItem';
@@ -73,7 +73,7 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
       storeRecipeTime(hours, minutes);
       return;
     }
-    confirmAlert(stopTexts, () => storeRecipeTime(hours, minutes));
+    askYesNo({ ...stopTexts, onYes: () => storeRecipeTime(hours, minutes) });
   };
 
   const onTipsPress = (id: string) => {

@@ -1,14 +1,18 @@
 import '@/ui/components/testing/nativeMocks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 import { recipeTimerVar } from '@/state';
+import { interceptDialogs } from '@/platform/testing';
+import type { DialogArgs } from '@/platform';
 
 import { RECIPE_TIMER_KEY } from './recipeTimer';
 import { clampToBounds } from './badgePosition';
 import { TimerBadge } from './TimerBadge';
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
 
 setUpTestTranslations('en');
 
@@ -16,7 +20,7 @@ const NOW = new Date(2024, 4, 10, 12, 0, 0).getTime();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  shownDialogs = interceptDialogs();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
 afterEach(() => {
@@ -48,8 +52,8 @@ describe('TimerBadge', () => {
     act(() => jest.advanceTimersByTime(2_000));
     expect(screen.queryByTestId('timer-badge')).toBeNull();
     expect(recipeTimerVar()).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(Alert.alert).toHaveBeenCalledWith('Timer has expired', 'Your timer just ended.', [{ text: 'Okay', style: 'cancel' }], {
+    expect(shownDialogs).toHaveBeenCalledTimes(1);
+    expect(shownDialogs).toHaveBeenCalledWith('Timer has expired', 'Your timer just ended.', [{ text: 'Okay', style: 'cancel' }], {
       cancelable: true,
     });
     await act(async () => {
@@ -63,7 +67,7 @@ describe('TimerBadge', () => {
     render(<TimerBadge countdownTime={startTimer(-60_000)} />);
     expect(screen.queryByTestId('timer-badge')).toBeNull();
     expect(recipeTimerVar()).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledWith('Timer has expired', 'Your timer just ended.', expect.anything(), expect.anything());
+    expect(shownDialogs).toHaveBeenCalledWith('Timer has expired', 'Your timer just ended.', expect.anything(), expect.anything());
   });
 
   test('no expiry alert while the app is in the background', () => {
@@ -71,7 +75,7 @@ describe('TimerBadge', () => {
     render(<TimerBadge countdownTime={startTimer(1_000)} />);
     act(() => jest.advanceTimersByTime(1_000));
     expect(recipeTimerVar()).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
   });
 
   test('a new end restarts the countdown', () => {
@@ -80,30 +84,30 @@ describe('TimerBadge', () => {
     expect(screen.getByText('02:00:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(6_000));
     expect(screen.getByText('01:59:54')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
   });
 
   test('the close mark asks first; No keeps the timer, Yes stops it without an expiry alert', () => {
     render(<TimerBadge countdownTime={startTimer(600_000)} />);
     fireEvent.press(screen.getByTestId('timer-badge-close'));
-    expect(Alert.alert).toHaveBeenCalledWith(
+    expect(shownDialogs).toHaveBeenCalledWith(
       'Timer',
       'Stop the timer that is ongoing?',
       [expect.objectContaining({ text: 'No', style: 'cancel' }), expect.objectContaining({ text: 'Yes' })],
       { cancelable: true },
     );
     expect(recipeTimerVar()).not.toBeNull();
-    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
+    const buttons = shownDialogs.mock.calls[0][2] ?? [];
     act(() => buttons[1].onPress?.());
     expect(recipeTimerVar()).toBeNull();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(shownDialogs).toHaveBeenCalledTimes(1);
   });
 
   test('in Spanish the question reads No and Sí', () => {
     setUpTestTranslations('es');
     render(<TimerBadge countdownTime={startTimer(600_000)} />);
     fireEvent.press(screen.getByTestId('timer-badge-close'));
-    const buttons = jest.mocked(Alert.alert).mock.calls[0][2] ?? [];
+    const buttons = shownDialogs.mock.calls[0][2] ?? [];
     expect(buttons.map((button) => button.text)).toEqual(['No', 'Sí']);
     setUpTestTranslations('en');
   });
@@ -112,7 +116,7 @@ describe('TimerBadge', () => {
     recipeTimerVar(new Date('not a date'));
     render(<TimerBadge countdownTime={new Date('not a date')} />);
     expect(recipeTimerVar()).toBeNull();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(shownDialogs).not.toHaveBeenCalled();
     expect(screen.queryByTestId('timer-badge')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
+import { askYesNo, showNotice } from '@/platform';
 import { Fonts, GlyphIcon, Icon, useTheme, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
 
 import { clearRecipeTimer } from './recipeTimer';
@@ -14,7 +15,6 @@ import {
   badgeStartPosition,
   clampToBounds,
 } from './badgePosition';
-import { confirmAlert, noticeAlert } from './timerAlerts';
 import { countdownText, isNothingLeft, remainingTime, type RemainingTime } from './timerTime';
 import { useStopTimerTexts } from './useTimerTexts';
 
@@ -50,7 +50,7 @@ export function TimerBadge({ countdownTime }: TimerBadgeProps) {
       expiredEnd.current = end;
       clearRecipeTimer();
       if (AppState.currentState === 'active') {
-        noticeAlert(
+        showNotice(
           t('recipes.timer.expire_timer_title', 'Timer has expired'),
           t('recipes.timer.expire_timer_subtitle', 'Your timer just ended.'),
           'Okay',
@@ -100,7 +100,7 @@ export function TimerBadge({ countdownTime }: TimerBadgeProps) {
 
   if (isNothingLeft(left)) return null;
 
-  const closeTimerAlert = () => confirmAlert(stopTexts, close);
+  const closeTimerAlert = () => askYesNo({ ...stopTexts, onYes: close });
   const close = () => clearRecipeTimer();
 
   return (

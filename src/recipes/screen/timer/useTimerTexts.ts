@@ -1,6 +1,7 @@
 import { useTranslation } from '@/i18n';
+import type { YesNoQuestion } from '@/platform';
 
-import type { ConfirmTexts } from './timerAlerts';
+export type ConfirmTexts = Pick<YesNoQuestion, 'title' | 'message' | 'no' | 'yes'>;
 
 /** The stop-the-timer question, shared by the instructions and the badge. */
 export function useStopTimerTexts(): ConfirmTexts {
