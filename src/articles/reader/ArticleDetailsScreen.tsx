@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client';
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api';
@@ -10,7 +10,7 @@ import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoun
 import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
 import { ShareModal } from '@/posts';
-import { captureException, LOG } from '@/platform';
+import { captureException, LOG, showAlert } from '@/platform';
 import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme, SingleArticleScrollBanner } from '@/ui';
 
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
@@ -181,10 +181,10 @@ export function ArticleDetailsScreen() {
           setToastVisible(true);
         } else {
           const message = member && 'message' in member ? member.message : null;
-          Alert.alert(message || t('general.something_went_wrong', 'Something went wrong'));
+          showAlert(message || t('general.something_went_wrong', 'Something went wrong'));
         }
       } catch (err) {
-        Alert.alert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
         LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
         captureException(err);
       }
