@@ -4,12 +4,18 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import { localNotifications, pushMessagingTesting } from '@/platform';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { localNotifications, pushMessagingTesting, type NotificationEvent } from '@/platform';
 import { isLoggedInVar, notificationDataVar, recipeTimerVar } from '@/state';
 
+import { handleNotificationActions } from './actions';
+import { HANDLED_RESPONSES_KEY, HANDLED_RESPONSES_LIMIT, resetHandledResponsesForTests } from './handledResponses';
 import { NotificationsProvider } from './NotificationsProvider';
 
 jest.mock('@/session', () => ({ deleteUserSession: jest.fn(async () => undefined) }));
+const mockOpenLink = jest.fn();
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), useDeeplink: () => ({ handleDynamicLink: mockOpenLink }) }));
 jest.mock('./actions', () => ({ ...jest.requireActual('./actions'), isForSignedInUser: jest.fn(() => true), handleNotificationActions: jest.fn() }));
 
 let appStateListener: ((state: string) => void) | null = null;
@@ -79,5 +85,94 @@ describe('foreground messages', () => {
     mount();
     await act(() => pushMessagingTesting.deliverInForeground({ data }));
     expect(notificationDataVar() !== null).toBe(banner);
+  });
+});
+
+describe('a notification response is handled at most once', () => {
+  const launchedBy = (id: string, pressAction?: string) =>
+    jest.spyOn(localNotifications, 'getInitialNotification').mockResolvedValue({ id, notification: { data: { type: 'FRIEND_REQUEST', userId: 'u9' } }, pressAction: pressAction ? { id: pressAction } : undefined });
+  const settle = () => act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+  const pressesRouted = () => (handleNotificationActions as jest.Mock).mock.calls.filter(([event]) => event.type === 'PRESS' || event.type === 'ACTION_PRESS');
+
+  beforeEach(async () => {
+    (handleNotificationActions as jest.Mock).mockClear();
+    mockOpenLink.mockClear();
+    await AsyncStorage.clear();
+    resetHandledResponsesForTests();
+  });
+
+  test('the launching press is routed once: not again on a remount, nor on the next launch', async () => {
+    launchedBy('n1:ACCEPT', 'ACCEPT');
+    const first = mount();
+    await settle();
+    expect(pressesRouted()).toHaveLength(1);
+    expect(pressesRouted()[0][0]).toMatchObject({ type: 'ACTION_PRESS', detail: { pressAction: { id: 'ACCEPT' } } });
+    first.unmount();
+    const again = mount();
+    await settle();
+    again.unmount();
+    // A new launch: only the stored copy is left.
+    resetHandledResponsesForTests();
+    mount();
+    await settle();
+    expect(pressesRouted()).toHaveLength(1);
+    expect(JSON.parse((await AsyncStorage.getItem(HANDLED_RESPONSES_KEY)) ?? '[]')).toEqual(['n1:ACCEPT']);
+  });
+
+  test('the same response reported by the event and by the launch check is routed once; a new press still is', async () => {
+    let listener: ((event: NotificationEvent) => void | Promise<void>) | null = null;
+    jest.spyOn(localNotifications, 'onForegroundEvent').mockImplementation((next) => {
+      listener = next;
+      return () => undefined;
+    });
+    launchedBy('n2:default');
+    mount();
+    await act(async () => {
+      await listener?.({ type: 'PRESS', id: 'n2:default', detail: { notification: { data: { type: 'FOLLOW' } } } });
+    });
+    await settle();
+    expect(pressesRouted()).toHaveLength(1);
+    await act(async () => {
+      await listener?.({ type: 'PRESS', id: 'n3:default', detail: { notification: { data: { type: 'FOLLOW' } } } });
+    });
+    expect(pressesRouted()).toHaveLength(2);
+  });
+
+  test('the push notification that launched the app opens its link once', async () => {
+    jest.useFakeTimers();
+    try {
+      const message = { messageId: 'm1', data: { link: 'zestoria://recipe/7' } };
+      pushMessagingTesting.setInitialNotification(message);
+      // On iOS the check waits before it asks, on Android the link waits: both come within twice the delay.
+      const launch = async () => {
+        await settle();
+        act(() => jest.advanceTimersByTime(2000));
+        await settle();
+        act(() => jest.advanceTimersByTime(2000));
+      };
+      const first = mount();
+      await launch();
+      expect(mockOpenLink).toHaveBeenCalledWith({ url: 'zestoria://recipe/7' });
+      first.unmount();
+      pushMessagingTesting.setInitialNotification(message);
+      mount();
+      await launch();
+      expect(mockOpenLink).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the record keeps only the latest responses', async () => {
+    await AsyncStorage.setItem(HANDLED_RESPONSES_KEY, JSON.stringify(Array.from({ length: HANDLED_RESPONSES_LIMIT }, (_, i) => `old-${i}`)));
+    launchedBy('fresh:default');
+    mount();
+    await settle();
+    const stored = JSON.parse((await AsyncStorage.getItem(HANDLED_RESPONSES_KEY)) ?? '[]') as string[];
+    expect(stored).toHaveLength(HANDLED_RESPONSES_LIMIT);
+    expect(stored[stored.length - 1]).toBe('fresh:default');
+    expect(stored).not.toContain('old-0');
   });
 });

@@ -5,13 +5,14 @@ import { Platform } from 'react-native';
 import { clearGraphQLStore } from '@/api';
 import { useTranslation } from '@/i18n';
 import { useDeeplink } from '@/navigation';
-import { attribution, errorLogFields, localNotifications, LOG, pushMessaging, type RemoteMessage } from '@/platform';
+import { attribution, errorLogFields, localNotifications, LOG, pushMessaging, type NotificationEvent, type RemoteMessage } from '@/platform';
 import { deleteUserSession } from '@/session';
 import { isLoggedInVar, notificationDataVar, recipeTimerVar, tokenVar, type PushPayload } from '@/state';
 import { useAppActive } from '@/ui';
 
 import { handleNotificationActions, isForSignedInUser } from './actions';
 import { forgetStoredToken, getMyProfileId, readStoredToken, registerToken, removeToken, removeTokenAs, storeToken } from './deviceTokens';
+import { claimNotificationResponse } from './handledResponses';
 import { checkPlayServices, generateForegroundNotificationObject, onCreateTriggerNotification } from './pushPayload';
 
 export const OPENED_LINK_DELAY_MS = 1000;
@@ -21,6 +22,13 @@ const payloadOf = (message: RemoteMessage | null | undefined): PushPayload | nul
   const data = message?.data;
   return data && Object.keys(data).length > 0 ? (data as PushPayload) : null;
 };
+
+/** Routes a press or a button of a local notification, once per response. */
+async function routeOnce(event: NotificationEvent): Promise<void> {
+  const isPress = event.type === 'PRESS' || event.type === 'ACTION_PRESS';
+  if (isPress && !(await claimNotificationResponse(event.id))) return;
+  await handleNotificationActions(event);
+}
 
 /** A foreground push message becomes the in-app banner record; console messages are the push service's. */
 export function onMessageReceived(message: RemoteMessage): void {
@@ -61,9 +69,10 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     if (accessToken) lastAccessToken.current = accessToken;
   }, [accessToken]);
 
-  const openPushLink = (message: RemoteMessage | null, delay: number) => {
+  const openPushLink = async (message: RemoteMessage | null, delay: number) => {
     const data = payloadOf(message);
     if (!data?.link || !isForSignedInUser(data)) return;
+    if (!(await claimNotificationResponse(message?.messageId ? `push:${message.messageId}` : null))) return;
     setTimeout(() => handleDynamicLink({ url: data.link }), delay);
   };
 
@@ -86,25 +95,25 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     const stopMessages = pushMessaging.onMessage(onMessageReceived);
-    const stopOpened = pushMessaging.onNotificationOpenedApp((message) => openPushLink(message, OPENED_LINK_DELAY_MS));
-    const stopEvents = localNotifications.onForegroundEvent(handleNotificationActions);
+    const stopOpened = pushMessaging.onNotificationOpenedApp((message) => void openPushLink(message, OPENED_LINK_DELAY_MS));
+    const stopEvents = localNotifications.onForegroundEvent(routeOnce);
     const stopRefresh = pushMessaging.onTokenRefresh((token) => void onTokenRefresh(token));
 
     const checkForMessagingInitialNotification = async () => {
       if (Platform.OS === 'ios') await new Promise((resolve) => setTimeout(resolve, INITIAL_LINK_DELAY_MS));
       const message = await pushMessaging.getInitialNotification();
-      if (mounted) openPushLink(message, Platform.OS === 'ios' ? 0 : INITIAL_LINK_DELAY_MS);
+      if (mounted) await openPushLink(message, Platform.OS === 'ios' ? 0 : INITIAL_LINK_DELAY_MS);
     };
     const checkForInitialNotification = async () => {
       const initial = await localNotifications.getInitialNotification();
       if (!initial || !mounted) return;
       LOG.info('INITIAL_NOTIFICATION');
-      // A press that launched the app is routed as any other press.
+      // A press that launched the app is routed as any other press, and only the first time it is reported.
       const pressed = initial.pressAction?.id;
-      await handleNotificationActions(
+      await routeOnce(
         pressed && pressed !== 'default'
-          ? { type: 'ACTION_PRESS', detail: { notification: initial.notification, pressAction: { id: pressed } } }
-          : { type: 'PRESS', detail: { notification: initial.notification } },
+          ? { type: 'ACTION_PRESS', id: initial.id, detail: { notification: initial.notification, pressAction: { id: pressed } } }
+          : { type: 'PRESS', id: initial.id, detail: { notification: initial.notification } },
       );
     };
     checkForMessagingInitialNotification().catch((error: unknown) => LOG.error('INITIAL_NOTIFICATION', { error: errorLogFields(error) }));

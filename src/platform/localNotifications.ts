@@ -12,9 +12,11 @@ const DEFAULT_ACTION = Notifications.DEFAULT_ACTION_IDENTIFIER;
 function eventOf(response: Notifications.NotificationResponse): NotificationEvent {
   const data = response.notification.request.content.data as Record<string, string> | undefined;
   const pressed = response.actionIdentifier;
+  // The library keeps answering its last response, so callers need a name to recognise it by.
+  const id = `${response.notification.request.identifier}:${pressed}`;
   return pressed === DEFAULT_ACTION
-    ? { type: 'PRESS', detail: { notification: { data } } }
-    : { type: 'ACTION_PRESS', detail: { notification: { data }, pressAction: { id: pressed } } };
+    ? { type: 'PRESS', id, detail: { notification: { data } } }
+    : { type: 'ACTION_PRESS', id, detail: { notification: { data }, pressAction: { id: pressed } } };
 }
 
 export const localNotifications: LocalNotifications = {
@@ -70,6 +72,6 @@ export const localNotifications: LocalNotifications = {
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response) return null;
     const event = eventOf(response);
-    return { notification: event.detail.notification ?? {}, pressAction: event.detail.pressAction };
+    return { id: event.id, notification: event.detail.notification ?? {}, pressAction: event.detail.pressAction };
   },
 };

@@ -46,6 +46,8 @@ export type NotificationEventType = 'PRESS' | 'ACTION_PRESS' | 'DELIVERED' | 'DI
 
 export interface NotificationEvent {
   type: NotificationEventType;
+  /** Names one response to one notification (the notification and the button), where the platform tells it. */
+  id?: string;
   detail: {
     notification?: { data?: Record<string, string> };
     /** The pressed button's action id (ACTION_PRESS only). */
@@ -58,5 +60,5 @@ export type NotificationEventListener = (event: NotificationEvent) => void | Pro
 export interface NotificationEvents {
   onForegroundEvent(listener: NotificationEventListener): () => void;
   /** The notification whose press launched the app, if any. */
-  getInitialNotification(): Promise<{ notification: { data?: Record<string, string> }; pressAction?: { id: string } } | null>;
+  getInitialNotification(): Promise<{ id?: string; notification: { data?: Record<string, string> }; pressAction?: { id: string } } | null>;
 }
