@@ -16,6 +16,8 @@ import * as HomeSearchUserStories from '@/home/search/UserStories';
 import * as NotificationsFriendRequestsScreen from '@/notifications/FriendRequestsScreen';
 import * as NotificationsBannerPushNotification from '@/notifications/banner/PushNotification';
 import * as NotificationsListRows from '@/notifications/list/rows';
+import * as PostsCardsChefDetailedPost from '@/posts/cards/ChefDetailedPost';
+import * as PostsCardsChefPostsComponent from '@/posts/cards/ChefPostsComponent';
 import * as PostsCardsDetailedPost from '@/posts/cards/DetailedPost';
 import * as PostsCardsNewChefDetailedPost from '@/posts/cards/NewChefDetailedPost';
 import * as PostsCommentsCommentInput from '@/posts/comments/CommentInput';
@@ -116,7 +118,7 @@ const NAMES = `
   PrimaryButton RadioButton SectionTitlePlaceholder TitleAndSearchPlaceholder CountryListModal OtpInput
   DiscoverRecipeItem NutritionValues RecipeIngredients RelatedRecipeIngredients CuisineItem CuisinesCarrousel
   FilterListItem RecipeCategoryTag RecipePreviewComponent GradientBoxSection SearchItem UserStories
-  RecipesVideoPlayer CommentInput CreatePostBadge CreatePostImages CreatePostInput CreatePostOptions DetailedPost
+  RecipesVideoPlayer ChefDetailedPost ChefPostsComponent CommentInput CreatePostBadge CreatePostImages CreatePostInput CreatePostOptions DetailedPost
   DetailedPostImage NewChefDetailedPost NewDetailedPostImage NoComments PostComment PostIteractions PostLikeUser
   PostPlaceholder PostShareUser SelectLocation ShareModal TagPeople TimingPostPagination UserInfo AddButton
   AllCollectionItems CollectionBottomSheetContainer CollectionItem CollectionItemV2 FooterCollectionComponent
@@ -150,6 +152,8 @@ const DEFINED_IN: [Record<string, unknown>, string][] = [
   [NotificationsListRows, 'FollowNotification FriendRequests GeneralNotification IteractionNotification'],
   [PostsCardsDetailedPost, 'DetailedPost'],
   [PostsCardsNewChefDetailedPost, 'NewChefDetailedPost'],
+  [PostsCardsChefDetailedPost, 'ChefDetailedPost'],
+  [PostsCardsChefPostsComponent, 'ChefPostsComponent'],
   [PostsCommentsCommentInput, 'CommentInput'],
   [PostsCommentsNoComments, 'NoComments'],
   [PostsCommentsPostComment, 'PostComment'],
@@ -241,7 +245,7 @@ const ENTRIES = DEFINED_IN.flatMap(([module, names]) => names.split(' ').map((na
 
 describe('shared-components index', () => {
   test('offers exactly the listed names', () => {
-    expect(new Set(NAMES).size).toBe(125);
+    expect(new Set(NAMES).size).toBe(127);
     const offered = Object.keys(index);
     const missing = NAMES.filter((name) => !offered.includes(name));
     const extra = offered.filter((name) => !NAMES.includes(name));

@@ -46,6 +46,8 @@ export { CuisineItem, CuisinesCarrousel, FilterListItem } from '@/recipes/browse
 export { SearchItem, UserStories } from '@/home';
 export { RecipesVideoPlayer } from '@/video';
 export {
+  ChefDetailedPost,
+  ChefPostsComponent,
   CommentInput,
   CreatePostBadge,
   CreatePostImages,

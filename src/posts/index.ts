@@ -27,6 +27,8 @@ export { useDeleteChefPost, useDeletePost } from './data/useDeletePost';
 // Cards and their pieces.
 export { DetailedPost, sharedText, type DetailedPostProps } from './cards/DetailedPost';
 export { NewChefDetailedPost, type NewChefDetailedPostProps } from './cards/NewChefDetailedPost';
+export { ChefDetailedPost, type ChefDetailedPostProps } from './cards/ChefDetailedPost';
+export { ChefPostsComponent, type ChefPostsComponentProps, type ChefPostsGridItem } from './cards/ChefPostsComponent';
 export { DetailedPostDescriptionComponent, type DetailedPostDescriptionComponentProps } from './cards/DetailedPostDescriptionComponent';
 export {
   EmptyPostComponent,

@@ -11,6 +11,8 @@ import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
 
 import { DetailedPost, type DetailedPostProps } from './DetailedPost';
+import { ChefDetailedPost } from './ChefDetailedPost';
+import { ChefPostsComponent } from './ChefPostsComponent';
 import { NewChefDetailedPost } from './NewChefDetailedPost';
 
 let shownDialogs: jest.Mock<void, DialogArgs>;
@@ -183,5 +185,60 @@ describe('chef-post card', () => {
     show(card({ postedImages: [], postedVideos: [] }));
     expect(screen.getByTestId('empty-post')).toBeTruthy();
     expect(screen.queryByText(/\d\/\d/)).toBeNull();
+  });
+});
+
+describe('older chef-post card and grid', () => {
+  const old = (props: object = {}) => (
+    <ChefDetailedPost
+      id="chef-post-1"
+      postId="chef-post-db-1"
+      userId="chef"
+      username="Marta Ibarra"
+      postedImages={['https://img/1']}
+      description=""
+      likesNr={3}
+      commentsNr={4}
+      onCommentPress={jest.fn()}
+      onLikesNumberPress={jest.fn()}
+      {...props}
+    />
+  );
+
+  test.each([
+    ['CHEF', true],
+    ['USER', false],
+  ])('the badge shows for role %s: %s; an empty description draws no text', (role, badge) => {
+    show(old({ role }));
+    expect(screen.getByText('Marta Ibarra')).toBeTruthy();
+    expect(!!screen.queryByTestId('chef-badge')).toBe(badge);
+    expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-comments-number')).toHaveTextContent('4');
+  });
+
+  test('the owner opens the menu from the author row and deletes; the bar has no menu dots', () => {
+    const onDeletePostPress = jest.fn();
+    show(old({ userId: 'me', onDeletePostPress }));
+    expect(screen.queryByTestId('old-chef-post-chef-post-db-1-bar-menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-menu'));
+    fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-delete'));
+    expect(onDeletePostPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('another user sees no menu; a like counts up after the answer', async () => {
+    show(old({ description: 'Fresh pasta' }), [
+      { request: { query: ToggleChiefPostLikeDocument, variables: { chefPostId: 'chef-post-db-1' } }, result: { data: { toggleChiefPostLike: { __typename: 'ResponseWrapper', success: true, message: 'ok' } } } },
+    ]);
+    expect(screen.getByText('Fresh pasta')).toBeTruthy();
+    expect(screen.queryByTestId('old-chef-post-chef-post-db-1-menu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-bar-like')));
+    await waitFor(() => expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('4'));
+  });
+
+  test('the grid opens a pressed post by its id, and its count-less tab draws nothing', () => {
+    const onPostPress = jest.fn();
+    show(<ChefPostsComponent POSTS={[{ id: 'p1', image: 'https://img/1' }, { id: 'p2', image: 'https://img/2' }, { id: 'p3', image: null }]} onPostPress={onPostPress} />);
+    expect(screen.queryByText('All')).toBeNull();
+    fireEvent.press(screen.getByTestId('chef-posts-cell-p2'));
+    expect(onPostPress).toHaveBeenCalledWith('p2');
   });
 });
