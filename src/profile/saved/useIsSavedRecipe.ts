@@ -8,11 +8,13 @@ import type { BottomSheetHandle } from '@/ui';
 import { collectionOutcome } from './saveOutcome';
 import { useSavedRecipes } from './useSavedRecipes';
 
+const NO_ID = 'useIsSavedRecipeId Error: NO ID';
+
 export type OnSavePress = (itemId: string, title?: string, authorName?: string, placement?: string) => void;
 
 export interface IsSavedRecipe {
   isSaved: boolean;
-  toggleSaveRecipe?: () => Promise<void>;
+  toggleSaveRecipe: () => Promise<void>;
   onSaveRecipeError: boolean;
   isLoadingSaveRemove: boolean;
 }
@@ -33,9 +35,11 @@ export function useIsSavedRecipe(
   const [isLoadingSaveRemove, setLoading] = useState(false);
   const running = useRef(false);
 
+  if (!itemId) LOG.error(NO_ID, { recipeId: itemId });
+
   const toggleSaveRecipe = useCallback(async () => {
     if (!itemId) {
-      LOG.warn('useIsSavedRecipe without a recipe id');
+      LOG.error(NO_ID, { recipeId: itemId });
       return;
     }
     // One removal at a time: a second tap while it runs sends nothing.
@@ -60,5 +64,5 @@ export function useIsSavedRecipe(
     }
   }, [itemId, isSaved, onSavePress, title, authorName, placement, sheetRef, removeItem, setIsSavedRecipe]);
 
-  return { isSaved, toggleSaveRecipe: itemId ? toggleSaveRecipe : undefined, onSaveRecipeError, isLoadingSaveRemove };
+  return { isSaved, toggleSaveRecipe, onSaveRecipeError, isLoadingSaveRemove };
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 
@@ -23,7 +23,8 @@ describe('RecipeCategoryTag', () => {
 describe('RecipeDifficulty', () => {
   test.each([33, 22])('pills %i wide overlap the one before by 4', (levelWidth) => {
     const { toJSON } = render(<RecipeDifficulty difficulty="MEDIUM" levelWidth={levelWidth} levelHeight={11} />);
-    const pills = (toJSON() as { children: { props: { style: unknown } }[] }).children.map((pill) => StyleSheet.flatten(pill.props.style));
+    const row = toJSON() as unknown as { children: { props: { style: ViewStyle[] } }[] };
+    const pills = row.children.map((pill) => StyleSheet.flatten(pill.props.style));
     expect(pills.map((pill) => pill.marginLeft)).toEqual([0, -4, -4]);
     expect(pills.map((pill) => pill.width)).toEqual([levelWidth, levelWidth, levelWidth]);
   });
