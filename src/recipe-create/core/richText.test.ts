@@ -1,9 +1,16 @@
+import { Config } from '@/config';
+
 import { sanitizeHtml, transformHtmlToAst } from './richText';
 
 const PLACEHOLDER = 'https://img.example/placeholder';
 const tree = (html: string) => transformHtmlToAst(html, PLACEHOLDER);
 
 describe('transformHtmlToAst', () => {
+  test('with the HTML alone, a picture without a source gets the build setting', () => {
+    expect(Config.DEFAULT_RICH_TEXT_IMAGE_URL).toBeTruthy();
+    expect(transformHtmlToAst('<img alt="pan">').children).toEqual([{ type: 'image', src: Config.DEFAULT_RICH_TEXT_IMAGE_URL, alt: 'pan', children: [] }]);
+  });
+
   test.each([
     [
       'a plain word and a bold word in a paragraph',

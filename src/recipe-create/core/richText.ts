@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { Config } from '@/config';
+
 // The HTML a step may hold, and the rich-text tree the main API stores it as.
 
 export interface ParsedText {
@@ -141,8 +143,8 @@ function serialize(node: ParsedNode, around: string | undefined, placeholderImag
   }
 }
 
-/** The rich-text tree of one step's HTML, built from its sanitised form. */
-export function transformHtmlToAst(html: string, placeholderImage: string): RichTextTree {
+/** The rich-text tree of one step's HTML, built from its sanitised form; a picture without an address gets the placeholder. */
+export function transformHtmlToAst(html: string, placeholderImage: string = Config.DEFAULT_RICH_TEXT_IMAGE_URL): RichTextTree {
   const nodes = parseSafeHtml((html ?? '').replace(/&nbsp;/g, ' '));
   return { children: nodes.map((node) => serialize(node, undefined, placeholderImage)) };
 }
