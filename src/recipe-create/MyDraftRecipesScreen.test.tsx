@@ -1,6 +1,6 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/navigation/testing';
 import { useMyProfile } from '@/session';
@@ -41,6 +41,9 @@ beforeEach(() => {
   });
 });
 
+const realGetMyProfile = useMyProfile.getState().getMyProfile;
+afterEach(() => useMyProfile.setState({ getMyProfile: realGetMyProfile, isMyProfileLoading: false }));
+
 describe('MyDraftRecipesScreen', () => {
   test('lists the signed-in user’s drafts with their titles, times and save labels', () => {
     renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen' });
@@ -67,5 +70,39 @@ describe('MyDraftRecipesScreen', () => {
       name: 'CreateRecipe',
       params: { fromScreen: 'Draft Recipes', isEditDraft: true, isEdit: false, draftId: 'd1', recipeId: 'recipe-7' },
     });
+  });
+
+  test('a draft saved while no profile id was known is listed for the user who opens the list, and stays theirs', () => {
+    useDraftRecipes.setState({ draftRecipes: [draft('d4', { ownerId: null, name: 'Saved early' }), draft('d5', { ownerId: undefined, name: 'From before' })] });
+    const first = renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen' });
+    expect(screen.getByText('Saved early')).toBeTruthy();
+    expect(screen.getByText('From before')).toBeTruthy();
+    expect(useDraftRecipes.getState().draftRecipes.map((item) => item.ownerId)).toEqual(['user-chef', 'user-chef']);
+    first.unmount();
+    signedInAs('user-other');
+    renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen' });
+    expect(screen.queryByText('Saved early')).toBeNull();
+  });
+
+  test('until the profile has loaded the list waits and asks for it, then shows the drafts', async () => {
+    let answer: () => void = () => undefined;
+    const getMyProfile = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          useMyProfile.setState({ isMyProfileLoading: true });
+          answer = () => {
+            useMyProfile.setState({ isMyProfileLoading: false, myProfile: { __typename: 'UserProfile', id: 'user-chef', firstName: 'Marta', lastName: 'Ibarra' } as never });
+            resolve();
+          };
+        }),
+    );
+    useMyProfile.setState({ myProfile: {}, isMyProfileLoading: false, getMyProfile });
+    renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen' });
+    expect(getMyProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('No recipes to show.')).toBeNull();
+    await act(async () => answer());
+    expect(screen.getByText('Draft d2')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 });

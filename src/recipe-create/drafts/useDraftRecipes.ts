@@ -12,6 +12,8 @@ export interface DraftRecipesState {
   addDraftRecipe: (draft: DraftRecipe) => void;
   updateDraftRecipe: (id: string, draft: DraftRecipe) => void;
   removeDraftRecipe: (id: string) => void;
+  /** Gives the drafts saved while no profile id was known to this user. */
+  claimOwnerlessDrafts: (ownerId: string) => void;
 }
 
 /** Unfinished recipes kept on the device; they survive restarts and sign-outs. */
@@ -23,6 +25,10 @@ export const useDraftRecipes = create<DraftRecipesState>()(
       updateDraftRecipe: (id, draft) =>
         set((state) => ({ draftRecipes: state.draftRecipes.map((item) => (item.id === id ? draft : item)) })),
       removeDraftRecipe: (id) => set((state) => ({ draftRecipes: state.draftRecipes.filter((item) => item.id !== id) })),
+      claimOwnerlessDrafts: (ownerId) =>
+        set((state) =>
+          state.draftRecipes.some((item) => !item.ownerId) ? { draftRecipes: state.draftRecipes.map((item) => (item.ownerId ? item : { ...item, ownerId })) } : state,
+        ),
     }),
     {
       name: DRAFT_RECIPES_STORAGE_KEY,
