@@ -60,6 +60,16 @@ describe('filter labels', () => {
   });
 
   test.each([
+    ['Under30Minutes', 'Under 30 Minutes'],
+    ['Less_than_30_mins', 'Less Than 30 Mins'],
+    ['air_fryer', 'Air Fryer'],
+    ['EASY', 'Easy'],
+    ['Top10', 'Top 10'],
+  ])('in the wizard, %s reads %s (words also where letters and digits meet)', (value, label) => {
+    expect(filterLabel(value, 'en', { wordsAtDigits: true })).toBe(label);
+  });
+
+  test.each([
     ['en', 1, 'RESET 1 FILTER'],
     ['en', 3, 'RESET 3 FILTERS'],
     ['es', 1, 'QUITAR 1 FILTRO'],

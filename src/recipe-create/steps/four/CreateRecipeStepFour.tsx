@@ -77,7 +77,7 @@ export function CreateRecipeStepFour({ filters, setFilters }: CreateRecipeStepFo
       }}
       renderItem={({ item, section: { section } }) => (
         <FilterListItem
-          label={filterLabel(item.name, language)}
+          label={filterLabel(item.name, language, { wordsAtDigits: true })}
           checked={isTagChecked(filters, section, item)}
           onPress={() => setFilters((current) => toggleTag(current, section, item))}
           testID={`tag-${section.enum}-${item.name}`}

@@ -135,14 +135,18 @@ export const filterEsTranslations: Readonly<Record<string, string>> = {
   With_friends: 'Con amigos',
 };
 
-/** The label of a filter value in the interface language. */
-export function filterLabel(value: string, language: string): string {
+/**
+ * The label of a filter value in the interface language. The wizard's tag chooser (`wordsAtDigits`)
+ * capitalises the first character too and also splits where letters and digits meet ("Under30Minutes").
+ */
+export function filterLabel(value: string, language: string, { wordsAtDigits = false }: { wordsAtDigits?: boolean } = {}): string {
   if (language === 'es') {
     return Object.prototype.hasOwnProperty.call(filterEsTranslations, value) ? filterEsTranslations[value] : value.replace(/_/g, ' ');
   }
-  const lowered = value.charAt(0) + value.slice(1).toLowerCase();
-  return lowered
-    .split(/[\s_\p{P}]+/u)
+  const first = wordsAtDigits ? value.charAt(0).toUpperCase() : value.charAt(0);
+  const lowered = first + value.slice(1).toLowerCase();
+  const words = wordsAtDigits ? lowered.match(/\p{L}+|\p{N}+/gu) ?? [] : lowered.split(/[\s_\p{P}]+/u);
+  return words
     .filter((word) => word.length > 0)
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
