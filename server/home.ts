@@ -2,7 +2,7 @@
 import { articleNode, tipNode } from './articles';
 import { type Context } from './resolvers';
 import { ARTICLES, TIPS } from './seed/articles';
-import { USER_POST_SOURCES } from './posts';
+import { USER_POST_SOURCES } from './postStore';
 import { CHEF_POSTS, FEED_USER_POSTS, SUGGESTED_EXPERTS, TOP_PICKS } from './seed/home';
 import { connection, dbUser, file, numbered, recipe, tokenInvalid, type Rec } from './shapes';
 

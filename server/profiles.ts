@@ -1,8 +1,9 @@
 // Profiles of other users, follows and follow requests, the users' shared posts and their saved articles.
 import { ARTICLES } from './seed/articles';
 import { KITCHEN_FOLLOWS } from './seed/kitchen';
-import { PROFILE_PHONES, SEED_FOLLOWS, SEED_PROFILE_USERS, SEED_REQUESTS, SEED_USER_POSTS, type SeedUserPost } from './seed/profiles';
+import { PROFILE_PHONES, SEED_FOLLOWS, SEED_PROFILE_USERS, SEED_REQUESTS } from './seed/profiles';
 import { articleResolvers } from './articles';
+import { chefPostNode, chefPostsOf, userPostNode, userPostsOf } from './postStore';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { fail, file, numbered, tokenInvalid, type Rec } from './shapes';
 import { newUser, type ServerState, type UserRecord } from './state';
@@ -85,9 +86,9 @@ export function profileOf(ctx: Context, user: UserRecord, me: string | null): Re
     suspendedTill: null,
     follower: count(relations.follows, (_from, to) => to === user.id),
     following: count(relations.follows, (from) => from === user.id),
-    sharedPosts: (SEED_USER_POSTS[user.id] ?? []).length,
-    chefPosts: 0,
-    postCount: (SEED_USER_POSTS[user.id] ?? []).length,
+    sharedPosts: ownPosts(ctx, user).length,
+    chefPosts: ownChefPosts(ctx, user).length,
+    postCount: ownPosts(ctx, user).length + ownChefPosts(ctx, user).length,
     usersInteraction: me ? interaction(relations, me, user.id) : null,
     roles: user.roles.map((name) => ({ id: `role-${name.toLowerCase()}`, name })),
     savedArticleIds: [],
@@ -99,21 +100,20 @@ export function profileOf(ctx: Context, user: UserRecord, me: string | null): Re
 const maySee = (ctx: Context, me: string, owner: UserRecord) =>
   me === owner.id || !owner.isPrivate || relationsOf(ctx.state).follows.has(pair(me, owner.id));
 
+/** The owner's shared posts, newest first, with what was shared since the reset. */
+const ownPosts = (ctx: Context, owner: UserRecord) => userPostsOf(ctx.state).filter((post) => post.userId === owner.id);
+const ownChefPosts = (ctx: Context, owner: UserRecord) => chefPostsOf(ctx.state).filter((post) => post.userId === owner.id);
+
 function postsPage(ctx: Context, owner: UserRecord, input: Args): Rec {
-  return numbered('PostPaginationResponse', SEED_USER_POSTS[owner.id] ?? [], input, (post: SeedUserPost) => ({
-    userPostId: post.userPostId,
-    itemId: post.itemId,
-    type: post.type,
-    title: post.title,
-    description: post.description,
-    likesNr: 0,
-    commentsNr: 0,
-    createdAt: post.createdAt,
-    files: [file(ctx.base, `recipe-${post.itemId.slice(-2)}`)],
-    muxVideos: [],
+  return numbered('PostPaginationResponse', ownPosts(ctx, owner), input, (post) => ({
+    ...userPostNode(ctx, post),
     createdBy: { id: owner.id, firstName: owner.firstName, lastName: owner.lastName, profilePictureId: owner.profilePictureId, roles: [] },
     user: { ...profileOf(ctx, owner, null), notification: null },
   }));
+}
+
+function chefPostsPage(ctx: Context, owner: UserRecord, input: Args): Rec {
+  return numbered('ChefPostObjPaginationResponse', ownChefPosts(ctx, owner), input, (post) => chefPostNode(ctx, post));
 }
 
 const followResponse = (created: boolean, unfollowed: boolean): Rec => ({
@@ -139,7 +139,7 @@ const Query: Record<string, Resolver> = {
     const answer = seedQuery.MyProfile(root, args, ctx) as Rec;
     if (!me || answer.__typename !== 'UserProfile') return answer;
     const counted = profileOf(ctx, me, null);
-    return { ...answer, follower: counted.follower, following: counted.following, sharedPosts: counted.sharedPosts, postCount: counted.postCount };
+    return { ...answer, follower: counted.follower, following: counted.following, sharedPosts: counted.sharedPosts, chefPosts: counted.chefPosts, postCount: counted.postCount };
   },
   ReadUserById: (_root, args, ctx) => {
     const me = viewer(ctx);
@@ -173,8 +173,18 @@ const Query: Record<string, Resolver> = {
     if (!maySee(ctx, me.id, owner)) return fail('PermissionDenied', 'This account is private', 'FORBIDDEN');
     return postsPage(ctx, owner, args.input);
   },
-  myChiefPosts: (_root, args, ctx) => (viewer(ctx) ? numbered('ChefPostObjPaginationResponse', [], args.input, () => null) : tokenInvalid()),
-  readChiefPostsByUserId: (_root, args, ctx) => (viewer(ctx) ? numbered('ChefPostObjPaginationResponse', [], args.input, () => null) : tokenInvalid()),
+  myChiefPosts: (_root, args, ctx) => {
+    const me = viewer(ctx);
+    return me ? chefPostsPage(ctx, me, args.input) : tokenInvalid();
+  },
+  readChiefPostsByUserId: (_root, args, ctx) => {
+    const me = viewer(ctx);
+    if (!me) return tokenInvalid();
+    const owner = ctx.state.users.get(String(args.userId ?? ''));
+    if (!owner) return fail('UserNotFoundError', 'User not found', 'NOT_FOUND');
+    if (!maySee(ctx, me.id, owner)) return fail('PermissionDenied', 'This account is private', 'FORBIDDEN');
+    return chefPostsPage(ctx, owner, args.input);
+  },
   // The saved articles are the ones the article resolvers keep for the user.
   myArticles: (root, args, ctx) => {
     if (!viewer(ctx)) return tokenInvalid();

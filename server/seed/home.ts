@@ -48,6 +48,7 @@ export interface SeedChefPost {
   description: string;
   picture: string;
   showOnHome: boolean;
+  /** Seeded likes, each by one of the seed's accounts (SEED_CHEF_POST_LIKES). */
   likesNr: number;
   commentsNr: number;
 }
@@ -59,7 +60,7 @@ export const CHEF_POSTS: SeedChefPost[] = Array.from({ length: 30 }, (_, index) 
   description: `From the kitchen, note ${index + 1}.`,
   picture: `recipe-${String((index % 12) + 1).padStart(2, '0')}`,
   showOnHome: index < 6,
-  likesNr: 10 + index,
+  likesNr: (index % 4) + 1,
   commentsNr: index,
 }));
 

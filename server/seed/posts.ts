@@ -1,4 +1,5 @@
 // Posts seed: who already likes and comments on the seeded user posts and chef posts.
+import { CHEF_POSTS } from './home';
 
 /** [user post id, liker] pairs at the start. */
 export const SEED_POST_LIKES: [string, string][] = [
@@ -7,11 +8,13 @@ export const SEED_POST_LIKES: [string, string][] = [
   ['upost-l1', 'user-pablo'],
 ];
 
-/** [chef post content id, liker] pairs at the start. */
-export const SEED_CHEF_POST_LIKES: [string, string][] = [
-  ['chef-post-1', 'user-pablo'],
-  ['chef-post-2', 'user-lucia'],
-];
+// The returning user likes none of them at the start, so a first tap likes.
+const CHEF_POST_LIKERS = ['user-pablo', 'user-sofia', 'user-irene', 'user-tomas'];
+
+/** [chef post content id, liker] pairs at the start: as many as each chef post's seeded count. */
+export const SEED_CHEF_POST_LIKES: [string, string][] = CHEF_POSTS.flatMap((post) =>
+  CHEF_POST_LIKERS.slice(0, post.likesNr).map((userId): [string, string] => [post.id, userId]),
+);
 
 const TEXTS = ['Looks delicious!', 'Saving this for the weekend.', 'How long does it take?', 'Made it yesterday, loved it.', 'Great idea.'];
 const AUTHORS = ['user-pablo', 'user-lucia', 'user-chef', 'user-sofia'];
