@@ -30,6 +30,7 @@ export * from './screenViews';
 export * from './scrollMomentum';
 export * from './secureStore';
 export * from './sessionLock';
+export * from './sessionSignal';
 export * from './sharing';
 export * from './socialLinks';
 export * from './socialSignIn';

@@ -50,6 +50,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     client
       .query({ query: MyProfileDocument, fetchPolicy: 'network-only' })
       .then(({ data }) => {
+        // An answer that arrives after a sign-out belongs to nobody now.
+        if (!isLoggedInVar()) return;
         // The flags choose the first screen (profile form, survey, tabs), so they are set before
         // the navigator below mounts rather than in an effect after it.
         if (data?.MyProfile) applyProfileFlags(data.MyProfile);

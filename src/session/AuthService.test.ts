@@ -182,6 +182,46 @@ describe('refreshToken', () => {
     expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
     expect([tokenVar(), refreshTokenVar(), getDefaultAuthorization(), isLoggedInVar()]).toEqual([null, null, '', false]);
   });
+  test('a refresh asked for with a token read before a sign-out began stores no session', async () => {
+    isLoggedInVar(true);
+    await storeUserSession({ token: testJwt(-60), refreshToken: 'refresh-read-before', loginType: 'PHONE' });
+    api.setHandler(() => ({ body: { data: { RefreshToken: { __typename: 'ResponseToken', token: testJwt(3600), refreshToken: 'refresh-after' } } } }));
+    const signedOut = AuthService.logout();
+    const refreshed = AuthService.refreshToken('refresh-read-before');
+    await Promise.all([refreshed, signedOut]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+    expect([tokenVar(), isLoggedInVar()]).toEqual([null, false]);
+  });
+
+  test('a refresh whose answer finds the record signed over to another session stores nothing over it', async () => {
+    isLoggedInVar(true);
+    const other = testJwt(3600, { sub: 'someone-else' });
+    await storeUserSession({ token: testJwt(-60), refreshToken: 'refresh-mine', loginType: 'PHONE' });
+    api.setHandler(async () => {
+      // Another tab signs in as someone else while this refresh is on its way.
+      await storeUserSession({ token: other, refreshToken: 'refresh-theirs', loginType: 'PHONE' });
+      return { body: { data: { RefreshToken: { __typename: 'ResponseToken', token: testJwt(3600), refreshToken: 'refresh-mine-2' } } } };
+    });
+    expect(await AuthService.refreshToken('refresh-mine')).toBeUndefined();
+    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(await getUserSession()).toEqual({ token: other, refreshToken: 'refresh-theirs', loginType: 'PHONE' });
+    expect(isLoggedInVar()).toBe(false);
+  });
+});
+
+describe('isTokenReadable', () => {
+  test.each([
+    ['a JWT with exp', testJwt(60), true],
+    ['a JWT without exp', testJwt(60).replace(/\.[^.]+\./, `.${Buffer.from('{"sub":"u"}').toString('base64url')}.`), true],
+    ['three dotted words', 'abc.def.ghi', false],
+    ['a payload that is no object', `x.${Buffer.from('"text"').toString('base64url')}.y`, false],
+    ['an exp that is text', `x.${Buffer.from('{"exp":"soon"}').toString('base64url')}.`, false],
+    ['5 MB', testJwt(60, { padding: 'x'.repeat(5 * 1024 * 1024) }), false],
+    ['the empty text', '', false],
+  ])('%s', (_name, token, readable) => {
+    expect(AuthService.isTokenReadable(token)).toBe(readable);
+  });
 });
 
 describe('logout', () => {

@@ -12,7 +12,18 @@ import {
   type RefreshOutcome,
 } from '@/api';
 import { trackEvent } from '@/analytics';
-import { captureException, engagement, errorLogFields, type EventProperties, LocalStorage, LOG, withSessionLock } from '@/platform';
+import {
+  announceSession,
+  captureException,
+  engagement,
+  errorLogFields,
+  type EventProperties,
+  LocalStorage,
+  LOG,
+  onSessionSignal,
+  type SessionSignal,
+  withSessionLock,
+} from '@/platform';
 import {
   isLoggedInVar,
   isNewUserVar,
@@ -63,10 +74,18 @@ async function attempt(what: string, step: () => unknown): Promise<void> {
   }
 }
 
-async function runLogout(): Promise<void> {
+interface LogoutOptions {
+  /** Another copy of the app ended or replaced the stored session: its record is not this one's to delete or announce. */
+  fromElsewhere?: boolean;
+}
+
+async function runLogout({ fromElsewhere = false }: LogoutOptions): Promise<void> {
   signOutCount += 1;
   lastRefresh = null;
-  await attempt('deleting the session record', deleteUserSession);
+  if (!fromElsewhere) {
+    await attempt('deleting the session record', deleteUserSession);
+    announceSession('signed-out');
+  }
   isLoggedInVar(false);
   isNewUserVar(false);
   tokenVar(null);
@@ -123,7 +142,13 @@ async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
 
   const nextRefreshToken = member?.refreshToken || refreshToken;
   const stored = await getUserSession();
-  if (signOutCount !== signOutsBefore) return { status: 'signed-out' };
+  // Once a sign-out has begun, or the record no longer holds the token traded (signed out or over
+  // elsewhere), this answer stores nothing.
+  if (signOutCount !== signOutsBefore || loggingOut) return { status: 'signed-out' };
+  if (stored && stored.refreshToken !== refreshToken) {
+    void logout({ fromElsewhere: true });
+    return { status: 'signed-out' };
+  }
   tokenVar(token);
   refreshTokenVar(nextRefreshToken);
   setDefaultAuthorization(bearer(token));
@@ -139,12 +164,24 @@ export function isTokenExpired(token: string): boolean {
   return typeof exp === 'number' && exp * 1000 < Date.now();
 }
 
-function expiredOrMalformed(token: string): boolean {
+// Far above any real access token, far below what a request header may carry.
+const MAX_TOKEN_LENGTH = 8192;
+
+/** Whether the text is a JWT of a sane size whose payload is an object with a numeric `exp`, if any. */
+export function isTokenReadable(token: unknown): token is string {
+  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) return false;
   try {
-    return isTokenExpired(token);
+    const payload: unknown = jwtDecode(token);
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return false;
+    const { exp } = payload as { exp?: unknown };
+    return exp === undefined || (typeof exp === 'number' && Number.isFinite(exp));
   } catch {
-    return true;
+    return false;
   }
+}
+
+function expiredOrMalformed(token: string): boolean {
+  return !isTokenReadable(token) || isTokenExpired(token);
 }
 
 export const REFRESH_LOCK = 'zestoria-session-refresh';
@@ -156,6 +193,11 @@ export const REFRESH_LOCK = 'zestoria-session-refresh';
  */
 async function refreshOnce(refreshToken: string): Promise<RefreshOutcome> {
   const stored = await getUserSession();
+  if (stored && !stored.refreshToken) {
+    // Signed out while this caller waited (here or in another tab): nothing is traded.
+    if (!loggingOut) void logout({ fromElsewhere: true });
+    return { status: 'signed-out' };
+  }
   if (!stored?.refreshToken || stored.refreshToken === refreshToken) return runRefresh(refreshToken);
   if (!stored.token || expiredOrMalformed(stored.token)) return runRefresh(stored.refreshToken);
   tokenVar(stored.token);
@@ -191,13 +233,37 @@ export async function refreshToken(token: string): Promise<string | undefined> {
 }
 
 /** Signs the user out; a call while a sign-out runs returns at once. */
-export function logout(): Promise<void> {
+export function logout(options: LogoutOptions = {}): Promise<void> {
   if (loggingOut) return Promise.resolve();
-  loggingOut = runLogout().finally(() => {
+  loggingOut = runLogout(options).finally(() => {
     loggingOut = null;
   });
   return loggingOut;
 }
+
+/**
+ * Another tab signed out, or signed in anew (maybe as someone else): this one forgets its user at
+ * once, then takes over a new stored session, so it never shows the first user's data again.
+ */
+async function followOtherCopy(signal: SessionSignal): Promise<void> {
+  if (isLoggedInVar() || tokenVar() || loggingOut) {
+    await loggingOut;
+    await logout({ fromElsewhere: true });
+  }
+  if (signal !== 'signed-in') return;
+  const stored = await getUserSession();
+  if (!stored?.token || !isTokenReadable(stored.token) || loggingOut) return;
+  tokenVar(stored.token);
+  refreshTokenVar(stored.refreshToken);
+  loginTypeVar(stored.loginType);
+  setDefaultAuthorization(bearer(stored.token));
+  isLoggedInVar(true);
+  LOG.info('AuthService: took over a session started elsewhere');
+}
+
+onSessionSignal((signal) => {
+  void followOtherCopy(signal).catch((error: unknown) => LOG.error('AuthService: following another tab failed', errorLogFields(error)));
+});
 
 /** Who signed in, asked once the new token is in place. */
 export interface SessionUser {
@@ -226,6 +292,8 @@ export interface SessionStart {
  */
 export async function startSession({ token, refreshToken, loginType, identify, event, onJustRegistered }: SessionStart): Promise<boolean> {
   if (!(await storeUserSession({ token, refreshToken, loginType }))) throw new SessionNotStoredError();
+  // The stored session is a new one now: other tabs let go of theirs.
+  announceSession('signed-in');
   tokenVar(token);
   loginTypeVar(loginType);
   setDefaultAuthorization(bearer(token));
@@ -246,7 +314,7 @@ export function addSignOutStep(step: SignOutStep): () => void {
   return () => signOutSteps.delete(step);
 }
 
-export const AuthService = { isTokenExpired, refreshToken, refreshSession, startSession, logout, addSignOutStep } as const;
+export const AuthService = { isTokenExpired, isTokenReadable, refreshToken, refreshSession, startSession, logout, addSignOutStep } as const;
 
 /** What the request steps of both clients need of the session; the shell plugs it in. */
-export const sessionPort: SessionPort = { getUserSession, isTokenExpired, refreshSession, logout };
+export const sessionPort: SessionPort = { getUserSession, isTokenExpired, isTokenReadable, refreshSession, logout: () => logout() };

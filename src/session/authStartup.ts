@@ -20,7 +20,7 @@ import {
   type Language,
 } from '@/state';
 
-import { isTokenExpired, logout, refreshToken } from './AuthService';
+import { isTokenExpired, isTokenReadable, logout, refreshToken } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
 import { getUserSession } from './sessionStore';
 
@@ -124,15 +124,18 @@ export function applyProfileFlags(member: ProfileMember): void {
 export type RefreshCheckResult = 'fresh' | 'refreshed' | 'signed-out' | 'kept';
 
 /**
- * Refreshes an expired stored token (signing out when there is no refresh token). `onBusy` is
+ * Refreshes an expired stored token (signing out when there is no refresh token or the token is unreadable). `onBusy` is
  * called before a refresh or sign-out starts, so the caller can cover the screen.
  */
 export async function checkRefresh(onBusy: () => void = () => undefined): Promise<RefreshCheckResult> {
   try {
     const session = await getUserSession();
-    if (!session?.token || !isTokenExpired(session.token)) return 'fresh';
+    if (!session?.token) return 'fresh';
+    // A stored text that is no token is no session: a clean sign-out.
+    const readable = isTokenReadable(session.token);
+    if (readable && !isTokenExpired(session.token)) return 'fresh';
     onBusy();
-    if (!session.refreshToken) {
+    if (!readable || !session.refreshToken) {
       useMyProfile.getState().clearMyProfile();
       await logout();
       return 'signed-out';

@@ -1,4 +1,4 @@
-export { AuthService, SIGN_OUT_KEYS, addSignOutStep, isTokenExpired, logout, refreshSession, refreshToken, sessionPort, startSession, type SessionStart, type SessionUser } from './AuthService';
+export { AuthService, SIGN_OUT_KEYS, addSignOutStep, isTokenExpired, isTokenReadable, logout, refreshSession, refreshToken, sessionPort, startSession, type SessionStart, type SessionUser } from './AuthService';
 export { LocalStorage } from '@/platform';
 export { EMPTY_SESSION, USER_SESSION, deleteUserSession, getUserSession, storeUserSession, type UserSession } from './sessionStore';
 export { AuthScreen } from './screens/AuthScreen';

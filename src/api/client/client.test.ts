@@ -14,7 +14,7 @@ import { captureException, setTag } from '@/platform';
 import { getUserSession, sessionPort, storeUserSession } from '@/session';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '../http/httpClient';
-import { client } from './client';
+import { client, createApolloClient } from './client';
 import { connectSession } from './sessionPort';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub, type StubHandler } from './testing';
 
@@ -205,16 +205,76 @@ describe('token refresh', () => {
     expect(getDefaultAuthorization()).toBe('');
   });
 
-  test('a refresh that cannot reach the server keeps the current token and header', async () => {
+  test.each([
+    ['answered 500', { status: 500, body: { data: null, errors: [{ message: 'Internal server error' }] } }],
+    ['answered 502', { status: 502, body: { message: 'Bad gateway' } }],
+    ['reset', { hangUp: true }],
+  ])('a refresh %s fails no request with the expired token, signs nobody out, and the retried refresh serves the request', async (name, failure) => {
+    const expired = testJwt(-60);
+    const renewed = testJwt(3600);
+    let refreshes = 0;
+    api.setHandler(
+      answerBy({
+        RefreshToken: () => {
+          refreshes += 1;
+          return refreshes === 1 ? failure : { body: refreshAnswer(renewed) };
+        },
+        MyProfile: (request) =>
+          request.headers.authorization === `Bearer ${renewed}`
+            ? { body: profileAnswer }
+            : { body: { data: { MyProfile: { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' } } } },
+      }),
+    );
+    // Each case trades its own refresh token: the one traded by an earlier case counts as spent.
+    await signIn(expired, `refresh-${name}`);
+    setDefaultAuthorization(`Bearer ${expired}`);
+
+    const { data } = await client.query({ query: PROFILE, fetchPolicy: 'no-cache' });
+
+    expect(data.MyProfile.__typename).toBe('UserProfile');
+    expect(api.requestsFor('MyProfile').map((r) => r.headers.authorization)).toEqual([`Bearer ${renewed}`]);
+    expect(api.requestsFor('RefreshToken')).toHaveLength(2);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(isLoggedInVar()).toBe(true);
+    expect(await getUserSession()).toEqual({ token: renewed, refreshToken: 'refresh-2', loginType: 'PHONE' });
+  });
+
+  test('a refresh that never gets through: the request fails as a transport failure; token, header and session stay', async () => {
     const expired = testJwt(-60);
     api.setHandler(answerBy({ RefreshToken: () => ({ hangUp: true }) }));
-    await signIn(expired, 'refresh-1');
+    await signIn(expired, 'refresh-unreachable');
     setDefaultAuthorization(`Bearer ${expired}`);
-    await client.query({ query: PROFILE, fetchPolicy: 'no-cache' });
-    expect(api.requestsFor('MyProfile')[0].headers.authorization).toBe(`Bearer ${expired}`);
+    await expect(client.query({ query: PROFILE, fetchPolicy: 'no-cache' })).rejects.toMatchObject({ networkError: expect.anything() });
+    expect(api.requestsFor('MyProfile')).toHaveLength(0);
     expect(getDefaultAuthorization()).toBe(`Bearer ${expired}`);
-    expect(await getUserSession()).toEqual({ token: expired, refreshToken: 'refresh-1', loginType: 'PHONE' });
+    expect(await getUserSession()).toEqual({ token: expired, refreshToken: 'refresh-unreachable', loginType: 'PHONE' });
     expect(isLoggedInVar()).toBe(true);
+  });
+
+  test('a held refresh: the waiting request gives up after the bound, unsent; the refresh that answers later is kept', async () => {
+    const { client: bounded } = createApolloClient({ refreshWaitMs: 100, retry: { attempts: 1, initialDelayMs: 10, maxDelayMs: 10 } });
+    const expired = testJwt(-60);
+    const renewed = testJwt(3600);
+    api.setHandler(
+      answerBy({ RefreshToken: () => new Promise((resolve) => setTimeout(() => resolve({ body: refreshAnswer(renewed) }), 400)) }),
+    );
+    await signIn(expired, 'refresh-held');
+    await expect(bounded.query({ query: PROFILE, fetchPolicy: 'no-cache' })).rejects.toThrow(/refresh did not answer in time/);
+    expect(api.requestsFor('MyProfile')).toHaveLength(0);
+    await waitFor(async () => (await getUserSession())?.token === renewed);
+    expect(isLoggedInVar()).toBe(true);
+  });
+
+  test.each([
+    ['not a JWT', 'abc.def.ghi'],
+    ['5 MB long', testJwt(3600, { padding: 'x'.repeat(5 * 1024 * 1024) })],
+  ])('a stored token that is %s counts as no session: a clean sign-out, the request leaves without it', async (_name, token) => {
+    await signIn(token, 'refresh-1');
+    await client.query({ query: PROFILE, fetchPolicy: 'no-cache' });
+    expect(api.requestsFor('MyProfile')[0].headers.authorization).toBe('');
+    expect(api.requestsFor('RefreshToken')).toHaveLength(0);
+    await waitFor(() => !isLoggedInVar());
+    await waitFor(async () => (await getUserSession())?.token === null);
   });
 });
 

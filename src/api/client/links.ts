@@ -8,13 +8,15 @@ import { setDefaultAuthorization } from '@/api/http/httpClient';
 import { captureException, LOG, setTag } from '@/platform';
 
 import { appHeaders, mainApiUrl } from './headers';
-import { bearer, sessionPort } from './sessionPort';
+import { authorizationForRequest, sessionPort, type RequestAuthorization } from './sessionPort';
 import { createTimeoutLink } from './timeout';
 
 export interface RequestContext {
   /** False leaves the authorization out and skips the token check (refresh, phone code request). */
   includeToken?: boolean;
   headers?: Record<string, string>;
+  /** Set by the header step: the request left with a token already known to be expired. */
+  tokenKnownExpired?: boolean;
 }
 
 export function isQueryOperation(operation: Operation): boolean {
@@ -36,7 +38,9 @@ function rootMember(data: unknown, field: string): UnionMember | null {
 function checkSessionAnswer(operation: Operation, result: FetchResult): void {
   if (operation.operationName === 'MyProfile') {
     const member = rootMember(result.data, 'MyProfile');
-    if (member && (member.message === 'Token is not valid' || member.__typename === 'TokenValidationError')) {
+    // A refusal of a token sent already expired says only that it expired; the next request refreshes it.
+    const sentExpired = (operation.getContext() as RequestContext).tokenKnownExpired === true;
+    if (member && !sentExpired && (member.message === 'Token is not valid' || member.__typename === 'TokenValidationError')) {
       LOG.error('MyProfile => TokenValidationError => User was removed');
       void sessionPort().logout();
     }
@@ -160,44 +164,32 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation, forw
   }
 });
 
-async function authorizationFor(context: RequestContext): Promise<string | undefined> {
+async function authorizationFor(context: RequestContext, waitMs?: number): Promise<RequestAuthorization | undefined> {
   if (context.includeToken === false) return undefined;
-  const session = sessionPort();
-  const stored = await session.getUserSession();
-  if (!stored) throw new Error('Session record could not be read');
-  const { token, refreshToken } = stored;
-  if (token && session.isTokenExpired(token)) {
-    if (refreshToken) {
-      const outcome = await session.refreshSession(refreshToken);
-      if (outcome.status === 'refreshed') {
-        setDefaultAuthorization(bearer(outcome.token));
-        return bearer(outcome.token);
-      }
-      if (outcome.status === 'signed-out') {
-        setDefaultAuthorization('');
-        return '';
-      }
-      // Unreachable server: keep the current token and header.
-      return bearer(token);
-    }
-    void session.logout();
-  }
-  return bearer(token);
+  const result = await authorizationForRequest(waitMs);
+  if (result.nextDefault !== undefined) setDefaultAuthorization(result.nextDefault);
+  return result;
 }
 
 /** Adds the app's headers, refreshing an expired token first; runs again for every re-sent attempt. */
-export const authLink = setContext(async (_operation, previous: RequestContext) => {
-  const authorization = await authorizationFor(previous);
-  const ours: Record<string, string> = { ...appHeaders() };
-  if (authorization !== undefined) ours.authorization = authorization;
-  // Header names are case-insensitive: ours replace the caller's of any spelling.
-  const replaced = new Set([...Object.keys(ours), 'authorization'].map((name) => name.toLowerCase()));
-  const kept = Object.entries(previous.headers ?? {}).filter(([name]) => !replaced.has(name.toLowerCase()));
-  return { headers: { ...Object.fromEntries(kept), ...ours } };
-});
+export function createAuthLink(refreshWaitMs?: number): ApolloLink {
+  return setContext(async (_operation, previous: RequestContext) => {
+    const auth = await authorizationFor(previous, refreshWaitMs);
+    const ours: Record<string, string> = { ...appHeaders() };
+    if (auth) ours.authorization = auth.authorization;
+    // Header names are case-insensitive: ours replace the caller's of any spelling.
+    const replaced = new Set([...Object.keys(ours), 'authorization'].map((name) => name.toLowerCase()));
+    const kept = Object.entries(previous.headers ?? {}).filter(([name]) => !replaced.has(name.toLowerCase()));
+    return { headers: { ...Object.fromEntries(kept), ...ours }, tokenKnownExpired: auth?.tokenKnownExpired ?? false };
+  });
+}
+
+export const authLink = createAuthLink();
 
 export interface LinkChainOptions {
   retry?: RetryPolicy;
+  /** How long a request waits for the token refresh in flight. */
+  refreshWaitMs?: number;
   fetch?: typeof fetch;
   /** Time limit of one operation, retries and refresh included (REQUEST_TIMEOUT_MS). */
   timeoutMs?: number;
@@ -209,7 +201,7 @@ export interface LinkChain {
 }
 
 /** The links, caller side first: user, time limit, afterware, retry, error, auth, http. */
-export function createLinkChain({ retry, fetch: fetchImpl, timeoutMs }: LinkChainOptions = {}): LinkChain {
+export function createLinkChain({ retry, refreshWaitMs, fetch: fetchImpl, timeoutMs }: LinkChainOptions = {}): LinkChain {
   const activity = createActivityTracker();
   const httpLink = new HttpLink({ uri: () => mainApiUrl(), fetch: fetchImpl });
   const link = ApolloLink.from([
@@ -218,7 +210,7 @@ export function createLinkChain({ retry, fetch: fetchImpl, timeoutMs }: LinkChai
     afterwareLink,
     createRetryLink(retry),
     errorLink,
-    authLink,
+    createAuthLink(refreshWaitMs),
     httpLink,
   ]);
   return { link, activity };

@@ -136,10 +136,41 @@ describe('token refresh', () => {
     expect(isLoggedInVar()).toBe(false);
   });
 
-  test('a malformed token fails the request step: nothing is sent and the caller gets the failure', async () => {
+  test('a malformed default token gives way to the stored one', async () => {
+    const fresh = testJwt(3600);
     setDefaultAuthorization('Bearer not-a-jwt', http);
-    await expect(http.post('', { query: RECIPES_TEXT })).rejects.toThrow();
-    expect(api.requests).toHaveLength(0);
+    await storeUserSession({ token: fresh, refreshToken: 'refresh-1', loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT });
+    expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
+  test('a stored token that is no token signs out; the request leaves without it', async () => {
+    await storeUserSession({ token: 'abc.def.ghi', refreshToken: 'refresh-1', loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT });
+    expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe('');
+    expect(api.requestsFor('RefreshToken')).toHaveLength(0);
+    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    expect(isLoggedInVar()).toBe(false);
+  });
+
+  test('no default header and an expired stored token: refreshed before sending', async () => {
+    const renewed = testJwt(3600);
+    api.setHandler(byOperation({ RefreshToken: () => refreshAnswer(renewed) }));
+    await storeUserSession({ token: testJwt(-30), refreshToken: 'refresh-no-header', loginType: 'PHONE' });
+    await http.post('', { query: RECIPES_TEXT });
+    expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  test('a refresh that cannot reach the server: the request is not sent with the expired token, the caller gets a failure', async () => {
+    const expired = testJwt(-30);
+    api.setHandler(byOperation({ RefreshToken: () => ({ status: 502, body: {} }) }));
+    setDefaultAuthorization(`Bearer ${expired}`, http);
+    await storeUserSession({ token: expired, refreshToken: 'refresh-502', loginType: 'PHONE' });
+    await expect(http.post('', { query: RECIPES_TEXT })).rejects.toThrow(/could not reach the server/);
+    expect(api.requestsFor('RecipesList')).toHaveLength(0);
+    expect(getDefaultAuthorization(http)).toBe(`Bearer ${expired}`);
+    expect((await getUserSession())?.token).toBe(expired);
+    expect(isLoggedInVar()).toBe(true);
   });
 });
 

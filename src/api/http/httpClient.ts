@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, create, type AxiosInstance, type AxiosRespons
 import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 
 import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
-import { bearer, sessionPort } from '@/api/client/sessionPort';
+import { authorizationForRequest, bearer, sessionPort } from '@/api/client/sessionPort';
 import { REQUEST_TIMEOUT_MS } from '@/api/client/timeout';
 import { errorLogFields, type ErrorLogFields, LOG } from '@/platform';
 
@@ -46,7 +46,7 @@ export function describeHttpFailure(error: unknown): ErrorLogFields & { operatio
   return errorLogFields(error);
 }
 
-async function authorize(instance: AxiosInstance, config: InternalAxiosRequestConfig): Promise<void> {
+async function authorize(instance: AxiosInstance, config: InternalAxiosRequestConfig, refreshWaitMs?: number): Promise<void> {
   const headers = config.headers;
   if (!isMainApiUrl(fullUrl(config))) {
     headers.delete('Authorization');
@@ -54,30 +54,14 @@ async function authorize(instance: AxiosInstance, config: InternalAxiosRequestCo
   }
   const session = sessionPort();
   const token = tokenOf(headers.get('Authorization'));
-  if (token && !session.isTokenExpired(token)) {
+  if (token && session.isTokenReadable(token) && !session.isTokenExpired(token)) {
     headers.set('Authorization', bearer(token));
     return;
   }
-  const stored = await session.getUserSession();
-  if (!stored) throw new Error('Session record could not be read');
-  if (!token) {
-    headers.set('Authorization', bearer(stored.token));
-    return;
-  }
-  if (stored.refreshToken) {
-    const outcome = await session.refreshSession(stored.refreshToken);
-    if (outcome.status === 'refreshed') {
-      setDefaultAuthorization(bearer(outcome.token), instance);
-      headers.set('Authorization', bearer(outcome.token));
-    } else if (outcome.status === 'signed-out') {
-      setDefaultAuthorization('', instance);
-      headers.set('Authorization', '');
-    }
-    // Unreachable server: keep the current token; the next request tries again.
-    return;
-  }
-  setDefaultAuthorization('', instance);
-  void session.logout();
+  // No usable token in the header: the stored session decides, refreshed first when expired.
+  const { authorization, nextDefault } = await authorizationForRequest(refreshWaitMs);
+  if (nextDefault !== undefined) setDefaultAuthorization(nextDefault, instance);
+  headers.set('Authorization', authorization);
 }
 
 export interface HttpClientOptions {
@@ -85,17 +69,19 @@ export interface HttpClientOptions {
   retryDelay?: (retryNumber: number) => number;
   /** Time limit of each attempt; an attempt without an answer by then rejects (REQUEST_TIMEOUT_MS). */
   timeoutMs?: number;
+  /** How long a request waits for the token refresh in flight. */
+  refreshWaitMs?: number;
 }
 
 /** The main API's HTTP client: app headers, token refresh, one retry, logging; failures reject to the caller. */
-export function createHttpClient({ retryDelay, timeoutMs = REQUEST_TIMEOUT_MS }: HttpClientOptions = {}): AxiosInstance {
+export function createHttpClient({ retryDelay, timeoutMs = REQUEST_TIMEOUT_MS, refreshWaitMs }: HttpClientOptions = {}): AxiosInstance {
   const instance = create({ timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
   const logged = new WeakSet<object>();
 
   instance.interceptors.request.use(async (config) => {
     config.baseURL = config.baseURL || mainApiUrl();
     config.headers = AxiosHeaders.from(config.headers);
-    await authorize(instance, config);
+    await authorize(instance, config, refreshWaitMs);
     config.headers.set(appHeaders());
     return config;
   });
