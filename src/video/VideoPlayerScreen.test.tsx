@@ -1,3 +1,4 @@
+import type { FetchResult } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
@@ -7,6 +8,7 @@ import { AddWatchedEpisodeDocument, GetPaginatedTvSeasonsDocument, GetTvEpisodes
 import { renderScreen } from '@/navigation/testing';
 import { castingTesting } from '@/platform';
 import { interceptDialogs } from '@/platform/testing';
+import { currentCountryIdVar } from '@/state';
 
 import type { TvEpisode } from './players/episodes';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -276,4 +278,25 @@ test('an episode without a video shows the alert and the top bar on black', () =
   expect(alert).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('player-top-bar')).toBeTruthy();
   expect(screen.queryByTestId('video-player-loading')).toBeNull();
+});
+
+test('with a country chosen, the seasons and the refetched latest seasons are that country\'s, not the episode\'s', async () => {
+  currentCountryIdVar('c9');
+  try {
+    const seasons = jest.fn(() => seasonsAnswer.result as FetchResult);
+    const latest = jest.fn(() => latestSeasons.result as FetchResult);
+    open(episode(3), [
+      watched('s1-e3', 1045),
+      { request: { query: GetPaginatedTvSeasonsDocument, variables: { first: 100, skip: 0, where: { tvCountry: { id: 'c9' } } } }, result: seasons },
+      { request: { query: LatestTvSeasonsDocument, variables: { countryId: 'c9' } }, result: latest },
+    ]);
+    load(lastPlayer());
+    await waitFor(() => expect(seasons).toHaveBeenCalled());
+    progress(lastPlayer(), 754.6);
+    tapPlayer();
+    fireEvent.press(screen.getByTestId('video-center-forward'));
+    await waitFor(() => expect(latest).toHaveBeenCalled());
+  } finally {
+    currentCountryIdVar(null);
+  }
 });

@@ -89,8 +89,8 @@ export function VideoPlayerScreen() {
   const videoUrl = current.episodeFullVideoMux?.videoUrl ?? '';
   const length = episodeLength(current);
   const seasonId = current.tvSeason?.id ?? null;
-  // The seasons offered are those of the country of the episode on screen.
-  const countryId = current.tvSeason?.tvCountry?.id ?? storedCountryId;
+  // The seasons offered are those of the chosen country; the episode's own country serves only when none is chosen.
+  const countryId = storedCountryId ?? current.tvSeason?.tvCountry?.id ?? null;
 
   const latest = useRef({ current, position, countryId });
   useEffect(() => {
