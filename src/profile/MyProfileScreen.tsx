@@ -14,7 +14,7 @@ import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, modera
 
 import { PostsCollectionComponent } from './tabs/PostsCollectionComponent';
 import type { RecipeNode } from './tabs/ProfileTabs';
-import { mergeProfilePosts, postRoute } from './tabs/profilePosts';
+import { handlePostPress, mergeProfilePosts } from './tabs/profilePosts';
 import { AddButton } from './user/AddButton';
 import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 import { UserProfileTopInfo } from './user/UserProfileTopInfo';
@@ -106,10 +106,7 @@ export function MyProfileScreen() {
         ) : null}
         <PostsCollectionComponent
           postsData={merged}
-          onPostPress={(id, postId, type) => {
-            const route = postRoute({ id, postId, type });
-            navigation.navigate(route.name, { postId: route.postId });
-          }}
+          onPostPress={(id, postId, type) => handlePostPress((name, params) => navigation.navigate(name, params), id, postId, type)}
           postsNr={postsNr}
           fetchMorePostsData={fetchMorePosts}
           fetchMorePostsLoading={(!!postPage?.hasNextPage && merged.length > 0) || (!!chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0))}

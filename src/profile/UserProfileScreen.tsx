@@ -11,9 +11,9 @@ import { captureException, errorLogFields, LOG, showAlert, useNetworkStatus } fr
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeaderV2, LoadFailure, NotFound, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
-import { followAction, followLabel } from './follow/followLabel';
+import { followAction, followLabel, setFollowVariables, type FollowRelation } from './follow/followLabel';
 import { MyProfileScreen } from './MyProfileScreen';
-import { ProfileTabs } from './tabs/ProfileTabs';
+import { AllGuestPosts } from './tabs/AllGuestPosts';
 import { PrivateAccountSection } from './user/PrivateAccountSection';
 import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 import { UserProfileTopInfo } from './user/UserProfileTopInfo';
@@ -25,11 +25,7 @@ type Profile = Extract<Member, { __typename?: 'UserProfile' }>;
 const profileOf = (data: GetUserByIdQuery | undefined): Profile | null =>
   data?.ReadUserById?.__typename === 'UserProfile' ? (data.ReadUserById as Profile) : null;
 
-interface Relation {
-  isFollowingMe: boolean;
-  isFollowed: boolean;
-  requested: boolean;
-}
+type Relation = FollowRelation;
 
 const NO_RELATION: Relation = { isFollowingMe: false, isFollowed: false, requested: false };
 
@@ -68,9 +64,8 @@ function OtherUserProfile({ userId }: { userId: string }) {
   useEffect(() => () => void (alive.current = false), []);
 
   const interaction = profile?.usersInteraction;
-  if (interaction && taken?.source !== interaction) {
-    setTaken({ source: interaction, relation: { isFollowingMe: !!interaction.isFollowingMe, isFollowed: !!interaction.isFollowed, requested: !!interaction.requested } });
-  }
+  const takenNow = interaction && taken?.source !== interaction ? setFollowVariables(interaction) : null;
+  if (takenNow) setTaken({ source: interaction, relation: takenNow });
   const relation = taken?.relation ?? NO_RELATION;
   const hasLabel = !!taken;
 
@@ -149,24 +144,22 @@ function OtherUserProfile({ userId }: { userId: string }) {
         {profile?.isPrivate && !relation.isFollowed ? (
           <PrivateAccountSection />
         ) : (
-          <ProfileTabs
+          <AllGuestPosts
             key={userId}
-            variant="guest"
             isChef={isChef}
-            placement="Profile Screen"
-            posts={allowed ? lists.posts : []}
+            guestPostData={allowed ? lists.posts : []}
             postsNr={postsNr}
-            postsLoading={lists.postsLoading}
-            fetchMorePosts={lists.fetchMorePosts}
-            fetchMorePostsLoading={lists.fetchMorePostsLoading}
+            loading={lists.postsLoading}
+            fetchMoreData={lists.fetchMorePosts}
+            fetchMoreLoading={lists.fetchMorePostsLoading}
             recipes={allowed ? lists.recipes : []}
             recipesNr={lists.recipesNr}
             hasRecipesNextPage={lists.hasRecipesNextPage}
-            fetchMoreRecipes={lists.fetchMoreRecipes}
+            fetchMoreRecipesData={lists.fetchMoreRecipes}
             articles={allowed ? lists.articles : []}
             articlesNr={lists.articlesNr}
             hasArticlesNextPage={lists.hasArticlesNextPage}
-            fetchMoreArticles={lists.fetchMoreArticles}
+            fetchMoreArticlesData={lists.fetchMoreArticles}
           />
         )}
       </View>

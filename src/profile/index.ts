@@ -17,7 +17,7 @@ export { MyCollections, type MyCollectionsProps } from './collections/MyCollecti
 export { CollectionItem, type CollectionItemProps } from './collections/CollectionItem';
 export { NoCollections } from './collections/NoCollections';
 export { provideRecipeCard, ProfileRecipeCard, type ProfileRecipeCardProps } from './recipeCardSeam';
-export { followLabel, followerRowButton } from './follow/followLabel';
+export { followLabel, followerRowButton, setFollowVariables, type FollowRelation } from './follow/followLabel';
 export { digitFormatter } from './widgets/digitFormatter';
 export { UserProfileTopInfo, IconButton, type UserProfileTopInfoProps } from './user/UserProfileTopInfo';
 export { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
@@ -29,6 +29,9 @@ export { provideAllergenCheck, type AllergenCheck } from './widgets/allergenSeam
 export { useAuthorRecipes, type AuthorRecipesPage, type AuthorRecipesVariables } from './user/useAuthorRecipes';
 export { FourImagesCollection, type FourImagesCollectionProps } from './collections/FourImagesCollection';
 export { PostsCollectionComponent, type PostsCollectionComponentProps } from './tabs/PostsCollectionComponent';
+export { AllPostsScreen, type AllPostsScreenProps } from './tabs/AllPostsScreen';
+export { AllGuestPosts, type AllGuestPostsProps } from './tabs/AllGuestPosts';
+export { handlePostPress } from './tabs/profilePosts';
 export { AddButton, type AddButtonProps } from './user/AddButton';
 export { AllCollectionItems } from './CollectionListScreen';
 export { CollectionItemV2, type CollectionItemV2Props } from './collections/CollectionItemV2';

@@ -1,6 +1,6 @@
 import { digitFormatter } from '../widgets/digitFormatter';
 
-import { followAction, followerRowButton, followLabel } from './followLabel';
+import { followAction, followerRowButton, followLabel, setFollowVariables } from './followLabel';
 
 describe('followLabel', () => {
   test.each`
@@ -62,5 +62,15 @@ describe('digitFormatter', () => {
     ${1999999}   | ${'2.0m'}
   `('$count reads $label', ({ count, label }) => {
     expect(digitFormatter(count)).toBe(label);
+  });
+});
+
+describe('setFollowVariables', () => {
+  test.each([
+    ['no relation', null, null],
+    ['an empty relation', {}, { isFollowingMe: false, isFollowed: false, requested: false }],
+    ['a pending request', { isFollowingMe: true, requested: true, isFollowed: null }, { isFollowingMe: true, isFollowed: false, requested: true }],
+  ])('%s', (_name, interaction, flags) => {
+    expect(setFollowVariables(interaction)).toEqual(flags);
   });
 });

@@ -25,6 +25,18 @@ export interface Interaction {
   requested?: boolean | null;
 }
 
+export interface FollowRelation {
+  isFollowingMe: boolean;
+  isFollowed: boolean;
+  requested: boolean;
+}
+
+/** The three follow flags taken from an answer's relation; no relation changes nothing (null). */
+export function setFollowVariables(usersInteraction: Interaction | null | undefined): FollowRelation | null {
+  if (!usersInteraction) return null;
+  return { isFollowingMe: !!usersInteraction.isFollowingMe, isFollowed: !!usersInteraction.isFollowed, requested: !!usersInteraction.requested };
+}
+
 export type FollowAction = 'follow' | 'unfollow';
 
 /** A follow button ends the follow or withdraws the request when there is one; otherwise it follows. */

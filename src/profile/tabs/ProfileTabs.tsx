@@ -3,21 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useReactiveVar } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DiscoverArticleItem, type KitchenArticle } from '@/articles';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
-import { BottomSheetModalComponent, CategoryButton, Fonts, Icon, NoSearchResults, moderateScale, scale, useTheme, type BottomSheetHandle } from '@/ui';
+import { BottomSheetModalComponent, CategoryButton, NoSearchResults, scale, useTheme, type BottomSheetHandle } from '@/ui';
 
 import { CollectionBottomSheetContainer } from '../collections/CollectionBottomSheetContainer';
 import { ProfileRecipeCard } from '../recipeCardSeam';
 import { useAddRecipeToCollection, type PendingRecipe } from '../saved/useAddRecipeToCollection';
 
-import { PostCell } from './PostCell';
-import { postRoute, type ProfilePostEntry } from './profilePosts';
+import { AllPostsScreen } from './AllPostsScreen';
+import { handlePostPress, type ProfilePostEntry } from './profilePosts';
 
 export type ProfileTab = 'Recipes' | 'Posts' | 'Articles';
 
@@ -100,7 +100,9 @@ export function ProfileTabs(props: ProfileTabsProps) {
   const openArticle = (item: KitchenArticle) =>
     props.onArticlePress ? props.onArticlePress(item.id ?? '', item.tags) : navigation.push('ArticleDetailsScreen', { id: item.id ?? '', tags: item.tags });
 
-  const onCollectionPress = async (collectionsId: string) => {
+  const onPostPress = (id: string, postId: string, type: string) => handlePostPress((name, params) => navigation.navigate(name, params), id, postId, type);
+
+  const handleCollectionPress = async (collectionsId: string) => {
     if (!pending) return;
     const outcome = await addRecipeToCollection(pending, collectionsId);
     if (outcome === 'saved') {
@@ -195,36 +197,13 @@ export function ProfileTabs(props: ProfileTabsProps) {
       />
     );
   } else {
-    const empty =
-      props.postsLoading && variant === 'guest' ? null : (
-        <View style={styles.empty} testID="profile-no-posts">
-          <Icon name="empty-posts-icon" size={scale(48)} />
-          <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('general.no_posts_yet', 'No posts yet')}</Text>
-        </View>
-      );
     list = (
-      <FlashList
-        key="posts"
-        data={props.posts}
-        numColumns={3}
-        keyExtractor={(item, index) => item.postId || String(index)}
-        testID="profile-posts"
-        renderItem={({ item, index }) => (
-          <PostCell
-            entry={item}
-            index={index}
-            onPress={(entry) => {
-              if (props.onPostPress) return props.onPostPress(entry.id, entry.postId, entry.type);
-              const route = postRoute(entry);
-              navigation.navigate(route.name, { postId: route.postId });
-            }}
-          />
-        )}
-        ListEmptyComponent={empty}
-        ListFooterComponent={props.fetchMorePostsLoading && props.posts.length > 0 ? spinner : null}
-        onEndReached={props.fetchMorePosts}
-        onEndReachedThreshold={END_THRESHOLD}
-        contentContainerStyle={footerSpace}
+      <AllPostsScreen
+        onPostPress={props.onPostPress ?? onPostPress}
+        postsData={props.posts}
+        fetchMoreData={props.fetchMorePosts}
+        fetchMoreLoading={props.fetchMorePostsLoading}
+        loading={variant === 'guest' && !!props.postsLoading}
       />
     );
   }
@@ -249,7 +228,7 @@ export function ProfileTabs(props: ProfileTabsProps) {
       <View style={styles.list}>{list}</View>
       {variant === 'guest' ? (
         <BottomSheetModalComponent ref={sheetRef} onClose={() => setPending(null)}>
-          <CollectionBottomSheetContainer onCollectionPress={(id) => void onCollectionPress(id)} onAddPress={onAddCollection} loading={isAdding} />
+          <CollectionBottomSheetContainer onCollectionPress={(id) => void handleCollectionPress(id)} onAddPress={onAddCollection} loading={isAdding} />
         </BottomSheetModalComponent>
       ) : null}
     </View>
@@ -261,6 +240,4 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: scale(16), gap: scale(16) },
   list: { flex: 1, minHeight: 200, marginTop: scale(8) },
   gridCell: { flex: 1, alignItems: 'center', paddingVertical: scale(6) },
-  empty: { alignItems: 'center', paddingTop: scale(40), gap: scale(8) },
-  emptyText: { fontFamily: Fonts.OUTFIT_SEMIBOLD, fontSize: moderateScale(16) },
 });

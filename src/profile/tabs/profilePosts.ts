@@ -96,3 +96,11 @@ export function mergeProfilePosts(
 export function postRoute(entry: Pick<ProfilePostEntry, 'id' | 'postId' | 'type'>): { name: 'DetailedPost' | 'DetailedChefPost'; postId: string } {
   return entry.type === 'CHEF' ? { name: 'DetailedChefPost', postId: entry.id } : { name: 'DetailedPost', postId: entry.postId };
 }
+
+type PostNavigate = (name: 'DetailedPost' | 'DetailedChefPost', params: { postId: string }) => void;
+
+/** The post-press rule of both profiles: a chef post opens by its own id, any other by its post id. */
+export function handlePostPress(navigate: PostNavigate, id: string, postId: string, type: string): void {
+  const route = postRoute({ id, postId, type });
+  navigate(route.name, { postId: route.postId });
+}
