@@ -8,7 +8,7 @@ import { TranslationProvider } from '@/i18n';
 import { FirebaseDeviceTokensProvider, NotificationsProvider } from '@/notifications';
 import { AuthProvider } from '@/session';
 import { currentRouteNameVar } from '@/state';
-import { DialogHost, HomeLoadingScreen, ThemeProvider } from '@/ui';
+import { DialogHost, FacilityNoticeHost, HomeLoadingScreen, ThemeProvider } from '@/ui';
 
 import { AppStateProvider } from './AppStateProvider';
 import { ErrorBoundaryProvider } from './ErrorBoundaryProvider';
@@ -46,7 +46,8 @@ export function Providers({ children }: { children: ReactNode }) {
                 </AuthProvider>
               </ForceUpdateProvider>
             </ApolloProvider>
-            {/* After the screens, so a dialog lies over them and over every sheet. */}
+            {/* After the screens, so a dialog or a notice lies over them and over every sheet. */}
+            <FacilityNoticeHost />
             <DialogHost />
           </TranslationProvider>
         </ErrorBoundaryProvider>

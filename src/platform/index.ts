@@ -11,6 +11,7 @@ export * from './dialogs';
 export * from './directUpload';
 export * from './dynamicLinks';
 export * from './engagement';
+export * from './facilityNotices';
 export * from './gestureReanimated';
 export * from './errorLogFields';
 export * from './haptics';

@@ -1,6 +1,6 @@
 // Sharing: the system share sheet, stories of Instagram/Facebook and direct shares to Twitter/WhatsApp through their SDKs on a device.
-// Here the system sheet is React Native's Share (the browser's share sheet on the web); the network targets are an in-process stand-in that records what was asked.
-import { Share } from 'react-native';
+// Here the system sheet is React Native's Share (in a browser the Web Share API or the clipboard, systemShareSheet.web.ts); the network targets are an in-process stand-in that records what was asked.
+import { openSystemShareSheet } from './systemShareSheet';
 
 export type StoryNetwork = 'instagram' | 'facebook';
 export type ShareApp = 'twitter' | 'whatsapp';
@@ -45,10 +45,7 @@ export const sharing = {
   async shareSystemSheet(content: SystemShareContent, options?: { dialogTitle?: string; subject?: string }): Promise<void> {
     calls.push({ target: 'system', content, options });
     takeFailure();
-    await Share.share(
-      { title: content.title, message: content.message ?? '', url: content.url },
-      options,
-    );
+    await openSystemShareSheet(content, options);
   },
   async shareToStories(network: StoryNetwork, content: StoryShareContent): Promise<void> {
     calls.push({ target: network, content });

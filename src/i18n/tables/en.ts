@@ -620,6 +620,7 @@ export const en = {
   sponsored_ad: 'Sponsored',
   toast: {
     article_shared: 'Article shared successfully',
+    copied_to_clipboard: 'Copied to the clipboard',
     comment_posted: 'Comment posted',
     post_shared: 'Post shared successfully',
     recipe_shared: 'Recipe shared successfully',

@@ -612,6 +612,7 @@ export const es = {
   sponsored_ad: 'Patrocinado',
   toast: {
     article_shared: 'Artículo compartido correctamente',
+    copied_to_clipboard: 'Copiado al portapapeles',
     comment_posted: 'Comentario publicado',
     post_shared: 'Publicación compartida correctamente',
     recipe_shared: 'Receta compartida correctamente',

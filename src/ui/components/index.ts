@@ -26,3 +26,4 @@ export { Separator, Spacer, type GapProps } from './Spacer';
 export { TabOptions, type TabOption, type TabOptionsProps } from './TabOptions';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { DialogHost } from './DialogHost';
+export { FacilityNoticeHost } from './FacilityNoticeHost';
