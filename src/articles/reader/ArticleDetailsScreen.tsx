@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PostType, useArticlesQuery, useFetchSavedArticleIdsQuery, useMyProfileQuery, useSharePostMutation } from '@/api';
+import { PostType, useArticlesQuery, useMyProfileQuery, useSharePostMutation } from '@/api';
 import { trackEvent } from '@/analytics';
-import { isBottomTabVisibleVar, savedArticleIdsVar, sessionTokenVar, userNotFoundVar } from '@/state';
+import { isBottomTabVisibleVar, sessionTokenVar, userNotFoundVar } from '@/state';
 import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
 import { ShareModal } from '@/posts';
@@ -16,6 +16,7 @@ import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, us
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
 import { useIsSavedArticle } from '../data/useIsSavedArticle';
+import { useLoadSavedArticleIds } from '../data/useLoadSavedArticleIds';
 import { ArticleBody } from './ArticleBody';
 import { ArticlesHeader } from './ArticlesHeader';
 import {
@@ -74,7 +75,6 @@ export function ArticleDetailsScreen() {
       setRelatedTags(route.params.tags);
     }
   }
-  const [related, setRelated] = useState<RelatedEdge[]>([]);
   const [fullscreenVideo, setFullscreenVideo] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
   const [toastVisible, setToastVisible] = useState(false);
@@ -93,13 +93,7 @@ export function ArticleDetailsScreen() {
   const [sharePost, { loading: sharing }] = useSharePostMutation({ errorPolicy: 'all' });
 
   // The saved ids may not be loaded yet (opened from a link): the bookmark must show the server's state.
-  useFetchSavedArticleIdsQuery({
-    fetchPolicy: 'network-only',
-    onCompleted: (data) => {
-      const member = data?.FetchPostIds;
-      if (member?.__typename === 'UserItemIds') savedArticleIdsVar((member.savedArticleIds ?? []).filter((id): id is string => !!id));
-    },
-  });
+  useLoadSavedArticleIds();
 
   const isFocused = useIsFocused();
   const requestedId = useRef<string | null>(null);
@@ -112,14 +106,14 @@ export function ArticleDetailsScreen() {
     void getArticles({ where: { id: shownId } });
   }, [foreignPage, getArticles, isArticlesLoading, isFocused, shownId]);
 
-  const { loading: relatedLoading } = useArticlesQuery({
+  const { data: relatedData, loading: relatedLoading } = useArticlesQuery({
     variables: relatedArticlesVariables(shownId, relatedTags),
     notifyOnNetworkStatusChange: true,
-    onCompleted: (data) => {
-      const member = data?.articles;
-      setRelated(member?.__typename === 'ArticlesPaginationResponse' ? ((member.edges ?? []) as RelatedEdge[]) : []);
-    },
   });
+  const related = useMemo(() => {
+    const member = relatedData?.articles;
+    return member?.__typename === 'ArticlesPaginationResponse' ? ((member.edges ?? []) as RelatedEdge[]) : [];
+  }, [relatedData]);
 
   const viewedRef = useRef('');
   useEffect(() => {
