@@ -207,7 +207,8 @@ export type SignedInParamList = {
   ProfileSettings: NavigatorScreenParams<ProfileSettingsStackParamList> | undefined;
   EditProfile: undefined;
   PostComments: { postId: string; isMyPost?: boolean };
-  ChefPostsComments: { chefPostId: string; isMyPost?: boolean };
+  /** `chefPostId` names the post's comments; `postId` is the post as "DetailedChefPost" loads it. */
+  ChefPostsComments: { chefPostId: string; isMyPost?: boolean; postId?: string };
   PostLikes: LikesParams;
   RecipeScreen: RecipeParams;
   ArticleDetailsScreen: ArticleParams;

@@ -69,7 +69,7 @@ export function ChefsPostsScreen() {
         commentsNr={item.commentsNr}
         setPostShared={setPostShared}
         onUsernamePress={() => navigation.navigate(...profileTarget(item.user.id, me.id))}
-        onCommentPress={(chefPostId, isMyPost) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost })}
+        onCommentPress={(chefPostId, isMyPost, id) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost, postId: id })}
         onLikesNumberPress={(chefPostId) => navigation.navigate('PostLikes', { chefPostId })}
         onDeletePostPress={() => handleDeleteChefPostPress(item.postId)}
       />

@@ -2,7 +2,7 @@ import { gql, useApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { FetchPolicies, successMember, useChiefPostsCommentsQuery, useCommentsQuery, usePostQuery } from '@/api';
+import { FetchPolicies, successMember, useChiefPostQuery, useChiefPostsCommentsQuery, useCommentsQuery, usePostQuery } from '@/api';
 
 import { CommentsList, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type CommentsPage } from './comments/CommentsList';
 import { useAddOrRemoveChefPostComment, useAddOrRemovePostComment } from './comments/useAddOrRemoveComment';
@@ -51,8 +51,7 @@ const CHEF_POST_OWNER = gql`
 `;
 
 /** The owner of a chef post as the loaded detail holds it, if it was loaded. */
-function useChefPostOwner(serverId: string): string | undefined {
-  const client = useApolloClient();
+function cachedChefPostOwner(client: ReturnType<typeof useApolloClient>, serverId: string): string | undefined {
   try {
     return client.cache.readFragment<{ user?: { id?: string | null } | null }>({ id: `ChefPostResponse:${serverId}`, fragment: CHEF_POST_OWNER })?.user?.id ?? undefined;
   } catch {
@@ -60,13 +59,27 @@ function useChefPostOwner(serverId: string): string | undefined {
   }
 }
 
+/**
+ * Who owns a chef post, from the loaded post: the cached detail when there is one, else the post
+ * loaded here (opened from a list, the detail was never read). The route's flag is not trusted.
+ */
+function useChefPostOwner(serverId: string, postId: string): string | undefined {
+  const client = useApolloClient();
+  const cached = cachedChefPostOwner(client, serverId);
+  const loaded = useChiefPostQuery({ variables: { userPostId: postId }, skip: !!cached || !postId, fetchPolicy: FetchPolicies.cacheFirst });
+  const post = successMember(loaded.data?.chiefPost, 'ChefPostResponse');
+  // The answer must be the post whose comments these are.
+  return cached ?? (post && post.id === serverId ? (post.user?.id ?? undefined) : undefined);
+}
+
 /** The comments of a chef post (addressed by its server id). */
 export function ChefCommentsScreen() {
-  const chefPostId = (useRoute().params as { chefPostId?: string } | undefined)?.chefPostId ?? '';
+  const params = useRoute().params as { chefPostId?: string; postId?: string } | undefined;
+  const chefPostId = params?.chefPostId ?? '';
   const [comment, setComment] = useState('');
   const hook = useAddOrRemoveChefPostComment({ postId: chefPostId, comment });
   const me = useMyPostProfile();
-  const owner = useChefPostOwner(chefPostId);
+  const owner = useChefPostOwner(chefPostId, params?.postId ?? '');
   const { data, loading, refetch, fetchMore } = useChiefPostsCommentsQuery({
     variables: { input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } },
     fetchPolicy: FetchPolicies.networkOnly,

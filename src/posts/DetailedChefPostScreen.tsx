@@ -73,7 +73,7 @@ export function DetailedChefPostScreen() {
             onUsernamePress={() => {
               if (authorId) navigation.navigate(...profileTarget(authorId, me.id));
             }}
-            onCommentPress={(chefPostId, isMyPost) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost })}
+            onCommentPress={(chefPostId, isMyPost, id) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost, postId: id })}
             onLikesNumberPress={() => navigation.navigate('PostLikes', { chefPostId: serverId })}
             onDeletePostPress={() => handleDeleteChefPostPress(serverId)}
             setSharedPostId={setSharedPostId}

@@ -8,7 +8,7 @@ export function useFeedNavigation(myId: string | null | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      chefComments: (postId: string, isMyPost: boolean) => navigation.navigate('ChefPostsComments', { chefPostId: postId, isMyPost }),
+      chefComments: (postId: string, isMyPost: boolean, id: string) => navigation.navigate('ChefPostsComments', { chefPostId: postId, isMyPost, postId: id }),
       userComments: (postId: string, isMyPost: boolean) => navigation.navigate('PostComments', { postId, isMyPost }),
       chefLikes: (postId: string) => navigation.navigate('PostLikes', { chefPostId: postId }),
       userLikes: (postId: string) => navigation.navigate('PostLikes', { id: postId }),

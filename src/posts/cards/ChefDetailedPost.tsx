@@ -85,7 +85,7 @@ export function ChefDetailedPost({
         onLikePress={handleLikePress}
         numberOfLikes={likesNumber}
         numberOfComments={commentsNr ?? 0}
-        onCommentPress={() => onCommentPress(postId, isMyPost)}
+        onCommentPress={() => onCommentPress(postId, isMyPost, id)}
         onLikesNumberPress={() => onLikesNumberPress(postId)}
         onSharePress={toggleShare}
         likeLoading={likeLoading}

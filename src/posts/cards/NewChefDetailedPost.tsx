@@ -30,7 +30,8 @@ export interface NewChefDetailedPostProps {
   likesNr?: number | null;
   commentsNr?: number | null;
   onUsernamePress?: () => void;
-  onCommentPress: (serverId: string, isMyPost: boolean) => void;
+  /** With the post's own id too, so that the comments can load the post. */
+  onCommentPress: (serverId: string, isMyPost: boolean, id: string) => void;
   onLikesNumberPress: (serverId: string) => void;
   onDeletePostPress?: () => void;
   setPostShared?: (shared: boolean) => void;
@@ -101,7 +102,7 @@ export function NewChefDetailedPost({
           onLikePress={handleLikePress}
           numberOfLikes={likesNumber}
           numberOfComments={(commentsNr ?? 0) + extraCommentsNr}
-          onCommentPress={() => onCommentPress(postId, isMyPost)}
+          onCommentPress={() => onCommentPress(postId, isMyPost, id)}
           onLikesNumberPress={() => onLikesNumberPress(postId)}
           onSharePress={toggleShare}
           likeLoading={likeLoading}

@@ -181,6 +181,13 @@ describe('chef-post card', () => {
     expect(screen.getByTestId('chef-post-chef-post-db-1-bar-share')).toBeTruthy();
   });
 
+  test('the comment icon names the comments by the server id and the post by its own id', () => {
+    const onCommentPress = jest.fn();
+    show(card({ onCommentPress }));
+    fireEvent.press(screen.getByTestId('chef-post-chef-post-db-1-bar-comments'));
+    expect(onCommentPress).toHaveBeenCalledWith('chef-post-db-1', false, 'chef-post-1');
+  });
+
   test('a post without media shows the missing-post notice', () => {
     show(card({ postedImages: [], postedVideos: [] }));
     expect(screen.getByTestId('empty-post')).toBeTruthy();

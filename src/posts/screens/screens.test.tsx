@@ -8,6 +8,8 @@ import { trackEvent } from '@/analytics';
 import {
   AddFollowerDocument,
   AddMyCommentDocument,
+  ChiefPostDocument,
+  ChiefPostsCommentsDocument,
   ChiefPostUsersDocument,
   CommentsDocument,
   DeleteMyPostDocument,
@@ -19,7 +21,7 @@ import { renderScreen, settle } from '@/navigation/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
 
-import { CommentsScreen } from '../CommentsScreen';
+import { ChefCommentsScreen, CommentsScreen } from '../CommentsScreen';
 import { DetailedPostScreen } from '../DetailedPostScreen';
 import { LikesScreen } from '../LikesScreen';
 
@@ -154,6 +156,48 @@ describe('comments screen', () => {
     expect(await screen.findByText('Comment posted.')).toBeTruthy();
     expect(screen.getByText('Lovely')).toBeTruthy();
     expect(screen.getByTestId('comments-input').props.value).toBe('');
+  });
+});
+
+describe('chef-post comments screen', () => {
+  const author = (id: string) => ({ __typename: 'UserProfile', id, firstName: 'Pablo', lastName: 'Vidal', roles: [], profilePicture: null, profilePictureId: null });
+  const comments: MockedResponse = {
+    request: { query: ChiefPostsCommentsDocument, variables: { input: { page: 1, size: 15, chefPostId: 'srv1' } } },
+    result: { data: { chiefPostsComments: { __typename: 'ChefCommentPostPaginationResponse', items: [{ __typename: 'ChefPostComment', id: 'k1', description: 'Great', user: author('u2'), postId: 'srv1' }], totalItems: 1, pageSize: 15, page: 1, totalPages: 1, hasNextPage: false } } },
+    maxUsageCount: 10,
+  };
+  const chefPost = (ownerId: string): MockedResponse => ({
+    request: { query: ChiefPostDocument, variables: { userPostId: 'cp1' } },
+    result: {
+      data: {
+        chiefPost: {
+          __typename: 'ChefPostResponse',
+          chefPostId: 'cp1',
+          id: 'srv1',
+          likesNr: 0,
+          commentsNr: 1,
+          title: null,
+          description: 'Bread',
+          files: [],
+          videos: [],
+          user: { __typename: 'UserProfile', id: ownerId, firstName: 'Ana', username: 'ana.r', lastName: 'Ruiz', profilePictureId: null, roles: [] },
+        },
+      },
+    },
+  });
+
+  // Opened from a list, the post's detail was never loaded: ownership comes from loading it.
+  test.each([
+    ['the signed-in chef owns the post', 'me', false, true],
+    ['another chef owns it, whatever the route says', 'u9', true, false],
+  ])('%s', async (_name, ownerId, isMyPost, trash) => {
+    renderScreen(ChefCommentsScreen, { name: 'ChefPostsComments', params: { chefPostId: 'srv1', postId: 'cp1', isMyPost }, mocks: [comments, chefPost(ownerId)] });
+    expect(await screen.findByText('Great')).toBeTruthy();
+    if (trash) expect(await screen.findByTestId('comment-k1-delete')).toBeTruthy();
+    else {
+      await settle(50);
+      expect(screen.queryByTestId('comment-k1-delete')).toBeNull();
+    }
   });
 });
 
