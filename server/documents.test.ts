@@ -7,9 +7,11 @@ import { Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, type Defi
 import { bareSchema } from './graphql';
 import { limitProblem } from './limits';
 
-// Every operation the app sends must validate against schema.graphql: the .graphql documents,
-// and the texts that stores post themselves (string constants, or functions without arguments that give
-// them, exported by files named queries.ts or *.queries.ts under src/).
+// Every operation the app sends must validate against schema.graphql: the .graphql documents, and the
+// texts that stores post themselves, wherever they are written under src/. A source file that writes an
+// operation text must export it as a string constant (a queries module may also export a function without
+// arguments that gives it), so the text as sent is what is checked; an operation written in a file but not
+// among its exports fails.
 
 const SRC = path.join(__dirname, '..', 'src');
 
@@ -22,7 +24,12 @@ function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
 }
 
 const documentFiles = filesUnder(SRC, (name) => name.endsWith('.graphql'));
-const postedTextFiles = filesUnder(SRC, (name) => name === 'queries.ts' || name.endsWith('.queries.ts'));
+// A quote or backtick, then the keyword, a name and its variables or selection: the start of a written operation text.
+const WRITTEN_OPERATION = /[`'"]\s*(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)\s*[({]/g;
+const isSource = (name: string) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+const postedTextFiles = filesUnder(SRC, isSource).filter((file) => WRITTEN_OPERATION.test(readFileSync(file, 'utf8')));
+// Texts for another service than the main API, with their own schema.
+const OTHER_SERVICES = new Set(['src/api/remoteConfig/useRemoteConfig.ts REMOTE_CONFIG_QUERY']);
 const relative = (file: string) => path.relative(path.join(__dirname, '..'), file);
 // Shared field lists may exist for callers that spread them themselves.
 const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
@@ -46,18 +53,32 @@ test('every operation document is within the server’s depth and cost limits', 
   expect(problems).toEqual([]);
 });
 
-const postedTexts = postedTextFiles.flatMap((file) => {
+function exportedTexts(file: string): (readonly [string, string])[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const exported = require(file) as Record<string, unknown>;
-  const textOf = (value: unknown): unknown => (typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value);
+  // Only a queries module's functions are text makers; elsewhere a function may send a request.
+  const makers = /(^|[./])queries\.ts$/.test(file);
+  const textOf = (value: unknown): unknown =>
+    makers && typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value;
   return Object.entries(exported)
     .map(([name, value]) => [name, textOf(value)] as const)
     .filter((entry): entry is readonly [string, string] => typeof entry[1] === 'string' && /^\s*(query|mutation)\b/.test(entry[1]))
-    .map(([name, text]) => [`${relative(file)} ${name}`, text] as const);
-});
+    .map(([name, text]) => [`${relative(file)} ${name}`, text] as const)
+    .filter(([name]) => !OTHER_SERVICES.has(name));
+}
 
-test('posted texts are found', () => {
+const textsByFile = postedTextFiles.map((file) => [file, exportedTexts(file)] as const);
+const postedTexts = textsByFile.flatMap(([, texts]) => texts);
+
+test('posted texts are found, and every operation written in a source file is among its exported texts', () => {
   expect(postedTexts.length).toBeGreaterThan(0);
+  const unexported = textsByFile.flatMap(([file, texts]) => {
+    const exportedNames = new Set(texts.map(([, text]) => /\b(?:query|mutation)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(text)?.[1]));
+    const skipped = [...OTHER_SERVICES].filter((entry) => entry.startsWith(`${relative(file)} `)).length > 0;
+    const written = [...readFileSync(file, 'utf8').matchAll(WRITTEN_OPERATION)].map((match) => match[1]);
+    return skipped ? [] : written.filter((name) => !exportedNames.has(name)).map((name) => `${relative(file)}: ${name}`);
+  });
+  expect(unexported).toEqual([]);
 });
 
 test.each(postedTexts)('%s validates against the schema', (_name, text) => {

@@ -49,9 +49,7 @@ query Recipe($recipeByIdId: String!, $locales: Locales) {
     ... on GeneralError ${ERROR}
     ... on UnAuthorizedError ${ERROR}
     ... on TokenValidationError ${ERROR}
-    ... on PermissionDenied ${ERROR}
     ... on ItemNotExistError ${ERROR}
-    ... on ContentGeoBlockError ${ERROR}
   }
 }`;
 

@@ -8,7 +8,7 @@ export interface SurveyRepository {
   sendSurvey(surveyId: string, surveyData: SurveyData): Promise<void>;
 }
 
-const SURVEYS = `query Surveys($surveysInput: SurveyInput) {
+export const SURVEYS_QUERY = `query Surveys($surveysInput: SurveyInput) {
   surveys(input: $surveysInput) {
     ... on SurveysResponse {
       totalCount
@@ -19,7 +19,7 @@ const SURVEYS = `query Surveys($surveysInput: SurveyInput) {
   }
 }`;
 
-const ADD_ANSWER = `mutation AddAnswer($addAnswerInput: AnswerInput) {
+export const ADD_ANSWER_MUTATION = `mutation AddAnswer($addAnswerInput: AnswerInput) {
   addAnswer(input: $addAnswerInput) {
     ... on AddAnswerResponse { success }
     ... on TokenValidationError { message code }
@@ -35,7 +35,7 @@ interface SurveysBody {
 export class SurveyApolloRepository implements SurveyRepository {
   async getSurvey(): Promise<Survey> {
     const response = await httpClient.post<SurveysBody>('', {
-      query: SURVEYS,
+      query: SURVEYS_QUERY,
       variables: { surveysInput: { page: { first: 1 } } },
     });
     const edges = response?.data?.data?.surveys?.edges;
@@ -46,7 +46,7 @@ export class SurveyApolloRepository implements SurveyRepository {
   async sendSurvey(surveyId: string, surveyData: SurveyData): Promise<void> {
     const answer = Object.fromEntries(surveyData);
     // The answer member is not read: only a failed request counts as not sent.
-    await httpClient.post('', { query: ADD_ANSWER, variables: { addAnswerInput: { answer, surveyId } } });
+    await httpClient.post('', { query: ADD_ANSWER_MUTATION, variables: { addAnswerInput: { answer, surveyId } } });
   }
 }
 
