@@ -36,10 +36,11 @@ export function useAddRecipeToCollection({ reportSaved = true }: { reportSaved?:
         const outcome = collectionOutcome(answer, 'addMyCollectionItem', 'CollectionItemResponse');
         // "Already in the collection" counts as saved, but only a new item is reported as a save.
         if (reportSaved && outcome === 'saved' && answer.data?.addMyCollectionItem?.__typename === 'CollectionItemResponse') {
+          // A pending recipe that names no author at all reports none; one whose author is unknown reports null.
           trackEvent('Recipe Saved', {
             'Recipe ID': pending.id,
             'Recipe Name': pending.name ?? null,
-            Author: pending.author ?? null,
+            ...('author' in pending ? { Author: pending.author ?? null } : null),
             Placement: pending.placement ?? null,
           });
         }

@@ -34,7 +34,7 @@ export const AddToCollection = memo(
 
     const handleCollectionPress = async (collectionsId: string) => {
       const outcome = await addRecipeToCollection(
-        { id: recipe.id, name: recipe.name, author: recipe.author?.fullName, placement: PLACEMENT },
+        { id: recipe.id, name: recipe.name, ...(recipe.author ? { author: recipe.author.fullName } : null), placement: PLACEMENT },
         collectionsId,
       );
       if (outcome === 'saved') sheet.current?.dismiss();
@@ -46,9 +46,8 @@ export const AddToCollection = memo(
       navigation.navigate('CreateCollectionScreen', {
         recipeId: recipe.id,
         recipeName: recipe.name,
-        recipeAuthor: recipe.author?.fullName,
-        placement: PLACEMENT,
-      } as RootStackParamList['CreateCollectionScreen']);
+        ...(recipe.author ? { recipeAuthor: recipe.author.fullName } : null),
+      });
     };
 
     return (

@@ -49,10 +49,10 @@ const shareAnswer = (member: object, description = '') => ({
 
 function show(item: Recipe, mocks: object[] = []) {
   const handle = createRef<VideoReelPlayerHandle>();
-  renderScreen(() => <VideoReelPlayer ref={handle} recipe={item} />, { mocks: mocks as never, opens: ['CreateCollectionScreen'] });
+  const rendered = renderScreen(() => <VideoReelPlayer ref={handle} recipe={item} />, { mocks: mocks as never, opens: ['CreateCollectionScreen'] });
   act(() => handle.current?.play());
   fireEvent.press(screen.getByTestId('video-reel-player'));
-  return handle;
+  return { ...rendered, handle };
 }
 
 beforeEach(() => {
@@ -90,11 +90,23 @@ test('a refused save changes nothing and says so', async () => {
   expect(useSavedRecipes.getState().savedRecipeIds).toEqual([]);
 });
 
-test('a new collection opens the create screen with the recipe', async () => {
-  show(recipe());
+test('a recipe without an author is reported without "Author"', async () => {
+  show(recipe(), [addAnswer('CollectionItemResponse')]);
+  fireEvent.press(screen.getByTestId('reel-save'));
+  fireEvent.press(screen.getByTestId('collection-c1'));
+  await waitFor(() => expect(productAnalyticsTesting.events.some((event) => event.name === 'Recipe Saved')).toBe(true));
+  expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toEqual({ 'Recipe ID': 'r1', 'Recipe Name': 'Paella', Placement: 'Recipe Screen' });
+});
+
+test.each([
+  ['with an author', new Author('a', 'u', 'Ana', 'Ruiz', ''), { recipeId: 'r1', recipeName: 'Paella', recipeAuthor: 'Ana Ruiz' }],
+  ['without an author', undefined, { recipeId: 'r1', recipeName: 'Paella' }],
+])('a new collection opens the create screen with the recipe only (%s)', async (_case, author, params) => {
+  const { navigation } = show(recipe(author));
   fireEvent.press(screen.getByTestId('reel-save'));
   fireEvent.press(screen.getByTestId('collection-add'));
   expect(await screen.findByTestId('opened-CreateCollectionScreen')).toBeTruthy();
+  expect(navigation.getCurrentRoute()?.params).toEqual(params);
 });
 
 test('sharing with an empty comment posts it and resumes the video that was playing', async () => {
@@ -115,7 +127,7 @@ test('an error member closes the sheet and shows its message', async () => {
 });
 
 test('closing the share sheet of a paused video leaves it paused', () => {
-  const handle = show(recipe());
+  const { handle } = show(recipe());
   act(() => handle.current?.pause());
   fireEvent.press(screen.getByTestId('reel-share'));
   fireEvent.press(screen.getByTestId('general-modal-backdrop'));
