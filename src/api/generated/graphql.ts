@@ -750,7 +750,7 @@ export type OtpConfirmCodeMutationVariables = Exact<{
 export type OtpConfirmCodeMutation = { OTPConfirmCode:
     | { __typename: 'InvalidCredentialError', message: string | null, code: string | null }
     | { __typename: 'InvalidOtpCodeError', message: string | null, code: string | null }
-    | { __typename: 'OtpRateLimitError' }
+    | { __typename: 'OtpRateLimitError', message: string | null, code: string | null, rateLimitRemainingSeconds: number | null, rateLimitReset: string | null }
     | { __typename: 'RefreshTokenInvalidError', message: string | null, code: string | null }
     | { __typename: 'ResponseToken', token: string | null, refreshToken: string | null, expiresIn: number | null }
     | { __typename: 'TokenValidationError', message: string | null, code: string | null }

@@ -17,6 +17,7 @@ export const en = {
   },
   authentication: {
     otp_error_code: 'Incorrect code. Please try again',
+    otp_too_many_attempts: 'Too many incorrect codes. Please request a new code',
   },
   collection: {
     bottomsheet_titile: 'Save to Collection',

@@ -13,6 +13,7 @@ export const es = {
   },
   authentication: {
     otp_error_code: 'Código incorrecto. Inténtalo de nuevo',
+    otp_too_many_attempts: 'Demasiados códigos incorrectos. Solicita un código nuevo',
   },
   collection: {
     bottomsheet_titile: 'Guardar en colección',

@@ -71,6 +71,24 @@ describe('confirming the code', () => {
     expect(screen.queryByText('Incorrect code. Please try again')).toBeNull();
   });
 
+  test('after too many wrong codes the lock-out is said as such, not as a wrong code', async () => {
+    show([
+      confirmAnswer('1234', {
+        __typename: 'OtpRateLimitError',
+        message: 'Too many wrong codes',
+        code: 'TOO_MANY_REQUESTS',
+        rateLimitRemainingSeconds: 200,
+        rateLimitReset: '2027-01-02T12:00:00.000Z',
+      }),
+    ]);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+    fireEvent.press(screen.getByTestId('otp-confirm'));
+    await advance(50);
+    expect(screen.getByText('Too many incorrect codes. Please request a new code')).toBeTruthy();
+    expect(screen.queryByText('Incorrect code. Please try again')).toBeNull();
+    expect((await getUserSession())?.token).toBeNull();
+  });
+
   test('a returning user is stored with the phone login type and signed in', async () => {
     show([confirmAnswer('1234', TOKENS), profileAnswer(PROFILE)]);
     fireEvent.changeText(screen.getByTestId('otp-input'), '1234');

@@ -59,6 +59,7 @@ export function TwoFactorAuthenticationScreen() {
   const [confirmCode] = useOtpConfirmCodeMutation({ ...TOKEN_ANSWER_OPTIONS, errorPolicy: 'all' });
   const [requestCode] = useOtpRequestCodeMutation({ context: WITHOUT_TOKEN, errorPolicy: 'all' });
   const wrongCode = t('authentication.otp_error_code', 'Incorrect code. Please try again');
+  const tooManyCodes = t('authentication.otp_too_many_attempts', 'Too many incorrect codes. Please request a new code');
   const { code, error, setError, onCodeChange, canResend: resendAllowed, startResendWait } = useCodeEntry({
     length: CODE_LENGTH,
     submit: (copied) => submit(copied),
@@ -76,6 +77,11 @@ export function TwoFactorAuthenticationScreen() {
         variables: { input: { otpCode, phoneNumber: fullNumber, sessionToken: latestSessionToken ?? otpSessionToken } },
       });
       const answer = data?.OTPConfirmCode;
+      // Locked after too many wrong codes: even the right one is refused until a new code is asked for.
+      if (answer?.__typename === 'OtpRateLimitError') {
+        setError(tooManyCodes);
+        return;
+      }
       if (errors?.length || answer?.__typename !== 'ResponseToken' || !answer.token) {
         setError(wrongCode);
         return;
