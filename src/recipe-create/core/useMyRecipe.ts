@@ -87,7 +87,8 @@ export const useMyRecipe = create<MyRecipeStore>()((set) => ({
       set({ myRecipe: member, myRecipeFailed: !(member.recipe && !Array.isArray(member.recipe) && member.recipe.id) });
     } catch (error) {
       LOG.error('Error on fetching Discover Recipes', { error: errorLogFields(error) });
-      if (request === latest) set({ myRecipeFailed: true });
+      // No answer: the recipe asked before must not fill the wizard of this one.
+      if (request === latest) set({ myRecipe: INITIAL, myRecipeFailed: true });
     } finally {
       if (request === latest) set({ isLoadingMyRecipe: false });
     }
