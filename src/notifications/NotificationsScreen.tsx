@@ -16,7 +16,7 @@ import {
 import { useTranslation } from '@/i18n';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
-import { Fonts, GeneralHeader, Loading, SafeAreaViewAdjusted, approxTimeAgo, useTheme } from '@/ui';
+import { Fonts, GeneralHeader, Loading, LoadFailure, SafeAreaViewAdjusted, approxTimeAgo, useTheme } from '@/ui';
 
 import { FollowNotification, FriendRequests, GeneralNotification, IteractionNotification } from './list/rows';
 import { followButton, itemTarget, listEntries, notificationSections, rowKind, rowText, senderTarget, type Interaction, type ListEntry, type NotificationItem, type PressTarget, type RowText } from './list/sections';
@@ -172,7 +172,9 @@ export function NotificationsScreen() {
   return (
     <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary }]} testID="notifications-screen">
       <GeneralHeader label={t('notifications.title', 'Notifications')} showBack />
-      {entries.length === 0 ? (
+      {entries.length === 0 && notifications.error && !notifications.data ? (
+        <LoadFailure testID="notifications-load-failure" onRetry={() => void refetchNotifications(FIRST_PAGE).catch(() => undefined)} />
+      ) : entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('notifications.no_notifications', 'No notifications to show')}</Text>
         </View>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { successMember, usePostQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { isBottomTabVisibleVar } from '@/state';
-import { GeneralHeader, GeneralModal, Loading, SafeAreaViewAdjusted, generateImageLink, useTheme } from '@/ui';
+import { GeneralHeader, GeneralModal, Loading, LoadFailure, SafeAreaViewAdjusted, generateImageLink, useTheme } from '@/ui';
 
 import { DetailedPost } from './cards/DetailedPost';
 import { displayName } from './data/records';
@@ -24,7 +24,7 @@ export function DetailedPostScreen() {
   const postId = (useRoute().params as { postId?: string } | undefined)?.postId ?? '';
   const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
   const [shareOpen, setShareOpen] = useState(false);
-  const { data, loading, refetch } = usePostQuery({ variables: { userPostId: postId }, skip: !postId, notifyOnNetworkStatusChange: true });
+  const { data, error, loading, refetch } = usePostQuery({ variables: { userPostId: postId }, skip: !postId, notifyOnNetworkStatusChange: true });
   const { handleDeletePostPress } = useDeletePost(postId);
 
   useFocusEffect(
@@ -34,6 +34,15 @@ export function DetailedPostScreen() {
   );
 
   if (loading && !data) return <Loading />;
+  if (error && !data) {
+    // No answer is not "this post doesn't exist": it can be tried again.
+    return (
+      <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="detailed-post-screen">
+        <GeneralHeader label={t('post.title', 'Post')} showBack />
+        <LoadFailure testID="post-load-failure" onRetry={() => void refetch().catch(() => undefined)} />
+      </SafeAreaViewAdjusted>
+    );
+  }
   const post = successMember(data?.post, 'PostResponse');
   const sharer = post?.user;
   const name = displayName(sharer) || sharer?.username || '';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRemoteConfig } from '@/api';
 import { Pictures } from '@/assets';
-import { capitalize, Fonts, Icon, Loading, useTheme, WINDOW_WIDTH } from '@/ui';
+import { capitalize, Fonts, Icon, Loading, LoadFailure, useTheme, WINDOW_WIDTH } from '@/ui';
 import { BottomGradient } from '@/video';
 
 import { BehindTheScenes, TvShowEpisodeHighlights, TvShowRecipeHighlights, TVShowDontMiss } from './components/sections';
@@ -34,6 +34,8 @@ export function NewTvShowsScreen() {
 
   const seasons = useTvSeasonStore((state) => state.page);
   const getTvSeasons = useTvSeasonStore((state) => state.load);
+  const seasonsFailed = useTvSeasonStore((state) => state.failed);
+  const episodesFailed = useEpisodesStore((state) => state.failed);
   const episodes = useEpisodesStore((state) => state.page);
   const getTvEpisodes = useEpisodesStore((state) => state.load);
   const highlights = useHighlightVideosStore();
@@ -67,18 +69,21 @@ export function NewTvShowsScreen() {
   // A season without episodes has no active episode, so no title of another season stays on show.
   const episode = pickedEpisode && pickedEpisode.from === episodes ? pickedEpisode : (lastEpisode ?? NO_EPISODE);
 
-  useEffect(() => {
-    if (!season.id) return;
-    const bySeason = { tvSeason: { id: season.id } };
-    const byEpisodeSeason = { tvEpisode: { tvSeason: { id: season.id } } };
+  const loadSeason = useCallback((seasonId: string) => {
+    const bySeason = { tvSeason: { id: seasonId } };
+    const byEpisodeSeason = { tvEpisode: { tvSeason: { id: seasonId } } };
     void getTvEpisodes({ where: bySeason, first: SEASON_PAGE });
     void getParticipants({ where: bySeason, last: SEASON_PAGE });
     void highlights.load({ where: byEpisodeSeason, first: SEASON_PAGE, skip: 0 });
     void getRecipes({ where: byEpisodeSeason, first: SEASON_PAGE, skip: 0 });
-    void getScenes({ where: { tvEpisode: { id: null, tvSeason: { id: season.id } } } });
-    // Only a new season loads; the store actions are stable.
+    void getScenes({ where: { tvEpisode: { id: null, tvSeason: { id: seasonId } } } });
+    // The store actions are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [season.id]);
+  }, []);
+  // Only a new season loads.
+  useEffect(() => {
+    if (season.id) loadSeason(season.id);
+  }, [season.id, loadSeason]);
 
   const changeEpisode = useCallback(
     (element: SelectorElement) => {
@@ -109,6 +114,12 @@ export function NewTvShowsScreen() {
 
   const hasScenes = scenes.edges.length > 0;
   const loading = highlights.isLoading || recipesLoading || scenesLoading;
+  // Nothing to show because the seasons or the season's episodes got no answer.
+  const failed = (seasonsFailed && seasons.edges.length === 0) || (!!season.id && episodesFailed && episodes.edges.length === 0);
+  const retry = () => {
+    if (seasonsFailed && seasons.edges.length === 0) void getTvSeasons({});
+    else if (season.id) loadSeason(season.id);
+  };
   const recipes = useMemo<RecipeSummary[]>(() => activeRecipesOf(recipesPage.edges, episode.id), [recipesPage.edges, episode.id]);
 
   return (
@@ -150,15 +161,21 @@ export function NewTvShowsScreen() {
               </Pressable>
               {hasScenes ? <BehindTheScenes data={scenes.edges} currentEpisodeId={episode.id} /> : null}
             </LinearGradient>
-            <TvShowParticipants participantList={participants} />
-            <TvShowEpisodeHighlights
-              data={highlights.page.edges}
-              fetchMore={fetchMoreHighlights}
-              isFetchingMore={highlights.isFetchingMore}
-              currentEpisodeId={episode.id}
-              onEpisodeChange={onHighlight}
-            />
-            <TvShowRecipeHighlights recipes={recipes} currentEpisodeId={episode.id} />
+            {failed ? (
+              <LoadFailure testID="tv-load-failure" textColor={colors.white} onRetry={retry} />
+            ) : (
+              <>
+                <TvShowParticipants participantList={participants} />
+                <TvShowEpisodeHighlights
+                  data={highlights.page.edges}
+                  fetchMore={fetchMoreHighlights}
+                  isFetchingMore={highlights.isFetchingMore}
+                  currentEpisodeId={episode.id}
+                  onEpisodeChange={onHighlight}
+                />
+                <TvShowRecipeHighlights recipes={recipes} currentEpisodeId={episode.id} />
+              </>
+            )}
             <TVShowDontMiss />
           </ScrollView>
           <BottomGradient height={100} />

@@ -11,7 +11,7 @@ import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
-import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, TransitionScrollView, useTheme } from '@/ui';
+import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useTheme } from '@/ui';
 
 import { HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
@@ -95,7 +95,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   const listRef = useRef<FlashListRef<DiscoverItem>>(null);
   useScrollToTop(listRef as never);
 
-  const { manipulatedRecipes, isDiscoverRecipesLoading, isDiscoverRecipesFetchingMore, getDiscoverRecipes } = useDiscoverRecipes();
+  const { manipulatedRecipes, isDiscoverRecipesLoading, isDiscoverRecipesFetchingMore, getDiscoverRecipes, discoverRecipesFailed } = useDiscoverRecipes();
   const promoted = usePromotedRecipes();
   const articles = useDiscoverArticles();
   const isRecipeCategoriesLoading = useRecipeCategories((state) => state.isRecipeCategoriesLoading);
@@ -305,6 +305,22 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   const footerShown = isDiscoverRecipesFetchingMore || articles.fetchingMore;
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={reload} tintColor={colors.paleOrange} />, [spinner, reload, colors.paleOrange]);
+  // Nothing to show because the recipes got no answer: say so under the head, with a retry.
+  const failedEmpty = discoverRecipesFailed && !anyLoading && shown.length === 0;
+  const empty = useMemo(
+    () =>
+      failedEmpty ? (
+        <LoadFailure
+          testID="discover-load-failure"
+          style={styles.failure}
+          onRetry={() => {
+            reload();
+            if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
+          }}
+        />
+      ) : null,
+    [failedEmpty, reload],
+  );
   const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
 
   if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
@@ -334,6 +350,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           contentContainerStyle={contentStyle}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
+          ListEmptyComponent={empty}
           refreshControl={refreshControl}
           // The cells a scroll brings in are drawn in React's interruptible lane, not inside the scroll event.
           renderScrollComponent={TransitionScrollView}
@@ -348,4 +365,5 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: -80, left: 0, right: 0, height: 300, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   spinner: { backgroundColor: 'transparent', justifyContent: 'flex-start', marginTop: 30 },
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
+  failure: { flex: 0 },
 });

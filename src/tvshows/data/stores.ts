@@ -38,7 +38,13 @@ interface PageStoreSpec {
   tag: string;
 }
 
-type PageState<T> = { page: ConnectionPage<T>; isLoading: boolean; isFetchingMore: boolean };
+type PageState<T> = {
+  page: ConnectionPage<T>;
+  isLoading: boolean;
+  isFetchingMore: boolean;
+  /** The latest full load got no answer. */
+  failed: boolean;
+};
 
 export interface PageStore<T> extends PageState<T> {
   load: (variables: Variables) => Promise<void>;
@@ -55,16 +61,17 @@ function pageStore<T>({ query, field, tag }: PageStoreSpec): UseBoundStore<Store
     page: emptyPage<T>(),
     isLoading: false,
     isFetchingMore: false,
+    failed: false,
     load: async (variables) => {
       const request = ++latest;
       set({ isLoading: true });
       try {
         const page = await fetchPage<T>(query, field, variables);
-        if (request === latest) set({ page });
+        if (request === latest) set({ page, failed: false });
       } catch (error) {
         LOG.error(tag, { error });
         // A failed request is no answer: the season left behind must not stay under the new one.
-        if (request === latest) set({ page: emptyPage<T>() });
+        if (request === latest) set({ page: emptyPage<T>(), failed: true });
       } finally {
         if (request === latest) set({ isLoading: false });
       }

@@ -12,11 +12,13 @@ export interface LoadFailureProps {
   /** Loads the screen's data again; also run by itself when the connection comes back. */
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
+  /** For a screen drawn on a fixed dark ground; the theme's text colour otherwise. */
+  textColor?: string;
   testID?: string;
 }
 
 /** What a screen shows in place of data that failed to load: the failure and a retry. */
-export function LoadFailure({ onRetry, style, testID = 'load-failure' }: LoadFailureProps) {
+export function LoadFailure({ onRetry, style, textColor, testID = 'load-failure' }: LoadFailureProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   // Offline, then online again: the user should not have to press anything.
@@ -25,10 +27,10 @@ export function LoadFailure({ onRetry, style, testID = 'load-failure' }: LoadFai
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Icon name="retry-icon" size={40} />
-      <Text style={[styles.title, { color: colors.primaryTextColor }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: textColor ?? colors.primaryTextColor }]} accessibilityRole="header">
         {t('general.something_went_wrong', 'Something went wrong')}
       </Text>
-      <Text style={[styles.message, { color: colors.primaryTextColor }]}>{t('general.try_again', 'Please try again')}</Text>
+      <Text style={[styles.message, { color: textColor ?? colors.primaryTextColor }]}>{t('general.try_again', 'Please try again')}</Text>
       <Button
         label={t('general.retry', 'Retry')}
         onPress={onRetry}

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import type { VideoFlowItem } from '@/navigation';
 import { LOG } from '@/platform';
 import { NewRecipeReelSmallCard } from '@/recipes/browse';
-import { Fonts, Loading, scale, useTheme, WINDOW_WIDTH } from '@/ui';
+import { Fonts, Loading, LoadFailure, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 import {
   ApolloRecipeToRecipeTransformer,
   GetAllHighlightedRecipesWithVideoForVedUdezezuQuery,
@@ -26,6 +26,8 @@ export function VedUdezezuHighlights() {
   const navigation = useNavigation<KitchenNavigation>();
   const [recipes, setRecipes] = useState<Recipe[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -35,14 +37,23 @@ export function VedUdezezuHighlights() {
       .then((answer) => {
         if (current) setRecipes(answer);
       })
-      .catch((error: unknown) => LOG.error('Error on fetching kitchen highlights', { error }))
+      .catch((error: unknown) => {
+        LOG.error('Error on fetching kitchen highlights', { error });
+        if (current) setFailed(true);
+      })
       .finally(() => {
         if (current) setLoading(false);
       });
     return () => {
       current = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   const open = (index: number) =>
     navigation.navigate('VedUdezezuHighlightedRecipesScreen', { recipes: recipes as unknown as VideoFlowItem[], selectedRecipeIndex: index, page: 0 });
@@ -61,6 +72,9 @@ export function VedUdezezuHighlights() {
         renderItem={(recipe, index) => <NewRecipeReelSmallCard recipe={recipe} onPress={() => open(index)} />}
       />
       {loading ? <Loading color="secondary" containerStyle={styles.overlay} /> : null}
+      {failed && recipes.length === 0 ? (
+        <LoadFailure testID="kitchen-load-failure" textColor={colors.white} style={styles.overlay} onRetry={retry} />
+      ) : null}
     </View>
   );
 }

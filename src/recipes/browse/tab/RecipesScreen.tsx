@@ -12,7 +12,7 @@ import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
 import { HapticFeedback } from '@/platform';
 import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
 import { currentRouteNameVar } from '@/state';
-import { Icon, Loading, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
+import { Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
 
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
@@ -128,6 +128,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   // Stores. The grid's own list and paging flags are read where they are needed (the rebuild, the paging
   // request, the footer): a page request or answer then draws no more than the footer.
   const isAllLoading = useAllRecipes((state) => state.isAllRecipesLoading);
+  const allFailed = useAllRecipes((state) => state.allRecipesFailed);
   const fullText = useRecipeFullTextSearch((state) => state.recipeFullTextSearch);
   const fullTextLoading = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchLoading);
   const searchAll = useSearchAllRecipes((state) => state.searchAllRecipes);
@@ -409,7 +410,20 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         overrideItemLayout={spanOf}
         renderItem={renderItem}
         ListHeaderComponent={searchMode ? searchHeader : normalHeader}
-        ListEmptyComponent={searchMode && noResults ? <NoSearchResults /> : null}
+        ListEmptyComponent={
+          searchMode && noResults ? (
+            <NoSearchResults />
+          ) : !searchMode && allFailed && !isAllLoading ? (
+            <LoadFailure
+              testID="recipes-load-failure"
+              style={styles.failure}
+              onRetry={() => {
+                onRefresh();
+                void getRecipeCategories();
+              }}
+            />
+          ) : null
+        }
         ListFooterComponent={searchMode ? SearchFooter : GridFooter}
         onEndReached={onEndReached}
         renderScrollComponent={TransitionScrollView}
@@ -428,6 +442,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failure: { flex: 0 },
   orangeBlock: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
   padded: { paddingHorizontal: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

@@ -27,6 +27,8 @@ export interface PagedRecipeState {
   split: RecipeSplit;
   loading: boolean;
   fetchingMore: boolean;
+  /** The latest first page got no answer (network, server or time limit). */
+  failed: boolean;
 }
 
 export interface PagedRecipeListOptions {
@@ -45,6 +47,7 @@ export const initialPagedRecipeState = (): PagedRecipeState => ({
   split: emptySplit(),
   loading: false,
   fetchingMore: false,
+  failed: false,
 });
 
 /**
@@ -55,13 +58,13 @@ export const initialPagedRecipeState = (): PagedRecipeState => ({
 export function createPagedRecipeList({ query, pageSize, tag, order, read, write }: PagedRecipeListOptions) {
   const requests = createListRequests();
 
-  async function fetchList(variables: RecipeListVariables): Promise<RecipeConnection | undefined> {
+  async function fetchList(variables: RecipeListVariables): Promise<{ recipes?: RecipeConnection; failed: boolean }> {
     try {
       const answer = await postGraphQL<{ recipes?: RecipeConnection }>(query, variables);
-      return answer?.data?.recipes ?? undefined;
+      return { recipes: answer?.data?.recipes ?? undefined, failed: false };
     } catch (error) {
       logStoreError(tag, error);
-      return undefined;
+      return { failed: true };
     }
   }
 
@@ -69,10 +72,10 @@ export function createPagedRecipeList({ query, pageSize, tag, order, read, write
     async getFirst(variables: RecipeListVariables): Promise<void> {
       const ticket = requests.startFirstPage();
       write({ loading: true, fetchingMore: false });
-      const recipes = await fetchList(variables);
+      const { recipes, failed } = await fetchList(variables);
       if (!requests.endFirstPage(ticket)) return;
       const edges = recipes?.edges ? (order ? order(recipes.edges) : recipes.edges) : [];
-      write({ split: firstSplit(edges, pageSize), connection: recipes ?? {}, loading: false });
+      write({ split: firstSplit(edges, pageSize), connection: recipes ?? {}, loading: false, failed });
     },
 
     async fetchMore(variables: RecipeListVariables): Promise<void> {
@@ -85,7 +88,7 @@ export function createPagedRecipeList({ query, pageSize, tag, order, read, write
         return;
       }
       write({ fetchingMore: true });
-      const recipes = await fetchList(variables);
+      const { recipes } = await fetchList(variables);
       if (!requests.endMore(ticket)) return;
       // Merged into the lists as they are now, so a recipe dropped meanwhile stays dropped.
       const current = read();

@@ -72,6 +72,7 @@ query Recipe($recipeByIdId: String!, $locales: Locales) {
     ... on GeneralError { message code }
     ... on UnAuthorizedError { message code }
     ... on TokenValidationError { message code }
+    ... on ItemNotExistError { message code }
   }
 }`;
 

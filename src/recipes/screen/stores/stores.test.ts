@@ -178,7 +178,34 @@ describe('useRecipeById', () => {
     const load = useRecipeById.getState().getRecipe({ recipeByIdId: '4' });
     pending[0].reject(new Error('timeout'));
     await load;
-    expect(useRecipeById.getState()).toMatchObject({ recipeById: {}, isLoadingRecipe: false });
+    expect(useRecipeById.getState()).toMatchObject({ recipeById: {}, isLoadingRecipe: false, recipeLoadFailed: true });
+  });
+
+  test('an unknown id is told apart from a failure, and a new request clears the failure', async () => {
+    const failed = useRecipeById.getState().getRecipe({ recipeByIdId: '5' });
+    pending[0].reject(new Error('Network Error'));
+    await failed;
+    const unknown = useRecipeById.getState().getRecipe({ recipeByIdId: 'nope' });
+    expect(useRecipeById.getState().recipeLoadFailed).toBe(false);
+    await answerLast({ data: { recipe: { message: 'Item does not exist', code: 'NOT_FOUND' } } });
+    await unknown;
+    expect(useRecipeById.getState()).toMatchObject({ recipeById: { code: 'NOT_FOUND' }, recipeLoadFailed: false });
+  });
+});
+
+describe('a first page that gets no answer', () => {
+  test.each([
+    ['useAllRecipes', () => useAllRecipes.getState().getAllRecipes({ first: 20, skip: 0 }), () => useAllRecipes.getState().allRecipesFailed],
+    ['useDiscoverRecipes', () => useDiscoverRecipes.getState().getDiscoverRecipes({ first: 50, skip: 0 }), () => useDiscoverRecipes.getState().discoverRecipesFailed],
+  ])('%s says so, and the next answered page clears it', async (_name, load, failed) => {
+    const first = load();
+    pending[pending.length - 1].reject(new Error('Network Error'));
+    await first;
+    expect(failed()).toBe(true);
+    const again = load();
+    await answerLast(page(edges(0, 3)));
+    await again;
+    expect(failed()).toBe(false);
   });
 });
 

@@ -14,6 +14,8 @@ interface AllRecipesStore {
   manipulatedSearchRecipes: RecipeSplit;
   isAllRecipesLoading: boolean;
   isAllRecipesFetchingMore: boolean;
+  /** The latest first page got no answer. */
+  allRecipesFailed: boolean;
   getAllRecipes: (variables: RecipeListVariables) => Promise<void>;
   fetchMoreAllRecipes: (variables: RecipeListVariables) => Promise<void>;
   removeOneRecipeFromAllRecipes: (id: string) => void;
@@ -24,6 +26,7 @@ const named = (state: Partial<PagedRecipeState>): Partial<AllRecipesStore> => ({
   ...(state.split !== undefined && { manipulatedSearchRecipes: state.split }),
   ...(state.loading !== undefined && { isAllRecipesLoading: state.loading }),
   ...(state.fetchingMore !== undefined && { isAllRecipesFetchingMore: state.fetchingMore }),
+  ...(state.failed !== undefined && { allRecipesFailed: state.failed }),
 });
 
 export const useAllRecipes = create<AllRecipesStore>()((set, get) => {
@@ -35,7 +38,7 @@ export const useAllRecipes = create<AllRecipesStore>()((set, get) => {
     write: (patch) => set(named(patch)),
   });
   return {
-    ...(named(initialPagedRecipeState()) as Pick<AllRecipesStore, 'allRecipes' | 'manipulatedSearchRecipes' | 'isAllRecipesLoading' | 'isAllRecipesFetchingMore'>),
+    ...(named(initialPagedRecipeState()) as Pick<AllRecipesStore, 'allRecipes' | 'manipulatedSearchRecipes' | 'isAllRecipesLoading' | 'isAllRecipesFetchingMore' | 'allRecipesFailed'>),
     getAllRecipes: list.getFirst,
     fetchMoreAllRecipes: list.fetchMore,
     removeOneRecipeFromAllRecipes: list.remove,

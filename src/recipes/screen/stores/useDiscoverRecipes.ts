@@ -12,6 +12,8 @@ interface DiscoverRecipesStore {
   manipulatedRecipes: RecipeSplit;
   isDiscoverRecipesLoading: boolean;
   isDiscoverRecipesFetchingMore: boolean;
+  /** The latest first page got no answer. */
+  discoverRecipesFailed: boolean;
   getDiscoverRecipes: (variables: RecipeListVariables) => Promise<void>;
   fetchMoreDiscoverRecipes: (variables: RecipeListVariables) => Promise<void>;
   removeOneRecipeFromDiscoverRecipes: (id: string) => void;
@@ -22,6 +24,7 @@ const named = (state: Partial<PagedRecipeState>): Partial<DiscoverRecipesStore> 
   ...(state.split !== undefined && { manipulatedRecipes: state.split }),
   ...(state.loading !== undefined && { isDiscoverRecipesLoading: state.loading }),
   ...(state.fetchingMore !== undefined && { isDiscoverRecipesFetchingMore: state.fetchingMore }),
+  ...(state.failed !== undefined && { discoverRecipesFailed: state.failed }),
 });
 
 export const useDiscoverRecipes = create<DiscoverRecipesStore>()((set, get) => {
@@ -38,6 +41,7 @@ export const useDiscoverRecipes = create<DiscoverRecipesStore>()((set, get) => {
     ...(named(initialPagedRecipeState()) as Pick<
       DiscoverRecipesStore,
       'discoverRecipes' | 'manipulatedRecipes' | 'isDiscoverRecipesLoading' | 'isDiscoverRecipesFetchingMore'
+      | 'discoverRecipesFailed'
     >),
     getDiscoverRecipes: list.getFirst,
     fetchMoreDiscoverRecipes: list.fetchMore,

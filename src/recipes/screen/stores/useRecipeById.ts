@@ -15,6 +15,8 @@ interface RecipeByIdStore {
   isLoadingRecipe: boolean;
   /** The id of the latest request, so a screen can tell whose answer the store holds. */
   requestedRecipeId: string | null;
+  /** The latest request got no answer (network, server or time limit); not an unknown id. */
+  recipeLoadFailed: boolean;
   getRecipe: (variables: RecipeVariables) => Promise<void>;
 }
 
@@ -27,18 +29,21 @@ export const useRecipeById = create<RecipeByIdStore>()((set) => ({
   recipeById: { recipe: [] },
   isLoadingRecipe: false,
   requestedRecipeId: null,
+  recipeLoadFailed: false,
   getRecipe: async (variables) => {
     const request = ++latestRequest;
-    set({ isLoadingRecipe: true, requestedRecipeId: variables.recipeByIdId });
+    set({ isLoadingRecipe: true, requestedRecipeId: variables.recipeByIdId, recipeLoadFailed: false });
     let recipeById: RecipeByIdState = {};
+    let recipeLoadFailed = false;
     try {
       const answer = await postGraphQL<RecipeAnswer>(RECIPE_QUERY, variables);
       recipeById = answer?.data?.recipe ?? {};
     } catch (error) {
       // No answer: the screen shows no recipe.
       logStoreError('Error on fetching Discover Recipes', error);
+      recipeLoadFailed = true;
     }
     if (request !== latestRequest) return;
-    set({ recipeById, isLoadingRecipe: false });
+    set({ recipeById, isLoadingRecipe: false, recipeLoadFailed });
   },
 }));
