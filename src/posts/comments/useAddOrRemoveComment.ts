@@ -11,6 +11,8 @@ import { useTranslation } from '@/i18n';
 import { askDestructive, captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
+import { countChefPostComment, countUserPostComment } from './commentCounts';
+
 export interface CommentHookInput {
   postId: string;
   comment: string;
@@ -38,9 +40,11 @@ interface Twin {
   remove: (commentId: string) => Promise<Outcome>;
   addTag: string;
   removeTag: string;
+  /** The user-post twin's failure alert is always in English. */
+  englishFailure?: boolean;
 }
 
-function useCommentTwin({ add, remove, addTag, removeTag }: Twin): CommentHookResult {
+function useCommentTwin({ add, remove, addTag, removeTag, englishFailure = false }: Twin): CommentHookResult {
   const { t } = useTranslation();
   const [isPosted, setIsPosted] = useState(false);
   const [isDeleted, setIsDeleted] = useState(false);
@@ -48,8 +52,11 @@ function useCommentTwin({ add, remove, addTag, removeTag }: Twin): CommentHookRe
   const [loading, setLoading] = useState(false);
 
   const failed = useCallback(
-    (message?: string | null) => showAlert(message || t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again')),
-    [t],
+    (message?: string | null) =>
+      englishFailure
+        ? showAlert(message || 'Something went wrong', 'Please try again')
+        : showAlert(message || t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again')),
+    [englishFailure, t],
   );
 
   const addPostComment = useCallback(() => {
@@ -114,41 +121,49 @@ const messageOf = (member: unknown) => (member && typeof member === 'object' && 
 
 /** Comments of a user post, addressed by its `userPostId`. */
 export function useAddOrRemovePostComment({ postId, comment }: CommentHookInput): CommentHookResult {
-  const [addComment] = useAddMyCommentMutation();
+  const [addComment, { client }] = useAddMyCommentMutation();
   const [deleteComment] = useDeleteMyCommentMutation();
   const add = useCallback(async (): Promise<Outcome> => {
     const answer = await addComment({ variables: { input: { userPostId: postId, text: comment } } });
     const member = answer.data?.addMyComment;
-    return member?.__typename === 'CommentResponse' && member.id ? { ok: true } : { ok: false, message: messageOf(member) };
-  }, [addComment, comment, postId]);
+    if (member?.__typename !== 'CommentResponse' || !member.id) return { ok: false, message: messageOf(member) };
+    countUserPostComment(client.cache, postId, 1);
+    return { ok: true };
+  }, [addComment, client, comment, postId]);
   const remove = useCallback(
     async (commentId: string): Promise<Outcome> => {
       const answer = await deleteComment({ variables: { commentId } });
       const member = answer.data?.deleteMyComment;
-      return member?.__typename === 'Success' && member.success === true ? { ok: true } : { ok: false, message: messageOf(member) };
+      if (member?.__typename !== 'Success' || member.success !== true) return { ok: false, message: messageOf(member) };
+      countUserPostComment(client.cache, postId, -1);
+      return { ok: true };
     },
-    [deleteComment],
+    [client, deleteComment, postId],
   );
-  return useCommentTwin({ add, remove, addTag: 'Error on adding comment on post', removeTag: 'Error on removing comment on post' });
+  return useCommentTwin({ add, remove, addTag: 'Error on adding comment on post', removeTag: 'Error on removing comment on post', englishFailure: true });
 }
 
 /** Comments of a chef post, addressed by its server id. */
 export function useAddOrRemoveChefPostComment({ postId, comment }: CommentHookInput): CommentHookResult {
   const { t } = useTranslation();
-  const [addComment] = useAddChiefPostCommentMutation();
+  const [addComment, { client }] = useAddChiefPostCommentMutation();
   const [deleteComment] = useDeleteChiefPostCommentMutation();
   const add = useCallback(async (): Promise<Outcome> => {
     const answer = await addComment({ variables: { commentInput: { chefPostId: postId, description: comment } } });
     const member = answer.data?.addChiefPostComment;
-    return member?.__typename === 'ChefPostComment' && member.id ? { ok: true } : { ok: false, message: messageOf(member) };
-  }, [addComment, comment, postId]);
+    if (member?.__typename !== 'ChefPostComment' || !member.id) return { ok: false, message: messageOf(member) };
+    countChefPostComment(client.cache, postId, 1);
+    return { ok: true };
+  }, [addComment, client, comment, postId]);
   const remove = useCallback(
     async (commentId: string): Promise<Outcome> => {
       const answer = await deleteComment({ variables: { deleteChefPostCommentId: commentId } });
       const member = answer.data?.deleteChiefPostComment;
-      return member?.__typename === 'ResponseWrapper' && member.success === true ? { ok: true } : { ok: false, message: messageOf(member) };
+      if (member?.__typename !== 'ResponseWrapper' || member.success !== true) return { ok: false, message: messageOf(member) };
+      countChefPostComment(client.cache, postId, -1);
+      return { ok: true };
     },
-    [deleteComment],
+    [client, deleteComment, postId],
   );
   return useCommentTwin({
     add,
