@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.3 },
   spring: { flex: 1 },
   counter: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 14 },
-  post: { minWidth: 120 },
+  // As wide as its label in the bar (the kit's button is full width otherwise).
+  post: { width: 'auto', minWidth: 120 },
 });

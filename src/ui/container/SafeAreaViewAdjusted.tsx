@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type Edge } from 'react-native-safe-area-context';
 
 import { NetworkContainer } from './NetworkContainer';
@@ -19,13 +19,22 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export function SafeAreaViewAdjusted({ children, style, edges = TOP_ONLY, testID }: SafeAreaViewAdjustedProps) {
   // Without a provider above (tests, isolated pages) nothing is unsafe.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const pad = (edge: Edge) => (edges.includes(edge) ? insets[edge] : 0);
+  const own = StyleSheet.flatten(style) ?? {};
+  // A padding of the style wins over the inset. It is resolved here because a longhand edge padding
+  // would otherwise beat the style's shorthand (paddingHorizontal, padding) whatever the order.
+  const pad = (edge: Edge, longhand: ViewStyle['padding'], axis: ViewStyle['padding']) =>
+    longhand ?? axis ?? own.padding ?? (edges.includes(edge) ? insets[edge] : 0);
   return (
     <View
       testID={testID}
       style={[
-        { paddingTop: pad('top'), paddingBottom: pad('bottom'), paddingLeft: pad('left'), paddingRight: pad('right') },
         style,
+        {
+          paddingTop: pad('top', own.paddingTop, own.paddingVertical),
+          paddingBottom: pad('bottom', own.paddingBottom, own.paddingVertical),
+          paddingLeft: pad('left', own.paddingLeft ?? own.paddingStart, own.paddingHorizontal),
+          paddingRight: pad('right', own.paddingRight ?? own.paddingEnd, own.paddingHorizontal),
+        },
       ]}
     >
       <NetworkContainer>{children}</NetworkContainer>

@@ -96,6 +96,9 @@ describe('SafeAreaViewAdjusted', () => {
     ['top and bottom', ['top', 'bottom'] as const, undefined, [47, 34, 0, 0]],
     ['an empty list: none', [] as const, undefined, [0, 0, 0, 0]],
     ['a style padding wins over the inset', undefined, { paddingTop: 5 }, [5, 0, 0, 0]],
+    ['a horizontal padding of the style is kept beside the insets', ['left', 'right', 'top'] as const, { paddingHorizontal: 16 }, [47, 0, 16, 16]],
+    ['a vertical padding of the style wins over both insets', ['top', 'bottom'] as const, { paddingVertical: 8 }, [8, 8, 0, 0]],
+    ['an all-round padding fills the edges the style names no other way', ['top'] as const, { padding: 12, paddingLeft: 2 }, [12, 12, 2, 12]],
   ])('%s', (_, edges, style, expected) => {
     render(
       <SafeAreaProvider initialMetrics={metrics}>

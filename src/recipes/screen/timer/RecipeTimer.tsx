@@ -6,7 +6,7 @@ import { initialRecipesTimerMinutesVar, type TimerPreset } from '@/state';
 import { TextButton, Fonts, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { useTimerSheetTitle } from './useTimerTexts';
-import { WheelPicker } from './WheelPicker';
+import { WHEEL_HEIGHT, WHEEL_ITEM_HEIGHT, WheelPicker } from './WheelPicker';
 
 export const MAX_TIMER_HOURS = 9;
 export const MAX_TIMER_MINUTES = 59;
@@ -68,8 +68,8 @@ export function RecipeTimer({ visible, toggleModal, onStartTimer, title, rightBu
         <View style={[styles.sheet, { backgroundColor: colors.primary }]}>
           <View style={[styles.handle, { backgroundColor: colors.lightGrey }]} />
           <Text style={[styles.title, { color: colors.primaryTextColor }]}>{title || defaultTitle}</Text>
-          <View style={styles.wheels}>
-            <View style={[styles.band, { backgroundColor: colors.lightGrey }]} pointerEvents="none" />
+          <View style={styles.wheels} testID="recipe-timer-wheels">
+            <View testID="recipe-timer-band" style={[styles.band, { backgroundColor: colors.lightGrey }]} pointerEvents="none" />
             <WheelPicker min={0} max={MAX_TIMER_HOURS} value={hours} onChange={onHoursChange} label="hr" testID="timer-hours" />
             <WheelPicker min={0} max={MAX_TIMER_MINUTES} value={minutes} onChange={onMinsChange} label="min" testID="timer-minutes" />
           </View>
@@ -96,8 +96,9 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10, paddingBottom: 24, alignItems: 'center' },
   handle: { width: 38, height: 5, borderRadius: 3, marginBottom: 12 },
   title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 18, marginBottom: 12 },
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: WINDOW_WIDTH - 50 },
-  band: { position: 'absolute', left: 0, right: 0, height: 50, borderRadius: 10, opacity: 0.4 },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: WINDOW_WIDTH - 50, height: WHEEL_HEIGHT },
+  // Behind the middle row, where each wheel holds its selected value.
+  band: { position: 'absolute', left: 0, right: 0, top: (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2, height: WHEEL_ITEM_HEIGHT, borderRadius: 10, opacity: 0.4 },
   buttons: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 16, width: '100%' },
   button: { flex: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: 30 },

@@ -12,7 +12,9 @@ import {
 import { Fonts, useTheme } from '@/ui';
 
 export const WHEEL_ITEM_HEIGHT = 50;
-const VISIBLE_ROWS = 3;
+/** The selected row with one neighbour above and one below. */
+export const WHEEL_VISIBLE_ROWS = 3;
+export const WHEEL_HEIGHT = WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ROWS;
 // Scrolling settles a little after the last scroll event on every platform (the web has no momentum events).
 const SETTLE_MS = 120;
 
@@ -72,6 +74,7 @@ export function WheelPicker({ min, max, value, onChange, label, testID }: WheelP
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentOffset={{ x: 0, y: offsetFor(selected) }}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
       >
         {values.map((number) => (
@@ -106,8 +109,10 @@ export function WheelPicker({ min, max, value, onChange, label, testID }: WheelP
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, flexDirection: 'row', alignItems: 'center' },
-  content: { paddingVertical: WHEEL_ITEM_HEIGHT * ((VISIBLE_ROWS - 1) / 2) },
+  wheel: { flex: 1, height: WHEEL_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A scroller in a row takes its content's height unless it is given one: the wheel would spill over the screen.
+  scroller: { height: WHEEL_HEIGHT, flexGrow: 0 },
+  content: { paddingVertical: WHEEL_ITEM_HEIGHT * ((WHEEL_VISIBLE_ROWS - 1) / 2) },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', width: 70 },
   itemText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 22 },
   label: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 16, marginLeft: 4 },
