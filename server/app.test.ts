@@ -138,6 +138,14 @@ describe('phone sign-in', () => {
     expect(answer.body.data!.MyProfile.__typename).toBe('TokenValidationError');
   });
 
+  test.each([
+    ['the public profile user', '+34600000003', 'user-pablo'],
+    ['the private profile user', '+34600000004', 'user-sofia'],
+  ])('%s, signing in first after a start, is a finished profile', async (_name, phoneNumber, id) => {
+    const { token } = await signIn(phoneNumber);
+    expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile).toMatchObject({ __typename: 'UserProfile', id, isNewUser: false });
+  });
+
   test('a new number becomes a user in registration until the profile is completed', async () => {
     const { token } = await signIn('+34611222333');
     expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile).toMatchObject({ __typename: 'UserInfo', isNewUser: true });

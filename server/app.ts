@@ -12,6 +12,7 @@ import { createGraphQL, requestError, type Answer } from './graphql';
 import { gradientPng } from './png';
 import { finishUpload, type Context, type Settings } from './resolvers';
 import { CONTENT_CONFIGS } from './seed/content';
+import { relationsOf } from './profiles';
 import { SERVER_DIR } from './serverDir';
 import { createState, type ServerState } from './state';
 import { verifyAccessToken } from './tokens';
@@ -177,6 +178,13 @@ function fileUnder(root: string, urlPath: string): string | null {
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
+/** A fresh seed with every seeded user in place, so any of them may be the first to sign in. */
+function seededState(): ServerState {
+  const state = createState();
+  relationsOf(state);
+  return state;
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const settings: Settings = {
@@ -193,7 +201,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let uploadDir: string | null = null;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
 
-  let state: ServerState = createState();
+  let state: ServerState = seededState();
   let base = options.publicUrl?.replace(/\/+$/, '') ?? '';
   let api: ReturnType<typeof createGraphQL> | null = null;
 
@@ -236,7 +244,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return sendAnswer(res, requestError(400, 'The reset body is not valid JSON', 'BAD_REQUEST'));
       }
       settings.tokenTtlSeconds = typeof ttl === 'number' && ttl > 0 ? ttl : (options.tokenTtlSeconds ?? 300);
-      state = createState();
+      state = seededState();
       api!.resetMocks();
       return sendJson(res, 200, { ok: true });
     }

@@ -31,3 +31,20 @@ test('a document of too many tokens is refused without being parsed to the end',
   const answer = await api.run({ query: `query Many { ${aliases} }` }, context());
   expect(answer.status).toBe(400);
 });
+
+describe('the size estimate counts a list by the argument it pages by', () => {
+  const fields = Array.from({ length: 6000 }, (_, i) => `f${i}: id`).join(' ');
+  const query = (args: string) => `query Big { recipes(${args}) { ... on RecipesPaginationResponse { edges { node { ${fields} } } } } }`;
+
+  test.each([['first: 500'], ['last: 0, first: 500'], ['first: 0, last: 500']])(
+    '%s with 6000 fields is refused before it runs',
+    async (args) => {
+      const api = createGraphQL('http://127.0.0.1');
+      const started = Date.now();
+      const answer = await api.run({ query: query(args) }, context());
+      expect(answer.status).toBe(400);
+      expect(JSON.stringify(answer.body)).toContain('QUERY_TOO_COMPLEX');
+      expect(Date.now() - started).toBeLessThan(1000);
+    },
+  );
+});

@@ -32,13 +32,15 @@ type Variables = Record<string, unknown>;
 
 const META_FIELD_TYPES: Record<string, string> = { __schema: '__Schema', __type: '__Type' };
 
+/** The largest paging argument given: a resolver may page by any one of them (`last: 0, first: 500` makes 500). */
 function pagingSize(field: FieldNode, variables: Variables): number | null {
+  let size: number | null = null;
   for (const argument of field.arguments ?? []) {
     if (!PAGING_ARGUMENTS.has(argument.name.value)) continue;
     const value = literal(argument.value, variables);
-    if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return Math.min(value, MAX_LIST_ITEMS);
+    if (typeof value === 'number' && Number.isFinite(value) && value >= 0) size = Math.max(size ?? 0, Math.min(value, MAX_LIST_ITEMS));
   }
-  return null;
+  return size;
 }
 
 function literal(node: ValueNode, variables: Variables): unknown {
