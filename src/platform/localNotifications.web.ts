@@ -22,11 +22,24 @@ interface BrowserNotification {
   onclick: (() => void) | null;
   close(): void;
 }
-type BrowserNotificationClass = { permission: string; new (title: string, options: { body?: string; data?: unknown }): BrowserNotification };
+type BrowserNotificationClass = {
+  permission: string;
+  requestPermission?: () => Promise<string>;
+  new (title: string, options: { body?: string; data?: unknown }): BrowserNotification;
+};
+
+const browserClass = () => (globalThis as { Notification?: BrowserNotificationClass }).Notification;
 
 function browserNotifications(): BrowserNotificationClass | null {
-  const candidate = (globalThis as { Notification?: BrowserNotificationClass }).Notification;
+  const candidate = browserClass();
   return candidate && candidate.permission === 'granted' ? candidate : null;
+}
+
+/** A notice set for later can only reach a page in the background with the browser's permission: asked when first needed. */
+function askPermissionOnce(): void {
+  const candidate = browserClass();
+  if (candidate?.permission !== 'default' || !candidate.requestPermission) return;
+  candidate.requestPermission().catch(() => undefined);
 }
 
 function show(notification: SystemNotification): void {
@@ -53,6 +66,7 @@ export const localNotifications: LocalNotifications = {
     show(notification);
   },
   async scheduleAt(timestamp, notification) {
+    askPermissionOnce();
     const entry = { timestamp, notification };
     recorded.scheduled.push(entry);
     const timer = setTimeout(() => {
