@@ -83,3 +83,16 @@ test('an empty category says so', async () => {
   await show();
   expect(screen.getByText('No articles were found by this category.')).toBeTruthy();
 });
+
+test('category B after A: A\u2019s articles never show, neither while B loads nor when its request fails', async () => {
+  useKitchenArticles.setState({ kitchenArticles: page(['a-1', 'a-2'], true).data?.articles as never });
+  let fail: (error: unknown) => void = () => undefined;
+  setArticlesTransport(() => new Promise((_resolve, reject) => (fail = reject)));
+  mockParams = { categoryId: 'B', categoryName: 'Baking' };
+  await show();
+  expect(screen.queryByText('Article a-1')).toBeNull();
+  expect(screen.queryByText('No articles were found by this category.')).toBeNull();
+  await act(async () => fail(new Error('Network Error')));
+  expect(screen.queryByText('Article a-1')).toBeNull();
+  expect(screen.getByText('No articles were found by this category.')).toBeTruthy();
+});

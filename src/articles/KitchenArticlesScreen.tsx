@@ -82,7 +82,11 @@ export function KitchenArticlesScreen() {
       refreshControl={searchText ? undefined : <RefreshControl refreshing={isKitchenArticlesLoading} onRefresh={() => firstPage('')} />}
       ListFooterComponent={footerBusy ? <Loading size="small" containerStyle={styles.footer} /> : null}
       ListEmptyComponent={
-        searchText ? (noResults ? <NoSearchResults message={t('facts.no_search_results', 'No articles to show based on your search')} /> : null) : <NoSearchResults message={t('facts.no_results', 'No articles were found by this category')} />
+        searchText ? (
+          noResults ? <NoSearchResults message={t('facts.no_search_results', 'No articles to show based on your search')} /> : null
+        ) : isKitchenArticlesLoading ? null : (
+          <NoSearchResults message={t('facts.no_results', 'No articles were found by this category')} />
+        )
       }
       testID="kitchen-articles-list"
     />

@@ -155,6 +155,18 @@ describe('useKitchenArticles', () => {
     expect(useKitchenArticles.getState().kitchenArticles).toEqual({});
   });
 
+  test('a first page for another category drops the held rows at once; a reload of the same one keeps them meanwhile', async () => {
+    const a = useKitchenArticles.getState().getKitchenArticles({ where: { categories_some: { id: 'A' } } });
+    pending[0].resolve(page(['a1']));
+    await a;
+    const reload = useKitchenArticles.getState().getKitchenArticles({ where: { categories_some: { id: 'A' } } });
+    expect(ids(useKitchenArticles.getState().kitchenArticles.edges)).toEqual(['a1']);
+    pending[1].resolve(page(['a1']));
+    await reload;
+    void useKitchenArticles.getState().getKitchenArticles({ where: { categories_some: { id: 'B' } } });
+    expect(ids(useKitchenArticles.getState().kitchenArticles.edges)).toEqual([]);
+  });
+
   test('the client rejecting: a first page does not keep another category, a further page keeps the rows and stops', async () => {
     useKitchenArticles.setState({ kitchenArticles: page(['a1', 'a2'], true).data.articles });
     rejectingClient();

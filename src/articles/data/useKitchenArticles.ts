@@ -16,6 +16,9 @@ type Answer = { articles?: ArticlesPage | null };
 
 // A new first page (another category or search text) drops every older answer, paging included.
 let latest = 0;
+// The filter the held rows were asked with: rows of another category are not shown while the next loads.
+let heldFilter: string | null = null;
+const filterOf = ({ where, locales }: ArticlesVariables) => JSON.stringify({ where, locales });
 
 export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => ({
   kitchenArticles: { aggregate: {}, edges: [], pageInfo: {} },
@@ -23,6 +26,9 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
   isKitchenArticlesFetchingMore: false,
   getKitchenArticles: async (variables) => {
     const request = ++latest;
+    const filter = filterOf(variables);
+    if (filter !== heldFilter) set({ kitchenArticles: { aggregate: {}, edges: [], pageInfo: {} } });
+    heldFilter = filter;
     set({ isKitchenArticlesLoading: true });
     try {
       const answer = await postGraphQL<Answer>(ARTICLES_LIST_QUERY, variables);
