@@ -3,9 +3,11 @@ import { AppState, Platform } from 'react-native';
 
 import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import { renderScreen } from '@/navigation/testing';
+import { videoAnalyticsTesting } from '@/platform';
 import { interceptDialogs } from '@/platform/testing';
 
 import { NewTvShowVideoPlayerScreen } from './NewTvShowVideoPlayerScreen';
+import { PLAYER_NAME } from './players/videoMonitoring';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackAdjustEvent: jest.fn(), trackEvent: jest.fn() }));
 
@@ -140,4 +142,18 @@ test('the close button goes back and reports the time watched', () => {
   fireEvent.press(screen.getByTestId('tv-video-player-close'));
   expect(screen.getByTestId('opened-Previous')).toBeTruthy();
   expect(trackAdjustEvent).toHaveBeenCalledWith(TrackingKeys?.VIDEO_DURATION, { key: 'watched_time', value: '12.5' });
+});
+
+const reported = (videoId: string, videoTitle: string) => [
+  {
+    application_name: 'ZestoriaWorld',
+    application_version: expect.any(String),
+    data: expect.objectContaining({ video_id: videoId, video_title: videoTitle, player_software_version: '6.0.0', player_name: PLAYER_NAME, env_key: expect.any(String) }),
+  },
+];
+
+test('video analytics hear of the episode by its id and title', () => {
+  videoAnalyticsTesting.reset();
+  open();
+  expect(videoAnalyticsTesting.monitored).toEqual(reported('e1', 'Episode one'));
 });

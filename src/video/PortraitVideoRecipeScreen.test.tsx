@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
-import { productAnalyticsTesting } from '@/platform';
+import { productAnalyticsTesting, videoAnalyticsTesting } from '@/platform';
 import { ShareModal } from '@/posts';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe } from '@/profile';
 import { AllergiesModal, HeaderTopBar } from '@/recipes/screen';
@@ -12,6 +12,7 @@ import { interceptDialogs } from '@/platform/testing';
 
 import { provideRecipeVideoPieces } from './players/recipePieces';
 import { PortraitVideoRecipeScreen } from './PortraitVideoRecipeScreen';
+import { PLAYER_NAME } from './players/videoMonitoring';
 
 type MockPlayer = { source: unknown; playing: boolean; muted: boolean; currentTime: number; duration: number; emit: (name: string, payload?: unknown) => void };
 const players = (): MockPlayer[] => (jest.requireMock('expo-video') as { __players: MockPlayer[] }).__players;
@@ -144,4 +145,19 @@ test('sharing into the feed shows the toast whose link opens the new post', asyn
   fireEvent.press(screen.getByTestId('share-now'));
   fireEvent.press(await screen.findByTestId('general-toast-action'));
   expect(screen.getByTestId('opened-DetailedPost')).toBeTruthy();
+});
+
+const reported = (videoId: string, videoTitle: string) => [
+  {
+    application_name: 'ZestoriaWorld',
+    application_version: expect.any(String),
+    data: expect.objectContaining({ video_id: videoId, video_title: videoTitle, player_software_version: '6.0.0', player_name: PLAYER_NAME, env_key: expect.any(String) }),
+  },
+];
+
+test('video analytics hear of the recipe video by the recipe id and name', async () => {
+  videoAnalyticsTesting.reset();
+  open();
+  await nextFrame();
+  expect(videoAnalyticsTesting.monitored).toEqual(reported('r1', 'Paella'));
 });

@@ -6,12 +6,13 @@ import { AppState } from 'react-native';
 import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import { AddWatchedEpisodeDocument, GetPaginatedTvSeasonsDocument, GetTvEpisodesDocument, LatestTvSeasonsDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
-import { castingTesting } from '@/platform';
+import { castingTesting, videoAnalyticsTesting } from '@/platform';
 import { interceptDialogs } from '@/platform/testing';
 import { currentCountryIdVar } from '@/state';
 
 import type { TvEpisode } from './players/episodes';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { PLAYER_NAME } from './players/videoMonitoring';
 
 jest.mock('@/analytics', () => ({ ...jest.requireActual('@/analytics'), trackAdjustEvent: jest.fn(), trackEvent: jest.fn() }));
 
@@ -299,4 +300,19 @@ test('with a country chosen, the seasons and the refetched latest seasons are th
   } finally {
     currentCountryIdVar(null);
   }
+});
+
+const reported = (videoId: string, videoTitle: string) => [
+  {
+    application_name: 'ZestoriaWorld',
+    application_version: expect.any(String),
+    data: expect.objectContaining({ video_id: videoId, video_title: videoTitle, player_software_version: '6.0.0', player_name: PLAYER_NAME, env_key: expect.any(String) }),
+  },
+];
+
+test('video analytics hear of the current episode by its id and title', async () => {
+  videoAnalyticsTesting.reset();
+  open(episode(2));
+  expect(videoAnalyticsTesting.monitored).toEqual(reported('s1-e2', 'Episode 2'));
+  await screen.findByTestId('episode-row-s1-e4');
 });

@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView as PlayerView, type VideoContentFit, type VideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView as PlayerView, type BufferOptions, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,6 +28,8 @@ export interface VideoViewProps {
   onPlayingChange?: (playing: boolean) => void;
   /** The platform's full-screen player was left. */
   onFullscreenExit?: () => void;
+  /** How much the device player buffers (ignored in a browser). */
+  bufferOptions?: BufferOptions;
 }
 
 export interface VideoViewHandle {
@@ -57,6 +59,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   onError,
   onPlayingChange,
   onFullscreenExit,
+  bufferOptions,
 }, ref) {
   const player = useVideoPlayer(uri ? { uri } : null, (created) => {
     created.loop = loop;
@@ -119,6 +122,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
      
     player.muted = muted;
   }, [player, muted]);
+
+  useEffect(() => {
+    // expo-video takes the buffer settings as one object, never field by field.
+    if (bufferOptions) player.bufferOptions = bufferOptions;
+  }, [player, bufferOptions]);
 
   useEffect(() => {
     if (paused) {

@@ -27,3 +27,4 @@ export { provideRecipeVideoPieces, type RecipeVideoPieces } from './players/reci
 export { ASSET_POLL_LIMIT, pollAsset, uploadMultipleVideos, VideoUploadError, type UploadDeps, type UploadResult } from './upload/uploadVideos';
 export { useUploadVideo, type UploadVideoResult } from './upload/useUploadVideo';
 export { useMuxAssetId, type MuxAssetAnswer, type MuxAssetIdState } from './upload/useMuxAssetId';
+export { PLAYER_NAME, useVideoMonitoring, videoAnalyticsOptions } from './players/videoMonitoring';

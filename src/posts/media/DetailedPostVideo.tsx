@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { LOG } from '@/platform';
 import { CachedImage, Icon } from '@/ui';
-import { VideoView, type VideoViewHandle } from '@/video';
+import { useVideoMonitoring, VideoView, type VideoViewHandle } from '@/video';
 
 import { lowerQuality } from '../data/rules';
 
@@ -19,8 +19,9 @@ export interface DetailedPostVideoProps {
 const REWIND_DELAY_MS = 300;
 
 /** One post video: tap to play or pause, mute button, poster until loaded, lower qualities on failure. */
-export function DetailedPostVideo({ url, thumbnail, layoutWidth }: DetailedPostVideoProps) {
+export function DetailedPostVideo({ url, thumbnail, layoutWidth, id, title }: DetailedPostVideoProps) {
   const { t } = useTranslation();
+  useVideoMonitoring(id ?? '', title ?? '');
   const [source, setSource] = useState(url);
   const [paused, setPaused] = useState(true);
   const [muted, setMuted] = useState(false);

@@ -100,3 +100,8 @@ test('the author picture opens the author profile', () => {
   fireEvent.press(screen.getByTestId('reel-author'));
   expect(screen.getByTestId('opened-UserProfile')).toBeTruthy();
 });
+
+test('the reel buffers up to 50 s ahead and needs 5 s to resume', () => {
+  show(recipe(true));
+  expect((lastPlayer() as MockPlayer & { bufferOptions?: object }).bufferOptions).toEqual({ preferredForwardBufferDuration: 50, minBufferForPlayback: 5 });
+});

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation';
 import { Icon, PrimaryButton, generateImageLink, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
 
 import { firstFrameUrl, hlsVideoUrl, type Recipe } from '../entities';
-import { useVideoMonitoring } from '../players/videoMonitoring';
+import { REEL_BUFFER_OPTIONS, useVideoMonitoring } from '../players/videoMonitoring';
 import { VideoView, type VideoViewHandle } from '../VideoView';
 import { VideoControlButton } from './VideoControlButton';
 import { VideoProgressBar } from './VideoProgressBar';
@@ -177,6 +177,7 @@ export const VideoReelPlayer = forwardRef<VideoReelPlayerHandle, VideoReelPlayer
             paused={!isPlaying}
             muted={isMuted}
             contentFit="contain"
+            bufferOptions={REEL_BUFFER_OPTIONS}
             style={styles.video}
             onLoad={load}
             onProgress={progress}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { Icon } from '@/ui';
-import { VideoView } from '@/video';
+import { useVideoMonitoring, VideoView } from '@/video';
 
 export interface RecipeSmallVideoProps {
   videoUrl?: string | null;
@@ -14,8 +14,9 @@ export interface RecipeSmallVideoProps {
 }
 
 /** An inline looping video of a picked file: a tap plays or pauses it, a button mutes it. */
-export function RecipeSmallVideo({ videoUrl, thumbnailUrl, isFocused = false }: RecipeSmallVideoProps) {
+export function RecipeSmallVideo({ videoUrl, thumbnailUrl, isFocused = false, videoId, videoTitle }: RecipeSmallVideoProps) {
   const { t } = useTranslation();
+  useVideoMonitoring(videoId ?? '', videoTitle ?? '');
   const [muted, setMuted] = useState(false);
   const [paused, setPaused] = useState(true);
   const playing = !paused && isFocused;
