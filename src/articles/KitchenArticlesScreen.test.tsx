@@ -85,7 +85,7 @@ test('an empty category says so', async () => {
 });
 
 test('category B after A: A\u2019s articles never show, neither while B loads nor when its request fails', async () => {
-  useKitchenArticles.setState({ kitchenArticles: page(['a-1', 'a-2'], true).data?.articles as never });
+  useKitchenArticles.setState({ kitchenArticles: (page(['a-1', 'a-2'], true).data as { articles: never }).articles });
   let fail: (error: unknown) => void = () => undefined;
   setArticlesTransport(() => new Promise((_resolve, reject) => (fail = reject)));
   mockParams = { categoryId: 'B', categoryName: 'Baking' };
