@@ -68,10 +68,9 @@ test('an edited first name holds after a reload', async ({ page }) => {
   await expect(page.getByTestId('input-firstName')).toHaveValue('Lucinda');
 });
 
-test('signing out from the account screen returns to the sign-in screen', async ({ page }) => {
+test('the account screen offers no sign-out of its own', async ({ page }) => {
   await openSettings(page);
   await page.getByTestId('settings-account').click();
-  await page.getByTestId('account-logout').click();
-  await expect(page.getByTestId('auth-phone-button')).toBeVisible();
-  await expect(page.getByTestId('tab-Home')).toHaveCount(0);
+  await expect(page.getByTestId('account-delete-account')).toBeVisible();
+  await expect(page.getByTestId('account-logout')).toHaveCount(0);
 });

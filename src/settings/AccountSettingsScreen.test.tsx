@@ -18,8 +18,9 @@ test.each([
   expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
 });
 
-test('"Log out" ends the session', () => {
+test('the screen has its three rows and no "Log out" of its own', () => {
   render(<AccountSettingsScreen />);
-  fireEvent.press(screen.getByText('Log out'));
-  expect(signOut).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId(/^account-(?!settings-screen)/).map((row) => row.props.testID)).toEqual(['account-personal-information', 'account-liked-posts', 'account-delete-account']);
+  expect(screen.queryByText('Log out')).toBeNull();
+  expect(signOut).not.toHaveBeenCalled();
 });

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
-import { signOut } from '@/session';
 import { GeneralHeader, ListItem, SafeAreaViewAdjusted, scale, useTheme } from '@/ui';
 
-/** The account entries: personal information, liked posts, account deletion and signing out. */
+/** The account entries: personal information, liked posts and account deletion (signing out lives in the menu's settings sheet). */
 export function AccountSettingsScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -36,13 +35,6 @@ export function AccountSettingsScreen() {
         containerStyle={styles.row}
         onPress={() => navigation.navigate('DeleteAccount')}
         testID="account-delete-account"
-      />
-      <ListItem
-        label={t('profile_settings.logout', 'Log out')}
-        showLineBorder
-        containerStyle={styles.row}
-        onPress={() => void signOut()}
-        testID="account-logout"
       />
     </SafeAreaViewAdjusted>
   );
