@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createGraphQL } from './graphql';
 import type { Context } from './resolvers';
+import { pair, relationsOf } from './profiles';
 import { createState, type ServerState } from './state';
 
 const api = createGraphQL('http://localhost');
@@ -55,4 +56,28 @@ test('only a chef creates a post, with uploaded media only, and it leads the che
   expect(created.__typename).toBe('ChefPost');
   const [lead] = (await ask(CHEF_POSTS, { first: 6, skip: 0 })).data.chefPosts.edges;
   expect(lead.node).toMatchObject({ id: created.id, postId: created.postId, description: 'Line one\\nLine two', likesNr: 0 });
+});
+
+describe("a private account's post", () => {
+  const ADD_TYPED = 'mutation A($input: PostCommentInput) { addMyComment(input: $input) { __typename } }';
+  const COMMENTS_TYPED = 'query C($input: CommentFilter) { comments(input: $input) { __typename } }';
+  const LIKERS_TYPED = 'query U($id: String) { GetUsersLikeByPostId(userPostId: $id) { __typename } }';
+
+  test('is refused to a non-follower: not shown, not liked, not commented, its likes and comments not listed', async () => {
+    expect((await ask(POST, { id: 'upost-s1' })).data.post.__typename).toBe('UnAuthorizedError');
+    expect((await ask(LIKE, { id: 'upost-s1' })).data.toggleMyPostLike.__typename).toBe('ItemNotExistError');
+    expect((await ask(ADD_TYPED, { input: { userPostId: 'upost-s1', text: 'Hi' } })).data.addMyComment.__typename).toBe('EntityNotExistError');
+    expect((await ask(COMMENTS_TYPED, { input: { page: 1, size: 15, userPostId: 'upost-s1' } })).data.comments.__typename).toBe('GeneralError');
+    expect((await ask(LIKERS_TYPED, { id: 'upost-s1' })).data.GetUsersLikeByPostId.__typename).toBe('UnAuthorizedError');
+    // Nothing was recorded on the way.
+    expect((await ask(POST, { id: 'upost-s1' }, 'user-sofia')).data.post).toMatchObject({ likesNr: 0, commentsNr: 0 });
+  });
+
+  test('is open to its owner and to a follower', async () => {
+    expect((await ask(POST, { id: 'upost-s1' }, 'user-sofia')).data.post.__typename).toBe('PostResponse');
+    relationsOf(state).follows.add(pair('user-lucia', 'user-sofia'));
+    expect((await ask(POST, { id: 'upost-s1' })).data.post.__typename).toBe('PostResponse');
+    expect((await ask(LIKE, { id: 'upost-s1' })).data.toggleMyPostLike.__typename).toBe('ResponseWrapper');
+    expect((await ask(ADD_TYPED, { input: { userPostId: 'upost-s1', text: 'Hi' } })).data.addMyComment.__typename).toBe('CommentResponse');
+  });
 });

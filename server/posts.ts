@@ -2,7 +2,7 @@
 import { articleResolvers } from './articles';
 import { COMMENT_TEXT_MAX, POST_MEDIA_MAX, POST_TEXT_MAX } from './seed/posts';
 import { chefPostNode, chefPostsOf, person, storeOf, userPostNode, userPostsOf, type StoredChefPost } from './postStore';
-import { profileResolvers } from './profiles';
+import { maySee, profileResolvers } from './profiles';
 import { type Context } from './resolvers';
 import { connection, fail, numbered, tokenInvalid, type Rec } from './shapes';
 import { nextId, type ServerState, type UserRecord } from './state';
@@ -33,6 +33,15 @@ function commentAuthor(ctx: Context, userId: string, withUsername: boolean): Rec
 
 const isChef = (user: UserRecord) => user.roles[0] === 'CHEF';
 
+/** A private account's posts, their likes and comments are only for its followers, as its profile lists are. */
+function mayReach(ctx: Context, me: UserRecord, ownerId: string | undefined): boolean {
+  const owner = ownerId ? ctx.state.users.get(ownerId) : undefined;
+  return !owner || maySee(ctx, me.id, owner);
+}
+const PRIVATE = 'This account is private';
+const userPostById = (ctx: Context, id: unknown) => userPostsOf(ctx.state).find((item) => item.userPostId === String(id ?? ''));
+const chefPostByPostId = (ctx: Context, id: unknown) => storeOf(ctx.state).chefPosts.find((item) => item.postId === String(id ?? ''));
+
 const articleQuery = articleResolvers.Query as Record<string, Resolver>;
 
 const Query: Record<string, Resolver> = {
@@ -41,9 +50,11 @@ const Query: Record<string, Resolver> = {
     if (answer.__typename !== 'UserItemIds' || !ctx.userId) return answer;
     return { ...answer, likedSharedPosts: likedUserPostIds(ctx.state, ctx.userId) };
   },
-  post: signedIn((_me, args, ctx) => {
+  post: signedIn((me, args, ctx) => {
     const found = userPostsOf(ctx.state).find((item) => item.userPostId === args.userPostId);
-    return found ? userPostNode(ctx, found) : fail('EntityNotExistError', 'Post does not exist', 'NOT_FOUND');
+    if (!found) return fail('EntityNotExistError', 'Post does not exist', 'NOT_FOUND');
+    if (!mayReach(ctx, me, found.userId)) return fail('UnAuthorizedError', PRIVATE, 'FORBIDDEN');
+    return userPostNode(ctx, found);
   }),
   posts: signedIn((_me, args, ctx) => {
     const following = followingIds(ctx);
@@ -53,29 +64,34 @@ const Query: Record<string, Resolver> = {
     const list = chefPostsOf(ctx.state).filter((item) => args.where?.showOnHome !== true || item.showOnHome);
     return connection('ChefPostPaginationResponse', list, args, (item) => chefPostNode(ctx, item));
   }),
-  chiefPost: signedIn((_me, args, ctx) => {
+  chiefPost: signedIn((me, args, ctx) => {
     const found = storeOf(ctx.state).chefPosts.find((item) => item.id === args.userPostId);
     if (!found) return fail('ChefPostNotExistError', 'Post does not exist', 'NOT_FOUND');
+    if (!mayReach(ctx, me, found.userId)) return fail('PermissionDenied', PRIVATE, 'FORBIDDEN');
     const node = chefPostNode(ctx, found);
     return { ...node, __typename: 'ChefPostResponse', chefPostId: found.id, id: found.postId, user: node.createdBy };
   }),
-  comments: signedIn((_me, args, ctx) => {
+  comments: signedIn((me, args, ctx) => {
     const postId = String(args.input?.userPostId ?? '');
+    if (!mayReach(ctx, me, userPostById(ctx, postId)?.userId)) return fail('GeneralError', PRIVATE, 'FORBIDDEN');
     const list = storeOf(ctx.state).comments.filter((entry) => entry.postId === postId).reverse();
     return numbered('CommentsResponse', list, args.input, (entry) => ({ __typename: 'CommentResponse', id: entry.id, userPostId: entry.postId, text: entry.text, userInfo: commentAuthor(ctx, entry.userId, true) }));
   }),
-  chiefPostsComments: signedIn((_me, args, ctx) => {
+  chiefPostsComments: signedIn((me, args, ctx) => {
     const postId = String(args.input?.chefPostId ?? '');
+    if (!mayReach(ctx, me, chefPostByPostId(ctx, postId)?.userId)) return fail('UnAuthorizedError', PRIVATE, 'FORBIDDEN');
     const list = storeOf(ctx.state).chefComments.filter((entry) => entry.postId === postId).reverse();
     return numbered('ChefCommentPostPaginationResponse', list, args.input, (entry) => ({ __typename: 'ChefPostComment', id: entry.id, description: entry.text, postId: entry.postId, user: commentAuthor(ctx, entry.userId, false) }));
   }),
-  GetUsersLikeByPostId: signedIn((_me, args, ctx) => {
+  GetUsersLikeByPostId: signedIn((me, args, ctx) => {
+    if (!mayReach(ctx, me, userPostById(ctx, args.userPostId)?.userId)) return fail('UnAuthorizedError', PRIVATE, 'FORBIDDEN');
     const likers = [...(storeOf(ctx.state).likes.get(String(args.userPostId ?? '')) ?? [])];
     return { __typename: 'UsersProfile', user: likers.map((id) => commentAuthor(ctx, id, false)).filter(Boolean) };
   }),
-  chiefPostUsers: signedIn((_me, args, ctx) => {
+  chiefPostUsers: signedIn((me, args, ctx) => {
     const store = storeOf(ctx.state);
     const post = store.chefPosts.find((item) => item.postId === args.userPostId);
+    if (!mayReach(ctx, me, post?.userId)) return fail('UnAuthorizedError', PRIVATE, 'FORBIDDEN');
     const likers = post ? [...(store.chefLikes.get(post.id) ?? [])] : [];
     return { __typename: 'UsersProfile', user: likers.map((id) => person(ctx, id)).filter(Boolean) };
   }),
@@ -107,18 +123,21 @@ function cleanText(value: unknown, max: number): string | null {
 const Mutation: Record<string, Resolver> = {
   toggleMyPostLike: signedIn((me, args, ctx) => {
     const id = String(args.userPostId ?? '');
-    if (!userPostsOf(ctx.state).some((item) => item.userPostId === id)) return fail('ItemNotExistError', 'Post does not exist', 'NOT_FOUND');
+    const post = userPostById(ctx, id);
+    // To a non-follower a private account's post is as good as absent.
+    if (!post || !mayReach(ctx, me, post.userId)) return fail('ItemNotExistError', 'Post does not exist', 'NOT_FOUND');
     return done(toggle(storeOf(ctx.state).likes, id, me.id) ? 'Post liked' : 'Post unliked');
   }),
   toggleChiefPostLike: signedIn((me, args, ctx) => {
     const store = storeOf(ctx.state);
     const post = store.chefPosts.find((item) => item.postId === args.chefPostId);
-    if (!post) return fail('ChefPostNotExistError', 'Post does not exist', 'NOT_FOUND');
+    if (!post || !mayReach(ctx, me, post.userId)) return fail('ChefPostNotExistError', 'Post does not exist', 'NOT_FOUND');
     return done(toggle(store.chefLikes, post.id, me.id) ? 'Post liked' : 'Post unliked');
   }),
   addMyComment: signedIn((me, args, ctx) => {
     const postId = String(args.input?.userPostId ?? '');
-    if (!userPostsOf(ctx.state).some((item) => item.userPostId === postId)) return fail('EntityNotExistError', 'Post does not exist', 'NOT_FOUND');
+    const post = userPostById(ctx, postId);
+    if (!post || !mayReach(ctx, me, post.userId)) return fail('EntityNotExistError', 'Post does not exist', 'NOT_FOUND');
     const text = cleanText(args.input?.text, COMMENT_TEXT_MAX);
     if (text === null) return fail('GeneralError', 'The comment is empty or too long', 'BAD_USER_INPUT');
     const comment = { id: nextId(ctx.state, 'comment'), postId, userId: me.id, text };
@@ -137,7 +156,8 @@ const Mutation: Record<string, Resolver> = {
   addChiefPostComment: signedIn((me, args, ctx) => {
     const store = storeOf(ctx.state);
     const postId = String(args.commentInput?.chefPostId ?? '');
-    if (!store.chefPosts.some((item) => item.postId === postId)) return fail('GeneralError', 'Post does not exist', 'NOT_FOUND');
+    const post = store.chefPosts.find((item) => item.postId === postId);
+    if (!post || !mayReach(ctx, me, post.userId)) return fail('GeneralError', 'Post does not exist', 'NOT_FOUND');
     const text = cleanText(args.commentInput?.description, COMMENT_TEXT_MAX);
     if (text === null) return fail('GeneralError', 'The comment is empty or too long', 'BAD_USER_INPUT');
     const comment = { id: nextId(ctx.state, 'chef-comment'), postId, userId: me.id, text };

@@ -97,7 +97,7 @@ export function profileOf(ctx: Context, user: UserRecord, me: string | null): Re
 }
 
 /** Whether `me` may see what `owner` posts: a private account only to its followers. */
-const maySee = (ctx: Context, me: string, owner: UserRecord) =>
+export const maySee = (ctx: Context, me: string, owner: UserRecord) =>
   me === owner.id || !owner.isPrivate || relationsOf(ctx.state).follows.has(pair(me, owner.id));
 
 /** The owner's shared posts, newest first, with what was shared since the reset. */

@@ -107,6 +107,16 @@ describe('user-post detail screen', () => {
     expect(await screen.findByTestId('opened-Previous')).toBeTruthy();
   });
 
+  test.each([
+    ['a private account (not followed)', { __typename: 'UnAuthorizedError', message: 'This account is private', code: 'FORBIDDEN' }],
+    ['a post that is gone', { __typename: 'EntityNotExistError', message: 'Post does not exist', code: 'NOT_FOUND' }],
+  ])('%s: the card shows the post as unavailable and nothing of it', async (_name, member) => {
+    const refused: MockedResponse = { request: { query: PostDocument, variables: { userPostId: 'up1' } }, result: { data: { post: member } }, maxUsageCount: 5 };
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [refused], opens: OPENS });
+    expect(await screen.findByText('Oops! This post doesn\u2019t exist')).toBeTruthy();
+    expect(screen.queryByTestId('user-post-up1-bar-likes-number')).toBeNull();
+  });
+
   test('without a post id nothing is asked and the card shows empty', async () => {
     renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: {} });
     expect(await screen.findByText('Oops! This post doesn\u2019t exist')).toBeTruthy();
