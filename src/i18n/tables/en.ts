@@ -573,6 +573,8 @@ export const en = {
     alert: {
       message: 'Recipe could not be created',
       message_2: 'You must be an author to be able to create recipes',
+      update_message: 'Recipe could not be updated',
+      update_message_2: 'You must be an author to be able to edit recipes',
     },
     discover_recipes: 'Discover Recipes',
     servings_one: '',

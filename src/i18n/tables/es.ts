@@ -565,6 +565,8 @@ export const es = {
     alert: {
       message: 'No se ha podido crear la receta',
       message_2: 'Debes ser autor para poder crear recetas',
+      update_message: 'No se ha podido actualizar la receta',
+      update_message_2: 'Debes ser autor para poder editar recetas',
     },
     discover_recipes: 'Descubre recetas',
     servings_one: 'Vacío',

@@ -94,6 +94,22 @@ describe('useCreateRecipe', () => {
     expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again');
   });
 
+  test('an update refused for a missing author says it could not be updated', async () => {
+    const input = updateRecipeInput(record(), { pictures: [], videos: [], uploadedInstructions: [], nonUploadedInstructions: [] });
+    const { result } = run([
+      {
+        request: { query: UpdateRecipeDocument, variables: { updateRecipeId: 'r9', input } },
+        result: { data: { updateRecipe: { __typename: 'ItemNotExistError', message: 'gone', code: '' } } },
+      },
+    ]);
+    let outcome = { success: true };
+    await act(async () => {
+      outcome = await result.current.updateCurrentRecipe({ ...record(), recipeId: 'r9' });
+    });
+    expect(outcome).toEqual({ success: false });
+    expect(alert).toHaveBeenCalledWith('Recipe could not be updated', 'You must be an author to be able to edit recipes');
+  });
+
   describe('videos go through the shared upload', () => {
     const muxUrl: MockedResponse = {
       request: { query: CreateMuxUrlDocument },

@@ -47,13 +47,13 @@ export function useCreateRecipe() {
   );
 
   const judge = useCallback(
-    (member: MemberAnswer, errors: readonly unknown[] | undefined, authorTexts: [string, string]): boolean => {
+    (member: MemberAnswer, errors: readonly unknown[] | undefined, authorTexts: readonly [string, string]): boolean => {
       if (member?.code || (errors && errors.length > 0)) {
         generalAlert();
         return false;
       }
       if (member?.__typename === 'ItemNotExistError') {
-        showAlert(t('recipes.alert.message', authorTexts[0]), t('recipes.alert.message_2', authorTexts[1]));
+        showAlert(authorTexts[0], authorTexts[1]);
         return false;
       }
       // Only the success member counts as done; any other member is a failure.
@@ -63,7 +63,7 @@ export function useCreateRecipe() {
       }
       return true;
     },
-    [generalAlert, t],
+    [generalAlert],
   );
 
   const failed = useCallback(
@@ -87,7 +87,10 @@ export function useCreateRecipe() {
         const input = createRecipeInput(record, { pictures, videos, ...steps, uploadedInstructions: [] });
         const { data, errors } = await createRecipe({ variables: { input: input as RecipeCreateInput } });
         return {
-          success: judge(data?.createRecipe, errors, ['Recipe could not be created', 'You must be an author to be able to create recipes']),
+          success: judge(data?.createRecipe, errors, [
+            t('recipes.alert.message', 'Recipe could not be created'),
+            t('recipes.alert.message_2', 'You must be an author to be able to create recipes'),
+          ]),
         };
       } catch (error) {
         return failed(error);
@@ -95,7 +98,7 @@ export function useCreateRecipe() {
         setBusy(false);
       }
     },
-    [createRecipe, failed, judge, uploadMultipleVideos, uploadPicture],
+    [createRecipe, failed, judge, t, uploadMultipleVideos, uploadPicture],
   );
 
   const updateCurrentRecipe = useCallback(
@@ -113,7 +116,11 @@ export function useCreateRecipe() {
         const input = updateRecipeInput(record, { pictures, videos: [...storedVideos, ...uploaded], ...steps });
         const { data, errors } = await updateRecipe({ variables: { updateRecipeId: record.recipeId ?? '', input: input as RecipeUpdateInput } });
         return {
-          success: judge(data?.updateRecipe, errors, ['Recipe could not be updated', 'You must be an author to be able to edit recipes']),
+          success: judge(data?.updateRecipe, errors, [
+            // Keys of their own: the create keys' texts speak of creating.
+            t('recipes.alert.update_message', 'Recipe could not be updated'),
+            t('recipes.alert.update_message_2', 'You must be an author to be able to edit recipes'),
+          ]),
         };
       } catch (error) {
         return failed(error);
@@ -121,7 +128,7 @@ export function useCreateRecipe() {
         setBusy(false);
       }
     },
-    [failed, judge, updateRecipe, uploadMultipleVideos, uploadPicture],
+    [failed, judge, t, updateRecipe, uploadMultipleVideos, uploadPicture],
   );
 
   return { createNewRecipe, updateCurrentRecipe, loading: busy || creating || updating };
