@@ -43,6 +43,11 @@ export interface AppSettings {
   DEFAULT_AUTHOR_IMAGE_URL: string;
   /** The picture a rich-text step's image without a source points at. */
   DEFAULT_RICH_TEXT_IMAGE_URL: string;
+  /**
+   * How much the development console writes: "debug" adds whole answers and records to each line,
+   * "info" (the default) keeps tags and messages, "warn", "error" and "silent" write less. Release builds write nothing.
+   */
+  LOG_LEVEL: string;
 }
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
@@ -88,6 +93,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     SUPPORT_EMAIL: 'support@zestoria.world',
     DEFAULT_AUTHOR_IMAGE_URL: `${api}/assets/avatar-01`,
     DEFAULT_RICH_TEXT_IMAGE_URL: `${api}/assets/recipe-01`,
+    LOG_LEVEL: 'info',
   };
 }
 
@@ -99,6 +105,7 @@ function releaseDefaults(flavour: Exclude<Flavour, 'development'>): Defaults {
     SENTRY_ENV: flavour,
     PACKAGE_NAME: 'world.zestoria.app',
     SUPPORT_EMAIL: 'support@zestoria.world',
+    LOG_LEVEL: 'info',
   };
 }
 
@@ -155,6 +162,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+      // The status-bar icon of every system notification on Android (the library sets it for the app, not per notification).
+      ['expo-notifications', { icon: './assets/android-icon-monochrome.png' }],
     ],
     extra: {
       // Name under which the native projects start the root component.

@@ -9,6 +9,46 @@ export type * from './localNotifications.types';
 
 const DEFAULT_ACTION = Notifications.DEFAULT_ACTION_IDENTIFIER;
 
+const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'" };
+
+/** The system title draws no markup: the bold tags go and the escaped texts read as typed. */
+function plainTitle(title: string): string {
+  return title.replace(/<\/?b>/g, '').replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity]);
+}
+
+/** What the device notification centre is handed for one record, on this platform. */
+async function notificationContent(notification: SystemNotification, os: string = Platform.OS): Promise<Notifications.NotificationContentInput> {
+  const content: Notifications.NotificationContentInput = {
+    title: os === 'android' ? plainTitle(notification.title) : notification.title,
+    body: notification.body,
+    data: notification.data,
+  };
+  if (os === 'ios') {
+    if (notification.ios?.categoryId) content.categoryIdentifier = notification.ios.categoryId;
+    // iOS shows an attachment only from a file on the device; an address it cannot read is left out by the system.
+    const attachments = notification.ios?.attachments ?? [];
+    if (attachments.length > 0) {
+      content.attachments = attachments.map((attachment, index) => ({
+        identifier: `picture-${index}`,
+        url: attachment.url,
+        type: null,
+        hideThumbnail: attachment.thumbnailHidden ?? false,
+      }));
+    }
+  }
+  const actions = os === 'android' ? (notification.android?.actions ?? []) : [];
+  if (actions.length > 0) {
+    // Android draws buttons from a category of the library: one per set of buttons.
+    const categoryId = `buttons:${actions.map((action) => action.pressAction.id).join(',')}`;
+    await Notifications.setNotificationCategoryAsync(
+      categoryId,
+      actions.map((action) => ({ identifier: action.pressAction.id, buttonTitle: action.title, options: { opensAppToForeground: true } })),
+    );
+    content.categoryIdentifier = categoryId;
+  }
+  return content;
+}
+
 function eventOf(response: Notifications.NotificationResponse): NotificationEvent {
   const data = response.notification.request.content.data as Record<string, string> | undefined;
   const pressed = response.actionIdentifier;
@@ -42,18 +82,13 @@ export const localNotifications: LocalNotifications = {
   },
   async display(notification: SystemNotification): Promise<void> {
     await Notifications.scheduleNotificationAsync({
-      content: {
-        title: notification.title,
-        body: notification.body,
-        data: notification.data,
-        categoryIdentifier: notification.ios?.categoryId,
-      },
+      content: await notificationContent(notification),
       trigger: notification.android?.channelId ? { channelId: notification.android.channelId } : null,
     });
   },
   async scheduleAt(timestamp: number, notification: SystemNotification): Promise<void> {
     await Notifications.scheduleNotificationAsync({
-      content: { title: notification.title, body: notification.body },
+      content: await notificationContent(notification),
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: new Date(timestamp),
