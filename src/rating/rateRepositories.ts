@@ -24,12 +24,13 @@ export interface RateFeedbackRepository {
   sendFeedback(feedback: string): Promise<boolean>;
 }
 
-/** The stored visit list: anything but a JSON array counts as no visit. */
+/** The stored visit list: anything but a JSON array of times counts as no visit. */
 export function parseVisits(stored: string | null): number[] {
   if (!stored) return [];
   try {
     const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? (parsed as number[]) : [];
+    // Entries that are not times (a hand-edited or foreign value) are not visits.
+    return Array.isArray(parsed) ? parsed.filter((entry): entry is number => typeof entry === 'number' && Number.isFinite(entry)) : [];
   } catch {
     return [];
   }

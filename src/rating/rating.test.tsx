@@ -35,6 +35,7 @@ describe('eligibility', () => {
     ${'{"a":1}'}            | ${0}
     ${'12'}                 | ${0}
     ${'[1,2]'}              | ${2}
+    ${'[1,"x",null,{},2]'} | ${2}
   `('visit list $stored counts $count', ({ stored, count }) => {
     expect(parseVisits(stored)).toHaveLength(count);
   });

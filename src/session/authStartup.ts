@@ -45,20 +45,56 @@ export async function restoreRecipeTimer(): Promise<void> {
   }
 }
 
+/** A stored allergies answer the recipe screens can use: the success member with a list of ingredients. */
+export function parseStoredAllergies(text: string): MyAllergiesQuery | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const member = (value as { myAllergies?: unknown } | null)?.myAllergies as { __typename?: unknown; allergies?: unknown } | null | undefined;
+  if (typeof member !== 'object' || member === null || member.__typename !== 'AllergiesResponse') return null;
+  const { allergies } = member;
+  const fits =
+    Array.isArray(allergies) &&
+    allergies.every((entry: unknown) => {
+      const ingredient = (entry as { ingredient?: { id?: unknown } | null } | null)?.ingredient;
+      return typeof ingredient?.id === 'string';
+    });
+  return fits ? (value as MyAllergiesQuery) : null;
+}
+
+/** Writes a stored copy into the cache; false when it does not make a whole answer there. */
+function restoreCopy(client: Client, text: string): boolean {
+  const stored = parseStoredAllergies(text);
+  if (!stored) return false;
+  try {
+    client.writeQuery({ query: MyAllergiesDocument, data: stored });
+    // A copy missing fields leaves the cached answer incomplete, which the screens read as "not known yet".
+    if (client.readQuery({ query: MyAllergiesDocument })) return true;
+  } catch (error) {
+    LOG.error('ERROR ON RESTORING STORED MY ALLERGIES', errorLogFields(error));
+  }
+  client.cache.evict({ fieldName: 'myAllergies' });
+  return false;
+}
+
 /**
- * Puts the stored allergies into the cache; without a stored copy, asks the main API and keeps
- * every successful answer stored. Returns the stop of that watch.
+ * Puts the stored allergies into the cache; without a usable stored copy, asks the main API and
+ * keeps every successful answer stored. Returns the stop of that watch.
  */
 export async function restoreAllergies(client: Client): Promise<() => void> {
+  let text: string | null = null;
   try {
-    const text = await LocalStorage.read(MY_ALLERGIES);
-    if (text) {
-      client.writeQuery({ query: MyAllergiesDocument, data: JSON.parse(text) as MyAllergiesQuery });
-      return () => undefined;
-    }
+    text = await LocalStorage.read(MY_ALLERGIES);
   } catch (error) {
     LOG.error('ERROR ON FETCHING STORED MY ALLERGIES', { ...errorLogFields(error), sessionToken: sessionTokenVar() });
-    return () => undefined;
+  }
+  if (text) {
+    if (restoreCopy(client, text)) return () => undefined;
+    // An unusable copy is forgotten, and the allergies are asked for again.
+    await LocalStorage.delete(MY_ALLERGIES).catch(() => undefined);
   }
   const subscription = client
     .watchQuery({ query: MyAllergiesDocument, fetchPolicy: 'network-only', nextFetchPolicy: 'cache-first' })

@@ -121,8 +121,14 @@ test('a snapshot over 2 MiB (counted in bytes) is not stored, and the older copy
   expect(await stored()).toContain('small again');
 });
 
-test('an unreadable snapshot is dropped and the cache starts empty', async () => {
-  await AsyncStorage.setItem(CACHE_STORAGE_KEY, '{not json');
+test.each([
+  ['not JSON', '{not json'],
+  ['a list', '[1,2]'],
+  ['a text', '"cache"'],
+  ['null', 'null'],
+  ['records that are not records', '{"ROOT_QUERY":"x"}'],
+])('a snapshot that is %s is dropped and the cache starts empty', async (_name, text) => {
+  await AsyncStorage.setItem(CACHE_STORAGE_KEY, text);
   const app = newApp();
   await initializeCache(app.bundle);
   expect(await stored()).toBeNull();

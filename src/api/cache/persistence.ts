@@ -39,6 +39,13 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A normalised cache: a record of records (a foreign or hand-edited text is none). */
+function isSnapshot(value: unknown): value is NormalizedCacheObject {
+  return isRecord(value) && Object.values(value).every(isRecord);
+}
+
 // Mutation answers and token answers (sign-in tokens) never leave memory.
 async function toSnapshot(serialized: string): Promise<string> {
   const data = JSON.parse(serialized) as NormalizedCacheObject;
@@ -116,7 +123,8 @@ export function createCachePersistence(
     async restore() {
       const text = await storage.getItem(CACHE_STORAGE_KEY);
       if (!text) return;
-      const snapshot = JSON.parse(text) as NormalizedCacheObject;
+      const snapshot: unknown = JSON.parse(text);
+      if (!isSnapshot(snapshot)) throw new Error('The stored cache is not a snapshot');
       cache.restore(combine(snapshot, cache.extract()));
     },
     persist: () => persistor.persist(),

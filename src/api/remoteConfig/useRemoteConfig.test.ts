@@ -122,3 +122,33 @@ describe('fetchRemoteConfig', () => {
     for (const name of ['Authorization', 'sessionToken', 'deviceLocale', 'appLanguage', 'appVersion']) expect(headers.has(name)).toBe(false);
   });
 });
+
+describe('the stored copy', () => {
+  const rehydrateFrom = async (remoteConfig: unknown) => {
+    await AsyncStorage.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify({ state: { remoteConfig }, version: 1 }));
+    await useRemoteConfig.persist.rehydrate();
+    return useRemoteConfig.getState().remoteConfig;
+  };
+  const video = { id: 'asset-1', videoUrl: 'http://mux.test/stream/abc.m3u8', thumbnailUrl: 'http://mux.test/image/abc/thumbnail.png' };
+
+  test('a copy of the right shape is read back as stored', async () => {
+    await expect(rehydrateFrom({ todayVideo: video, currentSeason: { id: 'season-2' } })).resolves.toEqual({
+      todayVideo: video,
+      currentSeason: { id: 'season-2' },
+    });
+  });
+
+  test.each([
+    ['a text', 'today'],
+    ['a list', [video]],
+    ['a video without addresses', { todayVideo: { id: 'asset-1' } }],
+    ['addresses that are not text', { todayVideo: { videoUrl: 1, thumbnailUrl: {} } }],
+  ])('%s counts as no copy', async (_name, stored) => {
+    await expect(rehydrateFrom(stored)).resolves.toBeNull();
+  });
+
+  test('a broken part is dropped and the good part kept', async () => {
+    await expect(rehydrateFrom({ todayVideo: 'x', currentSeason: { id: 7 } })).resolves.toEqual({ currentSeason: { id: undefined } });
+    await expect(rehydrateFrom({ todayVideo: video, currentSeason: [] })).resolves.toEqual({ todayVideo: video });
+  });
+});

@@ -80,6 +80,22 @@ async function loadRemoteConfig(previous: RemoteConfig | null): Promise<RemoteCo
   };
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored copy as the app can use it: parts of the wrong shape are dropped, not trusted. */
+export function storedRemoteConfig(value: unknown): RemoteConfig | null {
+  if (!isRecord(value)) return null;
+  const config: RemoteConfig = {};
+  const video = value.todayVideo;
+  if (isRecord(video) && isText(video.videoUrl) && isText(video.thumbnailUrl)) {
+    config.todayVideo = { id: isText(video.id) ? video.id : undefined, videoUrl: video.videoUrl, thumbnailUrl: video.thumbnailUrl };
+  }
+  const season = value.currentSeason;
+  if (isRecord(season)) config.currentSeason = { id: isText(season.id) ? season.id : undefined };
+  return config.todayVideo || config.currentSeason ? config : null;
+}
+
 /** The editors' settings from the content service: today's video and the TV season to open on. */
 export const useRemoteConfig = create<RemoteConfigState>()(
   persist(
@@ -103,6 +119,10 @@ export const useRemoteConfig = create<RemoteConfigState>()(
       version: 1,
       storage: createJSONStorage(() => LocalStorage.asStorage()),
       partialize: (state) => ({ remoteConfig: state.remoteConfig }),
+      merge: (persisted, current) => ({
+        ...current,
+        remoteConfig: storedRemoteConfig((persisted as { remoteConfig?: unknown } | null)?.remoteConfig),
+      }),
     },
   ),
 );

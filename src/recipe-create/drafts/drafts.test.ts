@@ -75,6 +75,45 @@ describe('the draft store', () => {
   ])('the owner id of %p is %p', (profile, id) => expect(ownerIdOf(profile)).toBe(id));
 });
 
+describe('drafts read back from storage', () => {
+  const rehydrateFrom = async (stored: unknown) => {
+    useDraftRecipes.setState({ draftRecipes: [draft('held')] });
+    await AsyncStorage.setItem(DRAFT_RECIPES_STORAGE_KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
+    await useDraftRecipes.persist.rehydrate();
+    return useDraftRecipes.getState().draftRecipes;
+  };
+
+  test.each([
+    ['a text', { state: { draftRecipes: 'oops' }, version: 0 }],
+    ['a record', { state: { draftRecipes: { a: draft('a') } }, version: 0 }],
+    ['null', { state: { draftRecipes: null }, version: 0 }],
+    ['no state at all', { version: 0 }],
+  ])('drafts that are %s give an empty list the screens can read', async (_name, stored) => {
+    const drafts = await rehydrateFrom(stored);
+    expect(drafts).toEqual([]);
+    expect(draftsOf(drafts, 'user-chef')).toEqual([]);
+  });
+
+  test('broken drafts are dropped and the good ones kept, in their order', async () => {
+    const broken = [
+      null,
+      'draft',
+      { ...draft('no-lists'), instructions: 'Boil' },
+      { ...draft('bad-time'), preparationTime: 15 },
+      { ...draft('bad-image'), images: [null] },
+      { ...draft('no-id'), id: '' },
+      { ...draft('bad-servings'), servings: '2' },
+    ];
+    const drafts = await rehydrateFrom({ state: { draftRecipes: [draft('a'), ...broken, draft('b', { ownerId: null, recipeId: 'r-1' })] }, version: 0 });
+    expect(drafts.map((item) => item.id)).toEqual(['a', 'b']);
+    // The next save writes back only what fits.
+    useDraftRecipes.getState().removeDraftRecipe('b');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const text = (await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? '';
+    expect(JSON.parse(text).state.draftRecipes.map((item: { id: string }) => item.id)).toEqual(['a']);
+  });
+});
+
 describe('formatCustomDate', () => {
   const now = new Date(2027, 2, 10, 18, 0);
   beforeAll(() => applyDateLocale('en'));

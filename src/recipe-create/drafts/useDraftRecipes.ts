@@ -4,6 +4,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 import { LocalStorage } from '@/platform';
 
 import type { DraftRecipe } from '../core/types';
+import { storedDrafts } from './draftShape';
 
 export const DRAFT_RECIPES_STORAGE_KEY = 'draft-recipes-storage';
 
@@ -35,6 +36,8 @@ export const useDraftRecipes = create<DraftRecipesState>()(
       version: 0,
       storage: createJSONStorage(() => LocalStorage.asStorage()),
       partialize: (state) => ({ draftRecipes: state.draftRecipes }),
+      // Stored text may be old, hand-edited or cut short: only drafts that fit are taken.
+      merge: (persisted, current) => ({ ...current, draftRecipes: storedDrafts((persisted as { draftRecipes?: unknown } | null)?.draftRecipes) }),
     },
   ),
 );
