@@ -12,6 +12,7 @@ import { useTranslation } from '@/i18n';
 import { DefaultShadow, Fonts, GlyphIcon, Icon, TextButton, useTheme } from '@/ui';
 
 export const HEADER_FADE_DISTANCE = 400;
+const ICON_BLEND_STEP = 20;
 
 export interface HeaderMenuItem {
   label: string;
@@ -53,13 +54,13 @@ export function HeaderTopBar({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [menuOpen, setMenuOpen] = useState(false);
-  // Icons change colour once the bar is more than half covered.
-  const [covered, setCovered] = useState(false);
-
+  // The icons blend from white to the text colour over the same range as the bar. Their colour is a
+  // property, not a style, so it is redrawn in steps of ICON_BLEND_STEP points rather than every frame.
+  const [iconStep, setIconStep] = useState(0);
   useAnimatedReaction(
-    () => (scrollPositionRef?.value ?? 0) > HEADER_FADE_DISTANCE / 2,
+    () => Math.round(Math.min(Math.max(scrollPositionRef?.value ?? 0, 0), HEADER_FADE_DISTANCE) / ICON_BLEND_STEP),
     (now, before) => {
-      if (now !== before) runOnJS(setCovered)(now);
+      if (now !== before) runOnJS(setIconStep)(now);
     },
     [scrollPositionRef],
   );
@@ -71,7 +72,7 @@ export function HeaderTopBar({
       ['rgba(0,0,0,0)', colors.primary],
     ),
   }));
-  const iconColor = covered ? colors.primaryTextColor : colors.white;
+  const iconColor = interpolateColor(iconStep * ICON_BLEND_STEP, [0, HEADER_FADE_DISTANCE], [colors.white, colors.primaryTextColor]);
 
   return (
     <Animated.View style={[styles.bar, barStyle, containerStyle]} testID="recipe-header">
