@@ -2,6 +2,7 @@
 export * from './foundations';
 export * from './components';
 export * from './images';
+export { ignoreUnsafePicture, isSafePictureSource } from './html/pictures';
 export * from './time';
 export * from './countries';
 export * from './ads';

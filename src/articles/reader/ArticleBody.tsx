@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import { Fonts, useTheme } from '@/ui';
+import { Fonts, ignoreUnsafePicture, useTheme } from '@/ui';
 
 import { openArticleLink } from './articleLinks';
 
@@ -35,6 +35,7 @@ export const ArticleBody = memo(function ArticleBody({ html }: { html: string })
       systemFonts={FONTS}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreUnsafePicture}
       renderersProps={renderersProps}
       defaultTextProps={{ selectable: true }}
     />

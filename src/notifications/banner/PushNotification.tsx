@@ -9,7 +9,7 @@ import { AcceptFollowerDocument, AddFollowerDocument, DeclineFollowerRequestDocu
 import { handleDynamicLink } from '@/navigation';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar, type NotificationData } from '@/state';
-import { CachedImage, DefaultShadow, Fonts, Icon, generateImageLink, useTheme } from '@/ui';
+import { CachedImage, DefaultShadow, Fonts, Icon, generateImageLink, ignoreUnsafePicture, useTheme } from '@/ui';
 
 import { notificationLink, notificationPath, postNotificationPath } from '../links';
 
@@ -46,7 +46,7 @@ function BannerTitle({ title }: { title?: string }) {
   );
   return (
     <View style={local.title} testID="banner-title">
-      <RenderHtml source={{ html }} contentWidth={width - 140} tagsStyles={styles} systemFonts={[Fonts.OUTFIT_MEDIUM, Fonts.OUTFIT_BOLD]} defaultTextProps={{ numberOfLines: 2 }} />
+      <RenderHtml source={{ html }} contentWidth={width - 140} tagsStyles={styles} ignoreDomNode={ignoreUnsafePicture} systemFonts={[Fonts.OUTFIT_MEDIUM, Fonts.OUTFIT_BOLD]} defaultTextProps={{ numberOfLines: 2 }} />
     </View>
   );
 }

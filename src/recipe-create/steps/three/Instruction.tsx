@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { useTranslation } from '@/i18n';
-import { DefaultShadow, Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
+import { DefaultShadow, Fonts, Icon, ignoreUnsafePicture, useTheme, WINDOW_WIDTH } from '@/ui';
 
 export interface InstructionProps {
   stepIndex: number;
@@ -26,7 +26,7 @@ export function Instruction({ stepIndex, text, onEditPress }: InstructionProps) 
     <View style={[styles.card, DefaultShadow, { backgroundColor: colors.primary }]} testID={`instruction-${stepIndex}`}>
       <View style={styles.column}>
         <Text style={[styles.label, { color: colors.primaryTextColor }]}>{`${t('recipes.step_label', 'Step')} ${stepIndex + 1}`}</Text>
-        <RenderHtml source={source} contentWidth={WINDOW_WIDTH - 100} tagsStyles={tagsStyles} />
+        <RenderHtml source={source} contentWidth={WINDOW_WIDTH - 100} tagsStyles={tagsStyles} ignoreDomNode={ignoreUnsafePicture} />
       </View>
       <Pressable onPress={onEditPress} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel="Edit" testID={`instruction-${stepIndex}-edit`}>
         <Icon name="edit-icon" size={18} color={colors.primaryTextColor} />

@@ -14,7 +14,7 @@ import {
 import { useTranslation } from '@/i18n';
 import { askYesNo } from '@/platform';
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/state';
-import { Fonts, Icon, useTheme, WINDOW_WIDTH } from '@/ui';
+import { Fonts, Icon, ignoreUnsafePicture, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { animateNextLayout } from '../ingredients/RelatedRecipeIngredients';
 import { storeRecipeTime } from '../timer/recipeTimer';
@@ -112,7 +112,7 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
   );
 
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} domVisitors={domVisitors}>
+    <TRenderEngineProvider tagsStyles={tagsStyles} domVisitors={domVisitors} ignoreDomNode={ignoreUnsafePicture}>
       <RenderHTMLConfigProvider renderers={renderers}>
     <View>
       <Text style={[styles.heading, { color: colors.primaryTextColor }]}>
