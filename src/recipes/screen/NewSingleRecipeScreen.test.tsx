@@ -203,6 +203,19 @@ describe('NewSingleRecipeScreen', () => {
     expect(useAllRecipes.getState().manipulatedSearchRecipes.usedRecipes).toEqual([]);
   });
 
+  test('a delete refused for another reason says nothing more and stays', async () => {
+    serve([recipe('r1')]);
+    deleteAnswer = { deleteMyRecipe: { __typename: 'GeneralError', message: 'No', code: 'BAD_REQUEST' } };
+    show({ myId: 'chef' });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-menu'));
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-menu-delete')));
+    expect(await screen.findByTestId('recipe-title')).toBeTruthy();
+    // Only the confirmation was shown.
+    expect(shownDialogs.mock.calls.map(([title]) => title)).toEqual(['Delete recipe']);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
   test('a delete the server cannot find tells the user and stays', async () => {
     serve([recipe('r1')]);
     deleteAnswer = { deleteMyRecipe: { __typename: 'ItemNotExistError', message: 'Recipe is gone', code: 'NOT_FOUND' } };

@@ -219,8 +219,8 @@ export function NewSingleRecipeScreen() {
     }
     if (deleteAsked.current !== id || isDeleteRecipeLoading) return;
     deleteAsked.current = null;
+    // Only an unknown recipe is told; any other failure leaves the screen as it is.
     if (member?.code === 'NOT_FOUND') showNotice(t('recipe.item_not_exist', 'Item does not exist'), member.message ?? '', t('common.ok', 'OK'));
-    else showNotice('Something went wrong', 'Please try again', t('common.ok', 'OK'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [myRecipeDeleted, lastRecipeDeleted, isDeleteRecipeLoading]);
 
