@@ -1,6 +1,7 @@
 import { isJSON } from './isJSON';
 import { applyLanguageRule } from './language';
 import { fetchAllLokaliseTranslations } from './loader';
+import { resourcesSummary } from './resourcesSummary';
 import { initRuntime, loadBuiltInResources, type TranslationResources } from './runtime';
 import { LocalStorage, StorageKeys } from './storage';
 
@@ -35,11 +36,11 @@ export async function initTranslations(setLoading: SetLoading, showLoading = tru
     const cached = cachedResources(await LocalStorage.read(StorageKeys.TRANSLATIONS));
     if (cached) {
       await initTranslationsWithResources(cached, setLoading);
-      LOG.info('STORED_TRANSLATIONS_ADDED', cached);
+      LOG.info('STORED_TRANSLATIONS_ADDED', resourcesSummary(cached));
     } else {
       const fetched = await fetchAllLokaliseTranslations();
       await initTranslationsWithResources(fetched, setLoading);
-      LOG.info('FETCHED_TRANSLATIONS_ADDED', fetched);
+      LOG.info('FETCHED_TRANSLATIONS_ADDED', resourcesSummary(fetched));
     }
   } catch (error) {
     LOG.error('TRANSLATION_PROVIDER_ERROR', errorLogFields(error));

@@ -5,6 +5,7 @@ import { LOG } from '@/platform';
 
 import { isJSON } from './isJSON';
 import { fetchAllLokaliseTranslations } from './loader';
+import { resourcesSummary } from './resourcesSummary';
 import { LocalStorage, StorageKeys } from './storage';
 
 const MAX_AGE_HOURS = 12;
@@ -27,7 +28,7 @@ export async function checkLatestFetch(now: () => Date = () => new Date()): Prom
   const moment = storedFetchMoment(await LocalStorage.read(StorageKeys.LATEST_TIME_TRANSLATIONS_FETCHED));
   if (!moment || differenceInHours(now(), moment) <= MAX_AGE_HOURS) return false;
   const result = await fetchAllLokaliseTranslations();
-  LOG.info('RE-FETCHED_TRANSLATIONS_DUE_TO_LAST_TIME_CHECKED', result);
+  LOG.info('RE-FETCHED_TRANSLATIONS_DUE_TO_LAST_TIME_CHECKED', resourcesSummary(result));
   return true;
 }
 
@@ -46,6 +47,6 @@ export async function checkTranslationVersion(remoteVersion: string | null | und
   if (compareVersions(storedVersion, remoteVersion) >= 0) return false;
   await LocalStorage.write(StorageKeys.TRANSLATIONS_VERSION, remoteVersion);
   const result = await fetchAllLokaliseTranslations();
-  LOG.info('RE-FETCHED_TRANSLATIONS', result);
+  LOG.info('RE-FETCHED_TRANSLATIONS', resourcesSummary(result));
   return true;
 }

@@ -1,5 +1,5 @@
 import { errorLogFields } from './errorLogFields';
-import { createLogger, describePayload } from './logger';
+import { createLogger, describePayload, logDetailOf, type LogDetail } from './logger';
 
 describe('LOG', () => {
   const cyclic: Record<string, unknown> = { name: 'loop' };
@@ -31,6 +31,47 @@ describe('LOG', () => {
     expect(errSpy).not.toHaveBeenCalled();
     spy.mockRestore();
     errSpy.mockRestore();
+  });
+
+  describe('the LOG_LEVEL setting', () => {
+    const ANSWER = { data: { recipes: { edges: [{ node: { id: 'r1', name: 'Paella' } }] } } };
+    // What each line writes: its level's console text, or nothing.
+    function written(detail: LogDetail) {
+      const lines: string[] = [];
+      const spies = (['log', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name).mockImplementation((text: string) => void lines.push(text)));
+      try {
+        const log = createLogger(true, detail);
+        log.query('HTTP query Recipes', ANSWER);
+        log.mutation('HTTP mutation SavePost', { data: { SavePost: { id: 'p1' } } });
+        log.debug('Translations', { es: { translation: { a: 'b' } } });
+        log.info('RouteName: ', { name: 'Home' });
+        log.warn('Cache snapshot over the size cap, not stored', { bytes: 3 });
+        log.error('ErrorLink => NetworkError', { message: 'offline' });
+      } finally {
+        spies.forEach((spy) => spy.mockRestore());
+      }
+      return lines;
+    }
+
+    test.each<[LogDetail, string[]]>([
+      ['debug', [`[QUERY] HTTP query Recipes ${JSON.stringify(ANSWER)}`, '[MUTATION] HTTP mutation SavePost {"data":{"SavePost":{"id":"p1"}}}', '[DEBUG] Translations {"es":{"translation":{"a":"b"}}}', '[INFO] RouteName:  {"name":"Home"}', '[WARN] Cache snapshot over the size cap, not stored {"bytes":3}', '[ERROR] ErrorLink => NetworkError {"message":"offline"}']],
+      ['info', ['[QUERY] HTTP query Recipes', '[MUTATION] HTTP mutation SavePost', '[DEBUG] Translations', '[INFO] RouteName:  {"name":"Home"}', '[WARN] Cache snapshot over the size cap, not stored {"bytes":3}', '[ERROR] ErrorLink => NetworkError {"message":"offline"}']],
+      ['warn', ['[WARN] Cache snapshot over the size cap, not stored {"bytes":3}', '[ERROR] ErrorLink => NetworkError {"message":"offline"}']],
+      ['error', ['[ERROR] ErrorLink => NetworkError {"message":"offline"}']],
+      ['silent', []],
+    ])('at "%s" the console gets', (detail, expected) => {
+      expect(written(detail)).toEqual(expected);
+    });
+
+    test.each([
+      ['debug', 'debug'],
+      [' WARN ', 'warn'],
+      ['', 'info'],
+      [undefined, 'info'],
+      ['verbose', 'info'],
+    ])('the setting %p reads as "%s"', (value, expected) => {
+      expect(logDetailOf(value)).toBe(expected);
+    });
   });
 
   test('payload text masks credentials and survives cycles', () => {

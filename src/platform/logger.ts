@@ -1,11 +1,20 @@
+import { Config } from '@/config';
+
 import { errorLogFields } from './errorLogFields';
 
 type LogLevel = 'debug' | 'info' | 'query' | 'mutation' | 'warn' | 'error';
+
+/** The `LOG_LEVEL` setting: how much a development console writes. */
+export type LogDetail = 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
 export type LogFn = (tag: string, payload?: unknown) => void;
 export type Logger = Readonly<Record<LogLevel, LogFn>>;
 
 const LEVELS: readonly LogLevel[] = ['debug', 'info', 'query', 'mutation', 'warn', 'error'];
+const RANK: Readonly<Record<LogLevel, number>> = { debug: 0, query: 0, mutation: 0, info: 1, warn: 2, error: 3 };
+const THRESHOLD: Readonly<Record<LogDetail, number>> = { debug: 0, info: 0, warn: 2, error: 3, silent: 4 };
+// Lines of these levels carry whole answers and records: below "debug" they keep only their tag.
+const DETAIL_LEVELS: ReadonlySet<LogLevel> = new Set(['debug', 'query', 'mutation']);
 
 // Keys whose values are credentials or request headers: never written, whoever passes them.
 const SECRET_KEY = /token|authorization|password|secret|otp|cookie|signature|^headers$/i;
@@ -90,11 +99,11 @@ export function describePayload(payload: unknown): string | null {
   }
 }
 
-function consoleSink(level: LogLevel): LogFn {
+function consoleSink(level: LogLevel, withPayload: boolean): LogFn {
   const write = level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
   return (tag, payload) => {
     try {
-      const text = describePayload(payload);
+      const text = withPayload ? describePayload(payload) : null;
       write(`[${level.toUpperCase()}] ${maskText(String(tag))}${text ? ` ${text}` : ''}`);
     } catch {
       // Logging must never break the caller.
@@ -104,12 +113,22 @@ function consoleSink(level: LogLevel): LogFn {
 
 const silent: LogFn = () => undefined;
 
-export function createLogger(enabled: boolean): Logger {
-  const entries = LEVELS.map((level) => [level, enabled ? consoleSink(level) : silent] as const);
+/** The setting's value, "info" for anything it does not know. */
+export function logDetailOf(value: string | null | undefined): LogDetail {
+  const known: readonly LogDetail[] = ['debug', 'info', 'warn', 'error', 'silent'];
+  const wanted = (value ?? '').trim().toLowerCase();
+  return (known as readonly string[]).includes(wanted) ? (wanted as LogDetail) : 'info';
+}
+
+export function createLogger(enabled: boolean, detail: LogDetail = 'debug'): Logger {
+  const entries = LEVELS.map((level) => {
+    const writes = enabled && RANK[level] >= THRESHOLD[detail];
+    return [level, writes ? consoleSink(level, detail === 'debug' || !DETAIL_LEVELS.has(level)) : silent] as const;
+  });
   return Object.freeze(Object.fromEntries(entries) as Record<LogLevel, LogFn>);
 }
 
 // Release builds write nothing; tests stay quiet unless asked.
 const enabled = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
-export const LOG: Logger = createLogger(enabled || process.env.ZESTORIA_LOG === '1');
+export const LOG: Logger = createLogger(enabled || process.env.ZESTORIA_LOG === '1', logDetailOf(Config.LOG_LEVEL));
