@@ -13,15 +13,12 @@ import { useAppActive } from '@/ui';
 import { handleNotificationActions, isForSignedInUser } from './actions';
 import { forgetStoredToken, getMyProfileId, readStoredToken, registerToken, removeToken, removeTokenAs, storeToken } from './deviceTokens';
 import { claimNotificationResponse } from './handledResponses';
-import { checkPlayServices, generateForegroundNotificationObject, onCreateTriggerNotification } from './pushPayload';
+import { checkPlayServices, generateForegroundNotificationObject, onCreateTriggerNotification, readPushPayload } from './pushPayload';
 
 export const OPENED_LINK_DELAY_MS = 1000;
 export const INITIAL_LINK_DELAY_MS = 2000;
 
-const payloadOf = (message: RemoteMessage | null | undefined): PushPayload | null => {
-  const data = message?.data;
-  return data && Object.keys(data).length > 0 ? (data as PushPayload) : null;
-};
+const payloadOf = (message: RemoteMessage | null | undefined): PushPayload | null => readPushPayload(message?.data);
 
 /** Routes a press or a button of a local notification, once per response. */
 async function routeOnce(event: NotificationEvent): Promise<void> {

@@ -16,6 +16,7 @@ import { getUserSession } from '@/session';
 import { isLoggedInVar, type PushPayload } from '@/state';
 
 import { notificationLink, notificationPath } from './links';
+import { readPushPayload } from './pushPayload';
 
 export const CONSOLE_LINK_DELAY_MS = 1000;
 export const PRESS_LINK_DELAY_MS = 1400;
@@ -70,8 +71,8 @@ const openLater = (url: string, delay: number) => setTimeout(() => handleDynamic
 
 /** The one listener for presses on shown notifications and on their buttons. */
 export async function handleNotificationActions(event: NotificationEvent): Promise<void> {
-  const data = event.detail.notification?.data as PushPayload | undefined;
-  if (!data || Object.keys(data).length === 0) return;
+  const data = readPushPayload(event.detail.notification?.data);
+  if (!data) return;
   const pressed = event.type === 'ACTION_PRESS' || event.type === 'PRESS';
   if (pressed && !isForSignedInUser(data)) {
     LOG.info('ON_BACKGROUND_EVENTS => dropped a notification for another user');

@@ -9,6 +9,7 @@ import {
   generateNotifeeObject,
   generateTitle,
   onCreateTriggerNotification,
+  readPushPayload,
 } from './pushPayload';
 
 jest.mock('@/platform/localNotifications', () => ({
@@ -145,5 +146,34 @@ describe('play services check', () => {
     onPlatform('android');
     services({ status: 9 });
     await expect(checkPlayServices()).rejects.toThrow('Unable to find a valid play services version.');
+  });
+});
+
+describe('payloads of the wrong shape', () => {
+  const odd = [
+    ['a numeric type', { type: 42, title: 'liked your post', senderUsername: 'ana' }],
+    ['an object title', { type: 'LIKE', title: { text: 'x' }, senderUsername: 'ana' }],
+    ['a list sender', { type: 'LIKE', title: 'liked', senderUsername: ['ana'] }],
+    ['a null body', { type: 'LIKE', title: 'liked', body: null }],
+  ] as const;
+
+  test.each(odd)('%s: the banner record and the system notification are made from the text fields only', async (_name, raw) => {
+    onPlatform('android');
+    const banner = generateForegroundNotificationObject(raw as never);
+    expect(typeof banner.title).toBe('string');
+    expect(Object.values(banner.data ?? {}).every((value) => typeof value === 'string')).toBe(true);
+    const system = await generateNotifeeObject(raw as never);
+    expect(typeof system.title).toBe('string');
+    expect(typeof system.body).toBe('string');
+  });
+
+  test.each([
+    ['nothing', undefined, null],
+    ['a text', 'LIKE', null],
+    ['a list', ['LIKE'], null],
+    ['no text values', { type: 1 }, null],
+    ['a mix', { type: 'LIKE', title: 7, link: 'zestoria://post/1' }, { type: 'LIKE', link: 'zestoria://post/1' }],
+  ])('reading %s', (_name, raw, read) => {
+    expect(readPushPayload(raw)).toEqual(read);
   });
 });

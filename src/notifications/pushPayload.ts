@@ -28,6 +28,16 @@ export const ActionTypeLabels: Readonly<Record<string, string>> = {
 const DEFAULT_CHANNEL = { id: 'default', name: 'Default Channel', sound: 'default' };
 const SMALL_ICON = 'ic_small_name';
 
+/**
+ * The payload of a push message or notification as the app reads it: only text values are kept
+ * (a number, list or object under `type`, `title` or any other key is dropped); nothing else is a payload.
+ */
+export function readPushPayload(raw: unknown): PushPayload | null {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return null;
+  const texts = Object.entries(raw as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return texts.length > 0 ? (Object.fromEntries(texts) as PushPayload) : null;
+}
+
 /** Makes a plain text safe to stand inside the titles' bold markup. */
 export const escapeMarkup = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
@@ -91,7 +101,8 @@ export function generateForegroundLeftImage(
   return pictureId(subType, { senderProfilePictureId, postImageId, postPictureId }, true);
 }
 
-export async function generateNotifeeObject(data: PushPayload): Promise<SystemNotification> {
+export async function generateNotifeeObject(payload: PushPayload): Promise<SystemNotification> {
+  const data = readPushPayload(payload) ?? {};
   const channelId = await localNotifications.createChannel(
     data.type ? { id: data.type, name: data.type, sound: 'default' } : DEFAULT_CHANNEL,
   );
@@ -124,7 +135,8 @@ export async function generateNotifeeObject(data: PushPayload): Promise<SystemNo
   return notification;
 }
 
-export function generateForegroundNotificationObject(data: PushPayload): NotificationData {
+export function generateForegroundNotificationObject(payload: PushPayload): NotificationData {
+  const data = readPushPayload(payload) ?? {};
   const title = generateTitle(data.type, data.subType, data.senderUsername, data.title);
   // The banner reads its title as markup: a title without the Android bold form is escaped whole.
   const senderFirst = isSenderFirst(data.type, data.subType);
