@@ -159,7 +159,8 @@ export function TvShowParticipants({ participantList }: { participantList: reado
         scrollEnabled={participantList.length > 1}
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        style={{ height: scale(240) }}
+        // At least the scaled 240, and as high as a card: a photo of the page's width with its name and status under it is taller.
+        style={{ minHeight: scale(240) }}
         renderItem={({ item }) => (
           <View style={{ width: WINDOW_WIDTH * 0.37 }}>
             <ParticipantSmallCard participant={item} onPress={setSelected} />

@@ -49,6 +49,7 @@ export interface AnimatedInputProps<T extends FieldValues> {
 }
 
 const LABEL_MOVE_MS = 150;
+const TEXT_SHIFT = 9;
 const RESTING = { top: 16, fontSize: 16 };
 const RAISED = { top: 7, fontSize: 13 };
 // Only a taken user name, reported by the main API, gets a text under the field.
@@ -142,7 +143,7 @@ export function AnimatedInput<T extends FieldValues>({
           multiline={multiline}
           accessibilityLabel={placeholder ?? name}
           testID={fieldId}
-          style={[styles.input, { color: colors.primaryTextColor }]}
+          style={[styles.input, multiline ? styles.multilineShift : styles.singleLineShift, { color: colors.primaryTextColor }]}
         />
       </Pressable>
     );
@@ -200,7 +201,7 @@ const styles = StyleSheet.create({
     height: verticalScale(54),
     borderWidth: 1,
     borderRadius: 5,
-    marginLeft: scale(10),
+    // Full width of its column: a margin beside 100 % would push the frame past the right edge.
     paddingHorizontal: scale(16),
     justifyContent: 'center',
   },
@@ -212,8 +213,11 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.OUTFIT_MEDIUM,
     fontSize: moderateScale(16),
     paddingVertical: 0,
-    top: verticalScale(9),
   },
+  // The text sits 9 lower than it would (the raised label is above it) and its box stays inside the frame:
+  // a centred line moves by half of a top padding, a text that starts at the top by all of it.
+  singleLineShift: { paddingTop: verticalScale(TEXT_SHIFT * 2) },
+  multilineShift: { paddingTop: verticalScale(TEXT_SHIFT) },
   label: {
     position: 'absolute',
     left: scale(16),

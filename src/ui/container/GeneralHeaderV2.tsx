@@ -110,7 +110,8 @@ export function GeneralHeaderV2({
 
 const styles = StyleSheet.create({
   row: {
-    width: '100%',
+    // Full width less any margin of the caller's style (a width of 100 % plus a margin runs past the edge).
+    alignSelf: 'stretch',
     height: verticalScale(40),
     flexDirection: 'row',
     alignItems: 'center',

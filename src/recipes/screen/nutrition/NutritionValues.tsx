@@ -26,7 +26,7 @@ export function NutritionValues({ data }: NutritionValuesProps) {
   const grams = (value: unknown) => `${nutritionNumber(value)}g`;
 
   return (
-    <View style={styles.block}>
+    <View style={styles.block} testID="nutrition-values">
       <View style={styles.titleRow}>
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{t('recipes.nutrition_values', 'Nutrition Values')}</Text>
         <View style={styles.switchRow}>
@@ -59,7 +59,8 @@ export function NutritionValues({ data }: NutritionValuesProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12 },
+  // The screen's margins: the recipe content leaves them to each block.
+  block: { paddingVertical: 12, paddingHorizontal: 16 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 18 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
