@@ -109,6 +109,10 @@ test('a chef writes a recipe in six steps, submits it and finds it in My Recipes
   await page.getByTestId('recipe-submitted-back-home').click();
   const menu = page.getByTestId('menu-screen').filter({ visible: true });
   await expect(menu).toBeVisible();
+  // Back to the tab bar the user came from: the wizard and its confirmation are closed, no second one is stacked.
+  await expect(page.getByTestId('tab-Menu')).toHaveCount(1);
+  await expect(page.getByTestId('create-recipe-screen')).toHaveCount(0);
+  await expect(page.getByTestId('recipe-submitted-screen')).toHaveCount(0);
   await menu.getByTestId('menu-tile-1').click();
   await expect(page.getByTestId('my-recipes-screen')).toBeVisible();
   await expect(page.getByTestId('my-recipes-screen').getByText('Paella de la abuela')).toBeVisible();

@@ -12,7 +12,8 @@ export function RecipeSubmittedScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'RecipeSubmittedScreen'>>();
   const { fromScreen } = useRoute<RouteProp<RootStackParamList, 'RecipeSubmittedScreen'>>().params ?? {};
-  const backHome = () => navigation.navigate('BottomTab', { screen: fromScreen === 'Recipes' ? 'Recipes' : 'Menu' } as never);
+  // Back down to the tab bar below the wizard, closing both; navigate would stack a second tab bar.
+  const backHome = () => navigation.popTo('BottomTab', { screen: fromScreen === 'Recipes' ? 'Recipes' : 'Menu' });
   return (
     <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="recipe-submitted-screen">
       <View style={styles.column}>
