@@ -24,6 +24,10 @@ interface ArticlesStore {
   articles: ArticlesPage;
   isArticlesLoading: boolean;
   isArticlesFetchingMore: boolean;
+  /** The latest full load got no answer (network, server or time limit). */
+  articlesFailed: boolean;
+  /** The variables of the latest full load, so a screen can tell whose answer the store holds. */
+  articlesRequest: ArticlesVariables | null;
   getArticles: (variables: ArticlesVariables) => Promise<void>;
   fetchMoreArticles: (variables: ArticlesVariables) => Promise<void>;
 }
@@ -39,16 +43,18 @@ export const useArticles = create<ArticlesStore>()((set, get) => ({
   articles: EMPTY_PAGE,
   isArticlesLoading: false,
   isArticlesFetchingMore: false,
+  articlesFailed: false,
+  articlesRequest: null,
   getArticles: async (variables) => {
     const request = ++latest;
-    set({ isArticlesLoading: true });
+    set({ isArticlesLoading: true, articlesRequest: variables });
     try {
       const answer = await postGraphQL<Answer>(ARTICLES_QUERY, variables);
-      if (request === latest) set({ articles: answer?.data?.articles ?? {} });
+      if (request === latest) set({ articles: answer?.data?.articles ?? {}, articlesFailed: false });
     } catch (error) {
       logStoreError('Error on fetching Discover Articles', error);
       // A failed request is no answer: the reader must not keep the previous article under the new id.
-      if (request === latest) set({ articles: {} });
+      if (request === latest) set({ articles: {}, articlesFailed: true });
     } finally {
       if (request === latest) set({ isArticlesLoading: false });
     }

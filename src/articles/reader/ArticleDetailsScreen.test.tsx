@@ -189,7 +189,7 @@ const frame = (children: React.ReactNode) => (
   <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{children}</SafeAreaProvider>
 );
 
-test('a failed load draws the empty article under the new id, never the one shown before', async () => {
+test('a failed load shows the failure with a retry under the new id, never the article shown before', async () => {
   useArticles.setState({ articles: { edges: [{ node: article('a1', 'Olive oil, explained') }] } });
   // The shared client as it fails for real: it rejects once its retry has failed too.
   setArticlesTransport(null);
@@ -197,12 +197,12 @@ test('a failed load draws the empty article under the new id, never the one show
   mockParams = { id: 'a2' };
   try {
     show([relatedMock('a2', {}, []), savedIdsMock([])]);
-    expect(await screen.findByTestId('article-author')).toBeTruthy();
+    expect(await screen.findByTestId('article-load-failure')).toBeTruthy();
     expect(post).toHaveBeenCalledWith('', expect.objectContaining({ variables: { where: { id: 'a2' } } }));
     expect(screen.queryByText('Olive oil, explained')).toBeNull();
     expect(screen.queryByText('Heading')).toBeNull();
     expect(screen.queryByText('olive oil')).toBeNull();
-    expect(screen.getByText('Zestoria World')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(useArticles.getState().articles).toEqual({});
     expect(trackEvent).not.toHaveBeenCalled();
   } finally {

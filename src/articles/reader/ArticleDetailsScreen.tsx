@@ -11,7 +11,19 @@ import type { ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
 import { ShareModal } from '@/posts';
 import { captureException, LOG, showAlert } from '@/platform';
-import { ErrorMessageHeader, Fonts, generateImageLink, GeneralToast, Loading, useTheme, SingleArticleScrollBanner } from '@/ui';
+import {
+  ErrorMessageHeader,
+  Fonts,
+  generateImageLink,
+  GeneralHeaderV2,
+  GeneralToast,
+  Loading,
+  LoadFailure,
+  NotFound,
+  SafeAreaViewAdjusted,
+  useTheme,
+  SingleArticleScrollBanner,
+} from '@/ui';
 
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
@@ -83,7 +95,7 @@ export function ArticleDetailsScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const bottomTabVisible = useReactiveVar(isBottomTabVisibleVar);
 
-  const { articles, isArticlesLoading, getArticles } = useArticles();
+  const { articles, isArticlesLoading, getArticles, articlesFailed, articlesRequest } = useArticles();
   // The store is shared by every reader: a page of another article is never drawn under this id.
   const foreignPage = pageArticleId(articles) !== null && pageArticleId(articles) !== shownId;
   const view = useMemo(() => articleViewOf(foreignPage ? {} : articles), [articles, foreignPage]);
@@ -187,6 +199,22 @@ export function ArticleDetailsScreen() {
   );
 
   if (isArticlesLoading || relatedLoading || foreignPage) return <Loading />;
+  // No article for this id: an unknown id says so; no answer can be tried again.
+  const answered = (articlesRequest?.where as { id?: unknown } | undefined)?.id === shownId;
+  if (answered && pageArticleId(articles) === null && (articlesFailed || Array.isArray(articles.edges))) {
+    return (
+      <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]}>
+        <View style={styles.screen} testID="article-details-screen">
+          <GeneralHeaderV2 label="" showBackArrow />
+          {articlesFailed ? (
+            <LoadFailure testID="article-load-failure" onRetry={() => void getArticles({ where: { id: shownId } })} />
+          ) : (
+            <NotFound testID="article-not-found" />
+          )}
+        </View>
+      </SafeAreaViewAdjusted>
+    );
+  }
 
   const locale = currentDateLocale();
   return (
