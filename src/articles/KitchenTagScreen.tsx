@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useTipsTrickPaginationResponseQuery } from '@/api';
+import { useMyProfileQuery, useTipsTrickPaginationResponseQuery } from '@/api';
 import type { TipCategoryParams } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
@@ -34,6 +34,14 @@ export function KitchenTagScreen() {
     [page],
   );
   const hasMore = !!page?.pageInfo?.hasPreviousPage;
+  const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
+  const myId = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
+  // The signed-in user's own name opens their Menu tab, not a profile of theirs.
+  const openAuthor = (card: TipCard) => {
+    const userId = card.user?.id ?? '';
+    if (myId && userId === myId) navigation.navigate('Menu');
+    else navigation.navigate('UserProfile', { userId });
+  };
 
   useEffect(() => {
     void refetch().catch(() => undefined);
@@ -66,7 +74,7 @@ export function KitchenTagScreen() {
           <TrendingExploreItem
             data={item}
             onPress={(card) => navigation.navigate('OneTipsAndTricksScreen', { id: card.id, categoryName, type: card.type })}
-            onAuthorPress={(card) => navigation.navigate('UserProfile', { userId: card.user?.id ?? '' })}
+            onAuthorPress={openAuthor}
           />
         )}
         ListFooterComponent={hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}

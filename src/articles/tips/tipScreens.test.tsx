@@ -20,6 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), useNetworkStatus: () => ({ connectivity: true }), useAppActive: () => true }));
+let mockMyId: string | null = null;
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  useMyProfileQuery: () => ({ data: mockMyId ? { MyProfile: { __typename: 'UserProfile', id: mockMyId } } : undefined }),
+}));
 const mockTipPlayer = jest.fn();
 jest.mock('@/video', () => {
   const { Text } = jest.requireActual('react-native');
@@ -96,6 +101,21 @@ describe('tips of one category', () => {
     expect(mockNavigate).toHaveBeenCalledWith('OneTipsAndTricksScreen', { id: 'tip-1', categoryName: 'Knife skills', type: 'video' });
     fireEvent.press(screen.getByTestId('tip-card-author-tip-1'));
     expect(mockNavigate).toHaveBeenLastCalledWith('UserProfile', { userId: 'db1' });
+  });
+
+  test("the signed-in user's own name opens the Menu tab", async () => {
+    mockParams = { categoryName: 'Knife skills' };
+    mockMyId = 'db1';
+    try {
+      const api = answeringClient(() => ({
+        tipsTricks: { __typename: 'TipsTrickPaginationResponse', edges: [{ __typename: 'TipsTrickEdge', node: tip(1) }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, pageSize: 1 }, aggregate: { __typename: 'Aggregate', count: 1 } },
+      }));
+      render(<KitchenTagScreen />, { wrapper: api.Wrapper });
+      fireEvent.press(await screen.findByTestId('tip-card-author-tip-1'));
+      expect(mockNavigate).toHaveBeenLastCalledWith('Menu');
+    } finally {
+      mockMyId = null;
+    }
   });
 });
 
