@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { jwtDecode } from 'jwt-decode';
 
-import { deviceLanguageCode, engagement, LOG, setUser } from '@/platform';
+import { deviceLanguageCode, engagement, LOG, setLaunchSessionId, setUser } from '@/platform';
 import { getUserSession, LocalStorage } from '@/session';
 
 import { appLanguageVar, sessionTokenVar, type Language } from '@/state';
@@ -44,6 +44,9 @@ export async function initApp(): Promise<void> {
     appLanguageVar('es');
     LOG.error('initApp: language', { error });
   }
-  sessionTokenVar(randomUUID());
+  const launchId = randomUUID();
+  sessionTokenVar(launchId);
+  // The one `sessionToken` value logs may show; any other is a code request's and is masked.
+  setLaunchSessionId(launchId);
   await identifyUser();
 }

@@ -1,5 +1,5 @@
 import { errorLogFields } from './errorLogFields';
-import { createLogger, describePayload, logDetailOf, type LogDetail } from './logger';
+import { createLogger, describePayload, logDetailOf, setLaunchSessionId, type LogDetail } from './logger';
 
 describe('LOG', () => {
   const cyclic: Record<string, unknown> = { name: 'loop' };
@@ -97,11 +97,23 @@ describe('masking', () => {
     ['file contents as a data address', { input: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==' }, ['iVBORw0KGgo']],
     ['a credential inside a JSON request body', { body: '{"variables":{"otpCode":"9876","refreshToken":"r-77"}}' }, ['9876', 'r-77']],
     ['a code of digits, as a text or a number', { code: '4321', other: { code: 5678 } }, ['4321', '5678']],
+    ['an opaque refresh token under "refresh"', { refresh: 'opaque-r-1' }, ['opaque-r-1']],
+    ['an opaque refresh token under "rt"', { rt: 'opaque-r-2' }, ['opaque-r-2']],
+    ['a credential as a [name, value] pair in an array', { entries: [['refreshToken', 'opaque-r-3'], ['Authorization', 'opaque-a-1']] }, ['opaque-r-3', 'opaque-a-1']],
+    ['form-encoded credentials', { body: 'grant_type=refresh&refresh_token=opaque-r-4&otp=1234&pin=9999' }, ['opaque-r-4', '1234', '9999']],
+    ['a credential in a GraphQL error message', { message: 'Variable "$refreshToken" got invalid value "opaque-r-5"; String cannot represent' }, ['opaque-r-5']],
+    ['a credential in the object form of a GraphQL error message', { message: 'Variable "$input" got invalid value { otpCode: "4321", sessionToken: "opaque-s-1" }' }, ['4321', 'opaque-s-1']],
+    ['a credential after "#" in an address', { link: 'https://zestoria.example/callback#access_token=opaque-a-2&state=x' }, ['opaque-a-2']],
+    ['a UUID-shaped OTP session token', { input: { phoneNumber: '+34600000001', sessionToken: '0b7e5c1a-2f3d-4e5f-8a9b-1c2d3e4f5a6b' } }, ['0b7e5c1a-2f3d-4e5f-8a9b-1c2d3e4f5a6b']],
+    ['a pin', { pin: '2468' }, ['2468']],
   ])('masks %s', (_name, payload, hidden) => {
     const text = describePayload(payload)!;
     for (const secret of hidden) expect(text).not.toContain(secret);
     expect(text).toContain('[redacted]');
   });
+
+  beforeAll(() => setLaunchSessionId(SESSION_ID));
+  afterAll(() => setLaunchSessionId(null));
 
   test.each([
     ['the per-launch session id', { message: 'failed', sessionToken: SESSION_ID }, [SESSION_ID, 'failed']],
