@@ -38,7 +38,7 @@ describe('LOG', () => {
     // What each line writes: its level's console text, or nothing.
     function written(detail: LogDetail) {
       const lines: string[] = [];
-      const spies = (['log', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name).mockImplementation((text?: unknown) => void lines.push(String(text))));
+      const spies = (['log', 'warn', 'error'] as const).map((name) => jest.spyOn(console, name).mockImplementation((...args: unknown[]) => void lines.push(String(args[0]))));
       try {
         const log = createLogger(true, detail);
         log.query('HTTP query Recipes', ANSWER);
