@@ -1,5 +1,6 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,25 +57,26 @@ test('no parameters: "Trending today" over all articles; reaching the end append
   await show();
   expect(screen.getByText('Trending today')).toBeTruthy();
   expect(sent[0].where.categories_some).toBeNull();
-  await act(async () => screen.getByTestId('kitchen-articles-list').props.onEndReached());
+  await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
   expect(sent[1]).toMatchObject({ skip: 6, first: 6 });
-  expect(screen.getByTestId('kitchen-articles-list').props.data).toHaveLength(12);
+  expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(12);
 });
 
 test('three letters typed quickly send one request; no match shows its text; clearing reloads at once', async () => {
   mockParams = undefined;
   await show();
+  // Only first pages count here: the short list may also ask for its next page at once.
+  const firstPages = () => sent.filter((vars) => vars.skip === 0).map((vars) => vars.where.OR[0].title_contains);
   const bar = screen.getByPlaceholderText('Search');
   fireEvent.changeText(bar, 'z');
   fireEvent.changeText(bar, 'zz');
   fireEvent.changeText(bar, 'zzz');
-  expect(sent).toHaveLength(1);
+  expect(firstPages()).toEqual(['']);
   await act(async () => jest.advanceTimersByTime(500));
-  expect(sent.map((vars) => vars.where.OR[0].title_contains)).toEqual(['', 'zzz']);
+  expect(firstPages()).toEqual(['', 'zzz']);
   expect(await screen.findByText('No articles to show based on your search.')).toBeTruthy();
   fireEvent.changeText(bar, '');
-  expect(sent).toHaveLength(3);
-  expect(sent[2].where.OR[0].title_contains).toBe('');
+  expect(firstPages()).toEqual(['', 'zzz', '']);
 });
 
 test('an empty category says so', async () => {

@@ -1,7 +1,8 @@
 import { useReactiveVar } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { deviceLocaleVar } from '@/state';
@@ -71,8 +72,9 @@ export function KitchenArticlesScreen() {
 
   const footerBusy = (searchText ? morePages : hasNextPage) || isKitchenArticlesFetchingMore || isKitchenArticlesLoading;
   const title = params?.categoryName ? params.categoryName : t('facts.subtitle_1', 'Trending today');
+  // A recycling list: rows are about 496 high, which FlashList 2 measures by itself (it takes no estimate).
   const list = (
-    <FlatList
+    <FlashList
       data={items}
       keyExtractor={(item, index) => item.id ?? String(index)}
       renderItem={({ item }) => <ArticleItem data={item} onPress={() => navigation.navigate('ArticleDetailsScreen', { id: item.id ?? '', tags: item.tags })} />}
