@@ -3,6 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clientDefaultOptions, IngredientsDocument, RecipesDocument } from '@/api';
@@ -11,7 +12,10 @@ import { ThemeProvider } from '@/ui';
 
 import type { InstructionItem, LinkedRecipe, PickedIngredient } from '../core/types';
 import { CreateRecipeStepThree } from './three/CreateRecipeStepThree';
+import { pellDoubles } from './three/editor/testing';
 import { CreateRecipeStepTwo } from './two/CreateRecipeStepTwo';
+
+jest.mock('react-native-pell-rich-editor', () => jest.requireActual('./three/editor/testing').pellEditorDouble);
 
 const i18n = setUpTestTranslations('en');
 
@@ -211,7 +215,8 @@ describe('step three', () => {
       jest.advanceTimersByTime(600);
     });
     expect(screen.getByText('Add Step 2')).toBeTruthy();
-    expect(screen.getByTestId('step-rich-text').props.value).toBe('Two');
+    // The editor opens on the stored HTML itself, not a flattened text.
+    expect(screen.getByTestId('step-rich-text').props.value).toBe('<div>Two</div>');
     await act(async () => fireEvent.changeText(screen.getByTestId('step-rich-text'), 'Two, better'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-right-button'));
@@ -221,3 +226,90 @@ describe('step three', () => {
     expect(screen.getByTestId('instruction-0')).toHaveTextContent('One', { exact: false });
   });
 });
+
+describe('the step editor on a phone', () => {
+  const stored =
+    '<div>Mix the <b>eggs</b> for <a href="timer" title="10 min">10 min</a></div>' +
+    '<ol><li>Whisk</li><li>Fry</li></ol>' +
+    '<br /><img src="data:image/png;base64,AAAA" style="margin-top: 10px; margin-bottom: 10px; width: 390px; height: 200px;" />';
+
+  async function editFirst(html: string) {
+    render(
+      <Providers mocks={[]}>
+        <StepThree initial={[{ id: 's1', html }]} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('instruction-0-edit'));
+    fireEvent.press(screen.getByTestId('step-options-edit'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    return pellDoubles[pellDoubles.length - 1];
+  }
+
+  test('a stored step with a picture, a timer link, a list and bold text keeps them all through typing and saving', async () => {
+    await editFirst(stored);
+    const editor = screen.getByTestId('step-rich-text');
+    expect(editor.props.value).toBe(stored);
+    // The page reports its whole HTML after the keystroke.
+    await act(async () => fireEvent.changeText(editor, stored.replace('Mix the', 'Now mix the')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-right-button'));
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(screen.getByTestId('instruction-0-edit'));
+    fireEvent.press(screen.getByTestId('step-options-edit'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    const saved = screen.getByTestId('step-rich-text').props.value as string;
+    expect(saved).toContain('Now mix the <b>eggs</b>');
+    expect(saved).toContain('<a href="timer" title="10 min">10 min</a>');
+    expect(saved).toContain('<ol><li>Whisk</li><li>Fry</li></ol>');
+    expect(saved).toMatch(/<img src="data:image\/png;base64,AAAA"/);
+  });
+
+  test('the toolbar runs the editor\u2019s own actions in order and shows the marks of the selection', async () => {
+    const double = await editFirst('<div>Fry for 5 min</div>');
+    for (const id of ['link', 'bold', 'italic', 'underline', 'strikethrough', 'orderedList', 'unorderedList', 'alignLeft', 'alignRight']) {
+      fireEvent.press(screen.getByTestId(`editor-${id}`));
+    }
+    expect(double.sent).toEqual([
+      { type: 'link', action: 'result', data: { url: 'timer' } },
+      ...['bold', 'italic', 'underline', 'strikeThrough', 'orderedList', 'unorderedList', 'justifyLeft', 'justifyRight'].map((type) => ({ type, action: 'result' })),
+    ]);
+    await act(async () => double.selectionChanged(['bold', { type: 'justifyRight', value: '' }]));
+    expect(screen.getByTestId('editor-bold').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('editor-alignRight').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('editor-italic').props.accessibilityState.selected).toBe(false);
+  });
+
+  test('a link the editor wraps around the selection gets the words as its timer title', async () => {
+    await editFirst('<div>Fry for 5 min</div>');
+    await act(async () => fireEvent.changeText(screen.getByTestId('step-rich-text'), '<div>Fry for <a href="timer">5 min</a></div>'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-right-button'));
+      jest.advanceTimersByTime(50);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    fireEvent.press(screen.getByTestId('instruction-0-edit'));
+    fireEvent.press(screen.getByTestId('step-options-edit'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByTestId('step-rich-text').props.value).toBe('<div>Fry for <a href="timer" title="5 min">5 min</a></div>');
+  });
+
+  test('the cursor\u2019s height scrolls the editor to 30 above it', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const double = await editFirst('<div>Fry</div>');
+    await act(async () => double.cursorAt(230));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 200, animated: true });
+  });
+});
+
