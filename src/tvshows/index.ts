@@ -11,7 +11,7 @@ export {
 export { cookingTimeText, episodeCaption, getEpisodeRemainingTime, qualityIcon, recipeAuthorName, transformTimeFromMinutes } from './data/texts';
 export { SelectorModal, type SelectorElement, type SelectorModalProps } from './components/SelectorModal';
 export { BehindTheScenes, RecipeSmallCard, TitleSelectorHeader, TvShowEpisodeHighlights, TvShowRecipeHighlights, TVShowDontMiss } from './components/sections';
-export { ParticipantProfileModal, ParticipantSmallCard, StatusIndicator, TvShowParticipants } from './participants/Participants';
+export { ParticipantProfileItem, ParticipantProfileLine, ParticipantProfileModal, ParticipantSmallCard, ParticipantSociaMedia, StatusIndicator, TvShowParticipants } from './participants/Participants';
 export {
   Badge,
   CollapsibleText,

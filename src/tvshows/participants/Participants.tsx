@@ -42,7 +42,7 @@ export function ParticipantSmallCard({ participant, onPress }: { participant: Pa
   );
 }
 
-function ParticipantProfileItem({ title, children }: { title: string; children: string }) {
+export function ParticipantProfileItem({ title, children }: { title: string; children: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.item}>
