@@ -8,7 +8,8 @@ import { Config } from '@/config';
 import { orientation } from '@/platform';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch }) }));
 
 const picture: MediaItem = { url: `https://${Config.HYGRAPH_ASSET_HOST}/pic1` };
 const video: MediaItem = { mimeType: 'video/mp4', url: 'https://v/1.mp4' };
@@ -40,10 +41,20 @@ describe('older article media carousel', () => {
     expect(screen.getByTestId('article-media-local-picture').props.source).toEqual([expect.objectContaining({ uri: 'data:image/png;base64,AAAA' })]);
   });
 
-  test('an mp4 page plays its own address with no title', () => {
+  test('an mp4 page is the shared video slot, playing its own address with no title', () => {
     show([video]);
-    fireEvent.press(screen.getByTestId('article-video-play'));
-    expect(mockNavigate).toHaveBeenCalledWith('VideoFlowScreen', expect.objectContaining({ recipes: [expect.objectContaining({ name: '', video: expect.objectContaining({ videoURL: 'https://v/1.mp4' }) })] }));
+    fireEvent.press(screen.getByTestId('recipe-video-play'));
+    const action = mockDispatch.mock.calls[0][0] as { type: string; payload: { name: string; params: { recipes: { name: string; video: { videoURL: string } }[] } } };
+    expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'VideoFlowScreen' } });
+    expect(action.payload.params.recipes[0]).toMatchObject({ name: '', video: { videoURL: 'https://v/1.mp4' } });
+  });
+
+  test("the article carousel's video page is the shared video slot, named by the article title", () => {
+    render(<RecipeArticleImageCarouselV2 postedImages={[{ itemType: 'video', videoUrl: 'https://v/2.m3u8', thumbnailUrl: 'https://v/2.jpg' }]} fullscreenVideo={false} setFullscreenVideo={jest.fn()} title="Olive oil" />);
+    expect(screen.getByTestId('recipe-video-player')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('recipe-video-play'));
+    const action = mockDispatch.mock.calls[mockDispatch.mock.calls.length - 1][0] as { payload: { params: { recipes: { name: string; video: { videoURL: string; videoThumbnailURL: string } }[] } } };
+    expect(action.payload.params.recipes[0]).toMatchObject({ name: 'Olive oil', video: { videoURL: 'https://v/2.m3u8', videoThumbnailURL: 'https://v/2.jpg' } });
   });
 });
 

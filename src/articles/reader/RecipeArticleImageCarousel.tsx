@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { CachedImage, resizeHygraphImage, TimingPostPagination, useTheme } from '@/ui';
 
-import { MediaDots, MediaPager, useMediaPager, VideoPage, type MediaItem } from './mediaPager';
+import { MediaDots, MediaPager, MediaVideoPage, useMediaPager, type MediaItem } from './mediaPager';
 
 export interface RecipeArticleImageCarouselProps {
   postedImages: readonly MediaItem[];
@@ -33,7 +33,7 @@ export function RecipeArticleImageCarousel({ postedImages, fullscreenVideo }: Re
 
   const renderItem = (item: MediaItem) => {
     if (item.base64) return <CachedImage source={{ uri: `data:${item.type};base64,${item.base64}` }} style={{ width, height }} resizeMode="cover" testID="article-media-local-picture" />;
-    if (item.mimeType === 'video/mp4') return <VideoPage videoUrl={item.url} width={width} height={height} title="" />;
+    if (item.mimeType === 'video/mp4') return <MediaVideoPage videoUrl={item.url} width={width} height={height} name="" />;
     return <CachedImage source={{ uri: resizeHygraphImage({ url: item.url, width, height: width }) ?? '' }} style={{ width, height }} resizeMode="cover" testID="article-media-picture" />;
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, PinchFastImage, useTheme } from '@/ui';
 
-import { MediaDots, MediaPager, useMediaPager, VideoPage, type MediaItem } from './mediaPager';
+import { MediaDots, MediaPager, MediaVideoPage, useMediaPager, type MediaItem } from './mediaPager';
 
 export type { MediaItem } from './mediaPager';
 
@@ -32,7 +32,7 @@ export function RecipeArticleImageCarouselV2({ postedImages, fullscreenVideo, ca
     if (item.base64) {
       return <PinchFastImage source={{ uri: `data:${item.type};base64,${item.base64}`, priority: 'normal' }} style={{ width, height }} resizeMode="cover" />;
     }
-    if (item.itemType === 'video') return <VideoPage videoUrl={item.videoUrl} thumbnailUrl={item.thumbnailUrl} width={width} height={height} title={title} />;
+    if (item.itemType === 'video') return <MediaVideoPage videoUrl={item.videoUrl ?? ''} thumbnailUrl={item.thumbnailUrl} width={width} height={height} name={title} type="ARTICLE" />;
     return (
       <View style={{ width, height }}>
         <PinchFastImage source={{ uri: item.url ?? '', priority: 'normal' }} style={{ width, height }} resizeMode="cover" testID="article-media-picture" />

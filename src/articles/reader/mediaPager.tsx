@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useTranslation } from '@/i18n';
 import { restorePortrait } from '@/platform';
-import { CachedImage, Icon, PostPagination, useOrientation, useTheme } from '@/ui';
+import { PostPagination, useOrientation, useTheme } from '@/ui';
+import { RecipesVideoPlayer } from '@/video';
 
 /** One page of the carousel: a stored picture, a video, or a picture held on the device. */
 export interface MediaItem {
@@ -20,37 +18,25 @@ export interface MediaItem {
   id?: string | null;
 }
 
-type NavigationLike = { navigate: (name: string, params?: object) => void };
-
-/** A video page: the thumbnail (when there is one) with a play control that opens the full-screen video flow. */
-export function VideoPage({ videoUrl, thumbnailUrl, width, height, title }: { videoUrl?: string | null; thumbnailUrl?: string | null; width: number; height: number; title: string }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
-  const navigation = useNavigation<NavigationLike>();
-  const play = () =>
-    navigation.navigate('VideoFlowScreen', {
-      recipes: [
-        {
-          id: '',
-          name: title,
-          description: '',
-          video: { id: '', videoURL: videoUrl ?? '', videoThumbnailURL: thumbnailUrl ?? '' },
-          thumbnailURL: thumbnailUrl ?? '',
-          categories: [],
-          author: null,
-          hasRecipeSteps: false,
-        },
-      ],
-      selectedRecipeIndex: 0,
-      page: 0,
-    });
+/** A video page: the shared embedded video slot, whose play control opens the full-screen video flow. */
+export function MediaVideoPage({
+  videoUrl,
+  thumbnailUrl,
+  width,
+  height,
+  name,
+  type,
+}: {
+  videoUrl?: string | null;
+  thumbnailUrl?: string | null;
+  width: number;
+  height: number;
+  name: string;
+  type?: string;
+}) {
   return (
-    <View style={{ width, height }}>
-      {thumbnailUrl ? <CachedImage source={{ uri: thumbnailUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <LinearGradient colors={[colors.black50, 'transparent']} style={[styles.topShade, { height: height / 5 }]} />
-      <Pressable onPress={play} style={styles.play} accessibilityRole="button" accessibilityLabel={t('general.play', 'Play')} testID="article-video-play">
-        <Icon name="play-button" size={64} color={colors.white} fill={colors.white} />
-      </Pressable>
+    <View style={{ width, height }} testID="article-video-page">
+      <RecipesVideoPlayer videoUrl={videoUrl} thumbnailUrl={thumbnailUrl} videoWidth={width} videoHeight={height} recipeData={{ recipe: { name } }} type={type} />
     </View>
   );
 }
@@ -151,8 +137,6 @@ export function MediaDots({ pager, items, withKinds, visible = true, style }: { 
 }
 
 const styles = StyleSheet.create({
-  topShade: { position: 'absolute', top: 0, left: 0, right: 0 },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   dots: { position: 'absolute', bottom: 0, alignSelf: 'center', flexDirection: 'row', gap: 6, overflow: 'hidden', height: 30, alignItems: 'center' },
   dotsLong: { width: 66, alignSelf: 'flex-start' },
 });
