@@ -1,19 +1,19 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle, interpolateColor, makeMutable } from 'react-native-reanimated';
 
 import { setUpTestTranslations } from '@/i18n/testing';
 import { settle } from '@/navigation/testing';
-import { themes } from '@/ui/theme/themes';
+import { useTheme } from '@/ui';
 
 import { HeaderTopBar } from './HeaderTopBar';
 
 setUpTestTranslations('en');
 
-// The tests draw the light theme.
-const colours = themes.light.colors;
+// The theme the tests draw with.
+const colours = renderHook(() => useTheme()).result.current.colors;
 
 const shareColour = () => screen.getByTestId('recipe-header-share').findAll((node) => typeof node.props.color === 'string')[0].props.color as string;
 const barColour = () => {
