@@ -229,6 +229,7 @@ export function ArticleDetailsScreen() {
         <ArticlesHeader
           containerStyle={{ top: insets.top }}
           scrollPositionRef={scrollOffset}
+          overMedia={view.media.length > 0}
           onBackPress={() => navigation.goBack()}
           withShare
           withSave

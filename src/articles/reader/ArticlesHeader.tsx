@@ -15,12 +15,26 @@ export interface ArticlesHeaderProps {
   withBackLabel?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   scrollPositionRef?: Animated.Value;
+  /** False when no picture lies under the header (an empty article): the icons start dark, not white on the background. */
+  overMedia?: boolean;
 }
 
 const FADE_RANGE = [0, 400];
 
 /** Back, share and save over the article, fading to the screen colour as the reader scrolls. */
-export function ArticlesHeader({ onBackPress, onSavePress, onSharePress, withShare, withSave, isArticleSaved, isLoadingSaveRemove, withBackLabel, containerStyle, scrollPositionRef }: ArticlesHeaderProps) {
+export function ArticlesHeader({
+  onBackPress,
+  onSavePress,
+  onSharePress,
+  withShare,
+  withSave,
+  isArticleSaved,
+  isLoadingSaveRemove,
+  withBackLabel,
+  containerStyle,
+  scrollPositionRef,
+  overMedia = true,
+}: ArticlesHeaderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   // Built once per scroll value and theme, not per frame.
@@ -29,9 +43,9 @@ export function ArticlesHeader({ onBackPress, onSavePress, onSharePress, withSha
     return {
       background: offset.interpolate({ inputRange: FADE_RANGE, outputRange: ['rgba(0,0,0,0)', colors.primary], extrapolate: 'clamp' }),
       // The icons cross-fade from white to the text colour over the same range.
-      darkness: offset.interpolate({ inputRange: FADE_RANGE, outputRange: [0, 1], extrapolate: 'clamp' }),
+      darkness: overMedia ? offset.interpolate({ inputRange: FADE_RANGE, outputRange: [0, 1], extrapolate: 'clamp' }) : 1,
     };
-  }, [colors.primary, scrollPositionRef]);
+  }, [colors.primary, overMedia, scrollPositionRef]);
   const fading = (draw: (color: string) => ReactNode) => (
     <View>
       {draw(colors.white)}
