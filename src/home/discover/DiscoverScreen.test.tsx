@@ -32,7 +32,7 @@ let operations: { name: string; variables: Record<string, unknown> }[] = [];
 beforeEach(() => {
   operations = [];
   useDiscoverStore.getState().setDiscoverState({ currentCategory: null });
-  useDiscoverChefPosts.setState({ list: { edges: [] } });
+  useDiscoverChefPosts.setState({ chefsPosts: { edges: [] } });
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
     const { query, variables = {} } = body as { query: string; variables?: Record<string, unknown> };

@@ -69,11 +69,11 @@ function loadNextPages() {
   const promotedState = usePromotedRecipes.getState();
   const articleState = useDiscoverArticles.getState();
   const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
-  if (!name && totalCount(articleState.list) > edgeCount(articleState.list)) {
-    void articleState.loadMore({ first: 4, skip: edgeCount(articleState.list), where: ARTICLES_WHERE });
+  if (!name && totalCount(articleState.discoverArticles) > edgeCount(articleState.discoverArticles)) {
+    void articleState.fetchMoreDiscoverArticles({ first: 4, skip: edgeCount(articleState.discoverArticles), where: ARTICLES_WHERE });
   }
-  if (totalCount(promotedState.list) > edgeCount(promotedState.list)) {
-    void promotedState.loadMore({ first: 4, skip: edgeCount(promotedState.list), where: PROMOTED_WHERE });
+  if (totalCount(promotedState.promotedRecipes) > edgeCount(promotedState.promotedRecipes)) {
+    void promotedState.fetchMorePromotedRecipes({ first: 4, skip: edgeCount(promotedState.promotedRecipes), where: PROMOTED_WHERE });
   }
   const held = recipes.discoverRecipes.edges?.length ?? 0;
   const count = (recipes.discoverRecipes.aggregate as { count?: number } | undefined)?.count ?? 0;
@@ -126,14 +126,14 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     void useSavedRecipes.getState().getSavedRecipeIds({});
     void useTopPicks.getState().getTopPicks({ first: 5, skip: 0 });
     void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
-    void useDiscoverChefPosts.getState().load({ first: 12, skip: 0, where: { showOnHome: true } });
+    void useDiscoverChefPosts.getState().getChefPosts({ first: 12, skip: 0, where: { showOnHome: true } });
     if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
   }, [isFocused]);
 
   const startLoads = useCallback(() => {
     const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
     void useSuggestedChiefs.getState().getSuggestedChiefs({ input: { page: 1, size: 10 }, showOnHome: true });
-    void usePreSuggestedChiefs.getState().load({ last: 10, skip: 0 });
+    void usePreSuggestedChiefs.getState().getPreSuggestedChiefs({ last: 10, skip: 0 });
     void getDiscoverRecipes({
       first: 50,
       skip: 0,
@@ -141,8 +141,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
       resizeMux: RESIZE_MUX,
     } as never);
     if (name) return;
-    void usePromotedRecipes.getState().load({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
-    void useDiscoverArticles.getState().load({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
+    void usePromotedRecipes.getState().getPromotedRecipes({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
+    void useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
   }, [getDiscoverRecipes]);
 
   const reload = useCallback(() => {
@@ -173,11 +173,11 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   }, [navigationFocused]);
 
   const anyLoading =
-    isDiscoverRecipesLoading || isDiscoverRecipesFetchingMore || promoted.loading || promoted.fetchingMore || articles.loading || articles.fetchingMore;
+    isDiscoverRecipesLoading || isDiscoverRecipesFetchingMore || promoted.isPromotedRecipesLoading || promoted.isPromotedRecipesFetchingMore || articles.isDiscoverArticlesLoading || articles.isDiscoverArticlesFetchingMore;
 
   // Composition: items already shown keep their place; only new ones are shuffled in. It runs while
   // rendering, whenever one of its inputs changes and no load is running.
-  const inputs = [anyLoading, manipulatedRecipes.usedRecipes, promoted.list, articles.list, categoryName, currentRouteName, lastRecipeDeleted] as const;
+  const inputs = [anyLoading, manipulatedRecipes.usedRecipes, promoted.promotedRecipes, articles.discoverArticles, categoryName, currentRouteName, lastRecipeDeleted] as const;
   const [composedFrom, setComposedFrom] = useState<readonly unknown[] | null>(null);
   if (!composedFrom || inputs.some((value, index) => value !== composedFrom[index])) {
     setComposedFrom(inputs);
@@ -187,8 +187,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
         composeDiscoverList({
           shown,
           recipes: toItems(manipulatedRecipes.usedRecipes.map((edge) => edge?.node as RecipeNode & Record<string, unknown>), 'recipe'),
-          promoted: toItems(nodesOf(promoted.list) as (RecipeNode & Record<string, unknown>)[], 'recipe'),
-          articles: toItems(nodesOf(articles.list) as (ArticleNode & Record<string, unknown>)[], 'article'),
+          promoted: toItems(nodesOf(promoted.promotedRecipes) as (RecipeNode & Record<string, unknown>)[], 'recipe'),
+          articles: toItems(nodesOf(articles.discoverArticles) as (ArticleNode & Record<string, unknown>)[], 'article'),
           categoryName,
           lastRecipeDeleted,
         }),
@@ -284,7 +284,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [onChefPress, navigateToFeed],
   );
 
-  const spinner = (isDiscoverRecipesLoading || promoted.loading || articles.loading) && !categorySwitching;
+  const spinner = (isDiscoverRecipesLoading || promoted.isPromotedRecipesLoading || articles.isDiscoverArticlesLoading) && !categorySwitching;
   const backdropColor = useMemo(
     () => scrollPositionRef?.interpolate({ inputRange: [0, 400], outputRange: ['#F25925', 'rgba(242,89,37,0)'], extrapolate: 'clamp' }) ?? '#F25925',
     [scrollPositionRef],
@@ -302,7 +302,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [onCategoryPress],
   );
   // Kept too: the list re-renders whenever one of its properties is new.
-  const footerShown = isDiscoverRecipesFetchingMore || articles.fetchingMore;
+  const footerShown = isDiscoverRecipesFetchingMore || articles.isDiscoverArticlesFetchingMore;
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={reload} tintColor={colors.paleOrange} />, [spinner, reload, colors.paleOrange]);
   // Nothing to show because the recipes got no answer: say so under the head, with a retry.

@@ -1,5 +1,5 @@
 import { setHomeTransport, type HomePost } from './transport';
-import { useDiscoverArticles, useDiscoverChefPosts, useAllChefPosts, useSuggestedChiefs, useTopPicks } from './stores';
+import { useAllChefPosts, useDiscoverArticles, useDiscoverChefPosts, usePreSuggestedChiefs, usePromotedRecipes, useSuggestedChiefs, useTopPicks } from './stores';
 
 type Pending = { query: string; variables?: object; resolve: (value: unknown) => void };
 let pending: Pending[] = [];
@@ -14,42 +14,42 @@ beforeEach(() => {
 afterAll(() => setHomeTransport(null));
 
 test('a first page answered after a newer one is dropped', async () => {
-  const older = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
-  const newer = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  const older = useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0 });
+  const newer = useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0 });
   answer(1, { articles: { edges: edges('new'), aggregate: { count: 1 }, pageInfo: {} } });
   await newer;
   answer(0, { articles: { edges: edges('old'), aggregate: { count: 1 }, pageInfo: {} } });
   await older;
-  expect(useDiscoverArticles.getState().list.edges).toEqual(edges('new'));
-  expect(useDiscoverArticles.getState().loading).toBe(false);
+  expect(useDiscoverArticles.getState().discoverArticles.edges).toEqual(edges('new'));
+  expect(useDiscoverArticles.getState().isDiscoverArticlesLoading).toBe(false);
 });
 
 test('a further page appends, keeps repeats and sends one request at a time', async () => {
-  const first = useDiscoverArticles.getState().load({ first: 4, skip: 0 });
+  const first = useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0 });
   answer(0, { articles: { edges: edges('a', 'b'), aggregate: { count: 4 }, pageInfo: { hasNextPage: true } } });
   await first;
-  const more = useDiscoverArticles.getState().loadMore({ first: 4, skip: 2 });
-  await useDiscoverArticles.getState().loadMore({ first: 4, skip: 2 });
+  const more = useDiscoverArticles.getState().fetchMoreDiscoverArticles({ first: 4, skip: 2 });
+  await useDiscoverArticles.getState().fetchMoreDiscoverArticles({ first: 4, skip: 2 });
   expect(pending).toHaveLength(2);
   answer(1, { articles: { edges: edges('b', 'c'), aggregate: { count: 4 } } });
   await more;
-  expect(useDiscoverArticles.getState().list).toEqual({ edges: edges('a', 'b', 'b', 'c'), aggregate: { count: 4 }, pageInfo: {} });
+  expect(useDiscoverArticles.getState().discoverArticles).toEqual({ edges: edges('a', 'b', 'b', 'c'), aggregate: { count: 4 }, pageInfo: {} });
 });
 
 test('a failed first page leaves an empty record that stops paging', async () => {
   setHomeTransport(() => Promise.reject(new Error('offline')));
-  await useDiscoverArticles.getState().load({ first: 4, skip: 0 });
-  expect(useDiscoverArticles.getState().list).toEqual({});
+  await useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0 });
+  expect(useDiscoverArticles.getState().discoverArticles).toEqual({});
 });
 
 test('the discover and feed chef-post stores are apart', async () => {
-  const home = useDiscoverChefPosts.getState().load({ first: 12, skip: 0, where: { showOnHome: true } });
-  const all = useAllChefPosts.getState().load({ first: 12, skip: 0 });
+  const home = useDiscoverChefPosts.getState().getChefPosts({ first: 12, skip: 0, where: { showOnHome: true } });
+  const all = useAllChefPosts.getState().getChefPosts({ first: 12, skip: 0 });
   answer(0, { chefPosts: { edges: edges('home') } });
   answer(1, { chefPosts: { edges: edges('home', 'other') } });
   await Promise.all([home, all]);
-  expect(useDiscoverChefPosts.getState().list.edges).toEqual(edges('home'));
-  expect(useAllChefPosts.getState().list.edges).toEqual(edges('home', 'other'));
+  expect(useDiscoverChefPosts.getState().chefsPosts.edges).toEqual(edges('home'));
+  expect(useAllChefPosts.getState().chefsPosts.edges).toEqual(edges('home', 'other'));
 });
 
 test('top picks are sorted by position, the further page sorted in', async () => {
@@ -70,4 +70,24 @@ test('a further page of experts adds only new ones', async () => {
   answer(1, { searchPaginatedChiefPostsDetails: { items: [{ id: 'b' }, { id: 'c' }], page: 2, hasNextPage: false } });
   await more;
   expect(useSuggestedChiefs.getState().suggestedChiefs).toMatchObject({ page: 2, items: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] });
+});
+
+test.each([
+  ['chef posts', useAllChefPosts, ['chefsPosts', 'isChefPostsLoading', 'isChefsPostFetchingMore', 'getChefPosts', 'fetchMoreChefsPosts']],
+  ['promoted recipes', usePromotedRecipes, ['promotedRecipes', 'isPromotedRecipesLoading', 'isPromotedRecipesFetchingMore', 'getPromotedRecipes', 'fetchMorePromotedRecipes']],
+  ['discover articles', useDiscoverArticles, ['discoverArticles', 'isDiscoverArticlesLoading', 'isDiscoverArticlesFetchingMore', 'getDiscoverArticles', 'fetchMoreDiscoverArticles']],
+  ['pre-suggested chefs', usePreSuggestedChiefs, ['preSuggestedChiefs', 'isPreSuggestedChiefsLoading', 'isPreSuggestedChiefsFetchingMore', 'getPreSuggestedChiefs', 'fetchMorePreSuggestedChiefs']],
+])('the %s store offers its list, flags and loads under their own names', (_name, store, members) => {
+  expect(Object.keys(store.getState()).sort()).toEqual([...members].sort());
+});
+
+test('a further page of pre-suggested chefs keeps the first edge of each chef and the answer itself', async () => {
+  expect(usePreSuggestedChiefs.getState().preSuggestedChiefs).toEqual({ aggregate: { count: 0 }, edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false, pageSize: 0 } });
+  const first = usePreSuggestedChiefs.getState().getPreSuggestedChiefs({ last: 10, skip: 0 });
+  answer(0, { suggestedChefs: { __typename: 'SuggestedChefsPaginationResponse', edges: edges('a', 'b'), pageInfo: { hasNextPage: true } } });
+  await first;
+  const more = usePreSuggestedChiefs.getState().fetchMorePreSuggestedChiefs({ last: 10, skip: 2 });
+  answer(1, { suggestedChefs: { __typename: 'SuggestedChefsPaginationResponse', edges: edges('b', 'c'), pageInfo: { hasNextPage: false } } });
+  await more;
+  expect(usePreSuggestedChiefs.getState().preSuggestedChiefs).toEqual({ __typename: 'SuggestedChefsPaginationResponse', edges: edges('a', 'b', 'c'), pageInfo: { hasNextPage: false } });
 });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getUniqueArrayItems } from '@/api';
+import { getUniqueArrayItems, getUniqueArrayItemsWithNodes } from '@/api';
 
 import {
   CHEF_POSTS_QUERY,
@@ -33,46 +33,72 @@ export const totalCount = (connection: Connection<unknown> | null | undefined) =
 export const nodesOf = <T,>(connection: Connection<T> | null | undefined): T[] =>
   (connection?.edges ?? []).map((edge) => edge?.node).filter((node): node is T => !!node);
 
-interface ConnectionStore<TNode> {
-  list: Connection<TNode>;
-  loading: boolean;
-  fetchingMore: boolean;
-  load: (variables: Variables) => Promise<void>;
-  loadMore: (variables: Variables) => Promise<void>;
+/** The names a connection store gives its list, its two flags and its two loads. */
+export interface ConnectionMembers {
+  list: string;
+  loading: string;
+  fetchingMore: string;
+  load: string;
+  loadMore: string;
+}
+
+export type ConnectionStore<TNode, M extends ConnectionMembers> = { [K in M['list']]: Connection<TNode> } & {
+  [K in M['loading'] | M['fetchingMore']]: boolean;
+} & { [K in M['load'] | M['loadMore']]: (variables: Variables) => Promise<void> };
+
+interface ConnectionSpec<M extends ConnectionMembers> {
+  query: string;
+  root: string;
+  tag: string;
+  moreTag?: string;
+  members: M;
+  /** The list before any load. */
+  start?: () => Connection<unknown>;
+  /** How a further page joins the held edges (all kept by default). */
+  joinEdges?: (held: readonly unknown[], added: readonly unknown[]) => unknown[];
+  /** Whether a further page keeps the answer's other members (a fresh record of three by default). */
+  keepAnswer?: boolean;
 }
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** One paged connection list: a newer first page wins over an older answer still on its way. */
-export function createConnectionStore<TNode>(query: string, root: string, tag: string, moreTag = tag) {
+/** One paged connection list under the member names its store is known by: a newer first page wins over an older answer still on its way. */
+export function createConnectionStore<TNode, M extends ConnectionMembers>({ query, root, tag, moreTag = tag, members, start = emptyConnection, joinEdges, keepAnswer = false }: ConnectionSpec<M>) {
   const requests = createRequests();
-  return create<ConnectionStore<TNode>>()((set, get) => ({
-    list: emptyConnection<TNode>(),
-    loading: false,
-    fetchingMore: false,
-    load: async (variables) => {
-      const ticket = requests.first();
-      set({ loading: true, fetchingMore: false });
-      const answer = await postRoot<Connection<TNode>>(tag, query, root, variables);
-      if (!requests.current(ticket)) return;
-      set({ list: answer ?? {}, loading: false });
-    },
-    loadMore: async (variables) => {
-      const ticket = requests.more();
-      if (ticket == null) return;
-      set({ fetchingMore: true });
-      const base = get().list;
-      const answer = await postRoot<Connection<TNode>>(moreTag, query, root, variables);
-      // Merged in a task after the answer's own, so that the list drawn again is not added to reading it.
-      await nextTask();
-      if (!requests.current(ticket)) return;
-      requests.endMore(ticket);
-      set({
-        list: { edges: [...(base.edges ?? []), ...(answer?.edges ?? [])], aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {} },
-        fetchingMore: false,
-      });
-    },
-  }));
+  type State = ConnectionStore<TNode, M>;
+  const { list, loading, fetchingMore, load, loadMore } = members;
+  return create<State>()((set, get) => {
+    const read = () => (get() as unknown as Record<string, Connection<TNode>>)[list];
+    const write = (changes: Record<string, unknown>) => set(changes as Partial<State>);
+    return {
+      [list]: start() as Connection<TNode>,
+      [loading]: false,
+      [fetchingMore]: false,
+      [load]: async (variables: Variables) => {
+        const ticket = requests.first();
+        write({ [loading]: true, [fetchingMore]: false });
+        const answer = await postRoot<Connection<TNode>>(tag, query, root, variables);
+        if (!requests.current(ticket)) return;
+        write({ [list]: answer ?? {}, [loading]: false });
+      },
+      [loadMore]: async (variables: Variables) => {
+        const ticket = requests.more();
+        if (ticket == null) return;
+        write({ [fetchingMore]: true });
+        const base = read();
+        const answer = await postRoot<Connection<TNode>>(moreTag, query, root, variables);
+        // Merged in a task after the answer's own, so that the list drawn again is not added to reading it.
+        await nextTask();
+        if (!requests.current(ticket)) return;
+        requests.endMore(ticket);
+        const held = base.edges ?? [];
+        const added = answer?.edges ?? [];
+        const edges = joinEdges ? (joinEdges(held, added) as typeof held) : [...held, ...added];
+        const merged = keepAnswer && answer ? { ...answer, edges } : { edges, aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {} };
+        write({ [list]: merged, [fetchingMore]: false });
+      },
+    } as unknown as State;
+  });
 }
 
 export interface PersonRecord {
@@ -126,18 +152,65 @@ export interface CategoryRecord {
   featured?: boolean | null;
 }
 
+const CHEF_POSTS_MEMBERS = {
+  list: 'chefsPosts',
+  loading: 'isChefPostsLoading',
+  fetchingMore: 'isChefsPostFetchingMore',
+  load: 'getChefPosts',
+  loadMore: 'fetchMoreChefsPosts',
+} as const;
+
+const chefPostsSpec = { query: CHEF_POSTS_QUERY, root: 'chefPosts', tag: 'Error on fetching Chef Posts', moreTag: 'Error on fetching more Chef Posts', members: CHEF_POSTS_MEMBERS };
+
 // The discover page asks for chef posts marked for the home page, the feed page for all of them:
 // two stores, so neither page shows the other's answer.
-export const useDiscoverChefPosts = createConnectionStore<ChefPostNode>(CHEF_POSTS_QUERY, 'chefPosts', 'Error on fetching Chef Posts', 'Error on fetching more Chef Posts');
-export const useAllChefPosts = createConnectionStore<ChefPostNode>(CHEF_POSTS_QUERY, 'chefPosts', 'Error on fetching Chef Posts', 'Error on fetching more Chef Posts');
-export const usePromotedRecipes = createConnectionStore<RecipeNode>(PROMOTED_RECIPES_QUERY, 'recipes', 'Error on fetching Promoted Recipes');
-export const useDiscoverArticles = createConnectionStore<ArticleNode>(HOME_NEW_ARTICLES_QUERY, 'articles', 'Error on fetching Discover Articles');
-export const usePreSuggestedChiefs = createConnectionStore<{ id?: string | null; dbUser?: PersonRecord | null }>(
-  PRE_SUGGESTED_CHEFS_QUERY,
-  'suggestedChefs',
-  'Error on fetching Suggested Chiefs',
-  'Error on fetching more Suggested Chiefs',
-);
+export const useDiscoverChefPosts = createConnectionStore<ChefPostNode, typeof CHEF_POSTS_MEMBERS>(chefPostsSpec);
+export const useAllChefPosts = createConnectionStore<ChefPostNode, typeof CHEF_POSTS_MEMBERS>(chefPostsSpec);
+export type ChefPostsStore = typeof useAllChefPosts;
+
+export const usePromotedRecipes = createConnectionStore<RecipeNode, {
+  list: 'promotedRecipes';
+  loading: 'isPromotedRecipesLoading';
+  fetchingMore: 'isPromotedRecipesFetchingMore';
+  load: 'getPromotedRecipes';
+  loadMore: 'fetchMorePromotedRecipes';
+}>({
+  query: PROMOTED_RECIPES_QUERY,
+  root: 'recipes',
+  tag: 'Error on fetching Promoted Recipes',
+  members: { list: 'promotedRecipes', loading: 'isPromotedRecipesLoading', fetchingMore: 'isPromotedRecipesFetchingMore', load: 'getPromotedRecipes', loadMore: 'fetchMorePromotedRecipes' },
+});
+
+export const useDiscoverArticles = createConnectionStore<ArticleNode, {
+  list: 'discoverArticles';
+  loading: 'isDiscoverArticlesLoading';
+  fetchingMore: 'isDiscoverArticlesFetchingMore';
+  load: 'getDiscoverArticles';
+  loadMore: 'fetchMoreDiscoverArticles';
+}>({
+  query: HOME_NEW_ARTICLES_QUERY,
+  root: 'articles',
+  tag: 'Error on fetching Discover Articles',
+  members: { list: 'discoverArticles', loading: 'isDiscoverArticlesLoading', fetchingMore: 'isDiscoverArticlesFetchingMore', load: 'getDiscoverArticles', loadMore: 'fetchMoreDiscoverArticles' },
+});
+
+export const usePreSuggestedChiefs = createConnectionStore<{ id?: string | null; dbUser?: PersonRecord | null }, {
+  list: 'preSuggestedChiefs';
+  loading: 'isPreSuggestedChiefsLoading';
+  fetchingMore: 'isPreSuggestedChiefsFetchingMore';
+  load: 'getPreSuggestedChiefs';
+  loadMore: 'fetchMorePreSuggestedChiefs';
+}>({
+  query: PRE_SUGGESTED_CHEFS_QUERY,
+  root: 'suggestedChefs',
+  tag: 'Error on fetching Suggested Chiefs',
+  moreTag: 'Error on fetching more Suggested Chiefs',
+  members: { list: 'preSuggestedChiefs', loading: 'isPreSuggestedChiefsLoading', fetchingMore: 'isPreSuggestedChiefsFetchingMore', load: 'getPreSuggestedChiefs', loadMore: 'fetchMorePreSuggestedChiefs' },
+  start: () => ({ aggregate: { count: 0 }, edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false, pageSize: 0 } }),
+  // A further page keeps the first edge of each suggested chef and the answer's other members.
+  joinEdges: (held, added) => getUniqueArrayItemsWithNodes([...held, ...added], 'id'),
+  keepAnswer: true,
+});
 
 export interface UsersPostsPage {
   items?: Record<string, unknown>[] | null;

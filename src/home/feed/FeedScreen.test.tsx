@@ -72,8 +72,8 @@ beforeEach(() => {
   chefAnswer = { edges: [{ node: chefNode(1) }, { node: chefNode(2) }], pageInfo: { hasNextPage: false } };
   postsAnswer = { items: [userPost(1)], page: 1, totalPages: 1 };
   setHomeTransport(transport);
-  useAllChefPosts.setState({ list: { edges: [] }, loading: false, fetchingMore: false });
-  useDiscoverChefPosts.setState({ list: { edges: [] }, loading: false, fetchingMore: false });
+  useAllChefPosts.setState({ chefsPosts: { edges: [] }, isChefPostsLoading: false, isChefsPostFetchingMore: false });
+  useDiscoverChefPosts.setState({ chefsPosts: { edges: [] }, isChefPostsLoading: false, isChefsPostFetchingMore: false });
   useAllUsersPosts.setState({ followingUsersPosts: { items: [] }, followingUsersPostsLoading: false, isPostFetchingMore: false });
   useMyProfile.setState({ myProfile: { id: 'me' } as never });
   likedChefPostsIdVar([]);
@@ -191,7 +191,7 @@ describe('the feed section on discover', () => {
   });
 
   test('shows the home chef posts in one line; the title asks the feed page to go to its top', async () => {
-    useDiscoverChefPosts.setState({ list: { edges: [{ node: chefNode(1) }, { node: chefNode(2, null) }] } });
+    useDiscoverChefPosts.setState({ chefsPosts: { edges: [{ node: chefNode(1) }, { node: chefNode(2, null) }] } });
     renderScreen(Section, { opens: OPENS });
     expect(await screen.findByText('Chef note 1')).toBeTruthy();
     expect(screen.queryByText('Chef note 2')).toBeNull();

@@ -64,7 +64,7 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
     setList([]);
     refetchChefLiked().catch(() => undefined);
     refetchPostsLiked().catch(() => undefined);
-    void useAllChefPosts.getState().load({ first: 12, skip: 0 });
+    void useAllChefPosts.getState().getChefPosts({ first: 12, skip: 0 });
     void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
   }, [refetchChefLiked, refetchPostsLiked]);
 
@@ -75,12 +75,12 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
   }, [isFocused, load]);
 
   // Rebuilt only when no page of either kind is on its way, so half-loaded lists never show.
-  const anyLoading = chefPosts.loading || chefPosts.fetchingMore || userPosts.followingUsersPostsLoading || userPosts.isPostFetchingMore;
-  const inputs = [anyLoading, chefPosts.list, userPosts.followingUsersPosts] as const;
+  const anyLoading = chefPosts.isChefPostsLoading || chefPosts.isChefsPostFetchingMore || userPosts.followingUsersPostsLoading || userPosts.isPostFetchingMore;
+  const inputs = [anyLoading, chefPosts.chefsPosts, userPosts.followingUsersPosts] as const;
   const [builtFrom, setBuiltFrom] = useState<readonly unknown[] | null>(null);
   if (!builtFrom || inputs.some((value, index) => value !== builtFrom[index])) {
     setBuiltFrom(inputs);
-    if (!anyLoading) setList((current) => buildFeedList(current, { chefPosts: chefPosts.list, userPosts: userPosts.followingUsersPosts }));
+    if (!anyLoading) setList((current) => buildFeedList(current, { chefPosts: chefPosts.chefsPosts, userPosts: userPosts.followingUsersPosts }));
   }
 
   useEffect(() => {
@@ -103,8 +103,8 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
   const askToDelete = useFeedDeletion(onDeleted);
 
   const onEndReached = useCallback(() => {
-    const pages = nextFeedPages(useAllChefPosts.getState().list, useAllUsersPosts.getState().followingUsersPosts);
-    if (pages.chef) void useAllChefPosts.getState().loadMore(pages.chef);
+    const pages = nextFeedPages(useAllChefPosts.getState().chefsPosts, useAllUsersPosts.getState().followingUsersPosts);
+    if (pages.chef) void useAllChefPosts.getState().fetchMoreChefsPosts(pages.chef);
     if (pages.user) void useAllUsersPosts.getState().fetchMoreUsersPosts(pages.user);
   }, []);
 
@@ -184,8 +184,8 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
     [scrollPositionRef],
   );
 
-  const firstPageLoading = chefPosts.loading || userPosts.followingUsersPostsLoading;
-  const footerLoading = chefPosts.fetchingMore || userPosts.isPostFetchingMore || chefPosts.loading;
+  const firstPageLoading = chefPosts.isChefPostsLoading || userPosts.followingUsersPostsLoading;
+  const footerLoading = chefPosts.isChefsPostFetchingMore || userPosts.isPostFetchingMore || chefPosts.isChefPostsLoading;
 
   return (
     <KeyboardAvoidingView style={[styles.page, { backgroundColor: colors.background }]} behavior="height" enabled={Platform.OS === 'ios'} testID="feed-page">

@@ -29,12 +29,12 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
 
   const chefPosts = useDiscoverChefPosts();
   const userPosts = useAllUsersPosts();
-  const flags = [chefPosts.loading, chefPosts.fetchingMore, userPosts.followingUsersPostsLoading, userPosts.isPostFetchingMore].join();
+  const flags = [chefPosts.isChefPostsLoading, chefPosts.isChefsPostFetchingMore, userPosts.followingUsersPostsLoading, userPosts.isPostFetchingMore].join();
   // A new random order on every change of the records or their loading flags.
   const items = useMemo(() => {
     void flags;
-    return getOrderedHomeChefsUsersPosts(shuffledFeedItems({ chefPosts: chefPosts.list, userPosts: userPosts.followingUsersPosts }));
-  }, [chefPosts.list, userPosts.followingUsersPosts, flags]);
+    return getOrderedHomeChefsUsersPosts(shuffledFeedItems({ chefPosts: chefPosts.chefsPosts, userPosts: userPosts.followingUsersPosts }));
+  }, [chefPosts.chefsPosts, userPosts.followingUsersPosts, flags]);
 
   if (items.length === 0) return null;
 

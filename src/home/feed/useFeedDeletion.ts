@@ -11,7 +11,7 @@ import { useAllChefPosts, useAllUsersPosts, useDiscoverChefPosts } from '../disc
 type ChefStore = typeof useAllChefPosts;
 
 const dropChefPost = (store: ChefStore, postId: string) =>
-  store.setState((state) => ({ list: { ...state.list, edges: (state.list.edges ?? []).filter((edge) => edge?.node?.postId !== postId) } }));
+  store.setState((state) => ({ chefsPosts: { ...state.chefsPosts, edges: (state.chefsPosts.edges ?? []).filter((edge) => edge?.node?.postId !== postId) } }));
 
 /** A deleted post leaves both home pages at once, without waiting for a reload. */
 export function removePostFromFeeds(kind: 'chef_post' | 'user_post', postId: string): void {
