@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image } from 'expo-image';
 import { Linking, Platform } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting, sharing, sharingTesting, viewCaptureTesting } from '@/platform';
+import { useMyProfile } from '@/session';
 import { resizeHygraphImage } from '@/ui';
 
 import { SHARE_COMMENT_MAX, STORY_APP_PACKAGES, ShareModal, type ShareModalProps } from './ShareModal';
@@ -147,6 +149,16 @@ describe('ShareModal', () => {
     expect(!!card.queryByText('Chef Ana')).toBe(author !== null);
     const picture = pictureOnCard();
     expect(picture.uri).toBe(resizeHygraphImage({ url: article.imageUrl, width: 500, height: 500 }));
+  });
+
+  test.each([
+    ['without a picture, the default profile picture', null, (source: unknown) => expect(source).toEqual(Pictures.userprofile)],
+    ['with one, its link', 'avatar-7', (source: unknown) => expect(JSON.stringify(source)).toContain('avatar-7')],
+  ])('the profile line: %s', (_case, profilePictureId, check) => {
+    useMyProfile.setState({ myProfile: { __typename: 'UserProfile', firstName: 'Ana', lastName: 'Ruiz', profilePictureId } as never });
+    show();
+    const source = screen.getByTestId('share-sheet-avatar').props.source as unknown;
+    check(Array.isArray(source) ? source[0] : source);
   });
 
   test('a video\'s thumbnail stands for the picture on the card', () => {

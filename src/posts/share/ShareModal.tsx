@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Linking, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { TrackingKeys, trackAdjustEvent, trackEvent } from '@/analytics';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
@@ -8,7 +9,7 @@ import { useDynamicLink } from '@/navigation';
 import { captureException, LOG, type ShareApp, sharing, type StoryNetwork, viewCapture } from '@/platform';
 import { useMyProfile } from '@/session';
 import { sessionTokenVar } from '@/state';
-import { CachedImage, Fonts, GeneralModal, GlyphIcon, Icon, generateImageLink, useTheme } from '@/ui';
+import { CachedImage, Fonts, GeneralModal, GlyphIcon, Icon, generateImageLink, useTheme, type CachedImageSource } from '@/ui';
 
 import { ShareCard } from './ShareCard';
 
@@ -191,11 +192,7 @@ export function ShareModal({
       <View testID="share-sheet" style={styles.body}>
         <View style={[styles.box, { backgroundColor: dark ? colors.cardBackground : '#F5F5F5', borderColor: colors.lightGrey }]}>
           <View style={styles.user}>
-            {picture ? (
-              <CachedImage source={{ uri: picture }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, { backgroundColor: colors.lightGrey }]} />
-            )}
+            <CachedImage source={picture ? { uri: picture } : (Pictures.userprofile as CachedImageSource)} style={styles.avatar} testID="share-sheet-avatar" />
             <Text numberOfLines={2} style={[styles.name, { color: colors.primaryTextColor }]}>
               {`${profile.firstName ?? ''} ${profile.lastName ?? ''}`}
             </Text>
