@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, Icon, WINDOW_WIDTH, moderateScale, resizeHygraphImage, scale, useTheme } from '@/ui';
+import { Pictures } from '@/assets';
+import { CachedImage, Fonts, Icon, WINDOW_WIDTH, moderateScale, resizeHygraphImage, scale, useTheme, type CachedImageSource } from '@/ui';
 
 import type { CardPicture } from './allRecipesRule';
 
@@ -58,9 +59,7 @@ export function CollectionItemV2({ images, title, onPress, containerStyle, onRec
               {image.imageUri ? (
                 <CachedImage source={{ uri: resizeHygraphImage({ url: image.imageUri }), priority: 'normal' }} style={styles.fill} resizeMode="cover" />
               ) : (
-                <View style={[styles.fill, styles.placeholder]} testID={`${testID}-default-picture`}>
-                  <Icon name="bookmark-icon" size={scale(28)} color={colors.white} />
-                </View>
+                <CachedImage source={Pictures.defaultCollectionImg as CachedImageSource} style={styles.fill} resizeMode="cover" testID={`${testID}-default-picture`} />
               )}
             </Pressable>
           ))}
@@ -87,7 +86,6 @@ const styles = StyleSheet.create({
   tiles: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', overflow: 'hidden' },
   tile: { borderRadius: scale(10), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale(10), paddingHorizontal: scale(16) },
   emptyTitle: { fontFamily: Fonts.OUTFIT_SEMIBOLD, fontSize: moderateScale(16), textAlign: 'center' },
   emptySubtitle: { fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 14, textAlign: 'center' },

@@ -1,7 +1,12 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { render, screen } from '@testing-library/react-native';
+
+import { Pictures } from '@/assets';
+import { setUpTestTranslations } from '@/i18n/testing';
+
 import { cardPicture, showsAllRecipes } from './allRecipesRule';
-import { tileStyles } from './CollectionItemV2';
+import { CollectionItemV2, tileStyles } from './CollectionItemV2';
 import { menuTiles } from '../MenuScreen';
 
 
@@ -42,6 +47,24 @@ describe('collection card tiles', () => {
     ${5}  | ${[{ width: 150, height: 131 }, { width: 150, height: 131 }, { width: 150, height: 131, marginTop: 15 }, { width: 150, height: 131, marginTop: 15 }, { width: 150, height: 131 }]}
   `('$count pictures', ({ count, expected }) => {
     expect(tileStyles(count, base)).toEqual(expected);
+  });
+});
+
+describe('collection card pictures', () => {
+  test('a recipe without a picture shows the default collection picture, asking for nothing', () => {
+    setUpTestTranslations('en');
+    render(
+      <CollectionItemV2
+        title="Soups"
+        onPress={jest.fn()}
+        onRecipePress={jest.fn()}
+        images={[
+          { recipeId: 'r1', imageUri: '' },
+          { recipeId: 'r2', imageUri: 'https://x/r2.png' },
+        ]}
+      />,
+    );
+    expect([screen.getByTestId('collection-card-default-picture').props.source].flat()[0]).toEqual(Pictures.defaultCollectionImg);
   });
 });
 
