@@ -246,6 +246,13 @@ export function logout(options: LogoutOptions = {}): Promise<void> {
  * once, then takes over a new stored session, so it never shows the first user's data again.
  */
 async function followOtherCopy(signal: SessionSignal): Promise<void> {
+  if (signal === 'signed-out') {
+    // A refresh of this tab may have stored its answer just after the other tab deleted the record:
+    // a record holding this tab's token is the signed-out session, and goes too.
+    const mine = tokenVar();
+    const stored = await getUserSession();
+    if (mine && stored?.token === mine) await attempt('deleting a session stored after a sign-out elsewhere', deleteUserSession);
+  }
   if (isLoggedInVar() || tokenVar() || loggingOut) {
     await loggingOut;
     await logout({ fromElsewhere: true });

@@ -78,6 +78,14 @@ describe('another tab', () => {
     expect(announceSession).not.toHaveBeenCalledWith('signed-out');
   });
 
+  test('signs out just as a refresh here stored its answer: that record is the signed-out session and goes too', async () => {
+    const refreshedHere = testJwt(3600);
+    await signedInHere(refreshedHere);
+    fromOtherTab('signed-out');
+    await until(() => !isLoggedInVar());
+    expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+  });
+
   test('signs in as someone else: this tab lets go of the first user and takes over the new session', async () => {
     await signedInHere(testJwt(3600, { sub: 'first' }));
     const second = testJwt(3600, { sub: 'second' });
