@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, Icon, PinchFastImage, resizeHygraphImage, useTheme, WINDOW_WIDTH } from '@/ui';
+import { CachedImage, Fonts, Icon, PinchFastImage, resizeHygraphImage, useTheme, WINDOW_WIDTH, type CachedImageSource } from '@/ui';
 
 import { authorDisplayName, type KitchenArticle } from '../data/records';
 import { AuthorAvatar } from './AuthorAvatar';
@@ -37,11 +38,13 @@ export function ArticlePreviewComponent({ id, imageUri, videoUri, titleText, sub
       accessibilityLabel={titleText ?? ''}
       testID={`article-preview-${id ?? ''}`}
     >
-      {picture ? (
-        <PinchFastImage source={{ uri: picture }} style={styles.previewPicture} resizeMode="cover" setPinching={setPinching} />
-      ) : (
-        <View style={[styles.previewPicture, { backgroundColor: colors.lightGrey }]} testID="article-placeholder-picture" />
-      )}
+      <PinchFastImage
+        source={picture ? { uri: picture } : (Pictures.dummyRecipeVideoThumbnail as CachedImageSource)}
+        style={styles.previewPicture}
+        resizeMode="cover"
+        setPinching={setPinching}
+        testID={picture ? undefined : 'article-placeholder-picture'}
+      />
       <LinearGradient colors={['transparent', colors.black70]} style={styles.previewShade} pointerEvents="box-none">
         <View style={styles.previewTop}>
           <SaveBookmark id={id} />

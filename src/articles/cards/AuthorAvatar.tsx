@@ -1,11 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage, useTheme, LogoMark } from '@/ui';
+import { Pictures } from '@/assets';
+import { CachedImage, useTheme, LogoMark, type CachedImageSource } from '@/ui';
 
-/** A round author picture, or the small brand logo when there is none. */
-export function AuthorAvatar({ uri, size }: { uri?: string | null; size: number }) {
+/** A round author picture; without one the small brand logo, or the default profile picture (`fallback` "profile"). */
+export function AuthorAvatar({ uri, size, fallback = 'logo' }: { uri?: string | null; size: number; fallback?: 'logo' | 'profile' }) {
   const { colors } = useTheme();
   const round = { width: size, height: size, borderRadius: size / 2 };
+  if (!uri && fallback === 'profile') {
+    return <CachedImage source={Pictures.userprofile as CachedImageSource} style={[styles.clip, round]} resizeMode="cover" testID="author-default-picture" />;
+  }
   if (!uri) {
     return (
       <View style={[styles.clip, round]} testID="author-logo">

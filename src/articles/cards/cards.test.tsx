@@ -5,6 +5,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { Pictures } from '@/assets';
+
 import { ArticleOfTheDay, FeaturedArticles, FeaturedAuthors, featuredCardsOf, LearnSomethingNew, TrendingFacts } from '../magazine/sections';
 import { RecipeArticleImageCarouselV2, type MediaItem } from '../reader/RecipeArticleImageCarouselV2';
 import { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem } from './ArticleCards';
@@ -18,7 +20,7 @@ describe('article cards', () => {
   test('the large card without picture or video shows the placeholder picture, title and author; an empty subtitle draws no line', () => {
     const onPress = jest.fn();
     show(<ArticlePreviewComponent id="a1" titleText="Bread" subtitleText="" authorName="Zestoria World" onPress={onPress} />);
-    expect(screen.getByTestId('article-placeholder-picture')).toBeTruthy();
+    expect([screen.getByTestId('article-placeholder-picture').props.source].flat()[0]).toEqual(Pictures.dummyRecipeVideoThumbnail);
     expect(screen.getByText('Bread')).toBeTruthy();
     expect(screen.getByText('Zestoria World')).toBeTruthy();
     expect(within(screen.getByTestId('article-preview-a1')).queryAllByText('', { exact: true })).toHaveLength(0);
@@ -76,6 +78,14 @@ describe('magazine sections', () => {
     expect(onMainArticlePress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('featured-author-main'));
     expect(onAuthorPress).toHaveBeenCalledWith('', 'au1');
+  });
+
+  test('authors without a picture show the default profile picture, the main one and the others alike', () => {
+    show(<FeaturedAuthors data={[{ id: 'au1', firstName: 'Marta', articles: [] }, { id: 'au2', firstName: 'Leo', image: null, articles: [] }]} onMainArticlePress={jest.fn()} onAuthorPress={jest.fn()} />);
+    const pictures = screen.getAllByTestId('author-default-picture');
+    expect(pictures).toHaveLength(2);
+    expect(pictures.map((picture) => [picture.props.source].flat()[0])).toEqual([Pictures.userprofile, Pictures.userprofile]);
+    expect(screen.queryByTestId('author-logo')).toBeNull();
   });
 
   test('learn something new with no other items shows the heading and the box; "Learn more" opens the first', () => {

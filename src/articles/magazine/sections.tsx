@@ -165,7 +165,7 @@ export function FeaturedAuthors({ data, containerStyle, onMainArticlePress, onAu
         <View style={styles.mainRow}>
           <Pressable onPress={() => onAuthorPress(main?.userId ?? '', main?.id ?? '')} accessibilityRole="button" accessibilityLabel={`${main?.firstName ?? ''} ${main?.lastName ?? ''}`} testID="featured-author-main">
             <View style={[styles.ring, { borderColor: colors.white }]}>
-              <AuthorAvatar uri={main?.image?.url} size={72} />
+              <AuthorAvatar uri={main?.image?.url} size={72} fallback="profile" />
             </View>
           </Pressable>
           <Pressable style={styles.mainText} onPress={() => (article ? onMainArticlePress(article.id ?? '', tagIdsOf(article.tags)) : undefined)} accessibilityRole="button" accessibilityLabel={article?.title ?? ''} testID="featured-author-article">
@@ -182,7 +182,7 @@ export function FeaturedAuthors({ data, containerStyle, onMainArticlePress, onAu
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {others.map((author, index) => (
               <Pressable key={author?.id ?? index} onPress={() => onAuthorPress(author?.userId ?? '', author?.id ?? '')} style={styles.otherAuthor} accessibilityRole="button" accessibilityLabel={author?.firstName ?? ''} testID={`featured-author-${author?.id ?? index}`}>
-                <AuthorAvatar uri={resizeHygraphImage({ url: author?.image?.url, width: 140, height: 140 })} size={56} />
+                <AuthorAvatar uri={resizeHygraphImage({ url: author?.image?.url, width: 140, height: 140 })} size={56} fallback="profile" />
                 <Text numberOfLines={1} style={[styles.small, { color: colors.white }]}>
                   {author?.firstName ?? ''}
                 </Text>
