@@ -316,7 +316,8 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 15, marginVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 15, marginVertical: 10 },
   invisible: { opacity: 0 },
-  button: { width: BUTTON_WIDTH },
+  // Without the kit buttons' own margins, so the two sit level at the row's margins.
+  button: { width: BUTTON_WIDTH, marginTop: 0, marginVertical: 0, marginHorizontal: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
@@ -47,22 +47,27 @@ export function BottomToast({ showToast, onClose, iconName = 'user-not-found', l
   );
 
   return (
-    <Animated.View
-      style={[styles.toast, { backgroundColor: colors.lightGrey }, slide]}
-      testID="bottom-toast"
-      accessibilityLiveRegion="polite"
-      accessibilityElementsHidden={!showToast}
-      importantForAccessibility={showToast ? 'auto' : 'no-hide-descendants'}
-    >
-      <Icon name={iconName} size={24} />
-      <Text style={[styles.label, { color: colors.black50 }]}>
-        {label ?? t('toast.user_not_found', 'User not found')}
-      </Text>
-    </Animated.View>
+    // The parked notice lies below the window: the layer clips it, so it never makes the page taller (a browser
+    // would scroll the page to it, and show it, when something takes the focus).
+    <View style={styles.layer} pointerEvents="box-none" testID="bottom-toast-layer">
+      <Animated.View
+        style={[styles.toast, { backgroundColor: colors.lightGrey }, slide]}
+        testID="bottom-toast"
+        accessibilityLiveRegion="polite"
+        accessibilityElementsHidden={!showToast}
+        importantForAccessibility={showToast ? 'auto' : 'no-hide-descendants'}
+      >
+        <Icon name={iconName} size={24} />
+        <Text style={[styles.label, { color: colors.black50 }]}>
+          {label ?? t('toast.user_not_found', 'User not found')}
+        </Text>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', zIndex: 1000, elevation: 10 },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

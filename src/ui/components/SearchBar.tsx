@@ -150,6 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   bar: {
+    // Narrower than its width only where the row it stands in has less room, so the button beside it stays on screen.
+    flexShrink: 1,
     height: verticalScale(50),
     borderRadius: 50,
     paddingHorizontal: scale(20),

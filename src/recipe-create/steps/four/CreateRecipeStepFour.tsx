@@ -44,7 +44,7 @@ export function CreateRecipeStepFour({ filters, setFilters }: CreateRecipeStepFo
       initialNumToRender={100}
       showsVerticalScrollIndicator={false}
       keyExtractor={(value, index) => `${value.id ?? value.name}-${index}`}
-      ListHeaderComponent={<SeeAllHeadline title={t('recipes.create_recipes.step_4_title', 'Make it easy to find')} containerStyle={styles.title} />}
+      ListHeaderComponent={<SeeAllHeadline title={t('recipes.create_recipes.step_4_title', 'Make it easy to find')} />}
       renderSectionHeader={({ section: { section } }: { section: { section: LoadedSection } }) => {
         const count = sectionCount(filters, section);
         const isOpen = open.includes(section.id);
@@ -89,7 +89,6 @@ export function CreateRecipeStepFour({ filters, setFilters }: CreateRecipeStepFo
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 0 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 15, marginTop: 20 },
   openHeader: { marginBottom: 20 },
   headerText: { flex: 1, fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 16 },

@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 28, lineHeight: 34, textAlign: 'center', marginVertical: 20 },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progressText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 16 },
-  buttons: { gap: 16 },
-  button: { width: WINDOW_WIDTH - 70, height: 51 },
+  buttons: { gap: 16, alignItems: 'center' },
+  // The kit's buttons bring margins of their own; here the column's gap alone parts them, so all three stay centred.
+  button: { width: WINDOW_WIDTH - 70, height: 51, marginTop: 0, marginVertical: 0, marginHorizontal: 0, justifyContent: 'center' },
 });
