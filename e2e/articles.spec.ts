@@ -43,6 +43,7 @@ test('an article opened from its link shows its body; only its https link is ope
   await page.waitForTimeout(500);
   expect(await opened(page)).toEqual(['https://example.com/olive-oil-guide']);
   expect(dialogs).toEqual([]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page).toHaveURL(new RegExp(`/article/${ARTICLE_ID}$`));
 
   // The app's own link opens in place, without leaving the app.

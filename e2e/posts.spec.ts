@@ -50,15 +50,11 @@ test.describe('a user post', () => {
       if (body?.operationName !== 'ToggleMyPostLike') return route.continue();
       return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: { toggleMyPostLike: { __typename: 'ItemNotExistError', message: 'Item does not exist', code: 'NOT_FOUND' } } }) });
     });
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
     await openApp(page, `/detailed-post/${POST}`);
     await page.getByTestId(card('bar-like')).click();
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toContain('Item does not exist');
+    await expect(page.getByRole('alertdialog')).toContainText('Item does not exist');
+    await page.getByRole('alertdialog').getByRole('button').click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(page.getByTestId(card('bar-likes-number'))).toHaveText('0');
   });
 });
@@ -101,15 +97,11 @@ test.describe('a chef\u2019s new post', () => {
 
   test('a refused video upload keeps the text and the media on screen with the alert', async ({ page }) => {
     await page.route('**/mux/upload/**', (route) => route.fulfill({ status: 500, body: 'refused' }));
-    const dialogs: string[] = [];
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
     await writePost(page, 'No se pierde');
     await page.getByTestId('create-post-submit').click();
-    await expect.poll(() => dialogs.length).toBe(1);
-    expect(dialogs[0]).toContain('Algo ha salido mal');
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await expect(page.getByRole('alertdialog')).toContainText('Algo ha salido mal');
+    await page.getByRole('alertdialog').getByRole('button').click();
     await expect(page.getByTestId('create-post-input')).toHaveValue('No se pierde');
     await expect(page.getByTestId('create-post-media-1')).toBeVisible();
   });

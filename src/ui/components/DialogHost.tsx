@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -23,20 +23,23 @@ export function DialogHost() {
 function DialogView({ dialog }: { dialog: QueuedDialog }) {
   const { colors, dark } = useTheme();
   const { t } = useTranslation();
-  const cardRef = useRef<View>(null);
+  // Focus moves to the dialog as soon as the modal has drawn it (which may be a frame after this view mounts).
+  const focused = useRef(false);
+  const focusCard = useCallback((card: View | null) => {
+    if (!card || focused.current) return;
+    focused.current = true;
+    card.focus?.();
+  }, []);
   const buttons: DialogButton[] = dialog.buttons?.length ? dialog.buttons : [{ text: t('common.ok', 'OK') }];
   const stacked = buttons.length > 2;
   const dismiss = () => dialogQueue.dismiss(dialog.id);
   const titleId = `dialog-title-${dialog.id}`;
 
-  useEffect(() => {
-    cardRef.current?.focus();
-  }, []);
-
   const surface = dark ? (colors.cardBackground ?? colors.primary) : colors.white;
   const line = dark ? colors.white12 : colors.borderGreyLight;
+  // No fade: the browser's modal takes Escape and holds the focus only once its opening animation has ended.
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={dismiss}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -46,7 +49,7 @@ function DialogView({ dialog }: { dialog: QueuedDialog }) {
           testID="dialog-backdrop"
         />
         <View
-          ref={cardRef}
+          ref={focusCard}
           role="alertdialog"
           aria-modal
           aria-labelledby={titleId}
