@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdateMobileProfileDocument, UploadImageAsBase64Document } from '@/api';
+import { Pictures } from '@/assets';
 import { Config } from '@/config';
 
 import { EditProfileScreen } from '../EditProfileScreen';
@@ -117,7 +118,7 @@ test('removing the picture sends the profile without a picture id', async () => 
   fireEvent.press(await screen.findByTestId('edit-profile-upload'));
   fireEvent.press(screen.getByTestId('edit-profile-remove'));
   await waitFor(() => expect(saveDisabled()).toBe(false));
-  expect(screen.getByTestId('edit-profile-placeholder')).toBeTruthy();
+  expect([screen.getByTestId('edit-profile-placeholder').props.source].flat()[0]).toEqual(Pictures.userprofile);
   save();
   await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
 });
