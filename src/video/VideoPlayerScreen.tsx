@@ -16,7 +16,7 @@ import {
 } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
-import { captureException, LOG, showAlert, useCastDevice, useNetworkStatus, useRemoteMediaClient } from '@/platform';
+import { CANCELABLE_ON_ANDROID, captureException, LOG, showAlert, useCastDevice, useNetworkStatus, useRemoteMediaClient } from '@/platform';
 import { currentCountryIdVar } from '@/state';
 import { Fonts, SafeAreaViewAdjusted, useAppActive, useOrientation, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/ui';
 
@@ -199,7 +199,7 @@ export function VideoPlayerScreen() {
           { text: t('tvshows.videoplayer.cancel', 'Cancel'), style: 'cancel', onPress: goBack },
           { text: t('tvshows.videoplayer.ok', 'OK'), style: 'destructive', onPress: goBack },
         ],
-        { cancelable: Platform.OS === 'android' },
+        { cancelable: CANCELABLE_ON_ANDROID },
       );
     },
     [connectivity, goBack, t],

@@ -8,7 +8,7 @@ import {
   useDeleteMyCommentMutation,
 } from '@/api';
 import { useTranslation } from '@/i18n';
-import { askDestructive, captureException, LOG, showAlert } from '@/platform';
+import { askDestructive, CANCELABLE_ON_ANDROID, captureException, LOG, showAlert } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import { countChefPostComment, countUserPostComment } from './commentCounts';
@@ -91,6 +91,7 @@ function useCommentTwin({ add, remove, addTag, removeTag, englishFailure = false
         cancel: t('collectionlist.delete_alert_cancel', 'Cancel'),
         confirm: t('collectionlist.delete_alert_delete', 'Delete'),
         onCancel: () => LOG.debug('Clicked Cancel'),
+        cancelable: CANCELABLE_ON_ANDROID,
         onConfirm: () => {
           void (async () => {
             try {

@@ -16,7 +16,8 @@ test('an episode without a video says so and opens nothing; one with a video ope
   const alert = interceptDialogs();
   const { navigation } = renderScreen(() => <HomePopularEpisodes headlineText="Popular" data={[episode('e1', null), episode('e2', 'https://s/e2.m3u8')]} />, { opens: ['VideoPlayerScreen'] });
   fireEvent.press(screen.getByTestId('tv-episode-e1'));
-  expect(alert).toHaveBeenCalledWith('Something went wrong!', "We couldn't load this video", expect.any(Array), { cancelable: true });
+  // Only Android lets a tap outside dismiss it; the tests run as iOS.
+  expect(alert).toHaveBeenCalledWith('Something went wrong!', "We couldn't load this video", expect.any(Array), { cancelable: false });
   fireEvent.press(screen.getByTestId('tv-episode-e2'));
   const route = navigation.getRootState()?.routes.at(-1);
   expect(route?.name).toBe('VideoPlayerScreen');

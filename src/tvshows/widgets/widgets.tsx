@@ -4,7 +4,7 @@ import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, TextInpu
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslation } from '@/i18n';
-import { LOG, showAlert } from '@/platform';
+import { CANCELABLE_ON_ANDROID, LOG, showAlert } from '@/platform';
 import { Pictures } from '@/assets';
 import { BottomSheetModalComponent, CachedImage, Fonts, Icon, resizeHygraphImage, useTheme, WINDOW_WIDTH, type BottomSheetHandle } from '@/ui';
 
@@ -75,7 +75,7 @@ export function useEpisodePlayRule() {
           { text: t('tvshows.videoplayer.cancel', 'Cancel'), style: 'cancel', onPress: () => LOG.debug('Cancel Pressed') },
           { text: t('tvshows.videoplayer.ok', 'OK'), style: 'destructive', onPress: () => LOG.debug('OK Pressed') },
         ],
-        { cancelable: true },
+        { cancelable: CANCELABLE_ON_ANDROID },
       );
       return;
     }
