@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
 import { Fonts, TextButton, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
@@ -47,7 +48,7 @@ export function TimelineCoverImage({ imageUri, toggleModal, onUploadTimelineImag
   const { colors } = useTheme();
   const label = t('edit_profile.edit_cover_image', 'Edit cover image');
   return (
-    <ImageBackground source={imageUri ? { uri: imageUri } : undefined} style={[styles.cover, { backgroundColor: colors.lightGrey }]} testID="timeline-cover">
+    <ImageBackground source={imageUri ? { uri: imageUri } : Pictures.defaultWallpaper} style={[styles.cover, { backgroundColor: colors.lightGrey }]} testID="timeline-cover">
       <TextButton label={label} accessibilityLabel={label} testID="timeline-cover-edit" onPress={imageUri === '' ? onUploadTimelineImagePress : toggleModal} />
     </ImageBackground>
   );

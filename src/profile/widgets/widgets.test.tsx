@@ -2,7 +2,9 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { Pictures } from '@/assets';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 import { useSavedRecipes } from '../saved/useSavedRecipes';
@@ -96,6 +98,15 @@ describe('TimelineCoverImage', () => {
     fireEvent.press(screen.getByTestId('timeline-cover-edit'));
     expect((called === 'upload' ? upload : toggle)).toHaveBeenCalledTimes(1);
     expect((called === 'upload' ? toggle : upload)).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no picture', undefined, Pictures.defaultWallpaper],
+    ['an empty one', '', Pictures.defaultWallpaper],
+    ['a picture', 'https://x/c.png', { uri: 'https://x/c.png' }],
+  ])('with %s the cover shows its picture', (_case, imageUri, picture) => {
+    show(<TimelineCoverImage imageUri={imageUri} toggleModal={jest.fn()} onUploadTimelineImagePress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(picture);
   });
 });
 
