@@ -119,16 +119,20 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     savedArticleIdsVar((member?.savedArticleIds ?? []).filter((id): id is string => !!id));
   }, [savedArticles]);
 
-  // First-shown loads: once per mount.
-  useEffect(() => {
-    if (!isFocused || firstShown.current) return;
-    firstShown.current = true;
+  // The page's sections besides its lists: at first showing, and again on a retry.
+  const loadSections = useCallback(() => {
     void useSavedRecipes.getState().getSavedRecipeIds({});
     void useTopPicks.getState().getTopPicks({ first: 5, skip: 0 });
     void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
     void useDiscoverChefPosts.getState().getChefPosts({ first: 12, skip: 0, where: { showOnHome: true } });
     if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
-  }, [isFocused]);
+  }, []);
+  // First-shown loads: once per mount.
+  useEffect(() => {
+    if (!isFocused || firstShown.current) return;
+    firstShown.current = true;
+    loadSections();
+  }, [isFocused, loadSections]);
 
   const startLoads = useCallback(() => {
     const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
@@ -306,7 +310,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={reload} tintColor={colors.paleOrange} />, [spinner, reload, colors.paleOrange]);
   // Nothing to show because the recipes got no answer: say so under the head, with a retry.
-  const failedEmpty = discoverRecipesFailed && !anyLoading && shown.length === 0;
+  const failedEmpty = discoverRecipesFailed && !anyLoading && manipulatedRecipes.usedRecipes.length === 0;
   const empty = useMemo(
     () =>
       failedEmpty ? (
@@ -315,11 +319,11 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           style={styles.failure}
           onRetry={() => {
             reload();
-            if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
+            loadSections();
           }}
         />
       ) : null,
-    [failedEmpty, reload],
+    [failedEmpty, reload, loadSections],
   );
   const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
 
@@ -336,7 +340,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
         <FlashList
           ref={listRef}
           testID="discover-list"
-          data={shown}
+          data={failedEmpty ? NOTHING : shown}
           keyExtractor={keyOf}
           getItemType={typeOf}
           renderItem={renderItem}
@@ -359,6 +363,9 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     </View>
   );
 }
+
+// Ad slots alone are no page.
+const NOTHING: never[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -129,6 +129,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   // request, the footer): a page request or answer then draws no more than the footer.
   const isAllLoading = useAllRecipes((state) => state.isAllRecipesLoading);
   const allFailed = useAllRecipes((state) => state.allRecipesFailed);
+  const allCount = useAllRecipes((state) => state.allRecipes.edges?.length ?? 0);
   const fullText = useRecipeFullTextSearch((state) => state.recipeFullTextSearch);
   const fullTextLoading = useRecipeFullTextSearch((state) => state.isRecipeFullTextSearchLoading);
   const searchAll = useSearchAllRecipes((state) => state.searchAllRecipes);
@@ -394,7 +395,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     </View>
   );
 
-  const rows = searchMode && searchText !== '' ? searchResults : shownGrid;
+  // A recipe-of-the-day cell alone is no grid when the recipes got no answer.
+  const failedGrid = !searchMode && allFailed && !isAllLoading && allCount === 0;
+  const rows = searchMode && searchText !== '' ? searchResults : failedGrid ? [] : shownGrid;
   const refreshing = searchMode ? fullTextLoading || searchAllLoading : isAllLoading;
 
   return (
@@ -413,7 +416,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ListEmptyComponent={
           searchMode && noResults ? (
             <NoSearchResults />
-          ) : !searchMode && allFailed && !isAllLoading ? (
+          ) : failedGrid ? (
             <LoadFailure
               testID="recipes-load-failure"
               style={styles.failure}
