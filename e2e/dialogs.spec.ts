@@ -125,6 +125,22 @@ test.describe('signed in', () => {
     expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['Shopping List\n\nLasagne:\n1. 300g Spaghetti\n2. 60g Parmesan']);
     await expect(page.getByTestId('share-copied-toast')).toHaveCount(0, { timeout: 5000 });
   });
+
+  test('"More" in the share sheet without a browser share sheet copies the recipe\u2019s link and says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      (window as unknown as { __copied: string[] }).__copied = copied;
+      delete (Navigator.prototype as { share?: unknown }).share;
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
+    });
+    await openRecipe(page, LASAGNE);
+    await page.getByTestId('recipe-header-share').click();
+    await page.getByTestId('share-target-more').click();
+    await expect(page.getByTestId('share-copied-toast')).toBeVisible();
+    const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    expect(copied).toHaveLength(1);
+    expect(copied[0]).toContain(LASAGNE);
+  });
 });
 
 test('a minimum version above the app\u2019s shows the update alert, which neither Escape nor a tap outside dismisses', async ({ page, resetServer }) => {
