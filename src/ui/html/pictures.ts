@@ -1,3 +1,5 @@
+import { Config } from '@/config';
+
 /** The part of a parsed HTML node the picture rule reads. */
 interface HtmlNode {
   name?: string;
@@ -6,11 +8,23 @@ interface HtmlNode {
 
 const PICTURE_TAGS = new Set(['img', 'picture', 'source']);
 
-/** Whether a picture address from server HTML may be loaded: only absolute https: addresses. */
+/** Whether `url` lies under the content service's own picture address (a build setting, plain http in development). */
+function onContentHost(url: URL): boolean {
+  try {
+    const base = new URL(Config.HYGRAPH_URL);
+    const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    return url.origin === base.origin && url.pathname.startsWith(prefix);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a picture address from server HTML may be loaded: absolute https: addresses, or the content service's own. */
 export function isSafePictureSource(src: string | null | undefined): boolean {
   if (typeof src !== 'string' || !src.trim()) return false;
   try {
-    return new URL(src.trim()).protocol === 'https:';
+    const url = new URL(src.trim());
+    return url.protocol === 'https:' || onContentHost(url);
   } catch {
     return false;
   }
