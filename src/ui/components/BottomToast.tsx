@@ -67,7 +67,7 @@ export function BottomToast({ showToast, onClose, iconName = 'user-not-found', l
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden', zIndex: 1000, elevation: 10 },
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 1000, elevation: 10 },
   toast: {
     position: 'absolute',
     alignSelf: 'center',

@@ -47,7 +47,8 @@ export function DateTimePickerInput({
         accessibilityRole="button"
         accessibilityLabel={placeholder ?? selectedValue}
         testID={testID}
-        style={[styles.field, { backgroundColor: colors.white, borderColor }, containerStyle]}
+        // The page's own fill (white in the light look): a white box would hide the dark look's white text.
+        style={[styles.field, { backgroundColor: colors.primary, borderColor }, containerStyle]}
       >
         <Text style={[styles.text, { color: colors.primaryTextColor }, disabled ? styles.dimmed : null]}>
           {selectedValue || placeholder}

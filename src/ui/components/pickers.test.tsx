@@ -2,6 +2,10 @@ import './testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setUpTestTranslations } from '@/i18n/testing';
+import { StyleSheet } from 'react-native';
+
+import { ThemeContext } from '../theme/ThemeContext';
+import { themes } from '../theme/themes';
 
 import { parseDayText } from './DatePickerModal';
 import { DateTimePickerInput } from './DateTimePickerInput';
@@ -16,6 +20,18 @@ const isSelected = (testID: string) => screen.getByTestId(testID).props.accessib
 describe('DateTimePickerInput', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 15, 10, 30) }));
   afterEach(() => jest.useRealTimers());
+
+  it.each([['light'], ['dark']] as const)('in the %s look its value stands out from the box', (look) => {
+    render(
+      <ThemeContext.Provider value={{ ...themes[look], toggle: () => undefined }}>
+        <DateTimePickerInput selectedValue="1990-05-10" />
+      </ThemeContext.Provider>,
+    );
+    const fill = StyleSheet.flatten(screen.getByTestId('date-input').props.style).backgroundColor;
+    const text = StyleSheet.flatten(screen.getByText('1990-05-10').props.style).color;
+    expect(fill).toBe(themes[look].colors.primary);
+    expect(text).not.toBe(fill);
+  });
 
   it('opens an empty field at today four years back and stores the start date on confirm', () => {
     const setSelectedValue = jest.fn();
