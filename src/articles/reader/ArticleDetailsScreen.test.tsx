@@ -11,6 +11,8 @@ import { ArticlesDocument, FetchSavedArticleIdsDocument, httpClient, SharePostDo
 import { handleDynamicLink } from '@/navigation';
 import { savedArticleIdsVar, userNotFoundVar } from '@/state';
 import { trackEvent } from '@/analytics';
+import { setUpTestTranslations } from '@/i18n/testing';
+import { interceptDialogs } from '@/platform/testing';
 
 import { setArticlesTransport } from '../data/transport';
 import { EMPTY_PAGE, useArticles } from '../data/useArticles';
@@ -83,9 +85,11 @@ function show(mocks: MockedResponse[]) {
   );
 }
 
-test('shows the article with its body, tags, related cards and the saved state from the server', async () => {
+test('shows the article with its body, tags, related cards and the saved state of the shared ids, asking no saved ids itself', async () => {
   mockParams = { id: 'a1', tags: ['t1'] };
-  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), savedIdsMock(['a1'])]);
+  savedArticleIdsVar(['a1']);
+  const askedSavedIds = jest.fn(() => ({ data: { FetchPostIds: { __typename: 'UserItemIds', savedArticleIds: [] } } }));
+  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), { request: { query: FetchSavedArticleIdsDocument }, result: askedSavedIds }]);
   expect(await screen.findByText('Heading')).toBeTruthy();
   expect(posted[0]).toEqual({ where: { id: 'a1' } });
   expect(screen.getAllByText('Olive oil, explained').length).toBeGreaterThan(0);
@@ -95,8 +99,9 @@ test('shows the article with its body, tags, related cards and the saved state f
   expect(screen.getByText('olive oil')).toBeTruthy();
   expect(screen.getByText('Discover More')).toBeTruthy();
   expect(screen.getByText('Related a2')).toBeTruthy();
-  await waitFor(() => expect(savedArticleIdsVar()).toEqual(['a1']));
   await waitFor(() => expect(screen.getByTestId('article-saved-icon')).toBeTruthy());
+  expect(askedSavedIds).not.toHaveBeenCalled();
+  expect(savedArticleIdsVar()).toEqual(['a1']);
   expect(trackEvent).toHaveBeenCalledWith('Article Viewed', { 'Article Name': 'Olive oil, explained', 'Article ID': 'a1', Author: 'Zestoria World', Placement: 'Article Details Screen', Sponsored: false });
 });
 
@@ -160,6 +165,24 @@ test('sharing sends the comment on one line and shows the toast with "See post"'
   act(() => jest.advanceTimersByTime(5000));
   expect(screen.queryByText('See post')).toBeNull();
   jest.useRealTimers();
+});
+
+test.each([
+  ['an error member without a message', { result: { data: { SavePost: { __typename: 'GeneralError', message: null, code: 'BAD' } } } }, ['Something went wrong']],
+  ['a request that fails', { error: new Error('offline') }, ['Something went wrong', 'Please try again']],
+])('a share answered with %s alerts in fixed English, whatever the interface language', async (_case, outcome, texts) => {
+  setUpTestTranslations('es');
+  try {
+    mockParams = { id: 'a1' };
+    const dialogs = interceptDialogs();
+    show([relatedMock('a1', {}, []), { request: { query: SharePostDocument, variables: { input: { itemId: 'a1', description: '', type: 'ARTICLE' } } }, ...outcome }]);
+    fireEvent.press(await screen.findByTestId('articles-header-share'));
+    fireEvent.press(screen.getByTestId('share-now'));
+    await waitFor(() => expect(dialogs).toHaveBeenCalled());
+    expect(dialogs.mock.calls[0].slice(0, texts.length)).toEqual(texts);
+  } finally {
+    setUpTestTranslations('en');
+  }
 });
 
 test('a link to another article that lands on this screen shows that article', async () => {

@@ -28,7 +28,6 @@ import {
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
 import { useIsSavedArticle } from '../data/useIsSavedArticle';
-import { useLoadSavedArticleIds } from '../data/useLoadSavedArticleIds';
 import { ArticleBody } from './ArticleBody';
 import { ArticlesHeader } from './ArticlesHeader';
 import {
@@ -103,9 +102,6 @@ export function ArticleDetailsScreen() {
   const { isSaved, toggleSaveArticle, onSaveArticleError, isLoadingSaveRemove } = useIsSavedArticle(shownId);
   const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
   const [sharePost, { loading: sharing }] = useSharePostMutation({ errorPolicy: 'all' });
-
-  // The saved ids may not be loaded yet (opened from a link): the bookmark must show the server's state.
-  useLoadSavedArticleIds();
 
   const isFocused = useIsFocused();
   const requestedId = useRef<string | null>(null);
@@ -187,15 +183,16 @@ export function ArticleDetailsScreen() {
           setToastVisible(true);
         } else {
           const message = member && 'message' in member ? member.message : null;
-          showAlert(message || t('general.something_went_wrong', 'Something went wrong'));
+          // The share alerts are fixed English texts.
+          showAlert(message || 'Something went wrong');
         }
       } catch (err) {
-        showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+        showAlert('Something went wrong', 'Please try again');
         LOG.error('Error on sharing article', { err, sessionToken: sessionTokenVar() });
         captureException(err);
       }
     },
-    [sharePost, shownId, t],
+    [sharePost, shownId],
   );
 
   if (isArticlesLoading || relatedLoading || foreignPage) return <Loading />;
