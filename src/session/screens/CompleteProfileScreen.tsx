@@ -91,7 +91,8 @@ export function CompleteProfileScreen() {
   const note = [styles.note, { color: colors.primaryTextColor }];
 
   return (
-    <SafeAreaViewAdjusted>
+    // The page's own fill: the navigator's background is light in both looks.
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]}>
       <View style={styles.header}>
         {!isLoggedIn ? (
           <View style={styles.back}>
@@ -160,6 +161,7 @@ export function CompleteProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   header: { height: verticalScale(50), justifyContent: 'center', alignItems: 'center', paddingHorizontal: scale(16) },
   back: { position: 'absolute', left: scale(16) },
   title: { textAlign: 'center' },
