@@ -9,7 +9,7 @@ export { SavedTipsTricksScreen } from './SavedTipsTricksScreen';
 // Article records, cards and saved state that other subsystems show.
 export { authorDisplayName, getKitchenArticles, getKitchenCategories, KitchenSecretsTabs, type KitchenArticle, type KitchenCategory } from './data/records';
 export { useIsSavedArticle, type SavedArticleState } from './data/useIsSavedArticle';
-export { useLoadSavedArticleIds } from './data/useLoadSavedArticleIds';
+export { noteSavedArticleIdsFilled, useLoadSavedArticleIds } from './data/useLoadSavedArticleIds';
 export { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem, type ArticleItemProps, type ArticlePreviewComponentProps, type DiscoverArticleItemProps } from './cards/ArticleCards';
 export { SponsoredBadge, type SponsoredBadgeProps } from './cards/SponsoredBadge';
 export { AuthorsList, type AuthorsListProps, type SuggestedAuthor } from './cards/AuthorsList';

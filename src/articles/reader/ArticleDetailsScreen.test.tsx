@@ -15,6 +15,7 @@ import { setUpTestTranslations } from '@/i18n/testing';
 import { interceptDialogs } from '@/platform/testing';
 
 import { setArticlesTransport } from '../data/transport';
+import { noteSavedArticleIdsFilled } from '../data/useLoadSavedArticleIds';
 import { EMPTY_PAGE, useArticles } from '../data/useArticles';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 
@@ -85,11 +86,9 @@ function show(mocks: MockedResponse[]) {
   );
 }
 
-test('shows the article with its body, tags, related cards and the saved state of the shared ids, asking no saved ids itself', async () => {
+test('shows the article with its body, tags and related cards; opened before the saved ids were filled, it asks for them once', async () => {
   mockParams = { id: 'a1', tags: ['t1'] };
-  savedArticleIdsVar(['a1']);
-  const askedSavedIds = jest.fn(() => ({ data: { FetchPostIds: { __typename: 'UserItemIds', savedArticleIds: [] } } }));
-  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), { request: { query: FetchSavedArticleIdsDocument }, result: askedSavedIds }]);
+  show([relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), savedIdsMock(['a1'])]);
   expect(await screen.findByText('Heading')).toBeTruthy();
   expect(posted[0]).toEqual({ where: { id: 'a1' } });
   expect(screen.getAllByText('Olive oil, explained').length).toBeGreaterThan(0);
@@ -99,10 +98,22 @@ test('shows the article with its body, tags, related cards and the saved state o
   expect(screen.getByText('olive oil')).toBeTruthy();
   expect(screen.getByText('Discover More')).toBeTruthy();
   expect(screen.getByText('Related a2')).toBeTruthy();
+  await waitFor(() => expect(savedArticleIdsVar()).toEqual(['a1']));
   await waitFor(() => expect(screen.getByTestId('article-saved-icon')).toBeTruthy());
+  expect(trackEvent).toHaveBeenCalledWith('Article Viewed', { 'Article Name': 'Olive oil, explained', 'Article ID': 'a1', Author: 'Zestoria World', Placement: 'Article Details Screen', Sponsored: false });
+});
+
+test('once the saved ids were filled in this session, the reader asks for none and follows the shared ids', async () => {
+  noteSavedArticleIdsFilled();
+  mockParams = { id: 'a1' };
+  savedArticleIdsVar(['a1']);
+  const askedSavedIds = jest.fn(() => ({ data: { FetchPostIds: { __typename: 'UserItemIds', savedArticleIds: [] } } }));
+  show([relatedMock('a1', {}, []), { request: { query: FetchSavedArticleIdsDocument }, result: askedSavedIds }]);
+  expect(await screen.findByText('Heading')).toBeTruthy();
+  expect(screen.getByTestId('article-saved-icon')).toBeTruthy();
+  await act(async () => undefined);
   expect(askedSavedIds).not.toHaveBeenCalled();
   expect(savedArticleIdsVar()).toEqual(['a1']);
-  expect(trackEvent).toHaveBeenCalledWith('Article Viewed', { 'Article Name': 'Olive oil, explained', 'Article ID': 'a1', Author: 'Zestoria World', Placement: 'Article Details Screen', Sponsored: false });
 });
 
 test('the https link of the body goes through the link handler; the javascript: one does nothing', async () => {

@@ -28,6 +28,7 @@ import {
 import { ArticlePreviewComponent } from '../cards/ArticleCards';
 import { useArticles } from '../data/useArticles';
 import { useIsSavedArticle } from '../data/useIsSavedArticle';
+import { useLoadSavedArticleIds } from '../data/useLoadSavedArticleIds';
 import { ArticleBody } from './ArticleBody';
 import { ArticlesHeader } from './ArticlesHeader';
 import {
@@ -102,6 +103,10 @@ export function ArticleDetailsScreen() {
   const { isSaved, toggleSaveArticle, onSaveArticleError, isLoadingSaveRemove } = useIsSavedArticle(shownId);
   const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
   const [sharePost, { loading: sharing }] = useSharePostMutation({ errorPolicy: 'all' });
+
+  // Opened from a link before the discover page filled the saved ids: ask for them once, so the
+  // bookmark of an article saved earlier does not read unsaved (and a press would unsave it).
+  useLoadSavedArticleIds({ onlyWhenUnfilled: true });
 
   const isFocused = useIsFocused();
   const requestedId = useRef<string | null>(null);

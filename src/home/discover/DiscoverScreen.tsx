@@ -6,6 +6,7 @@ import { Animated, ImageBackground, RefreshControl, StyleSheet, View, type Nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FetchSavedArticleIdsDocument, type FetchSavedArticleIdsQuery } from '@/api';
+import { noteSavedArticleIdsFilled } from '@/articles';
 import { Pictures } from '@/assets';
 import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
@@ -117,6 +118,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     if (!savedArticles) return;
     const member = savedArticles.FetchPostIds as { savedArticleIds?: (string | null)[] | null } | null;
     savedArticleIdsVar((member?.savedArticleIds ?? []).filter((id): id is string => !!id));
+    noteSavedArticleIdsFilled();
   }, [savedArticles]);
 
   // The page's sections besides its lists: at first showing, and again on a retry.
