@@ -65,3 +65,17 @@ test('typing fast sends one search for the last text, and a late answer for an e
   await expect(page.getByTestId('search-account-user-jordi')).toBeVisible();
   await expect(page.getByTestId('search-account-user-chef')).toHaveCount(0);
 });
+
+test('the idle view lists the cuisines under Explore Cuisine; a cuisine opens its recipes above the search', async ({ page }) => {
+  await openApp(page, '/home');
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  const carousel = page.getByTestId('cuisines-carrousel');
+  await expect(carousel).toContainText(/Explore Cuisine|Explora la cocina/);
+  await expect(page.getByTestId('cuisine-cui-spanish')).toBeVisible();
+  await page.getByTestId('cuisine-cui-italian').click();
+  await expect(page.getByTestId('search-screen')).toBeHidden();
+  await expect(page.getByTestId('explore-recipes').getByText('Lasagne')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+});

@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   panel: { flex: 1, borderRadius: 10, paddingHorizontal: 12 },
   idle: { marginTop: 24 },
-  cuisines: { marginHorizontal: -16 },
-  cuisinesTitle: { fontSize: 16, marginBottom: 24 },
+  // The cards run to the screen's edges; the title lines up with the screen's own.
+  cuisines: { marginHorizontal: -16, marginBottom: 24 },
+  cuisinesTitle: { fontSize: 16, marginHorizontal: 16 },
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
 });
