@@ -1,0 +1,209 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, openApp, signIn, test } from './fixtures';
+
+// The seeded returning user (Lucía, "user-lucia") and the chef ("user-chef"); the interface is in Spanish.
+const RETURNING_USER = '600000001';
+const CHEF = '600000002';
+const OWN_ID = 'user-lucia';
+
+const serverError = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"boom"}]}' });
+// Never answered: only the app's own time limit ends the wait.
+const held = () => new Promise<void>(() => undefined);
+
+async function openMenu(page: Page) {
+  await openApp(page, '/home');
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('menu-notifications-button')).toBeVisible();
+}
+
+interface MainScreen {
+  name: string;
+  /** Opens the screen while the main API fails, given that failure. */
+  open: (page: Page, fail: (route: Route) => unknown) => Promise<void>;
+  failure: string;
+  /** What shows once the main API answers again and the retry was pressed. */
+  loaded: (page: Page) => Promise<void>;
+}
+
+const byAddress =
+  (path: string) =>
+  async (page: Page, fail: (route: Route) => unknown): Promise<void> => {
+    await page.route('**/graphql', fail);
+    await page.goto(path);
+  };
+const fromMenu =
+  (button: string) =>
+  async (page: Page, fail: (route: Route) => unknown): Promise<void> => {
+    await openMenu(page);
+    await page.route('**/graphql', fail);
+    await page.getByTestId(button).click();
+  };
+
+const SCREENS: MainScreen[] = [
+  { name: 'home', open: byAddress('/home'), failure: 'discover-load-failure', loaded: (page) => expect(page.getByTestId('top-picks')).toBeVisible() },
+  {
+    name: 'recipes grid',
+    open: byAddress('/discover-recipes'),
+    failure: 'recipes-load-failure',
+    loaded: (page) => expect(page.locator('[data-testid^="recipe-cell-"]').first()).toBeVisible(),
+  },
+  { name: 'TV shows', open: byAddress('/tv-shows'), failure: 'tv-load-failure', loaded: (page) => expect(page.getByTestId('tv-season-title')).not.toHaveText('') },
+  { name: 'kitchen', open: byAddress('/the-kitchen'), failure: 'kitchen-load-failure', loaded: (page) => expect(page.getByTestId('kitchen-highlights-carousel')).toBeVisible() },
+  { name: 'recipe', open: byAddress('/recipe/recipe-05'), failure: 'recipe-load-failure', loaded: (page) => expect(page.getByTestId('recipe-title')).toBeVisible() },
+  {
+    name: 'profile',
+    open: byAddress('/user-profile/user-pablo'),
+    failure: 'user-profile-load-failure',
+    loaded: (page) => expect(page.getByTestId('profile-name')).toHaveText('Pablo Vidal'),
+  },
+  { name: 'article', open: byAddress('/article/art-olive-oil'), failure: 'article-load-failure', loaded: (page) => expect(page.getByTestId('article-body')).toBeVisible() },
+  { name: 'post', open: byAddress('/detailed-post/upost-p2'), failure: 'post-load-failure', loaded: (page) => expect(page.getByTestId('detailed-post-screen')).toBeVisible() },
+  {
+    name: 'notifications',
+    open: fromMenu('menu-notifications-button'),
+    failure: 'notifications-load-failure',
+    loaded: (page) => expect(page.getByTestId('notification-row-note-01')).toBeVisible(),
+  },
+];
+
+test.beforeEach(async ({ page, resetServer }) => {
+  await resetServer();
+  const phone = test.info().titlePath.some((title) => title.startsWith('a chef')) ? CHEF : RETURNING_USER;
+  await signIn(page, phone);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
+
+test.describe('the main API answering 500', () => {
+  for (const screen of SCREENS) {
+    test(`the ${screen.name} says something went wrong, and its retry loads it once the server answers`, async ({ page }) => {
+      await screen.open(page, serverError);
+      const failure = page.getByTestId(screen.failure);
+      await expect(failure).toBeVisible();
+      // The interface language comes with the profile, which did not load either.
+      await expect(failure).toContainText(/Something went wrong|Algo ha salido mal/);
+      await expect(failure).toContainText(/Please try again|Por favor, inténtalo de nuevo/);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await screen.loaded(page);
+      await expect(page.getByTestId(screen.failure)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the main API holding every request', () => {
+  for (const screen of SCREENS.filter((item) => ['recipe', 'profile', 'kitchen', 'notifications'].includes(item.name))) {
+    test(`the ${screen.name} stops waiting after the time limit and offers a retry`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await screen.open(page, held);
+      await expect(page.getByTestId(screen.failure)).toBeVisible({ timeout: 60_000 });
+    });
+  }
+});
+
+test('a recipe opened while offline loads by itself once the connection is back, and so does the page behind it', async ({ page, context }) => {
+  await openApp(page, '/home');
+  const card = page.locator('[data-testid^="recipe-preview-recipe-"]').first();
+  await expect(card).toBeVisible();
+  await context.setOffline(true);
+  await card.click();
+  await expect(page.getByTestId('recipe-load-failure')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('recipe-title')).toBeVisible();
+  await expect(page.getByTestId('recipe-load-failure')).toHaveCount(0);
+});
+
+test('a home page that failed fills in by itself when the connection comes back', async ({ page, context }) => {
+  await page.route('**/graphql', serverError);
+  await page.goto('/home');
+  await expect(page.getByTestId('discover-load-failure')).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.setOffline(true);
+  // Long enough for the app to see the connection gone before it returns.
+  await page.waitForTimeout(1000);
+  await context.setOffline(false);
+  await expect(page.getByTestId('top-picks')).toBeVisible();
+  await expect(page.getByTestId('discover-load-failure')).toHaveCount(0);
+});
+
+test.describe('ids the main API does not know', () => {
+  test('an unknown recipe says it is not available instead of drawing an empty recipe', async ({ page }) => {
+    await openApp(page, '/recipe/nope');
+    await expect(page.getByTestId('recipe-not-found')).toBeVisible();
+    await expect(page.getByTestId('recipe-scroll')).toHaveCount(0);
+  });
+
+  test('an unknown article says it is not available', async ({ page }) => {
+    await openApp(page, '/article/nope');
+    await expect(page.getByTestId('article-not-found')).toBeVisible();
+  });
+
+  test('an unknown user says so and offers neither "Editar perfil" nor a follow', async ({ page }) => {
+    await openApp(page, '/user-profile/nope');
+    await expect(page.getByTestId('user-profile-not-found')).toBeVisible();
+    await expect(page.getByTestId('profile-button')).toHaveCount(0);
+    await expect(page.getByText('Editar perfil')).toHaveCount(0);
+  });
+
+  test("the user's own id opens their own profile, not a follow button", async ({ page }) => {
+    await openApp(page, `/user-profile/${OWN_ID}`);
+    await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-name')).toHaveText('Lucía Romero');
+    await expect(page.getByText('Seguir', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('stored data of the wrong shape', () => {
+  test('an allergies copy of the wrong shape is asked for again', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('MY_ALLERGIES', JSON.stringify({ myAllergies: { __typename: 'AllergiesResponse', allergies: 'rice' } })));
+    await openApp(page, '/home');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('MY_ALLERGIES'))).toContain('"allergies":[');
+  });
+});
+
+const draft = (id: string, name: string) => ({
+  id,
+  recipeId: null,
+  name,
+  description: '',
+  servings: 2,
+  preparationTime: { hours: '0', minutes: '15' },
+  difficultyLevel: 'EASY',
+  filters: [],
+  instructions: [{ html: '<div>Batir</div>' }],
+  pickedCompleteDishRecipes: [],
+  pickedIngredients: [],
+  pickedRelatedRecipes: [],
+  images: [],
+  savedDate: '2027-01-01T09:05:00.000Z',
+  ownerId: 'user-chef',
+});
+
+test.describe('a chef with stored drafts of the wrong shape', () => {
+  const openDrafts = async (page: Page) => {
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-screen').filter({ visible: true }).getByTestId('menu-tile-1').click();
+    await page.getByTestId('my-recipes-drafts').click();
+    await expect(page.getByTestId('my-draft-recipes-screen')).toBeVisible();
+  };
+
+  test('drafts that are not a list leave the drafts list working, also after a reload', async ({ page }) => {
+    await page.evaluate(() => localStorage.setItem('draft-recipes-storage', JSON.stringify({ state: { draftRecipes: 'broken' }, version: 0 })));
+    await openApp(page, '/home');
+    await openDrafts(page);
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+    await openApp(page, '/home');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+
+  test('a broken draft is dropped and the good ones are listed', async ({ page }) => {
+    const stored = { state: { draftRecipes: [draft('d-1', 'Tortilla guardada'), { id: 'd-2', name: 'Rota', instructions: 'x' }, null] }, version: 0 };
+    await page.evaluate((text) => localStorage.setItem('draft-recipes-storage', text), JSON.stringify(stored));
+    await openApp(page, '/home');
+    await openDrafts(page);
+    await expect(page.getByTestId('my-draft-recipes-screen').getByText('Tortilla guardada')).toBeVisible();
+    await expect(page.getByTestId('my-draft-recipes-screen').getByText('Rota')).toHaveCount(0);
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+});
