@@ -30,6 +30,13 @@ jest.mock('@/platform/secureStore', () => ({
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// react-native-webview's native module cannot load under Jest; a plain view stands in (the step editor's
+// tests replace the editor library itself with its double).
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
 // expo-video's native player cannot load under Jest; a plain view and a player that records its state stand in.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
