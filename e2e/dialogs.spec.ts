@@ -141,6 +141,35 @@ test.describe('signed in', () => {
     expect(copied).toHaveLength(1);
     expect(copied[0]).toContain(LASAGNE);
   });
+
+  test('Twitter and WhatsApp open their web share pages; a story, which a browser lacks, copies the link', async ({ page }) => {
+    await page.addInitScript(() => {
+      const copied: string[] = [];
+      const opened: string[] = [];
+      Object.assign(window, { __copied: copied, __opened: opened });
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+      delete (Navigator.prototype as { share?: unknown }).share;
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
+    });
+    const recorded = (name: '__copied' | '__opened') => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], name);
+    await openRecipe(page, LASAGNE);
+    for (const [target, address] of [
+      ['twitter', /^https:\/\/twitter\.com\/intent\/tweet\?url=/],
+      ['whatsapp', /^https:\/\/wa\.me\/\?text=/],
+    ] as const) {
+      await page.getByTestId('recipe-header-share').click();
+      await page.getByTestId(`share-target-${target}`).click();
+      await expect.poll(async () => (await recorded('__opened')).at(-1) ?? '').toMatch(address);
+      expect((await recorded('__opened')).at(-1)).toContain(encodeURIComponent(LASAGNE));
+    }
+    await page.getByTestId('recipe-header-share').click();
+    await page.getByTestId('share-target-instagram').click();
+    await expect(page.getByTestId('share-copied-toast')).toBeVisible();
+    expect(await recorded('__copied')).toEqual([expect.stringContaining(LASAGNE)]);
+  });
 });
 
 test('a minimum version above the app\u2019s shows the update alert, which neither Escape nor a tap outside dismisses', async ({ page, resetServer }) => {

@@ -1,6 +1,7 @@
 // Sharing: the system share sheet, stories of Instagram/Facebook and direct shares to Twitter/WhatsApp through their SDKs on a device.
-// Here the system sheet is React Native's Share (in a browser the Web Share API or the clipboard, systemShareSheet.web.ts); the network targets are an in-process stand-in that records what was asked.
-import { openSystemShareSheet } from './systemShareSheet';
+// Here the system sheet is React Native's Share (in a browser the Web Share API or the clipboard, systemShareSheet.web.ts); the network targets
+// record what was asked, and in a browser Twitter and WhatsApp open their web share pages while stories go to the share sheet.
+import { openNetworkShare, openStoryShare, openSystemShareSheet } from './systemShareSheet';
 
 export type StoryNetwork = 'instagram' | 'facebook';
 export type ShareApp = 'twitter' | 'whatsapp';
@@ -50,10 +51,12 @@ export const sharing = {
   async shareToStories(network: StoryNetwork, content: StoryShareContent): Promise<void> {
     calls.push({ target: network, content });
     takeFailure();
+    await openStoryShare(content.attributionURL);
   },
   async shareToApp(app: ShareApp, content: AppShareContent): Promise<void> {
     calls.push({ target: app, content });
     takeFailure();
+    await openNetworkShare(app, content);
   },
   /** Whether the network's app is installed (asked on Android only). */
   async isAppInstalled(_packageName: string): Promise<boolean> {

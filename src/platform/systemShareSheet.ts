@@ -17,3 +17,9 @@ export interface ShareSheetOptions {
 export async function openSystemShareSheet(content: ShareSheetContent, options?: ShareSheetOptions): Promise<void> {
   await Share.share({ title: content.title, message: content.message ?? '', url: content.url }, options);
 }
+
+/** A direct share to Twitter or WhatsApp: the network's SDK on a device build (the seam); nothing more here. */
+export async function openNetworkShare(_app: 'twitter' | 'whatsapp', _content: { message: string; url: string }): Promise<void> {}
+
+/** A story on Instagram or Facebook: the network's SDK on a device build (the seam); nothing more here. */
+export async function openStoryShare(_link: string): Promise<void> {}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { facilityNotices, type FacilityNotice } from './facilityNotices';
-import { clipboardText, openSystemShareSheet } from './systemShareSheet.web';
+import { clipboardText, networkShareAddress, openSystemShareSheet } from './systemShareSheet.web';
 
 jest.mock('./logger', () => ({ LOG: { warn: jest.fn(), error: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
@@ -83,4 +83,12 @@ test.each([
   ['a link alone', { url: 'https://zestoria.world/r/1' }, 'https://zestoria.world/r/1'],
 ])('the copied text of %s', (_name, content, expected) => {
   expect(clipboardText(content)).toBe(expected);
+});
+
+test.each([
+  ['Twitter', 'twitter', { message: '', url: 'https://zestoria.world/r/1' }, 'https://twitter.com/intent/tweet?url=https%3A%2F%2Fzestoria.world%2Fr%2F1'],
+  ['Twitter with a text', 'twitter', { message: 'Mira & prueba', url: 'https://zestoria.world/r/1' }, 'https://twitter.com/intent/tweet?text=Mira+%26+prueba&url=https%3A%2F%2Fzestoria.world%2Fr%2F1'],
+  ['WhatsApp', 'whatsapp', { message: '', url: 'https://zestoria.world/r/1' }, 'https://wa.me/?text=https%3A%2F%2Fzestoria.world%2Fr%2F1'],
+] as const)('the web share page of %s carries the text and link encoded', (_name, app, content, expected) => {
+  expect(networkShareAddress(app, content)).toBe(expected);
 });

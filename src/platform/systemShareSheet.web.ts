@@ -61,3 +61,22 @@ export async function openSystemShareSheet(content: ShareSheetContent, _options?
   }
   facilityNotices.announce('share-copied');
 }
+
+/** The network's own web address for composing a share, in a new tab. */
+export function networkShareAddress(app: 'twitter' | 'whatsapp', { message, url }: { message: string; url: string }): string {
+  if (app === 'twitter') {
+    const query = new URLSearchParams({ ...(message ? { text: message } : {}), url });
+    return `https://twitter.com/intent/tweet?${query.toString()}`;
+  }
+  return `https://wa.me/?${new URLSearchParams({ text: [message, url].filter(Boolean).join(' ') }).toString()}`;
+}
+
+/** Twitter and WhatsApp compose a share on their own web pages, opened in a new tab. */
+export async function openNetworkShare(app: 'twitter' | 'whatsapp', content: { message: string; url: string }): Promise<void> {
+  window.open(networkShareAddress(app, content), '_blank', 'noopener');
+}
+
+/** A browser has no stories: the item's link goes to the share sheet (or the clipboard) instead. */
+export async function openStoryShare(link: string): Promise<void> {
+  await openSystemShareSheet({ message: link, url: link });
+}
