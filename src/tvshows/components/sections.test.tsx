@@ -5,11 +5,12 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderScreen, settle } from '@/navigation/testing';
+import { Config } from '@/config';
 import { orientation } from '@/platform';
 import { WINDOW_WIDTH } from '@/ui';
 
 import type { Edge, HighlightNode } from '../data/records';
-import { TvShowEpisodeHighlights } from './sections';
+import { RecipeSmallCard, TvShowEpisodeHighlights } from './sections';
 
 const ORANGE = 'rgba(239, 93, 44, 1)';
 const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
@@ -69,5 +70,20 @@ describe('removing the section', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(lock).toHaveBeenCalledTimes(locks ? 1 : 0);
+  });
+});
+
+describe('episode recipe cards', () => {
+  const summary = (userAuthor: object | null) => ({ id: 'r1', name: 'Paella', cookingTimeUnique: 30, files: [], userAuthor }) as never;
+  const avatarUri = () => decodeURIComponent(String(([screen.getByTestId('tv-recipe-avatar').props.source].flat()[0] as { uri?: string }).uri ?? ''));
+
+  test.each([
+    ['with a picture id: it, at 100 × 100', { firstName: 'Ana', lastName: 'Ruiz', profilePictureId: 'av-3' }, 'resize=fit:clip,height:150,width:150/av-3', 'Ana Ruiz'],
+    ['without one: the default author picture at 70 × 70', { firstName: 'Ana', lastName: '', profilePictureId: null }, `resize=fit:clip,height:105,width:105/${Config.DEFAULT_AUTHOR_IMAGE_URL.split('/').pop()}`, 'Zestoria World'],
+    ['without an author', null, `resize=fit:clip,height:105,width:105/${Config.DEFAULT_AUTHOR_IMAGE_URL.split('/').pop()}`, 'Zestoria World'],
+  ])('an author %s', (_case, author, picture, name) => {
+    renderScreen(() => <RecipeSmallCard recipe={summary(author)} />, { opens: ['RecipeScreen'] });
+    expect(avatarUri()).toContain(picture);
+    expect(screen.getByText(name)).toBeTruthy();
   });
 });

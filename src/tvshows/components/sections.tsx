@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEv
 import { useSharedValue } from 'react-native-reanimated';
 
 import { GetInterviewsVideosQueryHandlerFactory, type Interview } from '@/home';
+import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { restorePortrait } from '@/platform';
 import { Pictures } from '@/assets';
@@ -173,9 +174,10 @@ export function RecipeSmallCard({ recipe, defaultAuthorName = 'Zestoria World' }
   const picture = recipeCardPicture(recipe);
   const time = cookingTimeText(recipe.cookingTimeUnique);
   const author = recipe.userAuthor;
+  // Without a picture of their own, the default author picture of the content service (a build setting).
   const avatar = author?.profilePictureId
     ? generateImageLink({ id: author.profilePictureId, width: 100, height: 100 })
-    : undefined;
+    : generateImageLink({ id: Config.DEFAULT_AUTHOR_IMAGE_URL, width: 70, height: 70 });
   return (
     <Pressable
       testID={`tv-recipe-${recipe.id ?? ''}`}
@@ -198,7 +200,7 @@ export function RecipeSmallCard({ recipe, defaultAuthorName = 'Zestoria World' }
         {recipe.name ?? ''}
       </Text>
       <View style={styles.author}>
-        {avatar ? <FastImageCDNOptimized source={{ uri: avatar }} style={styles.avatar} /> : <Image source={Pictures.userprofile} style={styles.avatar} />}
+        {avatar ? <FastImageCDNOptimized source={{ uri: avatar }} style={styles.avatar} testID="tv-recipe-avatar" /> : <Image source={Pictures.userprofile} style={styles.avatar} />}
         <Text numberOfLines={1} style={[styles.small, { color: colors.white }]}>
           {recipeAuthorName(author, defaultAuthorName)}
         </Text>

@@ -15,6 +15,9 @@ describe('generateImageLink', () => {
     [{ id: 'abc', width: 70, height: 70 }, `${BASE}/resize=fit:clip,height:105,width:105/abc`],
     [{ id: 'abc', width: 100, height: 50 }, `${BASE}/resize=fit:clip,height:75,width:150/abc`],
     [{ id: 'abc', width: 101, height: 101 }, `${BASE}/resize=fit:clip,height:151.5,width:151.5/abc`],
+    // The default author picture setting is a full address on the service: it stands for its handle.
+    [{ id: `${BASE}/avatar-01`, width: 70, height: 70 }, `${BASE}/resize=fit:clip,height:105,width:105/avatar-01`],
+    [{ id: `${BASE}/resize=fit:clip,height:9,width:9/avatar-01`, width: 70, height: 70 }, `${BASE}/resize=fit:clip,height:105,width:105/avatar-01`],
   ])('%j → %s', (options, expected) => {
     expect(generateImageLink(options)).toBe(expected);
   });
@@ -33,11 +36,18 @@ describe('resizeHygraphImage', () => {
     ['101 → 152', assetUrl('abc'), 101, 40, `${BASE}/resize=fit:clip,height:60,width:152/abc`],
     ['fractions', assetUrl('abc'), 128.31, 10, `${BASE}/resize=fit:clip,height:15,width:192/abc`],
     [
-      'an earlier resize stays behind the new one',
+      'an earlier resize gives way to the new one (an address is never resized twice)',
       assetUrl('resize=fit:clip,height:30,width:30/abc'),
       70,
       70,
-      `${BASE}/resize=fit:clip,height:105,width:105/resize=fit:clip,height:30,width:30/abc`,
+      `${BASE}/resize=fit:clip,height:105,width:105/abc`,
+    ],
+    [
+      'every earlier resize gives way',
+      assetUrl('resize=fit:crop,height:75,width:75/resize=fit:clip,height:150,width:150/avatar-02'),
+      40,
+      40,
+      `${BASE}/resize=fit:clip,height:60,width:60/avatar-02`,
     ],
   ])('%s', (_name, url, width, height, expected) => {
     expect(resizeHygraphImage({ url, width, height })).toBe(expected);

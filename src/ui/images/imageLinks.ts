@@ -39,6 +39,8 @@ export function generateImageLink({
   resizeMode = 'clip',
 }: ImageLinkOptions): string | undefined {
   if (!id) return undefined;
+  // A full address of the content service (the default author picture setting) stands for its own handle.
+  if (id.startsWith(`${assetBase()}/`)) id = id.slice(assetBase().length + 1).replace(/^(?:resize=[^/]*\/)+/, '');
   if (!width || !height) {
     // Ids are bare handles: join them to the base with exactly one slash.
     return id.startsWith('/') ? `${assetBase()}${id}` : `${assetBase()}/${id}`;
@@ -72,7 +74,9 @@ export function resizeHygraphImage({
     Math.round(height * SIZE_FACTOR),
     Math.round(width * SIZE_FACTOR),
   );
-  return `${assetBase()}/${segment}/${assetHandle(url)}`;
+  // A resize already in the address gives way: the service would apply both, the local server answers neither.
+  const handle = assetHandle(url).replace(/^(?:resize=[^/]*\/)+/, '');
+  return `${assetBase()}/${segment}/${handle}`;
 }
 
 /** The address the image CDN serves a picture under; addresses too long for it stay as they are. */

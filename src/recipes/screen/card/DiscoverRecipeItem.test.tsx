@@ -5,6 +5,8 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyAllergiesDocument, RemoveMyCollectionItemDocument } from '@/api';
+import { Pictures } from '@/assets';
+import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { useSavedRecipes } from '@/profile';
 
@@ -58,11 +60,15 @@ describe('DiscoverRecipeItem', () => {
   });
 
   test.each([
-    [undefined, 'Zestoria World'],
-    [{ firstName: 'Marta', lastName: 'Ibarra' }, 'Marta Ibarra'],
-  ])('author %j reads %s', (author, name) => {
+    [undefined, 'Zestoria World', `resize=fit:clip,height:105,width:105/${Config.DEFAULT_AUTHOR_IMAGE_URL.split('/').pop()}`],
+    [{ firstName: 'Marta', lastName: 'Ibarra', profilePictureId: 'av-9' }, 'Marta Ibarra', 'resize=fit:clip,height:105,width:105/av-9'],
+    [{ firstName: 'Marta' }, 'Marta', null],
+  ])('author %j reads %s', (author, name, picture) => {
     show({ author });
     expect(screen.getByTestId('recipe-card-author')).toHaveTextContent(name);
+    const source = [screen.getByTestId('recipe-card-avatar').props.source].flat()[0] as { uri?: string };
+    if (picture) expect(decodeURIComponent(source.uri ?? '')).toContain(picture);
+    else expect(source).toEqual(Pictures.userprofile);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Pictures } from '@/assets';
+import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { useIsSavedRecipe, type OnSavePress } from '@/profile';
 import {
@@ -115,7 +116,10 @@ export function DiscoverRecipeItem({
     ? generateImageLink({ id: author.image.url, width: 70, height: 70 })
     : author?.profilePictureId
       ? generateImageLink({ id: author.profilePictureId, width: 70, height: 70 })
-      : undefined;
+      : author
+        ? undefined
+        : // A recipe without an author shows the default author picture of the content service.
+          generateImageLink({ id: Config.DEFAULT_AUTHOR_IMAGE_URL, width: 70, height: 70 });
 
   return (
     <Pressable
@@ -153,7 +157,7 @@ export function DiscoverRecipeItem({
             </>
           ) : (
             <>
-              <CachedImage source={avatarUri ? { uri: avatarUri } : author ? (Pictures.userprofile as CachedImageSource) : (Pictures.ztoLogoSmall as CachedImageSource)} style={styles.avatar} />
+              <CachedImage source={avatarUri ? { uri: avatarUri } : (Pictures.userprofile as CachedImageSource)} style={styles.avatar} testID="recipe-card-avatar" />
               <Text numberOfLines={1} style={[styles.author, { color: colors.primaryTextColor }]} testID="recipe-card-author">
                 {author ? authorName : 'Zestoria World'}
               </Text>
