@@ -58,7 +58,6 @@ export function RichTextEditor({ initialContentHTML, placeholder, onChange, onCu
       initialHeight={100}
       useContainer
       {...KEEP_LINK_ADDRESS}
-      pasteAsPlainText
       dataDetectorTypes="none"
       allowsLinkPreview={false}
       editorInitializedCallback={() => editor.current?.registerToolbar((items) => onActiveChange?.(activeActions(items)))}
