@@ -161,3 +161,13 @@ describe('the idle view', () => {
     expect(screen.queryByTestId('cuisines-carrousel')).toBeNull();
   });
 });
+
+test('the accounts list stays while only another store loads a first page, and gives way while its own loads', async () => {
+  show();
+  fireEvent.press(screen.getByTestId('search-tab-Accounts'));
+  await answer(0, { GetUsersByFullName: { items: [{ id: 'u1', firstName: 'Pablo', lastName: 'Vidal', roles: [] }], page: 0, totalPages: 1 } });
+  act(() => useRecipeFullTextSearch.setState({ isRecipeFullTextSearchLoading: true }));
+  expect(screen.getByText('Pablo Vidal')).toBeTruthy();
+  act(() => useUserByFullName.setState({ isUserByFullNameLoading: true }));
+  expect(screen.queryByText('Pablo Vidal')).toBeNull();
+});

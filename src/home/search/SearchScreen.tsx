@@ -138,7 +138,8 @@ export function SearchScreen() {
   };
 
   let results: React.ReactNode = null;
-  if (!anyFirstPageLoading && tab === 'Accounts') {
+  // The accounts give way only to their own first page; the skeleton above covers the other stores' loads.
+  if (!users.isUserByFullNameLoading && tab === 'Accounts') {
     results = (
       <FlashList
         {...listProps}
