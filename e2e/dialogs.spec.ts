@@ -110,6 +110,25 @@ test.describe('signed in', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test('a failure inside the share sheet shows its alert over the sheet, which stays open with the comment', async ({ page }) => {
+    await page.route('**/graphql', (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      return body?.operationName === 'SharePost' ? route.abort('connectionreset') : route.continue();
+    });
+    await openRecipe(page, LASAGNE);
+    await page.getByTestId('recipe-header-share').click();
+    await page.getByTestId('share-comment').fill('Best on a Sunday');
+    await page.getByTestId('share-now').click();
+    // The recipe screen's failure texts are fixed English ones.
+    await expect(dialog(page)).toContainText('Something went wrong');
+    await expect(dialog(page)).toContainText('Please try again');
+    // Clicking checks that the button is what the page draws at its place: the dialog lies over the sheet.
+    await dialog(page).getByRole('button').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('share-sheet')).toBeVisible();
+    await expect(page.getByTestId('share-comment')).toHaveValue('Best on a Sunday');
+  });
+
   test('"Guardar ingredientes" without a browser share sheet copies the list and says so', async ({ page }) => {
     await page.addInitScript(() => {
       const copied: string[] = [];
