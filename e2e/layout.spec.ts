@@ -227,6 +227,41 @@ async function expectLabelsAboveValues(page: Page, fields: string[]) {
   }
 }
 
+/** The contrast ratio between a text's colour and the first fill behind it that is not transparent. */
+function contrastWithFill(locator: Locator) {
+  return locator.evaluate((element) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = (colour: string) => {
+      const [r, g, b] = channels(colour).slice(0, 3).map((value) => {
+        const share = value / 255;
+        return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let fill = 'rgb(255, 255, 255)';
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const alpha = channels(colour)[3];
+      if (colour && colour !== 'transparent' && alpha !== 0) {
+        fill = colour;
+        break;
+      }
+    }
+    const [light, dark] = [luminance(getComputedStyle(element).color), luminance(fill)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+test('complete profile in the dark look: its labels and values stand out from the page', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('DARK_MODE', 'true'));
+  await signIn(page, NEW_USER);
+  await expect(page.getByTestId('complete-profile-submit')).toBeVisible();
+  await page.getByTestId('input-firstName').fill('Nadia');
+  for (const testID of ['input-firstName', 'input-firstName-label', 'input-lastName-label']) {
+    expect(await contrastWithFill(page.getByTestId(testID)), testID).toBeGreaterThanOrEqual(3);
+  }
+});
+
 test('complete profile: each label floats above its value, and the frames keep the screen margins', async ({ page }) => {
   await signIn(page, NEW_USER);
   await expect(page.getByTestId('complete-profile-submit')).toBeVisible();
