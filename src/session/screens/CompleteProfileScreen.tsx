@@ -91,7 +91,7 @@ export function CompleteProfileScreen() {
   const note = [styles.note, { color: colors.primaryTextColor }];
 
   return (
-    // The page's own fill: the navigator's background is light in both looks.
+    // The page's own fill, as on the other screens: the dark look's light texts never rest on what lies behind.
     <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]}>
       <View style={styles.header}>
         {!isLoggedIn ? (
