@@ -10,12 +10,14 @@ import {
   MyAllergiesDocument,
   MyCollectionsDocument,
   MyCollectionsRecipesDocument,
+  RemoveMyCollectionItemDocument,
   SharePostDocument,
 } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { measurementUnitVar, userNotFoundVar } from '@/state';
 import { productAnalyticsTesting, sharingTesting } from '@/platform';
+import { ShareModal } from '@/posts';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe, useSavedRecipes } from '@/profile';
-import { measurementUnitVar } from '@/state';
 import { provideRecipeSave } from '@/ui';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
@@ -244,12 +246,12 @@ describe('NewSingleRecipeScreen', () => {
     ]);
   });
 
-  test('the tabs carry their own icons and the second reports the instructions viewed', async () => {
+  test('each tab carries the other\'s icon and the second reports the instructions viewed', async () => {
     serve([recipe('r1')]);
     show();
     await screen.findByTestId('recipe-title');
-    expect(screen.getByTestId('recipe-tab-0-icon-ingredients-icon')).toBeTruthy();
-    expect(screen.getByTestId('recipe-tab-1-icon-instructions-icon')).toBeTruthy();
+    expect(screen.getByTestId('recipe-tab-0-icon-instructions-icon')).toBeTruthy();
+    expect(screen.getByTestId('recipe-tab-1-icon-ingredients-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('recipe-tab-1'));
     expect(productAnalyticsTesting.events.map((event) => event.name)).toContain('Recipe Instructions Viewed');
   });
@@ -312,5 +314,132 @@ describe('NewSingleRecipeScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('DetailedPost', { postId: 'post-9' });
     expect(productAnalyticsTesting.events.map((event) => event.name)).not.toContain('Recipe Shared');
     void within;
+  });
+});
+
+const shareMock = (result: MockedResponse['result'] | undefined, error?: Error): MockedResponse => ({
+  request: { query: SharePostDocument, variables: { input: { itemId: 'r1', description: 'So good', type: 'RECIPE' } } },
+  ...(error ? { error } : { result }),
+});
+
+async function shareToFeed() {
+  await screen.findByTestId('recipe-title');
+  fireEvent.press(screen.getByTestId('recipe-header-share'));
+  fireEvent.changeText(screen.getByTestId('share-comment'), 'So good');
+  await act(async () => fireEvent.press(screen.getByTestId('share-now')));
+}
+
+describe('NewSingleRecipeScreen sharing into the feed', () => {
+  test.each([
+    ['an error member', { data: { SavePost: { __typename: 'UnAuthorizedError', message: 'Not allowed', code: 'UNAUTHORIZED' } } }, 'Not allowed'],
+    ['no post at all', { data: { SavePost: null } }, 'Something went wrong'],
+  ])('an answer with %s closes the sheet and names the failure in an alert', async (_case, result, title) => {
+    serve([recipe('r1')]);
+    show({ mocks: [shareMock(result)] });
+    await shareToFeed();
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith(title, '', expect.any(Array), expect.anything()));
+    expect(screen.UNSAFE_getByType(ShareModal).props.visible).toBe(false);
+    expect(screen.queryByTestId('general-toast')).toBeNull();
+  });
+
+  test('a request that fails keeps the sheet and the comment, and asks to try again', async () => {
+    serve([recipe('r1')]);
+    show({ mocks: [shareMock(undefined, new Error('offline'))] });
+    await shareToFeed();
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again', expect.any(Array), expect.anything()));
+    expect(screen.UNSAFE_getByType(ShareModal).props.visible).toBe(true);
+    expect(screen.getByTestId('share-comment').props.value).toBe('So good');
+  });
+
+  test('the toast hides again five seconds after a share', async () => {
+    jest.useFakeTimers();
+    try {
+      serve([recipe('r1')]);
+      show({ mocks: [shareMock({ data: { SavePost: { __typename: 'SavePostResponse', id: 'post-9' } } })] });
+      await shareToFeed();
+      expect(await screen.findByTestId('general-toast')).toHaveTextContent(/Recipe shared successfully/);
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(screen.getByTestId('general-toast')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('general-toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('NewSingleRecipeScreen navigation and saving', () => {
+  test('a failed removal of a saved recipe puts up the error banner and the recipe stays saved', async () => {
+    serve([recipe('r1')]);
+    useSavedRecipes.setState({ savedRecipeIds: ['r1'], hasLoadedSavedRecipeIds: true });
+    const remove: MockedResponse = {
+      request: { query: RemoveMyCollectionItemDocument, variables: { input: { itemId: 'r1' } } },
+      result: { data: { removeMyCollectionItem: { __typename: 'GeneralError', message: 'No', code: 'BAD_REQUEST' } } },
+    };
+    show({ mocks: [remove] });
+    await screen.findByTestId('recipe-title');
+    expect(screen.queryByText("Recipe couldn't be saved.")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('recipe-header-save')));
+    expect(await screen.findByText("Recipe couldn't be saved.")).toBeTruthy();
+    expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('the owner\'s Edit opens the wizard on this recipe', async () => {
+    serve([recipe('r1')]);
+    show({ myId: 'chef' });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-menu'));
+    fireEvent.press(screen.getByTestId('recipe-menu-edit'));
+    expect(mockNavigate).toHaveBeenCalledWith('CreateRecipe', { fromScreen: 'Recipe Screen', isEdit: true, recipeId: 'r1' });
+  });
+
+  test('the collection sheet\'s plus opens a new collection for this recipe', async () => {
+    serve([recipe('r1')]);
+    show();
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId('recipe-header-save'));
+    fireEvent.press(await screen.findByLabelText('Create a Collection'));
+    expect(mockNavigate).toHaveBeenCalledWith('CreateCollectionScreen', {
+      recipeId: 'r1',
+      recipeName: 'Recipe r1',
+      recipeAuthor: 'Marta Ibarra',
+      placement: 'Discover Screen',
+    });
+  });
+
+  test.each([
+    ['another user opens their profile', 'someone', ['UserProfile', { userId: 'chef', isAuthor: true, authorId: 'a1' }]],
+    ['the signed-in author opens the Menu tab', 'chef', ['Menu']],
+  ])('the author row: %s', async (_case, myId, call) => {
+    serve([recipe('r1')]);
+    show({ myId });
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByText('Marta Ibarra'));
+    expect(mockNavigate).toHaveBeenCalledWith(...call);
+  });
+
+  test('a recipe without an author names the brand and its author row does nothing', async () => {
+    serve([recipe('r1', { userAuthor: null })]);
+    userNotFoundVar(false);
+    show();
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByText('Zestoria World'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(userNotFoundVar()).toBe(false);
+  });
+
+  test('the cuisine chip opens the recipes of that cuisine in the Recipes tab', async () => {
+    serve([recipe('r1', { recipeCuisines: [{ id: 'cu1', name: 'Spanish ' }] })]);
+    show();
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByText('Spanish '));
+    expect(mockNavigate).toHaveBeenCalledWith('BottomTab', {
+      screen: 'Recipes',
+      params: {
+        initial: false,
+        screen: 'ExploreRecipesByCategoryOrCuisine',
+        params: { cuisineId: 'cu1', categoryName: 'Spanish ', filters: [{ filter: 'Spanish', enum: 'CuisinesEnum' }] },
+      },
+    });
   });
 });

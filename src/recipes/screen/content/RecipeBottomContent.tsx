@@ -205,8 +205,9 @@ export const RecipeBottomContent = memo(function RecipeBottomContent({
       </View>
       <RecipeTabs
         options={[
-          { title: t('recipes.ingredients', 'Ingredients'), icon: 'ingredients-icon' },
-          { title: t('recipes.instructions', 'Instructions'), icon: 'instructions-icon' },
+          // The recipe screen pairs each tab with the other's icon; the wizard's preview does not.
+          { title: t('recipes.ingredients', 'Ingredients'), icon: 'instructions-icon' },
+          { title: t('recipes.instructions', 'Instructions'), icon: 'ingredients-icon' },
         ]}
         recipeName={recipe?.name}
         author={authorText(author)}
