@@ -149,3 +149,17 @@ test('the filter button opens the filter screen with the route filters', async (
   await waitFor(() => expect(screen.getByTestId('opened-FilterScreen')).toBeTruthy());
   expect(navigation.getCurrentRoute()?.params).toEqual({ filters, fromScreen: 'DiscoverRecipesScreen' });
 });
+
+test('while the categories first load the skeleton stands for the whole tab', async () => {
+  categoryStore.setState({ isRecipeCategoriesLoading: true });
+  try {
+    show();
+    expect(await screen.findByTestId('recipes-loading')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-header')).toBeNull();
+    categoryStore.setState({ isRecipeCategoriesLoading: false });
+    expect(await screen.findByTestId('recipes-header')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-loading')).toBeNull();
+  } finally {
+    categoryStore.setState({ isRecipeCategoriesLoading: false });
+  }
+});
