@@ -1,5 +1,6 @@
 // The screen test kit: a screen rendered as the app renders it (theme, the built-in translations,
 // a real navigation container) over a mocked GraphQL link, plus the local API address and waiting.
+import type { ApolloCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,6 +25,8 @@ export interface RenderScreenOptions {
   language?: 'en' | 'es';
   /** False for answers written without __typename. */
   addTypename?: boolean;
+  /** A cache of its own, such as the app's (`createCache`), whose merge rules page lists. */
+  cache?: ApolloCache<object>;
 }
 
 function Opened({ route }: { route: { name: string } }) {
@@ -32,7 +35,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 /** Renders one screen inside the app's providers and a real stack navigator. */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
-  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', addTypename = true } = options;
+  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', addTypename = true, cache } = options;
   const i18n = setUpTestTranslations(language);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -41,7 +44,7 @@ export function renderScreen(Screen: ComponentType, options: RenderScreenOptions
   const result = render(
     <ThemeProvider>
       <TestTranslationProvider i18n={i18n}>
-        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} addTypename={addTypename}>
+        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} addTypename={addTypename} cache={cache}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {withPrevious ? <Stack.Screen name="Previous" component={Opened} /> : null}

@@ -1,0 +1,163 @@
+import '@/ui/components/testing/nativeMocks';
+
+import type { MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ChefPostsDocument, DeleteChiefPostDocument, PostsDocument, createCache } from '@/api';
+import { renderScreen, settle } from '@/navigation/testing';
+import type { DialogArgs } from '@/platform';
+import { interceptDialogs, pressDialogButton } from '@/platform/testing';
+
+import { ChefsPostsScreen } from './ChefsPostsScreen';
+import { PeopleYouFollowPostsScreen } from './PeopleYouFollowPostsScreen';
+
+jest.mock('./data/useMyPostProfile', () => ({
+  useMyPostProfile: () => ({ id: 'me', username: 'ana.r', firstName: 'Ana', lastName: 'Ruiz', profilePictureId: null, role: 'CHEF' }),
+  viewerFullName: () => 'Ana Ruiz',
+}));
+
+let shownDialogs: jest.Mock<void, DialogArgs>;
+beforeEach(() => {
+  shownDialogs = interceptDialogs();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const file = (id: string) => ({ __typename: 'File', id, fileName: `${id}.png`, height: 10, width: 10, size: 1, mimeType: 'image/png', url: `https://media.example/${id}.png` });
+const person = (id: string, name: string) => ({ __typename: 'UserProfile', id, username: `${id}.u`, firstName: name, lastName: 'X', profilePicture: null, profilePictureId: null, roles: [] });
+
+const userPost = (n: number, fields: object = {}) => ({
+  __typename: 'PostResponse',
+  userPostId: `up${n}`,
+  itemId: `item${n}`,
+  title: `Shared ${n}`,
+  description: '',
+  hygraphDescription: null,
+  likesNr: 0,
+  commentsNr: 0,
+  type: 'RECIPE',
+  tags: [],
+  muxVideos: [],
+  files: [file(`f${n}`)],
+  user: person('u2', 'Pablo'),
+  createdBy: null,
+  ...fields,
+});
+
+function postsPage(page: number, totalPages: number, posts: object[]): MockedResponse {
+  return {
+    request: { query: PostsDocument, variables: { postSearch: { page, size: 6 } } },
+    result: { data: { posts: { __typename: 'PostPaginationResponse', items: posts, totalItems: totalPages * 6, pageSize: 6, page, totalPages, hasNextPage: page < totalPages } } },
+    maxUsageCount: 5,
+  };
+}
+
+const feedList = () => screen.UNSAFE_getByType(FlashList);
+const reachEnd = () => act(() => feedList().props.onEndReached?.());
+
+describe('people you follow', () => {
+  test('pages of six load as the end comes near and stop at the last page, with the footer spinner gone', async () => {
+    const pages = [1, 2, 3].map((page) => postsPage(page, 3, Array.from({ length: 6 }, (_, index) => userPost((page - 1) * 6 + index + 1))));
+    renderScreen(PeopleYouFollowPostsScreen, { mocks: pages, cache: createCache() });
+    expect(await screen.findByText('People you follow')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(6));
+    expect(screen.getByTestId('people-feed-more')).toBeTruthy();
+    await reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(12));
+    await settle();
+    await reachEnd();
+    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(18), { timeout: 8000 });
+    expect(screen.queryByTestId('people-feed-more')).toBeNull();
+    // No fourth page exists among the answers: asking for one would fail the list.
+    await reachEnd();
+    await settle();
+    expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(18);
+  });
+
+  test.each([
+    ['the sharer\'s name opens their profile', 'u2', 'UserProfile', { userId: 'u2' }],
+    ['the signed-in user\'s own name opens the Menu tab', 'me', 'Menu', undefined],
+  ])('%s', async (_case, userId, route, params) => {
+    const { navigation } = renderScreen(PeopleYouFollowPostsScreen, {
+      mocks: [postsPage(1, 1, [userPost(1, { user: person(userId, 'Pablo') })])],
+      opens: ['UserProfile', 'Menu'],
+    });
+    fireEvent.press(within(await screen.findByTestId('user-post-up1')).getByTestId('user-post-up1-author'));
+    await waitFor(() => expect(screen.getByTestId(`opened-${route}`)).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  test.each([
+    ['RECIPE', 'RecipeScreen', { id: 'item1', placement: 'Home' }],
+    ['ARTICLE', 'ArticleDetailsScreen', { id: 'item1' }],
+  ])('a shared %s opens on its own screen', async (type, route, params) => {
+    const { navigation } = renderScreen(PeopleYouFollowPostsScreen, {
+      mocks: [postsPage(1, 1, [userPost(1, { type })])],
+      opens: ['RecipeScreen', 'ArticleDetailsScreen'],
+    });
+    fireEvent.press(await screen.findByLabelText('Shared 1'));
+    await waitFor(() => expect(screen.getByTestId(`opened-${route}`)).toBeTruthy());
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+const chefPost = (n: number, ownerId = 'u2') => ({
+  __typename: 'ChefPostPaginationResponseEdge',
+  node: { __typename: 'ChefPost', postId: `srv${n}`, id: `cp${n}`, description: `Chef note ${n}`, files: [file(`c${n}`)], createdBy: { __typename: 'UserProfile', lastName: 'Vidal', firstName: 'Pablo', id: ownerId, profilePictureId: null, username: 'pablo' }, commentsNr: 0, likesNr: 0 },
+});
+
+function chefPage(edges: object[], hasNextPage: boolean | null, answered = jest.fn()): MockedResponse {
+  return {
+    request: { query: ChefPostsDocument, variables: { first: 6, skip: 0 } },
+    result: () => {
+      answered();
+      return { data: { chefPosts: { __typename: 'ChefPostPaginationResponse', edges, pageInfo: { __typename: 'PageInfo', hasNextPage, hasPreviousPage: false, pageSize: 6 }, aggregate: { __typename: 'Aggregate', count: edges.length } } } };
+    },
+    maxUsageCount: 5,
+  };
+}
+
+describe('what\'s new', () => {
+  test.each([
+    ['false', false],
+    ['missing', null],
+  ])('with hasNextPage %s the end of the list asks for nothing more', async (_case, hasNextPage) => {
+    const answered = jest.fn();
+    renderScreen(ChefsPostsScreen, { mocks: [chefPage([chefPost(1)], hasNextPage, answered)] });
+    expect(await screen.findByText("What's new")).toBeTruthy();
+    expect(await screen.findByText('Chef note 1')).toBeTruthy();
+    await settle();
+    const before = answered.mock.calls.length;
+    await reachEnd();
+    await settle();
+    expect(answered.mock.calls.length).toBe(before);
+    expect(screen.queryByTestId('chefs-feed-more')).toBeNull();
+  });
+
+  test.each([
+    ['a success goes back', { __typename: 'ResponseWrapper', success: true, message: null }, true],
+    ['a refusal says so and stays', { __typename: 'ResponseWrapper', success: false, message: 'No' }, false],
+  ])('the owner deletes after confirming with the server id: %s', async (_case, member, wentBack) => {
+    const deleted = jest.fn(() => ({ data: { deleteChiefPost: member } }));
+    renderScreen(ChefsPostsScreen, {
+      mocks: [chefPage([chefPost(1, 'me')], false), { request: { query: DeleteChiefPostDocument, variables: { deleteChiefPostId: 'srv1' } }, result: deleted }],
+      withPrevious: true,
+    });
+    fireEvent.press(within(await screen.findByTestId('chef-post-srv1')).getByLabelText('Delete post'));
+    fireEvent.press(await screen.findByTestId('chef-post-srv1-delete'));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Are you sure?', 'Are you sure you want to delete this post?', expect.any(Array), expect.anything()));
+    await act(async () => pressDialogButton(shownDialogs, 'Delete'));
+    await waitFor(() => expect(deleted).toHaveBeenCalled());
+    if (wentBack) await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    else {
+      await waitFor(() => expect(shownDialogs).toHaveBeenLastCalledWith('Something went wrong', 'Please try again'));
+      expect(screen.getByTestId('chef-post-srv1')).toBeTruthy();
+    }
+  });
+
+  test('another chef\'s post offers no delete', async () => {
+    renderScreen(ChefsPostsScreen, { mocks: [chefPage([chefPost(1, 'u2')], false)] });
+    expect(await screen.findByText('Chef note 1')).toBeTruthy();
+    expect(within(screen.getByTestId('chef-post-srv1')).queryByLabelText('Delete post')).toBeNull();
+  });
+});
