@@ -354,6 +354,14 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     [chips, selectedChipId, onChipPress],
   );
   // Kept across renders: every page merge renders the screen, and the head need not follow.
+  // A recipe-of-the-day cell alone is no grid when the recipes got no answer.
+  const failedGrid = !searchMode && allFailed && !isAllLoading && allCount === 0;
+  const refetchHighlighted = highlightedQuery.refetch;
+  const retryGrid = useCallback(() => {
+    reload();
+    void refetchHighlighted().catch(() => undefined);
+    void getRecipeCategories();
+  }, [reload, refetchHighlighted, getRecipeCategories]);
   const normalHeader = useMemo(
     () => (
       <View>
@@ -372,9 +380,13 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ) : null}
         {chipRow}
         {title}
+        {/* In the head, so it is drawn over the orange block, which reaches past a head without reel or highlights. */}
+        {failedGrid ? (
+          <LoadFailure testID="recipes-load-failure" style={[styles.failure, { backgroundColor: dark ? colors.primary : colors.white }]} onRetry={retryGrid} />
+        ) : null}
       </View>
     ),
-    [colors.primaryOrange, insets.top, onSearchPress, highlighted, chipRow, title],
+    [colors.primaryOrange, colors.primary, colors.white, dark, insets.top, onSearchPress, highlighted, chipRow, title, failedGrid, retryGrid],
   );
 
   if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
@@ -395,8 +407,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     </View>
   );
 
-  // A recipe-of-the-day cell alone is no grid when the recipes got no answer.
-  const failedGrid = !searchMode && allFailed && !isAllLoading && allCount === 0;
   const rows = searchMode && searchText !== '' ? searchResults : failedGrid ? [] : shownGrid;
   const refreshing = searchMode ? fullTextLoading || searchAllLoading : isAllLoading;
 
@@ -416,15 +426,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ListEmptyComponent={
           searchMode && noResults ? (
             <NoSearchResults />
-          ) : failedGrid ? (
-            <LoadFailure
-              testID="recipes-load-failure"
-              style={styles.failure}
-              onRetry={() => {
-                onRefresh();
-                void getRecipeCategories();
-              }}
-            />
           ) : null
         }
         ListFooterComponent={searchMode ? SearchFooter : GridFooter}
@@ -445,7 +446,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failure: { flex: 0 },
+  failure: { flex: 0, justifyContent: 'flex-start', paddingVertical: 24, marginHorizontal: 16, marginTop: 12, borderRadius: 20 },
   orangeBlock: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
   padded: { paddingHorizontal: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
