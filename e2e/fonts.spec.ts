@@ -22,9 +22,16 @@ function watchFonts(page: Page): string[] {
   return seen;
 }
 
-/** Each face in the document's font set, by family, with its status ("loaded" once drawn with). */
+/**
+ * Each named face in the document's font set, by family, with its status ("loaded" once drawn with). "Outfit", the
+ * default face by weight, loads a weight only where a text draws with it.
+ */
 const faces = (page: Page) =>
-  page.evaluate(() => Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/^"|"$/g, ''), face.status])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      [...document.fonts].map((face) => [face.family.replace(/^"|"$/g, ''), face.status]).filter(([family]) => family !== 'Outfit'),
+    ),
+  );
 
 test('the sign-in screen draws with its faces from the preloaded WOFF2 files', async ({ page }) => {
   const fonts = watchFonts(page);

@@ -29,9 +29,10 @@ function avatar(initials: string, colour: string): string {
 `;
 }
 
-for (let index = 1; index <= 12; index++) {
+// One picture per seeded recipe (catalogue.ts): posts and notifications name a recipe's picture by its id.
+for (let index = 1; index <= 33; index++) {
   const name = `recipe-${String(index).padStart(2, '0')}`;
-  writeFileSync(path.join(dir, `${name}.svg`), dish(`Recipe ${index}`, palette[index - 1], palette[(index + 4) % palette.length]));
+  writeFileSync(path.join(dir, `${name}.svg`), dish(`Recipe ${index}`, palette[(index - 1) % palette.length], palette[(index + 4) % palette.length]));
 }
 const named: [string, string][] = [
   ['category-starters', 'Starters'], ['category-mains', 'Mains'], ['category-desserts', 'Desserts'], ['category-breakfast', 'Breakfast'],
@@ -40,5 +41,9 @@ const named: [string, string][] = [
   ['cuisine-mediterranean', 'Mediterranean'], ['placeholder', 'Zestoria'],
 ];
 named.forEach(([name, label], index) => writeFileSync(path.join(dir, `${name}.svg`), dish(label, palette[index % palette.length], palette[(index + 6) % palette.length])));
-const people: [string, string][] = [['avatar-01', 'LR'], ['avatar-02', 'MI'], ['author-marta', 'MI'], ['author-leo', 'LC']];
+const people: [string, string][] = [
+  ['avatar-01', 'LR'], ['avatar-02', 'MI'], ['author-marta', 'MI'], ['author-leo', 'LC'],
+  // The TV show's participants (tvshows.ts).
+  ['participant-1', 'LO'], ['participant-2', 'MF'], ['participant-3', 'AT'], ['participant-4', 'TR'],
+];
 people.forEach(([name, initials], index) => writeFileSync(path.join(dir, `${name}.svg`), avatar(initials, palette[(index * 3) % palette.length])));

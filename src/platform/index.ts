@@ -23,6 +23,7 @@ export * from './logger';
 export * from './mediaPlayback';
 export * from './networkStatus';
 export * from './orientation';
+export * from './phoneColumn';
 export * from './portraitLock';
 export * from './productAnalytics';
 export * from './pushMessaging';

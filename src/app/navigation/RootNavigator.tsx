@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, StatusBar } from 'react-native';
@@ -54,6 +54,15 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/**
+ * The navigators' own colours follow the app's look: a screen that draws no background of its own shows the
+ * theme's background, not the navigation library's light grey (dark text on it in light, white in dark).
+ */
+export function navigationTheme(dark: boolean, background: string, text: string): NavigationTheme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return { ...base, dark, colors: { ...base.colors, background, card: background, text } };
+}
+
 export const logScreen = createScreenLogger(() => navigationRef.getCurrentRoute());
 
 function openHeldLinkWhenTabsShow() {
@@ -70,7 +79,8 @@ export function RootNavigator() {
   const isNewUser = useReactiveVar(isNewUserVar);
   const surveyWanted = useReactiveVar(showOnboardingSurvey);
   const gate = useSurveyGate(isLoggedIn, isNewUser, surveyWanted);
-  const { barStyle } = useTheme();
+  const { barStyle, dark, colors } = useTheme();
+  const theme = useMemo(() => navigationTheme(dark, colors.background, colors.primaryTextColor), [dark, colors.background, colors.primaryTextColor]);
 
   useEffect(() => {
     if (!isLoggedIn) dropHeldLink();
@@ -95,6 +105,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       linking={linking}
       fallback={fallback}
       onReady={onNavigationChange}

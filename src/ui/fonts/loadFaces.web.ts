@@ -13,3 +13,14 @@ export function loadFaces(files: Record<string, number>): Promise<void> {
   for (const face of faces) document.fonts.add(face);
   return Promise.all(faces.map((face) => face.load())).then(() => undefined);
 }
+
+/**
+ * Registers one family whose faces are picked by weight. Nothing is fetched until a text draws with a weight; the
+ * files are the ones the named families use, so the browser holds each once.
+ */
+export function registerWeightedFace(family: string, filesByWeight: Readonly<Record<string, number>>): void {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
+  for (const [weight, file] of Object.entries(filesByWeight)) {
+    document.fonts.add(new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, { weight }));
+  }
+}

@@ -4,7 +4,8 @@ import { whenIdle } from '@/platform';
 
 import * as files from './fontFiles';
 import { Fonts } from './Fonts';
-import { loadFaces } from './loadFaces';
+import { DEFAULT_FACE, DEFAULT_FACE_WEIGHTS } from './defaultFace';
+import { loadFaces, registerWeightedFace } from './loadFaces';
 
 /** Every family of `Fonts`, registered under its own name (the files are the platform's: fontFiles.ts, fontFiles.web.ts). */
 export const appFontFiles = {
@@ -57,6 +58,7 @@ let firstFacesDone: FirstFaces | null = null;
  * `useAppFonts` waits for the same loads. Settles also when loading failed.
  */
 export function startFirstFonts(): Promise<FirstFaces> {
+  if (!firstFaces) registerWeightedFace(DEFAULT_FACE, DEFAULT_FACE_WEIGHTS);
   firstFaces ??= loadFaces(pick(FIRST_FONTS)).then(
     () => (firstFacesDone = { error: null }),
     (error: unknown) => (firstFacesDone = { error: error instanceof Error ? error : new Error(String(error)) }),

@@ -37,9 +37,11 @@ const FIT: Record<ImageResizeMode, ImageContentFit> = {
 export function CachedImage({ source, resizeMode, contentFit, priority, children, style, ...props }: CachedImageProps) {
   const hints = typeof source === 'object' && source ? source : undefined;
   const { priority: sourcePriority, ...expoSource } = hints ?? {};
+  // No address means no request: the view draws its placeholder (the caller's default picture), if any.
+  const missing = (typeof source === 'string' && source.trim() === '') || (hints !== undefined && 'uri' in hints && (hints.uri ?? '').trim() === '');
   const imageProps: ImageProps = {
     ...props,
-    source: hints ? expoSource : (source ?? undefined),
+    source: missing ? undefined : hints ? expoSource : (source ?? undefined),
     contentFit: contentFit ?? FIT[resizeMode ?? 'cover'],
     priority: priority ?? sourcePriority,
   };

@@ -8,7 +8,7 @@ const isOwnFile = (uri: string) => uri.startsWith('/') && !uri.startsWith('//');
 /** The cached image view, loading addresses through the image CDN. */
 export function FastImageCDNOptimized({ source, ...props }: CachedImageProps) {
   const routed =
-    source && typeof source === 'object' && typeof source.uri === 'string' && !isOwnFile(source.uri)
+    source && typeof source === 'object' && typeof source.uri === 'string' && source.uri.trim() !== '' && !isOwnFile(source.uri)
       ? { ...source, uri: cdnOptimizedUri(source.uri) }
       : source;
   return <CachedImage {...props} source={routed} />;

@@ -53,6 +53,16 @@ describe('FastImageCDNOptimized', () => {
     render(<FastImageCDNOptimized source={{ uri }} />);
     expect(imageProps()[0].source).toEqual({ uri: routed ? `${Config.CDN_PREFIX}${encodeURIComponent(uri)}` : uri });
   });
+  it.each([
+    ['an empty address', { uri: '' }],
+    ['a blank address', { uri: '  ' }],
+    ['an empty text source', ''],
+  ])('asks for nothing with %s and draws its placeholder', (_name, source) => {
+    render(<FastImageCDNOptimized source={source} placeholder={7} />);
+    const [props] = imageProps();
+    expect(props.source).toBeUndefined();
+    expect(props.placeholder).toBe(7);
+  });
 });
 
 describe('ProgressiveImage', () => {

@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { columnWidth } from '@/platform';
+
 /** The reference screen the designs are drawn for. */
 export const GUIDELINE_BASE_WIDTH = 430;
 export const GUIDELINE_BASE_HEIGHT = 960;
@@ -24,6 +26,8 @@ export function createScaling({ width, height }: WindowSize): Scaling {
 }
 
 // The first window size is kept: style sheets built at load and sizes worked out later must agree.
-const appScaling = createScaling(Dimensions.get('window'));
+// On a wide browser window the app is laid out in a phone's column.
+const initialWindow = Dimensions.get('window');
+const appScaling = createScaling({ width: columnWidth(initialWindow.width), height: initialWindow.height });
 
 export const { scale, verticalScale, moderateScale } = appScaling;

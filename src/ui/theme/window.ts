@@ -1,7 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import { columnWidth } from '@/platform';
+
 // Read once: style sheets all over the app are built from these when their module loads.
 const initialWindow = Dimensions.get('window');
 
-export const WINDOW_WIDTH: number = initialWindow.width;
+// On a wide browser window the app is laid out in a phone's column.
+export const WINDOW_WIDTH: number = columnWidth(initialWindow.width);
 export const WINDOW_HEIGHT: number = initialWindow.height;

@@ -28,8 +28,8 @@ export function HomeVedUdezezuRecipes() {
   return (
     <View testID="home-kitchen">
       <Pressable testID="home-kitchen-title" accessibilityRole="button" accessibilityLabel={title} onPress={() => navigation.navigate('VedUdezezu')} style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.white }]}>{title}</Text>
-        <GlyphIcon icon="forward-icon" size={16} color={colors.white} />
+        <Text style={[styles.title, { color: colors.primaryTextColor }]}>{title}</Text>
+        <GlyphIcon icon="forward-icon" size={16} color={colors.primaryTextColor} />
       </Pressable>
       <KitchenCarousel
         testID="home-kitchen-carousel"

@@ -27,7 +27,8 @@ export function VedUdezezuDiscover() {
   );
   return (
     <View testID="kitchen-discover">
-      <Text style={[styles.title, { color: colors.primaryTextColor }]}>{t('the_kitchen.discover', 'Discover')}</Text>
+      {/* The page under it is light grey in both looks: the theme's text colour would be white on it in dark. */}
+      <Text style={[styles.title, { color: colors.black }]}>{t('the_kitchen.discover', 'Discover')}</Text>
       <Text style={[styles.subtitle, { color: colors.black50 }]}>{t('the_kitchen.recipe_highlights', 'Recipe Highlights')}</Text>
       <KitchenCarousel
         testID="kitchen-discover-carousel"
