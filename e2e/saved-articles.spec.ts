@@ -16,7 +16,9 @@ test('after a reload the saved articles show what the server answers; unsaving o
   await page.getByTestId('articles-header-save').click();
   await expect(page.getByTestId('article-saved-icon')).toBeVisible();
 
-  // A fresh start: nothing of the app's memory is left, only the server's answer.
+  // A fresh start whose saved ids have not come (yet): the list still shows what MyArticles answers.
+  const idsRequest = (body: string | null) => (body ?? '').includes('FetchPostIds');
+  await page.route('**/graphql', (route) => (idsRequest(route.request().postData()) ? route.abort() : route.continue()));
   await openApp(page, '/home');
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-tile-2').click();
@@ -25,6 +27,11 @@ test('after a reload the saved articles show what the server answers; unsaving o
   const card = grid.getByTestId(`saved-article-${ARTICLE_ID}`);
   await expect(card).toBeVisible();
 
+  // Once the ids are in, unsaving hides the card at once.
+  await page.unroute('**/graphql');
+  await grid.getByTestId('saved-articles-header-back').click();
+  await page.getByTestId('menu-tile-2').click();
+  await expect(card).toBeVisible();
   await grid.getByTestId(`saved-article-${ARTICLE_ID}-bookmark`).click();
   await expect(card).toHaveCount(0);
 });
