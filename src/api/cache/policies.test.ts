@@ -227,6 +227,27 @@ describe('numbered-page lists', () => {
     expect(ids(cache.readQuery({ query, variables: { input: {} } }), field)).toEqual(expected);
   });
 
+  test('a first page asked with picture transformations and a next page without them are one list', () => {
+    const cache = newCache();
+    const query = gql`
+      query MyArticles($articleSearch: ArticleSearch) {
+        myArticles(articleSearch: $articleSearch) {
+          ... on ArticlePaginationResponse {
+            items {
+              id
+            }
+            page
+          }
+        }
+      }
+    `;
+    const articles = (ids: string[], page: number) => ({ myArticles: { __typename: 'ArticlePaginationResponse', items: ids.map((id) => ({ __typename: 'Article', id })), page } });
+    const first = { page: 1, size: 2, fileTransformation: { image: { resize: { fit: 'clip', width: 500, height: 500 } } } };
+    write(cache, query, { articleSearch: first }, articles(['a', 'b'], 1));
+    write(cache, query, { articleSearch: { page: 2, size: 2 } }, articles(['c'], 2));
+    expect(ids(cache.readQuery({ query, variables: { articleSearch: first } }), 'myArticles')).toEqual(['a', 'b', 'c']);
+  });
+
   test('an error member without items on either side counts as an empty list', () => {
     const cache = newCache();
     const query = itemsQuery('UserNotifications');

@@ -12,7 +12,8 @@ type Options = FieldFunctionOptions<Record<string, unknown>, Record<string, unkn
 
 // Arguments that choose a page or a picture size, not which list: left out of the cache key.
 const PAGING_ARGS = new Set(['first', 'skip', 'last', 'resizeMux', 'fileTransform']);
-const PAGE_FIELDS = new Set(['page', 'size']);
+// Fields of an input object that choose the page or how it is drawn, never which list it is.
+const PAGE_FIELDS = new Set(['page', 'size', 'fileTransformation']);
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
