@@ -1,16 +1,19 @@
 import '@/ui/components/testing/nativeMocks';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { httpClient } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
 import { Config } from '@/config';
 import { orientation } from '@/platform';
 import { WINDOW_WIDTH } from '@/ui';
+import { EmbeddedVideoPlayer } from '@/video';
 
-import type { Edge, HighlightNode } from '../data/records';
-import { RecipeSmallCard, TvShowEpisodeHighlights } from './sections';
+import type { BehindTheScenesNode, Edge, HighlightNode } from '../data/records';
+import { BehindTheScenes, RecipeSmallCard, TVShowDontMiss, TvShowEpisodeHighlights } from './sections';
 
 const ORANGE = 'rgba(239, 93, 44, 1)';
 const WHITE_50 = 'rgba(255, 255, 255, 0.5)';
@@ -85,5 +88,60 @@ describe('episode recipe cards', () => {
     renderScreen(() => <RecipeSmallCard recipe={summary(author)} />, { opens: ['RecipeScreen'] });
     expect(avatarUri()).toContain(picture);
     expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('behind the scenes and interviews', () => {
+  const scene = (id: string, episodeId: string, video: { videoUrl?: string | null; thumbnailUrl?: string; name?: string } | null) =>
+    ({ node: { id, tvEpisode: { id: episodeId }, video } }) as Edge<BehindTheScenesNode>;
+  const players = () => screen.UNSAFE_queryAllByType(EmbeddedVideoPlayer).map((player) => player.props as { videoURL: string; id: string; title: string; thumbnailURL: string });
+
+  test('the active episode\'s first item plays; another episode swaps it without a request', () => {
+    const post = jest.spyOn(httpClient, 'post');
+    const data = [
+      scene('s1', 'e1', { videoUrl: 'https://s/one.m3u8', thumbnailUrl: 'https://s/one.png', name: 'Kitchen' }),
+      scene('s2', 'e1', { videoUrl: 'https://s/two.m3u8' }),
+      scene('s3', 'e2', { videoUrl: 'https://s/three.m3u8' }),
+    ];
+    function Host() {
+      const [episode, setEpisode] = useState('e1');
+      return (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="next episode" onPress={() => setEpisode('e2')} />
+          <BehindTheScenes data={data} currentEpisodeId={episode} />
+        </>
+      );
+    }
+    renderScreen(Host);
+    expect(screen.getByText('Behind the scenes')).toBeTruthy();
+    expect(players()).toEqual([expect.objectContaining({ videoURL: 'https://s/one.m3u8', thumbnailURL: 'https://s/one.png', id: 'e1', title: 'Kitchen' })]);
+    fireEvent.press(screen.getByLabelText('next episode'));
+    expect(players()).toEqual([expect.objectContaining({ videoURL: 'https://s/three.m3u8', id: 'e2', title: '' })]);
+    expect(post).not.toHaveBeenCalled();
+    post.mockRestore();
+  });
+
+  test.each([
+    ['an empty address still goes to the player', { videoUrl: '' }, 1],
+    ['a missing address leaves the frame empty', { videoUrl: null }, 0],
+    ['no item for the episode leaves the frame empty', null, 0],
+  ])('%s', (_case, video, count) => {
+    renderScreen(() => <BehindTheScenes data={video ? [scene('s1', 'e1', video)] : [scene('s9', 'e9', { videoUrl: 'x' })]} currentEpisodeId="e1" />);
+    expect(players()).toHaveLength(count);
+  });
+
+  test.each([
+    ['the interviews in order, each marked', { data: { interviewVideos: { edges: [{ node: { video: { id: 'i1', videoUrl: 'https://s/i1.m3u8', thumbnailUrl: null } } }, { node: { video: { id: 'i2', videoUrl: 'https://s/i2.m3u8', thumbnailUrl: 'https://s/i2.png' } } }] } } }, ['i1', 'i2']],
+    ['an answer without the interviews page leaves the title over an empty carousel', { data: {} }, []],
+  ])('"Don\'t miss" shows %s', async (_case, answer, ids) => {
+    const post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: answer } as never);
+    renderScreen(TVShowDontMiss);
+    expect(screen.getByText("Don't miss")).toBeTruthy();
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(players().map((player) => player.id)).toEqual(ids);
+    expect(screen.queryAllByText('INTERVIEW')).toHaveLength(ids.length);
+    if (ids.length) expect(players()[0]).toMatchObject({ thumbnailURL: '', title: '' });
+    post.mockRestore();
   });
 });
