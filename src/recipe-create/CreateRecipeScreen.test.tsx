@@ -3,7 +3,13 @@ import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import type { MockedResponse } from '@apollo/client/testing';
+
+import { TrackingKeys } from '@/analytics';
+import { CreateRecipeDocument, UpdateRecipeDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
+import { attributionTesting } from '@/platform';
+import { interceptDialogs } from '@/platform/testing';
 import { themes } from '@/ui';
 import { useMyProfile } from '@/session';
 
@@ -158,5 +164,80 @@ describe('CreateRecipeScreen', () => {
     fireEvent.press(screen.getByTestId('draft-dialog-continue'));
     expect(screen.queryByTestId('draft-dialog')).toBeNull();
     expect(screen.getByTestId('recipe-name').props.value).toBe('Paella');
+  });
+});
+
+describe('submitting from step six', () => {
+  // A draft that passes every step's gate, with a picture that is already stored.
+  const complete = (overrides: Partial<DraftRecipe> = {}) =>
+    draft({
+      images: [{ id: 'file-1', uri: 'https://media.example/paella.png', type: 'image/png', base64: '', width: 10, height: 10 }],
+      pickedIngredients: [{ id: 'ing-rice', ingredient: 'rice', amount: '250', unit: 'g', customUnit: 'g', existing: false }],
+      instructions: [{ html: '<p>Cook the rice.</p>' }],
+      filters: [{ filter: 'Dinner', enum: 'MomentEnum' }],
+      ...overrides,
+    });
+
+  function answered(query: typeof CreateRecipeDocument | typeof UpdateRecipeDocument, data: object, sent: jest.Mock): MockedResponse {
+    return {
+      request: { query },
+      variableMatcher: () => true,
+      result: (variables: Record<string, unknown>) => {
+        sent(variables);
+        return { data };
+      },
+    } as MockedResponse;
+  }
+
+  async function submitFrom(params: object, mocks: MockedResponse[]) {
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params, mocks, opens: ['RecipeSubmittedScreen'] });
+    for (let step = 1; step < 6; step += 1) fireEvent.press(screen.getByTestId('wizard-next'));
+    await act(async () => fireEvent.press(screen.getByTestId('step-six-submit')));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  }
+
+  const uploaded = () => attributionTesting.events.filter((event) => event.token === TrackingKeys?.RECIPE_UPLOADED_ZSW);
+
+  beforeEach(() => {
+    attributionTesting.events.length = 0;
+  });
+
+  test('a new recipe from a draft is created, counted once, its draft removed, and the confirmation opened', async () => {
+    useDraftRecipes.setState({ draftRecipes: [complete()] });
+    const sent = jest.fn();
+    await submitFrom({ fromScreen: 'Menu', isEditDraft: true, draftId: 'draft-1' }, [
+      answered(CreateRecipeDocument, { createRecipe: { __typename: 'RecipeResponse', recipe: { __typename: 'Recipe', id: 'r1', name: 'Grandma paella' } } }, sent),
+    ]);
+    await waitFor(() => expect(screen.getByTestId('opened-RecipeSubmittedScreen')).toBeTruthy());
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent.mock.calls[0][0]).toMatchObject({ input: { name: 'Grandma paella', files: { connect: [{ id: 'file-1' }] }, moment: 'Dinner' } });
+    expect(uploaded()).toHaveLength(1);
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
+  });
+
+  test('a draft of a published recipe updates that recipe', async () => {
+    useDraftRecipes.setState({ draftRecipes: [complete({ recipeId: 'recipe-7' })] });
+    const sent = jest.fn();
+    await submitFrom({ fromScreen: 'Draft Recipes', isEditDraft: true, draftId: 'draft-1', recipeId: 'recipe-7' }, [
+      answered(UpdateRecipeDocument, { updateRecipe: { __typename: 'RecipeResponse' } }, sent),
+    ]);
+    await waitFor(() => expect(screen.getByTestId('opened-RecipeSubmittedScreen')).toBeTruthy());
+    expect(sent.mock.calls[0][0]).toMatchObject({ updateRecipeId: 'recipe-7' });
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
+  });
+
+  test('a refused submission counts nothing, opens nothing and keeps the draft', async () => {
+    const alert = interceptDialogs();
+    useDraftRecipes.setState({ draftRecipes: [complete()] });
+    await submitFrom({ fromScreen: 'Menu', isEditDraft: true, draftId: 'draft-1' }, [
+      answered(CreateRecipeDocument, { createRecipe: { __typename: 'GeneralError', message: 'No', code: 'BAD_REQUEST' } }, jest.fn()),
+    ]);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    expect(screen.queryByTestId('opened-RecipeSubmittedScreen')).toBeNull();
+    expect(uploaded()).toEqual([]);
+    expect(useDraftRecipes.getState().draftRecipes).toHaveLength(1);
+    expect(screen.getByTestId('step-six')).toBeTruthy();
   });
 });

@@ -152,6 +152,29 @@ describe('useCreateRecipe', () => {
       expect(put?.[1].headers).toEqual({ 'content-type': 'video/mp4' });
     });
 
+    test('a new recipe uploads its picked video and sends its reference; a stored picture is not uploaded again', async () => {
+      const picture = { id: 'file-1', uri: 'https://media.example/p.png', type: 'image/png', base64: '' };
+      const images = [picture, fresh];
+      const input = createRecipeInput(record({ images }), {
+        pictures: [{ id: 'file-1', url: 'https://media.example/p.png' }],
+        videos: [{ assetId: 'a1', playbackId: 'p1' }],
+        uploadedInstructions: [],
+        nonUploadedInstructions: [],
+      });
+      const { result } = run([
+        muxUrl,
+        { request: { query: AssetByUploadIdDocument, variables: { uploadId: 'u1' } }, result: { data: { assetByUploadId: { __typename: 'AssetInfo', assetId: 'a1', playbackId: 'p1' } } } },
+        created({ __typename: 'RecipeResponse', recipe: { __typename: 'Recipe', id: 'r1', name: 'Paella' } }, input),
+      ]);
+      let outcome = { success: false };
+      await act(async () => {
+        outcome = await result.current.createNewRecipe(record({ images }));
+      });
+      expect(outcome).toEqual({ success: true });
+      expect(input).toMatchObject({ assetVideos: [{ assetId: 'a1', playbackId: 'p1' }], files: { connect: [{ id: 'file-1' }] } });
+      expect(fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT')).toHaveLength(1);
+    });
+
     test('a refused video upload fails the submission before any recipe is sent', async () => {
       putStatus = 403;
       const { result } = run([muxUrl]);
