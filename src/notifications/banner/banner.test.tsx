@@ -5,7 +5,8 @@ import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AcceptFollowerDocument, MyProfileDocument } from '@/api';
+import { AcceptFollowerDocument, AddFollowerDocument, MyProfileDocument } from '@/api';
+import { productAnalyticsTesting } from '@/platform';
 import { handleDynamicLink } from '@/navigation';
 import type { NotificationData } from '@/state';
 
@@ -144,5 +145,76 @@ describe('PushNotification', () => {
   test('an empty picture id shows the placeholder', () => {
     show({ type: 'DEFAULT', leftImageId: '', title: 'x' });
     expect(screen.getByTestId('banner-placeholder')).toBeTruthy();
+  });
+});
+
+describe('follow banner and card links', () => {
+  const followBack = (actionType = 'FOLLOW_BACK'): NotificationData => ({
+    type: 'FOLLOW',
+    leftImageId: 'pic-1',
+    title: '<b>ana</b> started following you',
+    data: { senderUserId: 'u1', senderUsername: 'ana.r', actionType },
+  });
+  const followed = (member: object | null, error?: Error): MockedResponse => ({
+    request: { query: AddFollowerDocument, variables: { followerId: 'u1' } },
+    ...(error ? { error } : { result: { data: { AddFollower: member } } }),
+  });
+  const userFollowed = () => productAnalyticsTesting.events.filter((event) => event.name === 'User Followed');
+
+  beforeEach(() => productAnalyticsTesting.reset());
+
+  test.each`
+    case                       | mock                                                                                                                                              | events
+    ${'a follow made'}         | ${followed({ __typename: 'FollowerResponseObject', createdSuccessfully: true, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false })} | ${[{ name: 'User Followed', properties: { 'Creator Name': 'ana.r' } }]}
+    ${'an error member'}       | ${followed({ __typename: 'TokenValidationError', message: 'expired', code: 'UNAUTHENTICATED' })}                                                 | ${[]}
+    ${'a failed request'}      | ${followed(null, new Error('offline'))}                                                                                                             | ${[]}
+  `('Follow with $case closes the banner without opening the profile', async ({ mock, events }) => {
+    const { onClose } = show(followBack(), { mocks: [mock] });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('banner-follow'));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(userFollowed()).toEqual(events);
+  });
+
+  test('a follow notice without FOLLOW_BACK has no Follow button; its card opens the sender', () => {
+    const { onClose } = show(followBack('NONE'));
+    expect(screen.queryByTestId('banner-follow')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner-card'));
+    expect(opened.mock.calls[0][0].url).toMatch(/user-profile\/u1$/);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each`
+    case | record | url
+    ${'a user sub-type'} | ${{ type: 'COMMENT', title: 't', data: { subType: 'USER', senderUserId: 'u3' } }} | ${'user-profile/u3'}
+    ${'an article sub-type'} | ${{ type: 'UPDATE_ARTICLE', title: 't', data: { subType: 'ARTICLE', entityId: 'a9' } }} | ${'article/a9'}
+    ${'a post sub-type'} | ${{ type: 'LIKE', title: 't', data: { subType: 'POST', entityId: 'p1', postId: 'other' } }} | ${'detailed-post/p1'}
+    ${'a feed sub-type'} | ${{ type: 'LIKE', title: 't', data: { subType: 'FEED', entityId: 'other', postId: 'p2' } }} | ${'detailed-post/p2'}
+    ${'a chef-post sub-type'} | ${{ type: 'LIKE', title: 't', data: { subType: 'CHEF_POST', entityId: 'other', postId: 'cp3' } }} | ${'detailed-chef-post/cp3'}
+    ${'no type, a recipe sub-type'} | ${{ title: 't', data: { subType: 'RECIPE', entityId: 'r4' } }} | ${'recipe/r4'}
+    ${'a post of a post'} | ${{ type: 'POST', title: 't', postType: 'POST', postId: 'p5' }} | ${'detailed-post/p5'}
+    ${'a post of a recipe'} | ${{ type: 'POST', title: 't', postType: 'RECIPE', postId: 'r6' }} | ${'recipe/r6'}
+    ${'no sub-type'} | ${{ type: 'ACCEPT_FOLLOW', title: 't' }} | ${null}
+  `('the card with $case opens $url', ({ record, url }) => {
+    const { onClose } = show({ leftImageId: '', ...record });
+    fireEvent.press(screen.getByTestId('banner-card'));
+    if (url) expect(opened.mock.calls[0][0].url).toMatch(new RegExp(`${url}$`));
+    else expect(opened).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each`
+    type                | label
+    ${'COMMENT_SUCCESS'} | ${'View'}
+    ${'SHARE_FAILED'}   | ${'Try again'}
+  `('$type offers "$label", which leaves the banner to its timer', ({ type, label }) => {
+    const { onClose } = show({ type, leftImageId: '', title: 'done' });
+    fireEvent.press(screen.getByText(label));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(BANNER_CLOSE_MS));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
