@@ -4,7 +4,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChefPostsDocument, DeleteChiefPostDocument, PostsDocument, createCache } from '@/api';
+import { ChefPostsDocument, DeleteChiefPostDocument, PostsDocument, SharePostDocument, createCache } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
 import type { DialogArgs } from '@/platform';
 import { interceptDialogs, pressDialogButton } from '@/platform/testing';
@@ -152,6 +152,30 @@ describe('what\'s new', () => {
     else {
       await waitFor(() => expect(shownDialogs).toHaveBeenLastCalledWith('Something went wrong', 'Please try again'));
       expect(screen.getByTestId('chef-post-srv1')).toBeTruthy();
+    }
+  });
+
+  test('a re-share from a card shows the toast for five seconds; its "See post" goes nowhere here', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = renderScreen(ChefsPostsScreen, {
+        mocks: [
+          chefPage([chefPost(1)], false),
+          { request: { query: SharePostDocument, variables: { input: { itemId: 'cp1', description: 'Look', type: 'CHEF_POST' } } }, result: { data: { SavePost: { __typename: 'SavePostResponse', id: 'up-9' } } } },
+        ],
+      });
+      fireEvent.press(within(await screen.findByTestId('chef-post-srv1')).getByLabelText('Share'));
+      fireEvent.changeText(await screen.findByTestId('share-comment'), 'Look');
+      await act(async () => fireEvent.press(screen.getByTestId('share-now')));
+      expect(await screen.findByText(/Post shared successfully/)).toBeTruthy();
+      fireEvent.press(screen.getByText('See post'));
+      expect(navigation.getCurrentRoute()?.name).toBe('Screen');
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(screen.getByTestId('general-toast')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.queryByTestId('general-toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
     }
   });
 

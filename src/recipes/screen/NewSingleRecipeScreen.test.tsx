@@ -246,6 +246,18 @@ describe('NewSingleRecipeScreen', () => {
     ]);
   });
 
+  test('a shopping list the share sheet refuses says nothing and keeps the ticks', async () => {
+    serve([recipe('r1')]);
+    show();
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByLabelText('200 g flour'));
+    sharingTesting.failNext(new Error('no share target'));
+    await act(async () => fireEvent.press(screen.getByTestId('get-ingredients')));
+    expect(shownDialogs).not.toHaveBeenCalled();
+    expect(screen.getByTestId('get-ingredients')).toBeTruthy();
+    expect(screen.getByLabelText('200 g flour').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   test('each tab carries the other\'s icon and the second reports the instructions viewed', async () => {
     serve([recipe('r1')]);
     show();
