@@ -68,3 +68,12 @@ test('every seeded count is backed by the likers and comments it counts', async 
     }
   }
 });
+
+test("a post's author carries the same roles as the profile, so a cached profile keeps its role", async () => {
+  await ask(SHARE, { input: { itemId: 'recipe-06', type: 'RECIPE', description: 'Mine' } }, 'user-chef');
+  const listed = (await ask('query { myPosts(input: { page: 1, size: 12 }) { ... on PostPaginationResponse { items { createdBy { id roles { id name } } } } } }', {}, 'user-chef')).data.myPosts;
+  const profile = (await ask('query { MyProfile { ... on UserProfile { id roles { id name } } } }', {}, 'user-chef')).data.MyProfile;
+  expect(listed.items.length).toBeGreaterThan(0);
+  for (const item of listed.items) expect(item.createdBy).toEqual({ id: profile.id, roles: profile.roles });
+  expect(profile.roles).toEqual([{ id: 'role-chef', name: 'CHEF' }]);
+});

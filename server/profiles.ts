@@ -107,7 +107,7 @@ const ownChefPosts = (ctx: Context, owner: UserRecord) => chefPostsOf(ctx.state)
 function postsPage(ctx: Context, owner: UserRecord, input: Args): Rec {
   return numbered('PostPaginationResponse', ownPosts(ctx, owner), input, (post) => ({
     ...userPostNode(ctx, post),
-    createdBy: { id: owner.id, firstName: owner.firstName, lastName: owner.lastName, profilePictureId: owner.profilePictureId, roles: [] },
+    createdBy: { id: owner.id, firstName: owner.firstName, lastName: owner.lastName, profilePictureId: owner.profilePictureId, roles: owner.roles.map((name) => ({ id: `role-${name.toLowerCase()}`, name })) },
     user: { ...profileOf(ctx, owner, null), notification: null },
   }));
 }
