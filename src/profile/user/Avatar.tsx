@@ -15,7 +15,7 @@ export function Avatar({ uri, size, testID = 'avatar' }: AvatarProps) {
   if (!uri) {
     return (
       <View testID={`${testID}-default`} style={[styles.fallback, round, { backgroundColor: colors.lightGrey }]}>
-        <Icon name="user" size={size / 2} color={colors.white} />
+        <Icon name="settings-account" size={size / 2} color={colors.white} />
       </View>
     );
   }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path, Svg } from 'react-native-svg';
@@ -5,7 +8,7 @@ import { Path, Svg } from 'react-native-svg';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { themes } from '@/ui/theme/themes';
 
-import { FontawesomeIcons } from './FontawesomeIcons';
+import { FontawesomeIcons, isFontawesomeIconKey } from './FontawesomeIcons';
 import { GlyphIcon } from './GlyphIcon';
 import { Icon } from './Icon';
 import { FONTAWESOME_GLYPHS, MATERIAL_GLYPHS } from './iconPaths';
@@ -41,9 +44,37 @@ function box(testID = 'icon') {
   return StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 }
 
+// Every literal `<Icon name="…">` of the app's screens, read from the source.
+function iconNamesInCode(): { name: string; file: string }[] {
+  const found: { name: string; file: string }[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.tsx$/.test(entry.name) && !/\.test\./.test(entry.name)) {
+        for (const match of readFileSync(full, 'utf8').matchAll(/<Icon\b[^>]*?\bname=(?:"([^"]+)"|\{'([^']+)'\})/g)) found.push({ name: match[1] ?? match[2], file: full });
+      }
+    }
+  };
+  walk(join(__dirname, '..', '..'));
+  return found;
+}
+
 describe('Icon', () => {
   test('every name in use has a drawing', () => {
     expect(NAMES_IN_USE.filter((name) => !(name in iconSet))).toEqual([]);
+  });
+
+  test('every name a screen writes draws something: a drawing of the set or one of the kit\'s glyphs', () => {
+    const names = iconNamesInCode();
+    expect(names.length).toBeGreaterThan(100);
+    expect(names.filter(({ name }) => !(name in iconSet) && !isFontawesomeIconKey(name))).toEqual([]);
+  });
+
+  test.each(['plus-icon', 'close-icon', 'menu-dots-icon', 'forward-icon'])('the glyph name %s draws as a glyph of the asked size', (name) => {
+    render(<Icon name={name} size={18} color="#123456" testID="icon" />);
+    expect(box()).toMatchObject({ width: 18, height: 18 });
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).findAll((node) => node.props.fill === '#123456' || node.props.color === '#123456').length).toBeGreaterThan(0);
   });
 
   test.each(NAMES_IN_USE)('%s draws', (name) => {

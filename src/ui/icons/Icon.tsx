@@ -2,11 +2,13 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 
 import { useTheme } from '@/ui/theme';
 
+import { isFontawesomeIconKey } from './FontawesomeIcons';
+import { GlyphIcon } from './GlyphIcon';
 import { MaterialGlyph } from './GlyphPath';
 import { getIconDrawing } from './iconSet';
 
 export interface IconProps {
-  /** Key in the app's icon set; an unknown name draws nothing. */
+  /** Key in the app's icon set or one of the kit's glyph names; an unknown name draws nothing. */
   name: string | undefined;
   /** Edge length; sets width and height. Without it the drawing keeps its own size. */
   size?: number;
@@ -30,7 +32,16 @@ function given(value: ColorValue | undefined): ColorValue | undefined {
 export function Icon({ name, size, width, height, color, fill, stroke, strokeWidth, style, testID }: IconProps) {
   const { colors } = useTheme();
   const drawing = getIconDrawing(name);
-  if (!drawing) return null;
+  if (!drawing) {
+    // The kit's solid glyph names ("plus-icon", "close-icon", …) draw as glyphs wherever an icon is asked for.
+    if (!isFontawesomeIconKey(name)) return null;
+    const edge = size || width || height || 14;
+    return (
+      <View testID={testID} style={[styles.box, StyleSheet.flatten(style), { width: edge, height: edge }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <GlyphIcon icon={name} size={edge} color={String(given(fill) ?? given(color) ?? given(stroke) ?? colors.primaryTextColor)} />
+      </View>
+    );
+  }
 
   const ownWidth = 'svg' in drawing ? drawing.width : drawing.size;
   const ownHeight = 'svg' in drawing ? drawing.height : drawing.size;
