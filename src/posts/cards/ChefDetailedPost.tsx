@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { ChefBadge, Fonts, GeneralModal, Icon, ListItem, useTheme } from '@/ui';
+import { ChefBadge, Fonts, Icon, useTheme } from '@/ui';
 
 import { CommentInput } from '../comments/CommentInput';
 import { PostComment } from '../comments/PostComment';
@@ -12,8 +12,8 @@ import { useMyPostProfile, viewerFullName } from '../data/useMyPostProfile';
 import { PostIteractions } from '../interactions/PostIteractions';
 import { DetailedPostImage } from '../media/DetailedPostImage';
 import { PostAvatar } from '../PostAvatar';
-import { ShareModal } from '../share/ShareModal';
 import type { NewChefDetailedPostProps } from './NewChefDetailedPost';
+import { ChefPostSheets } from './ChefPostSheets';
 import { useReshareChefPost } from './useReshareChefPost';
 
 export type ChefDetailedPostProps = Omit<NewChefDetailedPostProps, 'postedVideos' | 'setSharedPostId' | 'showCustomDescription' | 'showComments'> & {
@@ -104,27 +104,11 @@ export function ChefDetailedPost({
         showSmallUserImage
         testID={`old-chef-post-${postId}-comment-input`}
       />
-      {isMyPost ? (
-        <GeneralModal visible={menuOpen} toggleModal={() => setMenuOpen((open) => !open)}>
-          <ListItem
-            label={t('post.delete', 'Delete post')}
-            iconName="delete-icon"
-            isRed
-            onPress={() => {
-              setMenuOpen(false);
-              onDeletePostPress?.();
-            }}
-            testID={`old-chef-post-${postId}-delete`}
-          />
-        </GeneralModal>
-      ) : null}
-      <ShareModal
-        visible={shareOpen}
-        toggleModal={toggleShare}
-        articleData={{ id, title: 'Zestoria Post', imageUrl: postedImages?.[0] ?? undefined, url: `zestoria://detailed-chef-post/${id}` }}
-        type="POST"
-        loading={sharing}
-        onShareButtonPress={(typed) => void share(typed)}
+      <ChefPostSheets
+        id={id}
+        deleteMenu={isMyPost ? { open: menuOpen, setOpen: setMenuOpen, onDeletePress: onDeletePostPress, testID: `old-chef-post-${postId}-delete` } : undefined}
+        share={{ open: shareOpen, toggle: toggleShare, sharing, onShare: (typed) => void share(typed) }}
+        imageUrl={postedImages?.[0]}
       />
     </View>
   );
