@@ -94,7 +94,7 @@ const RETURNING: Screen[] = [
   { name: 'tv-season-sheet', routes: [], path: '/tv-shows', press: ['tv-season-picker'], shows: 'tv-seasons-season-2' },
   { name: 'participant-profile', routes: [], path: '/tv-shows', press: ['participant-participant-1'], shows: 'participantProfileModal' },
   { name: 'timer-sheet', routes: [], path: '/recipe/recipe-06', press: ['recipe-tab-1'], act: (page) => page.getByText('35 minutes').first().click(), shows: 'recipe-timer-start' },
-  // Opened by route (see `KNOWN_FAULTS.byRoute`).
+  // Opened by route: screens no press opens (`NO_PRESS_OPENS`), and those named in `KNOWN_FAULTS.byRoute`.
   {
     name: 'tv-episode-player',
     routes: ['VideoPlayerScreen'],
@@ -138,7 +138,7 @@ const RETURNING: Screen[] = [
   { name: 'chef-post-comments', routes: ['ChefPostsComments'], path: '/detailed-chef-post/chef-post-1', route: { name: 'ChefPostsComments', params: () => ({ chefPostId: 'chef-post-db-1' }) }, shows: 'comments-screen' },
   { name: 'edit-collection', routes: ['EditCollectionScreen'], path: '/home', press: ['tab-Menu', 'menu-tile-3', 'collection-collection-1-view', 'collection-list-header-right', 'collection-edit'], shows: 'screen-EditCollectionScreen' },
   { name: 'kitchen-articles', routes: ['KitchenArticlesScreen'], path: '/the-kitchen', press: ['kitchen-magazine-title', 'category-chip-acat-technique'], shows: 'kitchen-articles-screen' },
-  { name: 'help', routes: ['HelpScreen'], path: '/home', route: { name: 'HelpScreen' }, shows: 'app-root' },
+  { name: 'help', routes: ['HelpScreen'], path: '/home', route: { name: 'HelpScreen' }, shows: 'help-settings-screen' },
   { name: 'privacy-policy', routes: ['PrivacyPolicy'], path: '/home', route: { name: 'PrivacyPolicy' }, shows: 'privacy-policy-screen' },
   { name: 'security-settings', routes: ['SecuritySettings'], path: '/home', route: { name: 'ProfileSettings', params: () => ({ screen: 'SecuritySettings' }) }, shows: 'security-settings-screen' },
   { name: 'phone-settings', routes: ['PhoneNumberSettings'], press: ['security-phone-number'], shows: 'phone-number-settings-screen' },
@@ -190,6 +190,12 @@ const NO_PRESS_OPENS: Record<string, string> = {
   ExploreAllHealthyRecipes: 'registered in the Recipes stack; no screen of the app opens it',
   UserProfileScreen: 'the Notifications stack registers the profile under this name too; no screen opens that name',
   SocialConfirmCodeScreen: 'registered in the signed-out stack; no screen of the app opens it',
+  NewTvShowVideoPlayerScreen: 'no screen navigates to it; it is reached only by opening the route with its parameters',
+  PortraitVideoRecipeScreen: 'no screen navigates to it; it is reached only by opening the route with its parameters',
+  HelpScreen: 'neither the settings sheet nor the settings home has an entry for help',
+  HelpSettings: 'neither the settings sheet nor the settings home has an entry for help',
+  BlockedAccounts: 'neither the settings sheet nor the settings home has an entry for blocked accounts',
+  PrivacyPolicy: 'registered on both root stacks; no control of the app opens it',
 };
 
 /**
@@ -205,7 +211,7 @@ const KNOWN_FAULTS: Record<string, RegExp[]> = {
   'timer-sheet': [/^cannot reach it/],
   // Screens the walk opens by route, not yet by the presses that lead there.
   byRoute: [
-    /^(tv-episode-player|tv-full-player|portrait-recipe-video|help|privacy-policy|help-settings|blocked-accounts|chef-post-comments)$/,
+    /^(tv-episode-player|chef-post-comments)$/,
     /^recipe-submitted$/,
   ],
 };
@@ -267,9 +273,27 @@ async function reach(page: Page, screen: Screen): Promise<void> {
   await expect(page.getByTestId(screen.shows).first()).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * The screens of a road to walk. `WALK_ONLY` (names, comma-separated) narrows the walk while a screen is worked on:
+ * a named screen is walked with the screens before it back to the nearest one that opens its own address.
+ */
+function screensToWalk(who: Who): Screen[] {
+  const road = ROADS[who];
+  const only = process.env.WALK_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+  if (!only?.length) return road;
+  const picked = new Set<number>();
+  road.forEach((screen, index) => {
+    if (!only.includes(screen.name)) return;
+    let start = index;
+    while (start > 0 && !road[start].path && !road[start].route) start -= 1;
+    for (let at = start; at <= index; at += 1) picked.add(at);
+  });
+  return road.filter((_, index) => picked.has(index));
+}
+
 async function walk(page: Page, watch: PageWatch, who: Who, theme: string): Promise<string[]> {
   const faults: string[] = [];
-  for (const screen of ROADS[who]) {
+  for (const screen of screensToWalk(who)) {
     const name = `${who}-${theme}-${screen.name}`;
     const known = KNOWN_FAULTS[screen.name] ?? [];
     const noPress = screen.routes.length > 0 && screen.routes.every((route) => route in NO_PRESS_OPENS);
@@ -302,6 +326,7 @@ test.use({ viewport: { width: 430, height: 900 } });
 for (const who of Object.keys(ROADS) as Who[]) {
   for (const theme of THEMES) {
     test(`every screen of the ${who === 'signedOut' ? 'signed-out app' : `${who} user`} holds in ${theme}`, async ({ page, resetServer }) => {
+      test.skip(screensToWalk(who).length === 0, 'WALK_ONLY names no screen of this road');
       test.setTimeout(300_000);
       await resetServer();
       await setTheme(page, theme);
