@@ -279,7 +279,7 @@ async function reach(page: Page, screen: Screen): Promise<void> {
  */
 function screensToWalk(who: Who): Screen[] {
   const road = ROADS[who];
-  const only = process.env.WALK_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+  const only = process.env.WALK_ONLY?.split(',').map((name: string) => name.trim()).filter(Boolean);
   if (!only?.length) return road;
   const picked = new Set<number>();
   road.forEach((screen, index) => {
