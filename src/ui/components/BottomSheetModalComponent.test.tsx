@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeContext } from '../theme/ThemeContext';
+import { themes } from '../theme/themes';
 import { BottomSheetModalComponent, type BottomSheetHandle } from './BottomSheetModalComponent';
 
 // A sheet that shows its content only while presented, like the real modal sheet.
@@ -34,7 +36,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return {
     __esModule: true,
     BottomSheetModal,
-    BottomSheetView: ({ children }: { children: React.ReactNode }) => children,
+    BottomSheetView: ({ children, style }: { children: React.ReactNode; style?: import('react-native').StyleProp<import('react-native').ViewStyle> }) => {
+      const { View: RNView } = jest.requireActual<typeof import('react-native')>('react-native');
+      return React.createElement(RNView, { testID: 'sheet-content', style }, children);
+    },
     BottomSheetBackdrop: () => null,
   };
 });
@@ -102,6 +107,19 @@ describe('BottomSheetModalComponent', () => {
     pressBack(goBack);
     expect(goBack).toHaveBeenCalledTimes(2);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['light', 'dark'] as const)('in the %s look the content lies on the page colour, where the look\u2019s text reads', (look) => {
+    const theme = themes[look];
+    render(
+      <ThemeContext.Provider value={theme}>
+        <Screen />
+      </ThemeContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('sheet-content').props.style);
+    expect(backgroundColor).toBe(theme.colors.primary);
+    expect(backgroundColor).not.toBe(theme.colors.primaryTextColor);
   });
 
   it('rests at the snap points it is given', () => {

@@ -85,7 +85,8 @@ export function BottomSheetModalComponent({
       handleStyle={styles.handle}
       handleIndicatorStyle={[{ backgroundColor: colors.darkGrey }, indicatorStyle]}
     >
-      <BottomSheetView style={[styles.content, { backgroundColor: colors.white }]}>
+      {/* The page colour of the look, as the sheet's own: the contents write in the look's text colour. */}
+      <BottomSheetView style={[styles.content, { backgroundColor: colors.primary }]}>
         {children}
       </BottomSheetView>
     </BottomSheetModal>
