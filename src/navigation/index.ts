@@ -13,3 +13,4 @@ export {
   type DynamicLinkInput,
   type LinkRecord,
 } from './deeplinks';
+export { isOwnUser, openMenuTab, openUser, useOpenUser, type OpenUserOptions, type ProfileExtras, type UserNavigation } from './openUser';
