@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useMyProfileQuery, useTipsTrickPaginationResponseQuery } from '@/api';
-import type { TipCategoryParams } from '@/navigation';
+import { useOpenUser, type TipCategoryParams } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
 import { TrendingExploreItem, type TipCard } from './tips/TipTiles';
@@ -36,12 +36,8 @@ export function KitchenTagScreen() {
   const hasMore = !!page?.pageInfo?.hasPreviousPage;
   const { data: profile } = useMyProfileQuery({ fetchPolicy: 'cache-only' });
   const myId = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
-  // The signed-in user's own name opens their Menu tab, not a profile of theirs.
-  const openAuthor = (card: TipCard) => {
-    const userId = card.user?.id ?? '';
-    if (myId && userId === myId) navigation.navigate('Menu');
-    else navigation.navigate('UserProfile', { userId });
-  };
+  const openUser = useOpenUser({ myId });
+  const openAuthor = (card: TipCard) => openUser(card.user?.id);
 
   useEffect(() => {
     void refetch().catch(() => undefined);

@@ -13,8 +13,8 @@ import {
 } from '@/api';
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
+import { openUser, type UserNavigation } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
-import { userNotFoundVar } from '@/state';
 import {
   CategoriesPlaceholder,
   Fonts,
@@ -43,10 +43,9 @@ import {
   type FeaturedAuthor,
 } from './sections';
 
-type NavigationLike = {
-  navigate: (name: string, params?: object) => void;
+type NavigationLike = Omit<UserNavigation, 'getParent'> & {
   goBack: () => void;
-  getParent: () => { setOptions: (options: object) => void } | undefined;
+  getParent: () => (UserNavigation & { setOptions: (options: object) => void }) | undefined;
 };
 
 export const SEARCH_DELAY_MS = 500;
@@ -167,13 +166,8 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
   const openArticle = useCallback((id: string | undefined, tags: string[] | undefined) => navigation.navigate('ArticleDetailsScreen', { id: id ?? '', tags: tags ?? [] }), [navigation]);
   const onAuthorPress = useCallback(
     (userId: string, authorId: string) => {
-      if (!userId) {
-        userNotFoundVar(true);
-        return;
-      }
-      const me = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
-      if (me && me === userId) navigation.navigate('Menu');
-      else navigation.navigate('UserProfile', { userId, isAuthor: true, authorId });
+      const myId = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
+      openUser(navigation, userId, { myId, toastWithoutId: true }, { isAuthor: true, authorId });
     },
     [navigation, profile],
   );

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostType, useArticlesQuery, useMyProfileQuery, useSharePostMutation } from '@/api';
 import { trackEvent } from '@/analytics';
-import { isBottomTabVisibleVar, sessionTokenVar, userNotFoundVar } from '@/state';
-import type { ArticleParams } from '@/navigation';
+import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
+import { useOpenUser, type ArticleParams } from '@/navigation';
 import { currentDateLocale, useTranslation } from '@/i18n';
 import { ShareModal } from '@/posts';
 import { captureException, LOG, showAlert } from '@/platform';
@@ -158,16 +158,8 @@ export function ArticleDetailsScreen() {
     return () => clearTimeout(timer);
   }, [toastVisible]);
 
-  const onAuthorPress = useCallback(() => {
-    const author = view.author;
-    if (!author?.userId) {
-      userNotFoundVar(true);
-      return;
-    }
-    const me = profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null;
-    if (me && author.userId === me) navigation.navigate('Menu');
-    else navigation.navigate('UserProfile', { userId: author.userId, isAuthor: true, authorId: author.id ?? undefined });
-  }, [navigation, profile, view.author]);
+  const openUser = useOpenUser({ myId: profile?.MyProfile?.__typename === 'UserProfile' ? profile.MyProfile.id : null, toastWithoutId: true });
+  const onAuthorPress = useCallback(() => openUser(view.author?.userId, { isAuthor: true, authorId: view.author?.id ?? undefined }), [openUser, view.author]);
 
   const onRelatedPress = useCallback((edge: RelatedEdge) => {
     const node = edge?.node ?? {};
