@@ -4,8 +4,9 @@ import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { openUser } from '@/navigation';
 import { LOG, sharing } from '@/platform';
-import { measurementUnitVar, refetchRecipesVar, userNotFoundVar } from '@/state';
+import { measurementUnitVar, refetchRecipesVar } from '@/state';
 import { Button, Fonts, RecipeCategoryTag, RecipePreviewComponent, generateImageLink, useTheme } from '@/ui';
 
 import { AllergyWarningTag } from '../allergens/AllergyWarningTag';
@@ -142,14 +143,7 @@ export const RecipeBottomContent = memo(function RecipeBottomContent({
     });
   };
 
-  const onAuthorPress = () => {
-    if (!author?.userId) {
-      userNotFoundVar(true);
-      return;
-    }
-    if (author.userId === myId) navigation.navigate('Menu');
-    else navigation.navigate('UserProfile', { userId: author.userId, isAuthor: true, authorId: author.id });
-  };
+  const onAuthorPress = () => openUser(navigation, author?.userId, { myId, toastWithoutId: true }, { isAuthor: true, authorId: author?.id ?? undefined });
 
   const shareShoppingList = async () => {
     setSharingList(true);
