@@ -290,6 +290,24 @@ test.describe('as the chef', () => {
     await expectInsideWidth(post, MARGIN);
   });
 
+  test('create post: with media picked the text field still takes the free height and the strip sits on the bar', async ({ page }) => {
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-create-post').click();
+    const input = shown(page, 'create-post-input');
+    await expect(input).toBeVisible();
+    const before = await box(input);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('create-post-attach').click();
+    await (await chooser).setFiles({ name: 'plate.png', mimeType: 'image/png', buffer: PICTURE });
+    const tile = shown(page, 'create-post-media-0');
+    await expect(tile).toBeVisible();
+    const [field, picked, bar] = [await box(input), await box(tile), await box(shown(page, 'create-post-camera'))];
+    // The field gives up only the strip's height (a tile and its padding), not half of what is free.
+    expect(before.height - field.height).toBeLessThan(picked.height + 30);
+    expect(picked.y).toBeGreaterThanOrEqual(field.bottom - 0.5);
+    expect(bar.y - picked.bottom).toBeLessThan(30);
+  });
+
   test('the wizard keeps its page in place under the close dialog, its titles at the margin, the amount label above its value and step six\u2019s buttons centred', async ({ page }) => {
     const wizardPage = (step: number) => page.getByTestId(`wizard-page-${step}`);
     await page.getByTestId('tab-Menu').click();

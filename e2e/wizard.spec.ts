@@ -1,80 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expect, signIn, test } from './fixtures';
+import { addIngredientWithCustomUnit, fillStepOne, openWizard, pickOvenTag, wizardPage, writeStepWithBoldAndTimer } from './recipeWizard';
 
 // The seeded chef; the interface is in Spanish, so the road goes by test ids.
 const CHEF = '600000002';
-// A 1 × 1 PNG.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 test.beforeEach(async ({ page, resetServer }) => {
   await resetServer();
   await signIn(page, CHEF);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
-
-const wizardPage = (page: Page, step: number) => page.getByTestId(`wizard-page-${step}`);
-
-async function openWizard(page: Page) {
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('menu-create-recipe').click();
-  await expect(page.getByTestId('create-recipe-screen')).toBeVisible();
-}
-
-async function fillStepOne(page: Page, name: string) {
-  await page.getByTestId('recipe-name').fill(name);
-  await expect(page.getByTestId('recipe-name-counter')).toHaveText(`${name.length} / 70`);
-  await page.getByTestId('difficulty-choice-MEDIUM').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('media-upload').click();
-  await (await chooser).setFiles({ name: 'paella.png', mimeType: 'image/png', buffer: PICTURE });
-  await expect(page.getByTestId('media-item-0')).toBeVisible();
-}
-
-async function addIngredientWithCustomUnit(page: Page) {
-  await wizardPage(page, 2).getByTestId('add-ingredient').click();
-  const modal = page.getByTestId('ingredient-modal');
-  await modal.getByTestId('search-bar-input').fill('Rice');
-  await modal.getByTestId('ingredient-option-ing-rice').click();
-  await modal.getByTestId('ingredient-amount').fill('2');
-  await modal.getByTestId('ingredient-unit').click();
-  await page.getByTestId('unit-sheet-wheel-other').click();
-  await page.getByTestId('unit-sheet-set').click();
-  await modal.getByTestId('ingredient-custom-unit').fill('cups');
-  await modal.getByTestId('header-right-button').click();
-  await expect(wizardPage(page, 2).getByTestId('ingredient-line-0-text')).toHaveText('2cups Rice');
-}
-
-async function writeStepWithBoldAndTimer(page: Page) {
-  await wizardPage(page, 3).getByTestId('add-step').click();
-  const editor = page.getByTestId('step-editor');
-  const box = editor.getByTestId('step-rich-text');
-  await box.click();
-  await page.keyboard.type('Cook the rice ');
-  await editor.getByTestId('editor-bold').click();
-  await page.keyboard.type('gently');
-  await editor.getByTestId('editor-bold').click();
-  await page.keyboard.type(' for 10 min');
-  // Select "10 min" and make it a timer link.
-  await box.evaluate((element) => {
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    let last: Text | null = null;
-    while (walker.nextNode()) last = walker.currentNode as Text;
-    if (!last) return;
-    const text = last.textContent ?? '';
-    const range = document.createRange();
-    range.setStart(last, text.indexOf('10 min'));
-    range.setEnd(last, text.indexOf('10 min') + '10 min'.length);
-    const selection = document.getSelection();
-    selection?.removeAllRanges();
-    selection?.addRange(range);
-  });
-  await editor.getByTestId('editor-link').click();
-  await expect(box.locator('b')).toHaveText('gently');
-  await expect(box.locator('a[href="timer"]')).toHaveAttribute('title', '10 min');
-  await editor.getByTestId('header-right-button').click();
-  await expect(wizardPage(page, 3).getByTestId('instruction-0')).toContainText('gently');
-}
 
 test('a chef writes a recipe in six steps, submits it and finds it in My Recipes', async ({ page }) => {
   await openWizard(page);
@@ -90,9 +24,7 @@ test('a chef writes a recipe in six steps, submits it and finds it in My Recipes
   await writeStepWithBoldAndTimer(page);
   await next.click();
 
-  await wizardPage(page, 4).getByTestId('tag-section-CookingTypeEnum').click();
-  await wizardPage(page, 4).getByTestId('tag-CookingTypeEnum-Oven').click();
-  await expect(wizardPage(page, 4).getByTestId('tag-section-CookingTypeEnum-count')).toHaveText(' (1/8)');
+  await pickOvenTag(page);
   await next.click();
   await next.click();
 

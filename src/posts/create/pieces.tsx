@@ -132,7 +132,7 @@ export function ItemPostImage({ item, index, onRemoveImagePress }: { item: Media
 /** The strip of picked photos and videos. */
 export function CreatePostImages({ images, onRemoveImagePress }: { images: readonly MediaItem[]; onRemoveImagePress: (index: number) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.stripFrame} contentContainerStyle={styles.strip}>
       {images.map((item, index) => (
         <ItemPostImage key={index} item={item} index={index} onRemoveImagePress={onRemoveImagePress} />
       ))}
@@ -253,6 +253,8 @@ const styles = StyleSheet.create({
   userName: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 18, flexShrink: 1 },
   chef: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 10, color: '#FFFFFF', borderRadius: 10, paddingHorizontal: 6, overflow: 'hidden' },
   input: { flex: 1, fontFamily: Fonts.OUTFIT_REGULAR, fontSize: 16, paddingHorizontal: 16, textAlignVertical: 'top' },
+  // As tall as its tiles: a scroll view grows by default and would take half the text field's height.
+  stripFrame: { flexGrow: 0 },
   strip: { gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   tile: { width: 110, height: 110, borderRadius: 20, overflow: 'hidden' },
   tileImage: { width: 110, height: 110 },
