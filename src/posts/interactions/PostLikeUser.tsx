@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useOpenUser } from '@/navigation';
 import { Fonts, PrimaryButton, generateImageLink, useTheme } from '@/ui';
 
 import { PostAvatar } from '../PostAvatar';
@@ -16,14 +16,12 @@ export interface PostLikeUserProps {
   myId: string;
 }
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** One person who liked a post, with a follow button for everyone but the signed-in user. */
 export function PostLikeUser({ profilePictureId, name, isFollowed, id, onFollowPress, buttonLoading = false, myId }: PostLikeUserProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<Navigation>();
-  const open = () => (id === myId ? navigation.navigate('Menu') : navigation.navigate('UserProfile', { userId: id }));
+  const openUser = useOpenUser({ myId });
+  const open = () => openUser(id);
   return (
     <View style={styles.row} testID={`liker-${id}`}>
       <Pressable onPress={open} style={styles.person} accessibilityRole="button" accessibilityLabel={name} testID={`liker-open-${id}`}>

@@ -236,6 +236,24 @@ describe('likes list', () => {
     expect(trackEvent).toHaveBeenCalledWith('User Followed', { 'Creator Name': 'Pablo Vidal' });
   });
 
+  test.each([
+    ['the signed-in user opens the Menu tab', 'me', 'opened-Menu', undefined],
+    ['another liker opens their profile', 'u2', 'opened-UserProfile', { userId: 'u2' }],
+  ])('pressing a liker: %s', async (_name, id, opened, params) => {
+    const { navigation } = renderScreen(LikesScreen, {
+      name: 'PostLikes',
+      params: { id: 'up1' },
+      opens: ['Menu', 'UserProfile'],
+      mocks: [
+        { request: { query: GetUsersLikeByPostIdDocument, variables: { userPostId: 'up1' } }, result: { data: { GetUsersLikeByPostId: { __typename: 'UsersProfile', user: [{ ...user('u2', 'Pablo', 'Vidal'), roles: [] }, { ...user('me', 'Ana', 'Ruiz'), roles: [] }] } } } },
+        followers([]),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId(`liker-open-${id}`));
+    expect(await screen.findByTestId(opened)).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
   test('a chef post lists only likers with names', async () => {
     renderScreen(LikesScreen, {
       name: 'PostLikes',
