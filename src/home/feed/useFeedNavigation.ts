@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { openUser } from '@/navigation';
+
 export const FEED_PLACEMENT = 'Feed Screen';
 
 /** Where the post cards of the home lists lead. */
@@ -12,7 +14,7 @@ export function useFeedNavigation(myId: string | null | undefined) {
       userComments: (postId: string, isMyPost: boolean) => navigation.navigate('PostComments', { postId, isMyPost }),
       chefLikes: (postId: string) => navigation.navigate('PostLikes', { chefPostId: postId }),
       userLikes: (postId: string) => navigation.navigate('PostLikes', { id: postId }),
-      author: (userId: string) => (myId && userId === myId ? navigation.navigate('Menu') : navigation.navigate('UserProfile', { userId })),
+      author: (userId: string) => openUser(navigation, userId, { myId }),
       chefPost: (postId: string) => navigation.navigate('DetailedChefPost', { postId }),
       sharedItem: (itemId: string, type: string) => {
         if (type === 'RECIPE') navigation.navigate('RecipeScreen', { id: itemId, placement: FEED_PLACEMENT });
