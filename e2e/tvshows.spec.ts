@@ -55,3 +55,28 @@ test('a participant opens its profile, which closes by the backdrop; a disqualif
   await page.getByTestId('participant-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('participantProfileModal')).toHaveCount(0);
 });
+
+const SEASON_LOADS = /query (TvEpisodesPaginationResponse|BehindTheScenes|EpisodeHighlightVideos|EpisodeHighlightedRecipes|TvParticipants)\b/;
+
+for (const { what, fails } of [
+  { what: 'the season list', fails: /query Edges\b/ },
+  // The seasons arrive, so the header names the season; everything the season loads fails.
+  { what: "the season's episodes", fails: SEASON_LOADS },
+]) {
+  test(`${what} got no answer: the failure stands below the logo, not over it`, async ({ page }) => {
+    await page.route('**/graphql', (route) =>
+      fails.test(route.request().postData() ?? '')
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"boom"}]}' })
+        : route.fallback(),
+    );
+    await openApp(page, '/tv-shows');
+    const screen = tvScreen(page);
+    const failure = screen.getByTestId('tv-load-failure');
+    await expect(failure).toBeVisible();
+    const logo = await screen.getByTestId('tv-logo').boundingBox();
+    const shown = await failure.boundingBox();
+    if (!logo || !shown) throw new Error('the logo or the failure is not laid out');
+    expect(logo.height).toBeGreaterThan(100);
+    expect(shown.y).toBeGreaterThanOrEqual(logo.y + logo.height - 1);
+  });
+}

@@ -25,6 +25,8 @@ import { TvShowParticipants } from './participants/Participants';
 const SEASON_PAGE = 30;
 const NO_SEASON = { id: '', title: '' };
 const NO_EPISODE = { id: '', title: '' };
+// The logo is square and as wide as the screen.
+const LOGO_HEIGHT = WINDOW_WIDTH;
 
 /** One season of the show: its pickers, highlights, recipes, behind the scenes, participants and interviews. */
 export function NewTvShowsScreen() {
@@ -128,39 +130,42 @@ export function NewTvShowsScreen() {
         <Loading containerStyle={styles.fill} />
       ) : (
         <>
-          <Image source={Pictures.ztoLogoOrangeStroke} style={styles.logo} resizeMode="contain" />
+          <Image source={Pictures.ztoLogoOrangeStroke} style={styles.logo} resizeMode="contain" testID="tv-logo" />
           <ScrollView nestedScrollEnabled contentContainerStyle={styles.content} testID="tv-scroll">
-            <LinearGradient colors={['transparent', hasScenes ? colors.primaryOrange : 'transparent']} style={{ paddingTop: insets.top }}>
-              <View style={styles.headerRow}>
-                <Icon name="zto-logo-bigger" size={36} />
-                <Text style={[styles.brand, { color: colors.white }]}>TV Shows</Text>
+            {/* On failure the header keeps the logo's height, so the failure stands below the logo instead of over it. */}
+            <View style={failed ? styles.clearsLogo : undefined}>
+              <LinearGradient colors={['transparent', hasScenes ? colors.primaryOrange : 'transparent']} style={{ paddingTop: insets.top }}>
+                <View style={styles.headerRow}>
+                  <Icon name="zto-logo-bigger" size={36} />
+                  <Text style={[styles.brand, { color: colors.white }]}>TV Shows</Text>
+                  <Pressable
+                    testID="tv-season-picker"
+                    accessibilityRole="button"
+                    accessibilityLabel={season.title}
+                    onPress={() => setSeasonPickerOpen(true)}
+                    style={styles.picker}
+                  >
+                    <Text numberOfLines={1} style={[styles.season, { color: colors.white }]} testID="tv-season-title">
+                      {season.title}
+                    </Text>
+                    <Icon name="arrow-down-selector" size={22} color={colors.white} />
+                  </Pressable>
+                </View>
                 <Pressable
-                  testID="tv-season-picker"
+                  testID="tv-episode-picker"
                   accessibilityRole="button"
-                  accessibilityLabel={season.title}
-                  onPress={() => setSeasonPickerOpen(true)}
-                  style={styles.picker}
+                  accessibilityLabel={episode.title}
+                  onPress={() => setEpisodePickerOpen(true)}
+                  style={[styles.picker, styles.episodeRow]}
                 >
-                  <Text numberOfLines={1} style={[styles.season, { color: colors.white }]} testID="tv-season-title">
-                    {season.title}
+                  <Text numberOfLines={1} style={[styles.episode, { color: colors.white }, capitalize]} testID="tv-episode-title">
+                    {episode.title}
                   </Text>
                   <Icon name="arrow-down-selector" size={22} color={colors.white} />
                 </Pressable>
-              </View>
-              <Pressable
-                testID="tv-episode-picker"
-                accessibilityRole="button"
-                accessibilityLabel={episode.title}
-                onPress={() => setEpisodePickerOpen(true)}
-                style={[styles.picker, styles.episodeRow]}
-              >
-                <Text numberOfLines={1} style={[styles.episode, { color: colors.white }, capitalize]} testID="tv-episode-title">
-                  {episode.title}
-                </Text>
-                <Icon name="arrow-down-selector" size={22} color={colors.white} />
-              </Pressable>
-              {hasScenes ? <BehindTheScenes data={scenes.edges} currentEpisodeId={episode.id} /> : null}
-            </LinearGradient>
+                {hasScenes ? <BehindTheScenes data={scenes.edges} currentEpisodeId={episode.id} /> : null}
+              </LinearGradient>
+            </View>
             {failed ? (
               <LoadFailure testID="tv-load-failure" textColor={colors.white} onRetry={retry} />
             ) : (
@@ -204,7 +209,8 @@ export function NewTvShowsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  logo: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: WINDOW_WIDTH },
+  logo: { position: 'absolute', top: 0, left: 0, width: WINDOW_WIDTH, height: LOGO_HEIGHT },
+  clearsLogo: { minHeight: LOGO_HEIGHT },
   content: { paddingBottom: 140 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 12 },
   brand: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20 },
