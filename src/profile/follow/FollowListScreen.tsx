@@ -1,6 +1,5 @@
 import { useReactiveVar } from '@apollo/client';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { trackEvent } from '@/analytics';
 import { useAddFollowerMutation, useFollowersQuery, useMyProfileQuery, useUnFollowMutation, type FollowersQuery } from '@/api';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation';
+import { useOpenUser } from '@/navigation';
 import { captureException, errorLogFields, LOG, showAlert } from '@/platform';
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeader, Loading, OutlineButton, SafeAreaViewAdjusted, SearchBar, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
@@ -27,7 +26,6 @@ const shownName = (row: Row) => `${row.firstName ?? ''} ${row.lastName ?? ''}`;
 export function FollowListScreen({ kind }: { kind: 'followers' | 'following' }) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const bottomTab = useReactiveVar(isBottomTabVisibleVar);
   const [search, setSearch] = useState('');
   const [busyId, setBusyId] = useState('');
@@ -80,10 +78,7 @@ export function FollowListScreen({ kind }: { kind: 'followers' | 'following' }) 
     }
   };
 
-  const openUser = (row: Row) => {
-    if (myId && row.id === myId) navigation.navigate('BottomTab', { screen: 'Menu' });
-    else navigation.navigate('UserProfile', { userId: row.id ?? '' });
-  };
+  const openUser = useOpenUser({ myId });
 
   if (followers.loading && !followers.data) return <Loading size="large" color="primaryOrange" />;
 
@@ -104,7 +99,7 @@ export function FollowListScreen({ kind }: { kind: 'followers' | 'following' }) 
           const name = shownName(item);
           return (
             <View style={styles.row} testID={`${kind}-row-${item.id ?? ''}`}>
-              <Pressable accessibilityRole="button" accessibilityLabel={name} testID={`${kind}-open-${item.id ?? ''}`} style={styles.person} onPress={() => openUser(item)}>
+              <Pressable accessibilityRole="button" accessibilityLabel={name} testID={`${kind}-open-${item.id ?? ''}`} style={styles.person} onPress={() => openUser(item.id)}>
                 <Avatar uri={item.profilePictureId ? generateImageLink({ id: item.profilePictureId, width: 32, height: 32 }) : null} size={scale(32)} />
                 <Text numberOfLines={2} style={[styles.name, { color: colors.primaryTextColor }]}>
                   {name}
