@@ -273,6 +273,15 @@ test('complete profile: each label floats above its value, and the frames keep t
   await expectLabelsAboveValues(page, ['input-firstName', 'input-lastName', 'input-username', 'input-email']);
 });
 
+test('a focused text field is framed by its own border only, without the browser focus ring inside it', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('auth-phone-button').click();
+  const field = page.getByTestId('phone-number-input');
+  await field.click();
+  await expect(field).toBeFocused();
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
+});
+
 test.describe('as the chef', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page, CHEF);

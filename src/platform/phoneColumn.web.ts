@@ -19,11 +19,15 @@ const narrowed = (size: Size): Size => (size.width > PHONE_COLUMN_WIDTH ? { ...s
 // The app's root and every layer drawn beside it (dialogs, portals) are children of the body: each keeps to the column.
 const COLUMN_CSS = `body > div { max-width: ${PHONE_COLUMN_WIDTH}px; margin-left: auto !important; margin-right: auto !important; }`;
 
+// A phone's text field shows its focus by the caret inside the kit's own frame; the browser's focus ring would draw a
+// second, square frame inside it. Buttons and other controls keep the ring for keyboard users.
+const TEXT_FIELD_CSS = 'input:focus-visible, textarea:focus-visible { outline: none; }';
+
 function install(): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.setAttribute('data-phone-column', '');
-  style.textContent = COLUMN_CSS;
+  style.textContent = `${COLUMN_CSS}\n${TEXT_FIELD_CSS}`;
   document.head.appendChild(style);
 
   // The kit's window sizes are read when its modules load; they import this module, so it runs before them.
