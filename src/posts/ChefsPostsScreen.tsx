@@ -6,6 +6,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, Styl
 
 import { FetchPolicies, successMember, useChefPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
+import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
 import { GeneralHeader, GeneralToast, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
@@ -13,7 +14,7 @@ import { NewChefDetailedPost } from './cards/NewChefDetailedPost';
 import { getChefsPostsData, type ChefPostFeedItem } from './data/records';
 import { useMyPostProfile } from './data/useMyPostProfile';
 import { useDeleteChefPost } from './data/useDeletePost';
-import { profileTarget, type PostNavigation } from './screens/navigation';
+import type { PostNavigation } from './screens/navigation';
 import { useShareToast } from './screens/useShareToast';
 
 const PAGE_SIZE = 6;
@@ -68,7 +69,7 @@ export function ChefsPostsScreen() {
         likesNr={item.likesNr}
         commentsNr={item.commentsNr}
         setPostShared={setPostShared}
-        onUsernamePress={() => navigation.navigate(...profileTarget(item.user.id, me.id))}
+        onUsernamePress={() => openUser(navigation, item.user.id, { myId: me.id })}
         onCommentPress={(chefPostId, isMyPost, id) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost, postId: id })}
         onLikesNumberPress={(chefPostId) => navigation.navigate('PostLikes', { chefPostId })}
         onDeletePostPress={() => handleDeleteChefPostPress(item.postId)}

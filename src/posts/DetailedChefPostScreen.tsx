@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet 
 
 import { successMember, useChiefPostQuery } from '@/api';
 import { useTranslation } from '@/i18n';
+import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
 import { GeneralHeader, GeneralModal, GeneralToast, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
@@ -12,7 +13,7 @@ import { NewChefDetailedPost } from './cards/NewChefDetailedPost';
 import { displayName, getProfilePicture } from './data/records';
 import { useMyPostProfile } from './data/useMyPostProfile';
 import { useDeleteChefPost } from './data/useDeletePost';
-import { profileTarget, type PostNavigation } from './screens/navigation';
+import type { PostNavigation } from './screens/navigation';
 import { ShareScreen } from './screens/ShareScreen';
 import { useShareToast } from './screens/useShareToast';
 
@@ -71,7 +72,7 @@ export function DetailedChefPostScreen() {
             likesNr={post?.likesNr ?? 0}
             commentsNr={post?.commentsNr ?? 0}
             onUsernamePress={() => {
-              if (authorId) navigation.navigate(...profileTarget(authorId, me.id));
+              if (authorId) openUser(navigation, authorId, { myId: me.id });
             }}
             onCommentPress={(chefPostId, isMyPost, id) => navigation.navigate('ChefPostsComments', { chefPostId, isMyPost, postId: id })}
             onLikesNumberPress={() => navigation.navigate('PostLikes', { chefPostId: serverId })}

@@ -6,13 +6,14 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, Styl
 
 import { FetchPolicies, successMember, usePostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
+import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
 import { GeneralHeader, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
 import { DetailedPost } from './cards/DetailedPost';
 import { getPostsData, type UserPostFeedItem } from './data/records';
 import { useMyPostProfile } from './data/useMyPostProfile';
-import { feedSeeTarget, profileTarget, type PostNavigation } from './screens/navigation';
+import { feedSeeTarget, type PostNavigation } from './screens/navigation';
 
 const PAGE_SIZE = 6;
 
@@ -64,7 +65,7 @@ export function PeopleYouFollowPostsScreen() {
         profilePicture={item.user.profilePic}
         likesNr={item.likesNr}
         commentsNr={item.commentsNr}
-        onUsernamePress={() => navigation.navigate(...profileTarget(item.user.id, me.id))}
+        onUsernamePress={() => openUser(navigation, item.user.id, { myId: me.id })}
         onCommentPress={(postId, isMyPost) => navigation.navigate('PostComments', { postId, isMyPost })}
         onLikesNumberPress={(id) => navigation.navigate('PostLikes', { id })}
         onSeePress={(id, type) => navigation.navigate(...feedSeeTarget(type, id))}

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { openUser } from '@/navigation';
 import { GeneralHeader, GeneralToast, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
 import { displayName } from '../data/records';
 import { useMyPostProfile } from '../data/useMyPostProfile';
-import { profileTarget, type PostNavigation } from '../screens/navigation';
+import type { PostNavigation } from '../screens/navigation';
 import { CommentInput } from './CommentInput';
 import { NoComments } from './NoComments';
 import { PostComment } from './PostComment';
@@ -116,7 +117,7 @@ export function CommentsList({ loaded, loading, reload, loadMore, hook, comment,
                 showDeleteIcon={ownsPost || (!!authorId && authorId === me.id)}
                 onDeletePress={() => removePostComment(item.id)}
                 disabledUser={!authorId}
-                onPress={() => navigation.navigate(...profileTarget(authorId, me.id))}
+                onPress={() => openUser(navigation, authorId, { myId: me.id })}
               />
             );
           }}

@@ -1,6 +1,7 @@
 // How the post screens open what a card hands them.
-export interface PostNavigation {
-  navigate: (name: string, params?: object) => void;
+import type { UserNavigation } from '@/navigation';
+
+export interface PostNavigation extends UserNavigation {
   push?: (name: string, params?: object) => void;
   goBack: () => void;
   canGoBack: () => boolean;
@@ -21,6 +22,3 @@ export function feedSeeTarget(type: string, id: string): [string, object] {
   if (type === 'TIPS_TRICKS') return ['OneTipsAndTricksScreen', { id, categoryName: '', type: 'video' }];
   return ['ArticleDetailsScreen', { id }];
 }
-
-/** A user's name opens the own menu tab or the other user's profile. */
-export const profileTarget = (userId: string, myId: string): [string, object | undefined] => (userId === myId ? ['Menu', undefined] : ['UserProfile', { userId }]);
