@@ -14,6 +14,7 @@ import {
   type FollowersQuery,
 } from '@/api';
 import { useTranslation } from '@/i18n';
+import { openMenuTab, type UserNavigation } from '@/navigation';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 import { Fonts, GeneralHeader, Loading, LoadFailure, SafeAreaViewAdjusted, approxTimeAgo, useTheme } from '@/ui';
@@ -26,15 +27,11 @@ const FIRST_PAGE = { input: { page: 1, size: NOTIFICATIONS_PAGE_SIZE } };
 
 type FollowerList = Extract<NonNullable<FollowersQuery['Followers']>, { __typename?: 'Follower' }>;
 
-interface Navigator {
-  navigate: (...args: [string, object?]) => void;
-}
-
 /** The signed-in user's notifications under date headings, twelve at a time. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<UserNavigation>();
   const [busy, setBusy] = useState(false);
   const [pressedEntity, setPressedEntity] = useState('');
   const running = useRef(false);
@@ -69,7 +66,7 @@ export function NotificationsScreen() {
   const requests = (pendingList ?? []).filter((entry) => !!entry);
 
   const go = (target: PressTarget) => {
-    if (target.route === 'Menu') navigation.navigate('BottomTab', { screen: 'Menu' });
+    if (target.route === 'Menu') openMenuTab(navigation);
     else navigation.navigate(target.route, target.params);
   };
 

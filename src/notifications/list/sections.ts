@@ -1,3 +1,4 @@
+import { isOwnUser } from '@/navigation';
 import type { TranslateFn } from '@/ui';
 import { getFormattedTime } from '@/ui';
 
@@ -114,7 +115,7 @@ export type PressTarget =
   | { route: 'ArticleDetailsScreen'; params: { id: string } };
 
 export function senderTarget(senderUserId: string | null | undefined, ownId: string | null | undefined): PressTarget {
-  if (ownId && senderUserId === ownId) return { route: 'Menu' };
+  if (isOwnUser(senderUserId, ownId)) return { route: 'Menu' };
   return { route: 'UserProfile', params: { userId: senderUserId ?? '' } };
 }
 
