@@ -33,9 +33,6 @@ describe('a press on a person, by whose id it is', () => {
 describe('in the app navigators, by where the pressing screen sits', () => {
   const Root = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
-  const HomeStack = createNativeStackNavigator();
-  const MenuStack = createNativeStackNavigator();
-  const SearchStack = createNativeStackNavigator();
 
   function Person() {
     const open = useOpenUser({ myId: 'me' });
@@ -47,24 +44,21 @@ describe('in the app navigators, by where the pressing screen sits', () => {
     );
   }
   const Shown = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-  const Home = () => (
-    <HomeStack.Navigator>
-      <HomeStack.Screen name="HomeScreen" component={Person} />
-      <HomeStack.Screen name="UserProfile" component={Shown} />
-    </HomeStack.Navigator>
-  );
-  const Menu = () => (
-    <MenuStack.Navigator>
-      <MenuStack.Screen name="MenuScreen" component={Shown} />
-      <MenuStack.Screen name="Profile" component={Shown} />
-    </MenuStack.Navigator>
-  );
-  const Search = () => (
-    <SearchStack.Navigator>
-      <SearchStack.Screen name="SearchScreen" component={Person} />
-      <SearchStack.Screen name="UserProfile" component={Shown} />
-    </SearchStack.Navigator>
-  );
+  // A stack whose first screen is `first` and whose second route is `second`.
+  function stackOf(first: [string, typeof Shown], second: string) {
+    const Stack = createNativeStackNavigator();
+    return function StackScreens() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen name={first[0]} component={first[1]} />
+          <Stack.Screen name={second} component={Shown} />
+        </Stack.Navigator>
+      );
+    };
+  }
+  const Home = stackOf(['HomeScreen', Person], 'UserProfile');
+  const Menu = stackOf(['MenuScreen', Shown], 'Profile');
+  const Search = stackOf(['SearchScreen', Person], 'UserProfile');
   const BottomTab = () => (
     <Tabs.Navigator>
       <Tabs.Screen name="Home" component={Home} />
