@@ -3,6 +3,7 @@ export { useTranslation } from 'react-i18next';
 export { applyDateLocale, currentDateLocale, spanishMonthsLocale } from './dateLocale';
 export { isJSON } from './isJSON';
 export { firstInitialisationSettled, startTranslations } from './initTranslations';
+export { joinLabel } from './joinLabel';
 export { fetchAllLokaliseTranslations } from './loader';
 export { FALLBACK_LANGUAGE, i18n, t, type TranslationResources } from './runtime';
 export { StorageKeys as TranslationStorageKeys } from './storage';
