@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteMyCollectionMutation, type MyCollectionsRecipesQueryVariables } from '@/api';
-import { useTranslation } from '@/i18n';
+import { joinLabel, useTranslation } from '@/i18n';
 import type { ProfileStackParamList, RootStackParamList } from '@/navigation';
 import { captureException, LOG, showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
@@ -92,7 +92,7 @@ export function CollectionListScreen() {
   const onDelete = async () => {
     if (!id) return;
     const failed = () =>
-      showAlert(t('collectionlist.cant_remove_item_title', 'Something went wrong!'), `${t('collectionlist.cant_remove_item_message', "We couldn't remove ")}${name}`, [
+      showAlert(t('collectionlist.cant_remove_item_title', 'Something went wrong!'), joinLabel(t('collectionlist.cant_remove_item_message', "We couldn't remove "), name), [
         cancel,
         { text: t('collectionlist.delete_alert_ok', 'OK'), onPress: () => LOG.debug('Clicked OK') },
       ]);

@@ -14,7 +14,7 @@ import {
   useGetPaginatedTvSeasonsQuery,
   useGetTvEpisodesQuery,
 } from '@/api';
-import { useTranslation } from '@/i18n';
+import { joinLabel, useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { CANCELABLE_ON_ANDROID, captureException, LOG, showAlert, useCastDevice, useNetworkStatus, useRemoteMediaClient } from '@/platform';
 import { currentCountryIdVar } from '@/state';
@@ -377,10 +377,7 @@ export function VideoPlayerScreen() {
           ) : null}
           {isCasting ? (
             <View style={[styles.casting, { top: portrait ? TOP_BAR_HEIGHT : 0, height: videoHeight }]} testID="video-player-casting">
-              <Text style={styles.castingText}>
-                {t('tvshows.videoplayer.casting_text', 'Playing on ')}
-                {castDevice?.friendlyName ?? ''} TV
-              </Text>
+              <Text style={styles.castingText}>{joinLabel(t('tvshows.videoplayer.casting_text', 'Playing on '), `${castDevice?.friendlyName ?? ''} TV`)}</Text>
             </View>
           ) : null}
         </Pressable>

@@ -11,7 +11,8 @@ export function PrivateAccountSection() {
     <View style={styles.container} testID="profile-private">
       <View style={styles.title}>
         <Icon name="lock-icon" size={16} color={colors.primaryTextColor} />
-        <Text style={[styles.heading, { color: colors.primaryTextColor }]}>{t('user.profile.private_account', ' This account is private')}</Text>
+        {/* The English text brings the blank after the lock and the Spanish one does not: one blank in both. */}
+        <Text style={[styles.heading, { color: colors.primaryTextColor }]}>{` ${t('user.profile.private_account', ' This account is private').trimStart()}`}</Text>
       </View>
       <Text style={[styles.description, { color: colors.lightGrey }]}>
         {t('user.profile.follow_private_acc_description', 'Follow this account to see their activity')}

@@ -41,3 +41,10 @@ test('the description expands to itself alone and collapses again', () => {
   fireEvent.press(screen.getByTestId('collapsible-text'));
   expect(screen.getByText('Age: 12+')).toBeTruthy();
 });
+
+test('in Spanish the facts keep one blank after their labels, which the Spanish texts lack', () => {
+  renderScreen(() => <CollapsibleText description="Una historia" videoQuality="hd" minAge={7} videoDuration={45} releasedDate="2024-03-01T12:00:00Z" />, { language: 'es' });
+  expect(screen.getByText('Edad: 7+')).toBeTruthy();
+  expect(screen.getByText('Duración: 45min')).toBeTruthy();
+  expect(screen.getByText('Disponibles: Mar 01, 2024')).toBeTruthy();
+});

@@ -3,7 +3,7 @@ import { forwardRef, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, LayoutAnimation, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useTranslation } from '@/i18n';
+import { joinLabel, useTranslation } from '@/i18n';
 import { CANCELABLE_ON_ANDROID, LOG, showAlert } from '@/platform';
 import { Pictures } from '@/assets';
 import { BottomSheetModalComponent, CachedImage, Fonts, Icon, resizeHygraphImage, useTheme, WINDOW_WIDTH, type BottomSheetHandle } from '@/ui';
@@ -125,9 +125,9 @@ export function CollapsibleText({ description, videoQuality, minAge, videoDurati
             <Icon name="highlights-icon" size={16} color={colors.white} />
             <Text style={[styles.regular, { color: colors.white }]}>{t('tvshow.seasons_list.highlights', 'Highlights')}</Text>
           </View>
-          <Text style={[styles.small, { color: colors.white }]}>{`${t('tvshow.seasons_list.age', 'Age: ')}${minAge}+`}</Text>
-          <Text style={[styles.small, { color: colors.white }]}>{`${t('tvshow.seasons_list.length', 'Length: ')}${transformTimeFromMinutes(videoDuration)}`}</Text>
-          <Text style={[styles.small, { color: colors.white }]}>{`${t('tvshow.seasons_list.released', 'Released: ')}${formatReleased(releasedDate, i18n.language)}`}</Text>
+          <Text style={[styles.small, { color: colors.white }]}>{joinLabel(t('tvshow.seasons_list.age', 'Age: '), `${minAge}+`)}</Text>
+          <Text style={[styles.small, { color: colors.white }]}>{joinLabel(t('tvshow.seasons_list.length', 'Length: '), transformTimeFromMinutes(videoDuration))}</Text>
+          <Text style={[styles.small, { color: colors.white }]}>{joinLabel(t('tvshow.seasons_list.released', 'Released: '), formatReleased(releasedDate, i18n.language))}</Text>
         </>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { joinLabel, useTranslation } from '@/i18n';
 import { adjustHoursFromMinutes, Fonts, Icon, useTheme } from '@/ui';
 
 /** The watched part of an episode under its picture. */
@@ -64,18 +64,9 @@ export function CollapsibleText({ description, videoQuality, minAge, videoDurati
             <Icon name="highlights-icon" />
             <Text style={styles.fact}>{t('tvshow.seasons_list.highlights', 'Highlights')}</Text>
           </View>
-          <Text style={styles.fact}>
-            {t('tvshow.seasons_list.age', 'Age: ')}
-            {minAge ?? ''}+
-          </Text>
-          <Text style={styles.fact}>
-            {t('tvshow.seasons_list.length', 'Length: ')}
-            {adjustHoursFromMinutes(videoDuration ?? 0)}
-          </Text>
-          <Text style={styles.fact}>
-            {t('tvshow.seasons_list.released', 'Released: ')}
-            {releasedText(releasedDate)}
-          </Text>
+          <Text style={styles.fact}>{joinLabel(t('tvshow.seasons_list.age', 'Age: '), `${minAge ?? ''}+`)}</Text>
+          <Text style={styles.fact}>{joinLabel(t('tvshow.seasons_list.length', 'Length: '), adjustHoursFromMinutes(videoDuration ?? 0))}</Text>
+          <Text style={styles.fact}>{joinLabel(t('tvshow.seasons_list.released', 'Released: '), releasedText(releasedDate))}</Text>
         </View>
       )}
     </View>
