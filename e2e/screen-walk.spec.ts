@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
+import { fillAllSteps, wizardPage } from './recipeWizard';
 import { screenFaults, watchPage, type PageWatch } from './screenInvariants';
 
 type Who = 'returning' | 'chef' | 'signedOut';
@@ -64,6 +65,13 @@ const RETURNING: Screen[] = [
   { name: 'post-comments', routes: ['PostComments'], press: ['user-post-upost-p2-bar-comments'], shows: 'comments-screen' },
   { name: 'post-likes', routes: ['PostLikes'], path: '/detailed-post/upost-p2', press: ['user-post-upost-p2-bar-likes-number'], shows: 'likes-screen' },
   { name: 'chef-post', routes: ['DetailedChefPost'], path: '/detailed-chef-post/chef-post-1', shows: 'detailed-chef-post-screen' },
+  // The home feed under the post holds the same post card, hidden: press the one the post screen draws.
+  {
+    name: 'chef-post-comments',
+    routes: ['ChefPostsComments'],
+    act: (page) => page.getByTestId('detailed-chef-post-screen').getByTestId('chef-post-chef-post-db-1-bar-comments').click(),
+    shows: 'comments-screen',
+  },
   { name: 'article', routes: ['ArticleDetailsScreen'], path: '/article/art-olive-oil', shows: 'article-details-screen' },
   { name: 'tip', routes: ['OneTipsAndTricksScreen'], path: '/tipstricks/tip-1', shows: 'one-tip-screen' },
   { name: 'collections', routes: ['AllCollectionsScreen'], path: '/home', press: ['tab-Menu', 'menu-tile-3'], shows: 'all-collections-screen' },
@@ -92,8 +100,26 @@ const RETURNING: Screen[] = [
   { name: 'notification-settings', routes: ['NotificationsSettings'], path: '/home', press: ['tab-Menu', 'menu-settings-button', 'settings-sheet-settings', 'settings-notifications'], shows: 'notifications-settings-screen' },
   // Sheets and dialogs, opened by their presses.
   { name: 'tv-season-sheet', routes: [], path: '/tv-shows', press: ['tv-season-picker'], shows: 'tv-seasons-season-2' },
+  { name: 'tv-episode-sheet', routes: [], path: '/tv-shows', press: ['tv-episode-picker'], shows: 'tv-episodes-episode-1-1' },
   { name: 'participant-profile', routes: [], path: '/tv-shows', press: ['participant-participant-1'], shows: 'participantProfileModal' },
-  { name: 'timer-sheet', routes: [], path: '/recipe/recipe-06', press: ['recipe-tab-1'], act: (page) => page.getByText('35 minutes').first().click(), shows: 'recipe-timer-start' },
+  // From the third recipe visit on, the recipe screen asks once whether the user enjoys the app, over everything;
+  // the walk opens the lasagne until it asks, and closes it as a person would before pressing on.
+  {
+    name: 'rate-prompt',
+    routes: [],
+    path: '/recipe/recipe-06',
+    act: async (page) => {
+      const prompt = page.getByTestId('rate-question');
+      await expect(async () => {
+        if (!(await prompt.isVisible())) await openApp(page, '/recipe/recipe-06');
+        await expect(prompt).toBeVisible({ timeout: 3_000 });
+      }).toPass({ timeout: 30_000 });
+    },
+    shows: 'rate-question',
+  },
+  { name: 'timer-sheet', routes: [], press: ['rate-question-close', 'recipe-tab-1'], act: (page) => page.getByText('35 minutes').first().click(), shows: 'recipe-timer-start' },
+  // The lasagne is not among the saved recipes of the seed, so its save press opens the sheet rather than unsaving.
+  { name: 'collection-sheet', routes: [], path: '/recipe/recipe-06', press: ['recipe-header-save'], shows: 'collection-sheet-add' },
   // Opened by route: screens no press opens (`NO_PRESS_OPENS`), and those named in `KNOWN_FAULTS.byRoute`.
   {
     name: 'tv-episode-player',
@@ -135,7 +161,6 @@ const RETURNING: Screen[] = [
     route: { name: 'PortraitVideoRecipeScreen', params: (origin) => ({ id: 'recipe-06', videoUrl: `${origin}/mux/stream/lasagneVideo01.m3u8`, hideSave: true }) },
     shows: 'portrait-video-recipe',
   },
-  { name: 'chef-post-comments', routes: ['ChefPostsComments'], path: '/detailed-chef-post/chef-post-1', route: { name: 'ChefPostsComments', params: () => ({ chefPostId: 'chef-post-db-1' }) }, shows: 'comments-screen' },
   { name: 'edit-collection', routes: ['EditCollectionScreen'], path: '/home', press: ['tab-Menu', 'menu-tile-3', 'collection-collection-1-view', 'collection-list-header-right', 'collection-edit'], shows: 'screen-EditCollectionScreen' },
   { name: 'kitchen-articles', routes: ['KitchenArticlesScreen'], path: '/the-kitchen', press: ['kitchen-magazine-title', 'category-chip-acat-technique'], shows: 'kitchen-articles-screen' },
   { name: 'help', routes: ['HelpScreen'], path: '/home', route: { name: 'HelpScreen' }, shows: 'help-settings-screen' },
@@ -153,20 +178,62 @@ const RETURNING: Screen[] = [
 ];
 
 const CHEF: Screen[] = [
-  { name: 'recipe-submitted', routes: ['RecipeSubmittedScreen'], path: '/home', route: { name: 'RecipeSubmittedScreen', params: () => ({ fromScreen: 'Menu' }) }, shows: 'recipe-submitted-screen' },
   { name: 'chef-menu', routes: [], path: '/home', press: ['tab-Menu'], shows: 'menu-create-recipe' },
   { name: 'create-post', routes: ['CreatePostScreen'], path: '/home', press: ['tab-Menu', 'menu-create-post'], shows: 'create-post-screen' },
+  // Attach opens the gallery, which the browser draws as its file chooser; the screen then shows the picked media.
+  {
+    name: 'create-post-media',
+    routes: ['CreatePostScreen'],
+    act: async (page) => {
+      const photo = await page.request.get('/assets/recipe-01');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('create-post-attach').click();
+      await (await chooser).setFiles([
+        { name: 'plate.jpg', mimeType: photo.headers()['content-type'] ?? 'image/jpeg', buffer: await photo.body() },
+        { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('a few bytes the server takes as a video') },
+      ]);
+    },
+    shows: 'create-post-media-1',
+  },
   { name: 'chef-menu-again', routes: [], path: '/home', press: ['tab-Menu'], shows: 'menu-create-recipe' },
   { name: 'my-recipes', routes: ['MyRecipesScreen'], press: ['menu-tile-1'], shows: 'my-recipes-screen' },
   { name: 'my-drafts', routes: ['MyDraftRecipesScreen'], press: ['my-recipes-drafts'], shows: 'my-draft-recipes-screen' },
   { name: 'create-recipe', routes: ['CreateRecipe'], path: '/home', press: ['tab-Menu', 'menu-create-recipe'], shows: 'create-recipe-screen' },
+  // Last: the submitted recipe joins the chef's list, which the screens above show as seeded.
+  {
+    name: 'recipe-submitted',
+    routes: ['RecipeSubmittedScreen'],
+    path: '/home',
+    press: ['tab-Menu', 'menu-create-recipe'],
+    act: async (page) => {
+      await fillAllSteps(page, 'Paella de la abuela');
+      await wizardPage(page, 6).getByTestId('step-six-submit').click();
+    },
+    shows: 'recipe-submitted-screen',
+  },
 ];
 
 const SIGNED_OUT: Screen[] = [
   { name: 'auth', routes: ['AuthScreen'], path: '/', shows: 'auth-phone-button' },
   { name: 'otp-login', routes: ['OTPLoginScreen'], press: ['auth-phone-button'], shows: 'phone-number-input' },
   { name: 'country-list', routes: [], press: ['phone-country-button'], shows: 'country-search' },
+  {
+    name: 'two-factor',
+    routes: ['TwoFactorAuthenticationScreen'],
+    path: '/',
+    press: ['auth-phone-button', 'phone-country-button'],
+    act: async (page) => {
+      await page.getByTestId('country-search').fill('Spain');
+      await page.getByTestId('country-row-ES').click();
+      await page.getByTestId('phone-number-input').fill(PHONES.returning);
+      await page.getByTestId('otp-login-continue').click();
+    },
+    shows: 'otp-confirm',
+  },
   { name: 'social-register', routes: ['SocialRegisterScreen'], path: '/', press: ['auth-google-button'], shows: 'social-register-submit' },
+  { name: 'kit-gallery', routes: ['KitGallery'], path: '/dev/kit-gallery', shows: 'kit-gallery-toggle-theme' },
+  // A new user: the profile form, then, on a later launch (the survey is due once the app has been opened more than
+  // once), the survey.
   {
     name: 'complete-profile',
     routes: ['CompleteProfileScreen'],
@@ -174,7 +241,22 @@ const SIGNED_OUT: Screen[] = [
     act: (page) => signIn(page, '600000077'),
     shows: 'complete-profile-submit',
   },
-  { name: 'kit-gallery', routes: ['KitGallery'], path: '/dev/kit-gallery', shows: 'kit-gallery-toggle-theme' },
+  {
+    name: 'survey',
+    routes: ['OnBoardingSurveyScreen'],
+    act: async (page) => {
+      await page.getByTestId('input-firstName').fill('Nora');
+      await page.getByTestId('input-lastName').fill('Vidal');
+      await page.getByTestId('input-username').fill('nora_walk');
+      await page.getByTestId('input-email').fill('nora_walk@mail2.com');
+      await page.getByTestId('terms-radio').click();
+      await page.getByTestId('complete-profile-submit').click();
+      await expect(page.getByTestId('tab-Home')).toBeVisible();
+      await page.evaluate(() => window.localStorage.setItem('APP_OPENED_TIMES', '2'));
+      await openApp(page);
+    },
+    shows: 'survey-action',
+  },
 ];
 
 const ROADS: Record<Who, Screen[]> = { returning: RETURNING, chef: CHEF, signedOut: SIGNED_OUT };
@@ -191,6 +273,7 @@ const NO_PRESS_OPENS: Record<string, string> = {
   UserProfileScreen: 'the Notifications stack registers the profile under this name too; no screen opens that name',
   SocialConfirmCodeScreen: 'registered in the signed-out stack; no screen of the app opens it',
   NewTvShowVideoPlayerScreen: 'no screen navigates to it; it is reached only by opening the route with its parameters',
+  VideoPlayerScreen: 'only the season-catalogue episode widgets open it, and no screen of the app shows them',
   PortraitVideoRecipeScreen: 'no screen navigates to it; it is reached only by opening the route with its parameters',
   HelpScreen: 'neither the settings sheet nor the settings home has an entry for help',
   HelpSettings: 'neither the settings sheet nor the settings home has an entry for help',
@@ -204,16 +287,9 @@ const NO_PRESS_OPENS: Record<string, string> = {
  */
 const KNOWN_FAULTS: Record<string, RegExp[]> = {
   // Routes the walk does not open yet.
-  routes: [
-    /^not walked: (TwoFactorAuthenticationScreen|SocialConfirmCodeScreen|OnBoardingSurveyScreen)$/,
-  ],
-  // The timer sheet is being reworked (its wheels spill over the screen); its opening press is not reached yet.
-  'timer-sheet': [/^cannot reach it/],
+  routes: [],
   // Screens the walk opens by route, not yet by the presses that lead there.
-  byRoute: [
-    /^(tv-episode-player|chef-post-comments)$/,
-    /^recipe-submitted$/,
-  ],
+  byRoute: [],
 };
 
 const THEMES = ['light', 'dark'] as const;
