@@ -146,6 +146,14 @@ test.describe('as the returning user', () => {
     await expectLabelsAboveValues(page, ['input-firstName', 'input-lastName', 'input-email']);
   });
 
+  test('edit profile: the about field, which takes several lines, also keeps its label above its text', async ({ page }) => {
+    await page.getByTestId('tab-Menu').click();
+    await page.getByTestId('menu-profile-button').click();
+    await page.getByTestId('my-profile-edit').click();
+    await expect(shown(page, 'input-about')).toHaveValue(/.+/);
+    await expectLabelsAboveValues(page, ['input-firstName', 'input-about']);
+  });
+
   test('search keeps its margins and the whole of "Close"', async ({ page }) => {
     await openApp(page, '/home');
     await page.getByTestId('home-search').click();
@@ -200,7 +208,11 @@ async function valueLine(input: Locator) {
     const style = getComputedStyle(element);
     const top = rect.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
     const bottom = rect.bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
-    return { centre: (top + bottom) / 2, fontSize: parseFloat(style.fontSize) };
+    const fontSize = parseFloat(style.fontSize);
+    // A single line is centred in its box; a text area's first line starts at the top of it.
+    const lineHeight = style.lineHeight === 'normal' ? fontSize * 1.2 : parseFloat(style.lineHeight);
+    const centre = element.tagName === 'TEXTAREA' ? top + lineHeight / 2 : (top + bottom) / 2;
+    return { centre, fontSize };
   });
 }
 

@@ -215,9 +215,10 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   // The text sits 9 lower than it would (the raised label is above it) and its box stays inside the frame:
-  // a centred line moves by half of a top padding, a text that starts at the top by all of it.
+  // a centred line moves by half of a top padding.
   singleLineShift: { paddingTop: verticalScale(TEXT_SHIFT * 2) },
-  multilineShift: { paddingTop: verticalScale(TEXT_SHIFT) },
+  // Several lines start at the top of the frame, where the raised label is: the first one starts below the label.
+  multilineShift: { paddingTop: verticalScale(RAISED.top) + moderateScale(RAISED.fontSize) * 1.3 },
   label: {
     position: 'absolute',
     left: scale(16),
