@@ -154,6 +154,15 @@ test.describe('as the returning user', () => {
     await expectLabelsAboveValues(page, ['input-firstName', 'input-about']);
   });
 
+  test('the likes list keeps its search bar at the screen margins', async ({ page }) => {
+    await openApp(page, '/detailed-post/upost-p2');
+    await page.getByTestId('user-post-upost-p2-bar-likes-number').first().click();
+    await expect(page.getByTestId('likes-screen')).toBeVisible();
+    const bar = await box(shown(page, 'search-bar'));
+    expect(bar.x).toBeCloseTo(MARGIN, 0);
+    expect(bar.right).toBeCloseTo(WIDTH - MARGIN, 0);
+  });
+
   test('search keeps its margins and the whole of "Close"', async ({ page }) => {
     await openApp(page, '/home');
     await page.getByTestId('home-search').click();

@@ -8,7 +8,7 @@ import { FetchPolicies, successMember, useAddFollowerMutation, useChiefPostUsers
 import { useTranslation } from '@/i18n';
 import { captureException, LOG } from '@/platform';
 import { isBottomTabVisibleVar, sessionTokenVar } from '@/state';
-import { GeneralHeader, Loading, SafeAreaViewAdjusted, SearchBar, useTheme } from '@/ui';
+import { GeneralHeader, Loading, SafeAreaViewAdjusted, scale, SearchBar, useTheme, verticalScale } from '@/ui';
 
 import { displayName } from './data/records';
 import { useMyPostProfile } from './data/useMyPostProfile';
@@ -81,7 +81,7 @@ export function LikesScreen() {
   return (
     <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="likes-screen">
       <GeneralHeader label={t('post.likes', 'Likes')} showBack />
-      <SearchBar placeholder={t('search_bar_label.search', 'Search')} value={search} onChangeText={setSearch} />
+      <SearchBar placeholder={t('search_bar_label.search', 'Search')} value={search} onChangeText={setSearch} containerStyle={styles.search} />
       <FlatList
         data={likers}
         keyExtractor={(item) => item.id}
@@ -108,4 +108,6 @@ export function LikesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The bar is the window less 32 wide: a margin on each side centres it.
+  search: { marginHorizontal: scale(16), marginBottom: verticalScale(10) },
 });
