@@ -39,6 +39,8 @@ const RETURNING: Screen[] = [
   { name: 'search', routes: ['Search', 'SearchScreen'], path: '/home', press: ['home-search'], shows: 'search-screen' },
   { name: 'recipes', routes: ['Recipes', 'DiscoverRecipesScreen'], path: '/discover-recipes', shows: 'recipes-screen' },
   { name: 'recipe-reel', routes: ['VideoRecipeFlowScreen'], press: ['reel-card-recipe-01'], shows: 'video-flow' },
+  // A tap on the playing video shows its overlay: title, progress, mute, save, share, author and the recipe button.
+  { name: 'recipe-reel-controls', routes: ['VideoRecipeFlowScreen'], press: ['video-reel-player'], shows: 'reel-controls' },
   { name: 'tips-reel', routes: ['VideoTipsTricksFlowScreen'], path: '/discover-recipes', press: ['tip-card-tip-1'], shows: 'video-flow' },
   { name: 'recipe', routes: ['RecipeScreen'], path: '/recipe/recipe-05', shows: 'recipe-title' },
   { name: 'tv-shows', routes: ['TVShows', 'TVShowsScreen'], path: '/tv-shows', shows: 'screen-TVShowsScreen' },
