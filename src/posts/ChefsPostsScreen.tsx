@@ -78,7 +78,7 @@ export function ChefsPostsScreen() {
   );
 
   return (
-    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]} testID="chefs-posts-screen">
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="chefs-posts-screen">
       <GeneralHeader label={t('post.chefs_general_header', "What's new")} showBackArrow />
       {postShared ? <GeneralToast message={t('toast.post_shared', 'Post shared successfully')} intercationText={t('toast.see_post', 'See post')} /> : null}
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

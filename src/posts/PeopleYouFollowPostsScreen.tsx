@@ -74,7 +74,7 @@ export function PeopleYouFollowPostsScreen() {
   );
 
   return (
-    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]} testID="people-you-follow-screen">
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="people-you-follow-screen">
       <GeneralHeader label={t('post.general_header', 'People you follow')} showBackArrow />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlashList

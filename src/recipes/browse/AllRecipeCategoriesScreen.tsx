@@ -33,7 +33,7 @@ export function AllRecipeCategoriesScreen() {
     });
 
   return (
-    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]}>
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]}>
       <GeneralHeader showBack label={t('recipes.all_categories', 'All Categories')} />
       <FlatList
         testID="all-categories"

@@ -30,7 +30,7 @@ export function ExploreAllCuisinesScreen() {
     navigation.navigate('ExploreRecipesByCategoryOrCuisine', { cuisineId: id, categoryName: name, filters: [{ filter: name.trim(), enum: 'CuisinesEnum' }] });
 
   return (
-    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.white }]}>
+    <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]}>
       <GeneralHeader showBack />
       <FlatList
         testID="all-cuisines"
@@ -38,7 +38,7 @@ export function ExploreAllCuisinesScreen() {
         numColumns={2}
         keyExtractor={(item, index) => item.id ?? String(index)}
         columnWrapperStyle={styles.row}
-        ListHeaderComponent={<Text style={[styles.heading, { color: colors.black }]}>{t('cuisines.subtitle_2', 'Explore all cuisines')}</Text>}
+        ListHeaderComponent={<Text style={[styles.heading, { color: colors.primaryTextColor }]}>{t('cuisines.subtitle_2', 'Explore all cuisines')}</Text>}
         renderItem={({ item }) => (
           <CuisineItem id={item.id ?? ''} name={item.name ?? ''} imageUrl={item.image?.url ?? ''} onPress={open} containerStyle={{ width: width / 2.3 }} />
         )}
