@@ -176,6 +176,11 @@ const RETURNING: Screen[] = [
   { name: 'trending-recipes', routes: ['ExploreAllTrendingRecipes'], path: '/discover-recipes', route: { name: 'BottomTab', params: () => ({ screen: 'Recipes', params: { screen: 'ExploreAllTrendingRecipes' } }) }, shows: 'app-root' },
   { name: 'healthy-recipes', routes: ['ExploreAllHealthyRecipes'], path: '/discover-recipes', route: { name: 'BottomTab', params: () => ({ screen: 'Recipes', params: { screen: 'ExploreAllHealthyRecipes' } }) }, shows: 'app-root' },
   { name: 'tips-of-category', routes: ['RecipeTagScreen'], path: '/tipstricks/tip-1', press: ['tip-tag-0'], shows: 'tips-of-category-screen' },
+  // Registered routes that no press opens, opened by route so that they are drawn and checked too.
+  { name: 'all-cuisines', routes: ['ExploreAllCuisines'], path: '/home', route: { name: 'BottomTab', params: () => ({ screen: 'Home', params: { screen: 'ExploreAllCuisines' } }) }, shows: 'all-cuisines' },
+  { name: 'all-categories', routes: ['AllRecipeCategories'], path: '/home', route: { name: 'BottomTab', params: () => ({ screen: 'Home', params: { screen: 'AllRecipeCategories' } }) }, shows: 'all-categories' },
+  { name: 'people-you-follow', routes: ['PeopleYouFollowPostsScreen'], path: '/home', route: { name: 'PeopleYouFollowPostsScreen' }, shows: 'people-you-follow-screen' },
+  { name: 'chefs-posts', routes: ['ChefsPostsScreen'], path: '/home', route: { name: 'ChefsPostsScreen' }, shows: 'chefs-posts-screen' },
   { name: 'notification-user', routes: ['UserProfileScreen'], path: '/home', route: { name: 'NotificationsScreen', params: () => ({ screen: 'UserProfileScreen', params: { userId: 'user-pablo' } }) }, shows: 'profile-name' },
 ];
 
@@ -233,6 +238,13 @@ const SIGNED_OUT: Screen[] = [
     shows: 'otp-confirm',
   },
   { name: 'social-register', routes: ['SocialRegisterScreen'], path: '/', press: ['auth-google-button'], shows: 'social-register-submit' },
+  {
+    name: 'social-confirm-code',
+    routes: ['SocialConfirmCodeScreen'],
+    path: '/',
+    route: { name: 'SocialConfirmCodeScreen', params: () => ({ email: 'gala@mail2.com', phoneNumber: '+34600000099', provider: 'GOOGLE', identifierProviderId: 'google-gala' }) },
+    shows: 'social-confirm-submit',
+  },
   { name: 'kit-gallery', routes: ['KitGallery'], path: '/dev/kit-gallery', shows: 'kit-gallery-toggle-theme' },
   // A new user: the profile form, then, on a later launch (the survey is due once the app has been opened more than
   // once), the survey.
