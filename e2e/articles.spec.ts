@@ -1,3 +1,6 @@
+import type { Page } from '@playwright/test';
+
+import { recordOpenedWindows, recorded } from './browserRecorders';
 import { expect, openApp, signIn, test } from './fixtures';
 
 // The seeded returning user and the seeded article whose body holds a picture and links of each kind.
@@ -6,18 +9,10 @@ const ARTICLE_ID = 'art-olive-oil';
 
 test.beforeEach(async ({ page, resetServer }) => {
   await resetServer();
-  // Outside links leave through window.open; record them instead of opening tabs.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedWindows(page);
 });
 
-const opened = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const opened = (page: Page) => recorded(page, '__opened');
 
 test('an article opened from its link shows its body; only its https link is opened', async ({ page }) => {
   const dialogs: string[] = [];

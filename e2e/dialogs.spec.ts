@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordCopiesWithoutShareSheet, recorded, recordOpenedWindows } from './browserRecorders';
 import { expect, openApp, signIn, test } from './fixtures';
 
 // The seeded returning user: two collections ("Weeknight dinners", "Sweet things") and one post of her own.
@@ -130,50 +131,30 @@ test.describe('signed in', () => {
   });
 
   test('"Guardar ingredientes" without a browser share sheet copies the list and says so', async ({ page }) => {
-    await page.addInitScript(() => {
-      const copied: string[] = [];
-      (window as unknown as { __copied: string[] }).__copied = copied;
-      delete (Navigator.prototype as { share?: unknown }).share;
-      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
-    });
+    await recordCopiesWithoutShareSheet(page);
     await openRecipe(page, LASAGNE);
     await page.getByLabel('300 g Spaghetti').click();
     await page.getByLabel('60 g Parmesan').click();
     await page.getByTestId('get-ingredients').click();
     await expect(page.getByTestId('share-copied-toast')).toHaveText('Copiado al portapapeles');
-    expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual(['Shopping List\n\nLasagne:\n1. 300g Spaghetti\n2. 60g Parmesan']);
+    expect(await recorded(page, '__copied')).toEqual(['Shopping List\n\nLasagne:\n1. 300g Spaghetti\n2. 60g Parmesan']);
     await expect(page.getByTestId('share-copied-toast')).toHaveCount(0, { timeout: 5000 });
   });
 
   test('"More" in the share sheet without a browser share sheet copies the recipe\u2019s link and says so', async ({ page }) => {
-    await page.addInitScript(() => {
-      const copied: string[] = [];
-      (window as unknown as { __copied: string[] }).__copied = copied;
-      delete (Navigator.prototype as { share?: unknown }).share;
-      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
-    });
+    await recordCopiesWithoutShareSheet(page);
     await openRecipe(page, LASAGNE);
     await page.getByTestId('recipe-header-share').click();
     await page.getByTestId('share-target-more').click();
     await expect(page.getByTestId('share-copied-toast')).toBeVisible();
-    const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+    const copied = await recorded(page, '__copied');
     expect(copied).toHaveLength(1);
     expect(copied[0]).toContain(LASAGNE);
   });
 
   test('Twitter and WhatsApp open their web share pages; a story, which a browser lacks, copies the link', async ({ page }) => {
-    await page.addInitScript(() => {
-      const copied: string[] = [];
-      const opened: string[] = [];
-      Object.assign(window, { __copied: copied, __opened: opened });
-      window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-      delete (Navigator.prototype as { share?: unknown }).share;
-      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
-    });
-    const recorded = (name: '__copied' | '__opened') => page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], name);
+    await recordOpenedWindows(page);
+    await recordCopiesWithoutShareSheet(page);
     await openRecipe(page, LASAGNE);
     for (const [target, address] of [
       ['twitter', /^https:\/\/twitter\.com\/intent\/tweet\?url=/],
@@ -181,26 +162,19 @@ test.describe('signed in', () => {
     ] as const) {
       await page.getByTestId('recipe-header-share').click();
       await page.getByTestId(`share-target-${target}`).click();
-      await expect.poll(async () => (await recorded('__opened')).at(-1) ?? '').toMatch(address);
-      expect((await recorded('__opened')).at(-1)).toContain(encodeURIComponent(LASAGNE));
+      await expect.poll(async () => (await recorded(page, '__opened')).at(-1) ?? '').toMatch(address);
+      expect((await recorded(page, '__opened')).at(-1)).toContain(encodeURIComponent(LASAGNE));
     }
     await page.getByTestId('recipe-header-share').click();
     await page.getByTestId('share-target-instagram').click();
     await expect(page.getByTestId('share-copied-toast')).toBeVisible();
-    expect(await recorded('__copied')).toEqual([expect.stringContaining(LASAGNE)]);
+    expect(await recorded(page, '__copied')).toEqual([expect.stringContaining(LASAGNE)]);
   });
 });
 
 test('a minimum version above the app\u2019s shows the update alert, which neither Escape nor a tap outside dismisses', async ({ page, resetServer }) => {
   await resetServer();
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedWindows(page);
   await page.route('**/graphql', async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== 'AppConfig') return route.continue();
@@ -225,6 +199,6 @@ test('a minimum version above the app\u2019s shows the update alert, which neith
   await expect(page.getByTestId('otp-login-continue')).toHaveCount(0);
 
   await dialog(page).getByRole('button', { name: 'Update' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://play.google.com/store/apps/details?id=world.zestoria.app']);
+  await expect.poll(() => recorded(page, '__opened')).toEqual(['https://play.google.com/store/apps/details?id=world.zestoria.app']);
   expect(native).toEqual([]);
 });

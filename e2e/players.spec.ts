@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { firstSpanishEpisode } from './seedEpisodes';
 
 const RETURNING_USER = '600000001';
 
@@ -85,20 +86,7 @@ test('the single episode player starts at its position, and +10 s near the end s
 
 test('a TV episode plays, its seek line moves playback to the tapped point, and another season lists its episodes', async ({ page }) => {
   const origin = new URL(page.url()).origin;
-  await openRoute(page, 'VideoPlayerScreen', {
-    episodeData: {
-      id: 'tv-episode-es-1-1',
-      title: 'The first service',
-      description: 'The kitchen opens its doors.',
-      episodeNr: 1,
-      durationInMins: 45,
-      remainingTime: null,
-      heroImage: { url: `${origin}/assets/recipe-01` },
-      episodeFullVideoMux: { videoUrl: `${origin}/mux/stream/tvseasones1e1.m3u8`, duration: 4 },
-      episodeFullVideo: { mimeType: 'application/x-mpegURL' },
-      tvSeason: { id: 'tv-season-es-1', seasonNumber: 1, tvCountry: { id: 'tv-country-es', name: 'España' } },
-    },
-  }, 'video-player-screen');
+  await openRoute(page, 'VideoPlayerScreen', { episodeData: firstSpanishEpisode(origin) }, 'video-player-screen');
   await expect(page.getByTestId('player-top-caption')).toHaveText('Zestoria España S1 • E1');
   await expect.poll(() => playing(page)).toBe(true);
   await expect(page.getByTestId('episode-row-tv-episode-es-1-3')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordShares, sharedTexts } from './browserRecorders';
 import { expect, openApp, signIn, test } from './fixtures';
 
 // The seeded returning user is allergic to prawns and has two collections.
@@ -9,12 +10,7 @@ const GARLIC_PRAWNS = 'recipe-04';
 
 test.beforeEach(async ({ page, resetServer }) => {
   await resetServer();
-  // The browser's share sheet: record what the app hands it.
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
-  });
+  await recordShares(page);
   await signIn(page, RETURNING_USER);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
@@ -36,7 +32,7 @@ test('servings change the amounts, and ticked rows are shared as a shopping list
   await page.getByLabel('70 g Parmesan').click();
   await page.getByTestId('get-ingredients').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((entry) => entry.text)))
+    .poll(() => sharedTexts(page))
     .toEqual(['Shopping List\n\nLasagne:\n1. 350g Spaghetti\n2. 70g Parmesan']);
 });
 

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
 import { fillAllSteps, wizardPage } from './recipeWizard';
+import { firstSpanishEpisode } from './seedEpisodes';
 import { screenFaults, watchPage, type PageWatch } from './screenInvariants';
 
 type Who = 'returning' | 'chef' | 'signedOut';
@@ -129,20 +130,7 @@ const RETURNING: Screen[] = [
     path: '/tv-shows',
     route: {
       name: 'VideoPlayerScreen',
-      params: (origin) => ({
-        episodeData: {
-          id: 'tv-episode-es-1-1',
-          title: 'The first service',
-          description: 'The kitchen opens its doors.',
-          episodeNr: 1,
-          durationInMins: 45,
-          remainingTime: null,
-          heroImage: { url: `${origin}/assets/recipe-01` },
-          episodeFullVideoMux: { videoUrl: `${origin}/mux/stream/tvseasones1e1.m3u8`, duration: 4 },
-          episodeFullVideo: { mimeType: 'application/x-mpegURL' },
-          tvSeason: { id: 'tv-season-es-1', seasonNumber: 1, tvCountry: { id: 'tv-country-es', name: 'España' } },
-        },
-      }),
+      params: (origin) => ({ episodeData: firstSpanishEpisode(origin) }),
     },
     shows: 'video-player-screen',
   },

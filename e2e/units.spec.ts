@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { recordShares, sharedTexts } from './browserRecorders';
 import { expect, openApp, signIn, test } from './fixtures';
 
 const RETURNING_USER = '600000001';
@@ -8,11 +9,7 @@ const LASAGNE = 'recipe-06';
 
 test.beforeEach(async ({ page, resetServer }) => {
   await resetServer();
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
-  });
+  await recordShares(page);
   await signIn(page, RETURNING_USER);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
@@ -33,7 +30,7 @@ test('with ounces chosen, the seeded millilitres read as ounces in the rows and 
   await page.getByLabel('16.9oz Milk').click();
   await page.getByTestId('get-ingredients').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: { text?: string }[] }).__shared.map((entry) => entry.text)))
+    .poll(() => sharedTexts(page))
     .toEqual(['Shopping List\n\nLasagne:\n1. 16.9oz Milk']);
 });
 
