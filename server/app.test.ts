@@ -395,7 +395,7 @@ describe('hostile requests', () => {
   const nested = (levels: number) => {
     let inner = 'id';
     for (let level = 0; level < levels; level += 1) inner = `articles { id author { id ${inner} } }`;
-    return `query Deep { articles { ... on ArticlesPaginationResponse { edges { node { author { ${inner} } } } } } }`;
+    return `query Deep { articles(first: 10) { ... on ArticlesPaginationResponse { edges { node { author { ${inner} } } } } } }`;
   };
 
   test.each([

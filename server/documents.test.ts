@@ -41,13 +41,20 @@ test('the operation documents validate together against the schema', () => {
   expect(problems.map((problem) => problem.message)).toEqual([]);
 });
 
+const PAGING_VARIABLES = new Set(['first', 'last', 'take', 'limit', 'size']);
+const LARGEST_APP_PAGE = 100;
+
 test('every operation document is within the server’s depth and cost limits', () => {
   const definitions: DefinitionNode[] = documentFiles.flatMap((file) => parse(readFileSync(file, 'utf8')).definitions);
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of definitions) if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
   const problems = definitions.flatMap((definition) => {
     if (definition.kind !== Kind.OPERATION_DEFINITION) return [];
-    const problem = limitProblem(bareSchema, definition, fragments);
+    // Paging variables at the largest page the app asks for; a pageable list asked without one counts whole.
+    const pages = Object.fromEntries(
+      (definition.variableDefinitions ?? []).filter((variable) => PAGING_VARIABLES.has(variable.variable.name.value)).map((variable) => [variable.variable.name.value, LARGEST_APP_PAGE]),
+    );
+    const problem = limitProblem(bareSchema, definition, fragments, pages);
     return problem ? [`${definition.name?.value}: ${problem}`] : [];
   });
   expect(problems).toEqual([]);

@@ -5,6 +5,7 @@ import {
   getNamedType,
   getNullableType,
   defaultFieldResolver,
+  valueFromASTUntyped,
   isInterfaceType,
   isListType,
   isObjectType,
@@ -14,7 +15,6 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
-  type ValueNode,
 } from 'graphql';
 
 /** Deepest field nesting an operation may have (the app's deepest documents need 7). */
@@ -24,29 +24,35 @@ export const MAX_COST = 200_000;
 /** Lists of an answer hold at most this many items each, and this many together. */
 export const MAX_LIST_ITEMS = 500;
 export const MAX_ANSWER_ITEMS = 10_000;
-/** Size a list without a paging argument is assumed to have. */
+/** Size a list of no pageable field is assumed to have. */
 const ASSUMED_LIST_SIZE = 10;
 const PAGING_ARGUMENTS = new Set(['first', 'last', 'take', 'limit', 'pageSize', 'perPage']);
+/** Page sizes that input objects carry (`posts(postSearch: {size})`). */
+const INPUT_PAGING_FIELDS = new Set([...PAGING_ARGUMENTS, 'size']);
 
 type Variables = Record<string, unknown>;
 
 const META_FIELD_TYPES: Record<string, string> = { __schema: '__Schema', __type: '__Type' };
 
-/** The largest paging argument given: a resolver may page by any one of them (`last: 0, first: 500` makes 500). */
-function pagingSize(field: FieldNode, variables: Variables): number | null {
+/**
+ * The largest page size asked for, by a paging argument or a page size inside an input object: a resolver
+ * may page by any one of them (`last: 0, first: 500` makes 500). A field that pages by its arguments but
+ * was given none answers its whole list, so it counts as the largest list the server hands out.
+ */
+function pagingSize(field: FieldNode, definition: GraphQLField<unknown, unknown> | undefined, variables: Variables): number | null {
   let size: number | null = null;
-  for (const argument of field.arguments ?? []) {
-    if (!PAGING_ARGUMENTS.has(argument.name.value)) continue;
-    const value = literal(argument.value, variables);
+  const take = (value: unknown) => {
     if (typeof value === 'number' && Number.isFinite(value) && value >= 0) size = Math.max(size ?? 0, Math.min(value, MAX_LIST_ITEMS));
+  };
+  for (const argument of field.arguments ?? []) {
+    const value = valueFromASTUntyped(argument.value, variables);
+    if (PAGING_ARGUMENTS.has(argument.name.value)) take(value);
+    else if (value && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [key, inner] of Object.entries(value)) if (INPUT_PAGING_FIELDS.has(key)) take(inner);
+    }
   }
+  if (size === null && definition?.args.some((argument) => PAGING_ARGUMENTS.has(argument.name))) return MAX_LIST_ITEMS;
   return size;
-}
-
-function literal(node: ValueNode, variables: Variables): unknown {
-  if (node.kind === Kind.INT || node.kind === Kind.FLOAT) return Number(node.value);
-  if (node.kind === Kind.VARIABLE) return variables[node.name.value];
-  return undefined;
 }
 
 interface Measure {
@@ -56,8 +62,9 @@ interface Measure {
 
 /**
  * Depth and estimated cost of an operation: every field counts one, times the sizes of the lists
- * around it (a paging argument gives the size of the list below it). Fragments are measured once
- * each, so a document cannot make this walk itself expensive. The document must be valid.
+ * around it (a paging argument gives the size of the list below it). A fragment is measured once for
+ * each page size it is spread under, so a document cannot make this walk itself expensive. The
+ * document must be valid.
  */
 export function measureOperation(
   schema: GraphQLSchema,
@@ -65,6 +72,13 @@ export function measureOperation(
   fragments: ReadonlyMap<string, FragmentDefinitionNode>,
   variables: Variables = {},
 ): Measure {
+  // Variables left out take their defaults, as they do when the operation runs.
+  const values: Variables = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    if (definition.defaultValue) values[definition.variable.name.value] = valueFromASTUntyped(definition.defaultValue);
+  }
+  for (const [name, value] of Object.entries(variables)) if (value !== undefined) values[name] = value;
+  // Keyed by the page size around the spread too: a fragment under `first: 500` costs what its fields would inline.
   const byFragment = new Map<string, Measure>();
 
   const walk = (set: SelectionSetNode, typeName: string, pendingSize: number | null): Measure => {
@@ -75,7 +89,7 @@ export function measureOperation(
         const parent = schema.getType(typeName);
         const definition: GraphQLField<unknown, unknown> | undefined =
           isObjectType(parent) || isInterfaceType(parent) ? parent.getFields()[selection.name.value] : undefined;
-        const ownSize = pagingSize(selection, variables);
+        const ownSize = pagingSize(selection, definition, values);
         const isList = !!definition && isListType(getNullableType(definition.type));
         const size = isList ? (ownSize ?? pendingSize ?? ASSUMED_LIST_SIZE) : 1;
         // The introspection entry fields are no fields of the root type; below them, lists count as any other.
@@ -90,13 +104,14 @@ export function measureOperation(
         cost += inner.cost;
       } else {
         const name = selection.name.value;
-        let inner = byFragment.get(name);
+        const key = `${name} ${pendingSize ?? ''}`;
+        let inner = byFragment.get(key);
         if (!inner) {
           const fragment = fragments.get(name);
           // Held at zero while it is measured; valid documents have no fragment cycles anyway.
-          byFragment.set(name, { depth: 0, cost: 0 });
-          inner = fragment ? walk(fragment.selectionSet, fragment.typeCondition.name.value, null) : { depth: 0, cost: 0 };
-          byFragment.set(name, inner);
+          byFragment.set(key, { depth: 0, cost: 0 });
+          inner = fragment ? walk(fragment.selectionSet, fragment.typeCondition.name.value, pendingSize) : { depth: 0, cost: 0 };
+          byFragment.set(key, inner);
         }
         depth = Math.max(depth, inner.depth);
         cost += inner.cost;
