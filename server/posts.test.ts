@@ -81,3 +81,16 @@ describe("a private account's post", () => {
     expect((await ask(ADD_TYPED, { input: { userPostId: 'upost-s1', text: 'Hi' } })).data.addMyComment.__typename).toBe('CommentResponse');
   });
 });
+
+test("a chef post is shared into the feed only when it exists and the sharer may see it", async () => {
+  const SHARE = 'mutation S($input: SavePostInput!) { SavePost(input: $input) { __typename } }';
+  const share = (itemId: string) => ask(SHARE, { input: { itemId, type: 'CHEF_POST', description: 'Look' } }, 'user-tomas');
+  const [{ node }] = (await ask(CHEF_POSTS, { first: 1, skip: 0 })).data.chefPosts.edges;
+  const chef = state.users.get('user-chef')!;
+  chef.isPrivate = true;
+  expect((await share(node.id)).data.SavePost.__typename).toBe('ItemNotExistError');
+  // A user post's id is no chef post.
+  expect((await share('upost-s1')).data.SavePost.__typename).toBe('ItemNotExistError');
+  relationsOf(state).follows.add(pair('user-tomas', 'user-chef'));
+  expect((await share(node.id)).data.SavePost.__typename).toBe('SavePostResponse');
+});

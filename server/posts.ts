@@ -121,6 +121,16 @@ function cleanText(value: unknown, max: number): string | null {
 }
 
 const Mutation: Record<string, Resolver> = {
+  // A chef post shared into the feed must be one the sharer may see, as a like or a comment must.
+  SavePost: (root, args, ctx) => {
+    const input = (args.input ?? {}) as { itemId?: unknown; type?: unknown };
+    const me = ctx.userId ? ctx.state.users.get(ctx.userId) : undefined;
+    if (me && input.type === 'CHEF_POST') {
+      const post = storeOf(ctx.state).chefPosts.find((item) => item.id === String(input.itemId ?? ''));
+      if (!post || !mayReach(ctx, me, post.userId)) return fail('ItemNotExistError', 'Post does not exist', 'NOT_FOUND');
+    }
+    return (articleResolvers.Mutation as Record<string, Resolver>).SavePost(root, args, ctx);
+  },
   toggleMyPostLike: signedIn((me, args, ctx) => {
     const id = String(args.userPostId ?? '');
     const post = userPostById(ctx, id);
