@@ -64,3 +64,21 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+// Apollo's warnings and errors name their cause instead of a link to its site.
+require('@apollo/client/dev').loadDevMessages();
+require('@apollo/client/dev').loadErrorMessages();
+
+// jest-expo's native modules include Expo Go's, so the real push library warns that it is in Expo Go on load.
+// The device notification centre is a recorder here (src/platform/localNotifications.test.ts drives its own).
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications/src/Notifications.types'),
+  ...jest.requireActual('expo-notifications/src/NotificationChannelManager.types'),
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+  setNotificationCategoryAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));

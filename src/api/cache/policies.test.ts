@@ -289,7 +289,7 @@ describe('de-duplication helpers', () => {
   });
 });
 
-describe('the signed-in user', () => {
+describe('answers whose member changes', () => {
   const MY_PROFILE = gql`
     query MyProfile {
       MyProfile {
@@ -299,18 +299,30 @@ describe('the signed-in user', () => {
       }
     }
   `;
+  const MY_ALLERGIES = gql`
+    query MyAllergies {
+      myAllergies {
+        ... on AllergiesResponse { allergies { allergiesId } }
+        ... on TokenValidationError { message code }
+      }
+    }
+  `;
   const info = { __typename: 'UserInfo', uuid: 'u-1', firstName: 'Ana', isNewUser: true };
   const profile = { __typename: 'UserProfile', id: 'u-1', firstName: 'Ana', follower: 3 };
   const signedOut = { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' };
+  const allergies = (ids: string[]) => ({ __typename: 'AllergiesResponse', allergies: ids.map((allergiesId) => ({ __typename: 'Allergy', allergiesId })) });
 
   // Apollo warns once per field and process, so one walk goes through every change of member.
-  test('each answer replaces the last, whatever its member, without a data-loss warning', () => {
+  test.each([
+    ['the signed-in user', MY_PROFILE, 'MyProfile', [info, profile, signedOut, info, signedOut, profile]],
+    ["the user's allergies", MY_ALLERGIES, 'myAllergies', [signedOut, allergies([]), allergies(['a', 'b']), signedOut, allergies(['c'])]],
+  ])('%s: each answer replaces the last, whatever its member, without a data-loss warning', (_name, query, field, answers) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const cache = newCache();
-      for (const answer of [info, profile, signedOut, info, signedOut, profile]) {
-        write(cache, MY_PROFILE, {}, { MyProfile: answer });
-        expect(cache.readQuery({ query: MY_PROFILE })).toEqual({ MyProfile: answer });
+      for (const answer of answers) {
+        write(cache, query, {}, { [field]: answer });
+        expect(cache.readQuery({ query })).toEqual({ [field]: answer });
       }
       expect(warn).not.toHaveBeenCalled();
     } finally {

@@ -159,6 +159,8 @@ export const typePolicies: TypePolicies = {
       // The signed-in user's answer changes member (UserInfo until the profile is completed, an error
       // member after a sign-out): each answer replaces the last.
       MyProfile: singleValue,
+      // The user's allergies come as a list or as an error member, neither with an id: the latest answer holds.
+      myAllergies: singleValue,
     },
   },
   // A user who has not completed the profile has no id yet, only the account's uuid.
