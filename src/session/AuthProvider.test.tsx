@@ -73,6 +73,22 @@ test('an expired token without a refresh token signs out behind the skeleton', a
   expect(useMyProfile.getState().myProfile).toEqual({});
 });
 
+test('a stored token with junk after a readable JWT is a clean sign-out', async () => {
+  await storeUserSession({ token: `${testJwt(3600)}sig\nX-Injected: 1`, refreshToken: 'refresh-1', loginType: 'PHONE' });
+  const refused = { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' };
+  render(
+    <MockedProvider mocks={[...MOCKS, { request: { query: MyProfileDocument }, result: { data: { MyProfile: refused } } }]}>
+      <AuthProvider>
+        <Text>inside</Text>
+      </AuthProvider>
+    </MockedProvider>,
+  );
+  expect(await screen.findByText('inside')).toBeTruthy();
+  expect(isLoggedInVar()).toBe(false);
+  expect(await getUserSession()).toEqual({ token: null, refreshToken: null, loginType: null });
+  expect(getDefaultAuthorization()).toBe('');
+});
+
 const NEW_USER = {
   __typename: 'UserInfo', uuid: 'u1', authType: null, email: null, cognitoUsername: null, phoneNumber: '+34600000077', firstName: null,
   lastName: null, notification: null, profilePicture: null, profilePictureId: null, onBoardingCompleted: false, active: true,

@@ -219,6 +219,11 @@ describe('isTokenReadable', () => {
     ['an exp that is text', `x.${Buffer.from('{"exp":"soon"}').toString('base64url')}.`, false],
     ['5 MB', testJwt(60, { padding: 'x'.repeat(5 * 1024 * 1024) }), false],
     ['the empty text', '', false],
+    ['a JWT followed by a line break and a header', `${testJwt(60)}sig\nX-Injected: 1`, false],
+    ['a JWT with a space after it', `${testJwt(60)} `, false],
+    ['a JWT with a fourth segment', `${testJwt(60)}sig.more`, false],
+    ['a JWT with a padded payload', testJwt(60).replace(/\.([^.]+)\./, '.$1==.'), false],
+    ['a JWT with a signature', `${testJwt(60)}c2lnbmF0dXJl`, true],
   ])('%s', (_name, token, readable) => {
     expect(AuthService.isTokenReadable(token)).toBe(readable);
   });

@@ -166,10 +166,12 @@ export function isTokenExpired(token: string): boolean {
 
 // Far above any real access token, far below what a request header may carry.
 const MAX_TOKEN_LENGTH = 8192;
+// Exactly a JWT: header, payload and (possibly empty) signature in base64url, and nothing around them.
+const JWT_SHAPE = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 
 /** Whether the text is a JWT of a sane size whose payload is an object with a numeric `exp`, if any. */
 export function isTokenReadable(token: unknown): token is string {
-  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH) return false;
+  if (typeof token !== 'string' || !token || token.length > MAX_TOKEN_LENGTH || !JWT_SHAPE.test(token)) return false;
   try {
     const payload: unknown = jwtDecode(token);
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return false;
