@@ -5,6 +5,7 @@ export { cachePersistence, client, createApolloClient, createCache, type ClientB
 export { APP_VERSION_TEXT, appHeaders, isMainApiUrl } from './client/headers';
 export type { RequestContext } from './client/links';
 export { refetchFailedQueries } from './client/reconnect';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './client/timeout';
 export { bearer, connectSession, type RefreshOutcome, type SessionPort, type StoredSession } from './client/sessionPort';
 export {
   CACHE_STORAGE_KEY,

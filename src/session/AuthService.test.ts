@@ -19,7 +19,7 @@ import {
 } from '@/state';
 import { captureException, engagementTesting, LOG, productAnalyticsTesting, secureStore } from '@/platform';
 
-import { addSignOutStep, AuthService, sessionPort, SIGN_OUT_KEYS } from './AuthService';
+import { addSignOutStep, AuthService, refreshBackoffTesting, sessionPort, SIGN_OUT_KEYS } from './AuthService';
 import { useMyProfile } from './profile/useMyProfile';
 import './signOut';
 import { getUserSession, storeUserSession, USER_SESSION } from './sessionStore';
@@ -50,6 +50,7 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 beforeEach(() => {
+  refreshBackoffTesting.reset();
   api.requests.length = 0;
   jest.mocked(LOG.info).mockClear();
   jest.mocked(captureException).mockClear();

@@ -6,6 +6,7 @@ import {
   client,
   type SessionPort,
   RefreshTokenDocument,
+  RequestTimeoutError,
   setDefaultAuthorization,
   TOKEN_ANSWER_OPTIONS,
   WITHOUT_TOKEN,
@@ -65,6 +66,28 @@ let refreshing: Promise<RefreshOutcome> | null = null;
 // that refresh stored its result must not trade the same (now spent) token again.
 let lastRefresh: { from: string; outcome: RefreshOutcome & { status: 'refreshed' } } | null = null;
 
+/**
+ * The pause after refreshes that could not reach the server: none after a first quick failure (a
+ * dropped connection is worth one more try), then `initialMs`, doubling with each failure in a row up
+ * to `maxMs`. A refresh that got no answer within its time limit starts the pause at once.
+ */
+export const REFRESH_BACKOFF = { initialMs: 5_000, maxMs: 30_000 } as const;
+let failedRefreshes = 0;
+// Until then no refresh is sent: whoever needs one meanwhile is told at once that the server cannot be reached.
+let pausedUntil = 0;
+
+type Unreachable = RefreshOutcome & { status: 'unreachable'; timedOut?: boolean };
+
+function notePauseAfter(outcome: RefreshOutcome): void {
+  if (outcome.status !== 'unreachable') {
+    failedRefreshes = 0;
+    pausedUntil = 0;
+    return;
+  }
+  failedRefreshes = (outcome as Unreachable).timedOut ? Math.max(failedRefreshes + 1, 2) : failedRefreshes + 1;
+  if (failedRefreshes < 2) return;
+  pausedUntil = Date.now() + Math.min(REFRESH_BACKOFF.maxMs, REFRESH_BACKOFF.initialMs * 2 ** (failedRefreshes - 2));
+}
 
 async function attempt(what: string, step: () => unknown): Promise<void> {
   try {
@@ -82,6 +105,8 @@ interface LogoutOptions {
 async function runLogout({ fromElsewhere = false }: LogoutOptions): Promise<void> {
   signOutCount += 1;
   lastRefresh = null;
+  failedRefreshes = 0;
+  pausedUntil = 0;
   if (!fromElsewhere) {
     await attempt('deleting the session record', deleteUserSession);
     announceSession('signed-out');
@@ -129,7 +154,9 @@ async function runRefresh(refreshToken: string): Promise<RefreshOutcome> {
   } catch (error) {
     LOG.error('RefreshTokenError', errorLogFields(error));
     captureException(error);
-    return { status: 'unreachable' };
+    const timedOut = (error as { networkError?: unknown } | null)?.networkError instanceof RequestTimeoutError;
+    const outcome: Unreachable = { status: 'unreachable', timedOut };
+    return outcome;
   }
 
   const token = member?.token;
@@ -212,15 +239,22 @@ async function refreshOnce(refreshToken: string): Promise<RefreshOutcome> {
 
 /**
  * Trades the refresh token for a new access token; every concurrent caller shares the one refresh in
- * flight, and on the web every tab waits for the one that holds the lock.
+ * flight, and on the web every tab waits for the one that holds the lock. After a refresh that could
+ * not reach the server none is sent until its pause (REFRESH_BACKOFF) is over.
  */
 export function refreshSession(refreshToken: string): Promise<RefreshOutcome> {
   if (!refreshing && lastRefresh?.from === refreshToken && !expiredOrMalformed(lastRefresh.outcome.token)) {
     return Promise.resolve(lastRefresh.outcome);
   }
-  refreshing ??= withSessionLock(REFRESH_LOCK, () => refreshOnce(refreshToken)).finally(() => {
-    refreshing = null;
-  });
+  if (!refreshing && Date.now() < pausedUntil) return Promise.resolve({ status: 'unreachable' });
+  refreshing ??= withSessionLock(REFRESH_LOCK, () => refreshOnce(refreshToken))
+    .then((outcome) => {
+      notePauseAfter(outcome);
+      return outcome;
+    })
+    .finally(() => {
+      refreshing = null;
+    });
   return refreshing;
 }
 
@@ -301,6 +335,9 @@ export interface SessionStart {
  */
 export async function startSession({ token, refreshToken, loginType, identify, event, onJustRegistered }: SessionStart): Promise<boolean> {
   if (!(await storeUserSession({ token, refreshToken, loginType }))) throw new SessionNotStoredError();
+  // A new session owes nothing to the failed refreshes of an earlier one.
+  failedRefreshes = 0;
+  pausedUntil = 0;
   // The stored session is a new one now: other tabs let go of theirs.
   announceSession('signed-in');
   tokenVar(token);
@@ -322,6 +359,14 @@ export function addSignOutStep(step: SignOutStep): () => void {
   signOutSteps.add(step);
   return () => signOutSteps.delete(step);
 }
+
+/** For tests: forget the failed refreshes, as a new session does. */
+export const refreshBackoffTesting = {
+  reset(): void {
+    failedRefreshes = 0;
+    pausedUntil = 0;
+  },
+};
 
 export const AuthService = { isTokenExpired, isTokenReadable, refreshToken, refreshSession, startSession, logout, addSignOutStep } as const;
 

@@ -12,6 +12,7 @@ import {
 import { APP_VERSION, BUILD_NUMBER } from '@/config';
 import { captureException, setTag } from '@/platform';
 import { getUserSession, sessionPort, storeUserSession } from '@/session';
+import { refreshBackoffTesting } from '@/session/AuthService';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '../http/httpClient';
 import { client, createApolloClient } from './client';
@@ -101,6 +102,7 @@ afterAll(() => api.close());
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeEach(async () => {
+  refreshBackoffTesting.reset();
   api.requests.length = 0;
   api.setHandler(() => ({ body: profileAnswer }));
   await client.clearStore();
