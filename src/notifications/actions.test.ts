@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { MyProfileDocument, client, httpClient } from '@/api';
+import { profileAnswer } from '@/api/testing/profile';
 import { Config } from '@/config';
 import { handleDynamicLink } from '@/navigation';
 import type { NotificationEvent } from '@/platform';
@@ -26,7 +27,7 @@ beforeEach(() => {
   opened.mockReset();
   post = jest.spyOn(httpClient, 'post').mockResolvedValue({ data: {} } as never);
   isLoggedInVar(true);
-  client.writeQuery({ query: MyProfileDocument, data: { MyProfile: { __typename: 'UserProfile', id: 'me' } } as never });
+  client.writeQuery({ query: MyProfileDocument, data: profileAnswer({ id: 'me' }) });
 });
 afterEach(() => {
   jest.useRealTimers();

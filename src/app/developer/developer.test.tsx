@@ -17,7 +17,7 @@ const roleAnswer = (member: Record<string, unknown>): MockedResponse => ({
 
 function renderSheet(mocks: MockedResponse[] = []) {
   return render(
-    <MockedProvider mocks={mocks} addTypename={false}>
+    <MockedProvider mocks={mocks}>
       <DeveloperProvider />
     </MockedProvider>,
   );

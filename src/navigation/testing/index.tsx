@@ -23,8 +23,6 @@ export interface RenderScreenOptions {
   /** A screen beneath it (testID "opened-Previous"), so going back can be seen. */
   withPrevious?: boolean;
   language?: 'en' | 'es';
-  /** False for answers written without __typename. */
-  addTypename?: boolean;
   /** A cache of its own, such as the app's (`createCache`), whose merge rules page lists. */
   cache?: ApolloCache<object>;
 }
@@ -35,7 +33,7 @@ function Opened({ route }: { route: { name: string } }) {
 
 /** Renders one screen inside the app's providers and a real stack navigator. */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
-  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', addTypename = true, cache } = options;
+  const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', cache } = options;
   const i18n = setUpTestTranslations(language);
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -44,7 +42,7 @@ export function renderScreen(Screen: ComponentType, options: RenderScreenOptions
   const result = render(
     <ThemeProvider>
       <TestTranslationProvider i18n={i18n}>
-        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} addTypename={addTypename} cache={cache}>
+        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} cache={cache}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {withPrevious ? <Stack.Screen name="Previous" component={Opened} /> : null}

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AcceptFollowerDocument, AddFollowerDocument, MyProfileDocument } from '@/api';
+import { profileAnswer } from '@/api/testing/profile';
 import { productAnalyticsTesting } from '@/platform';
 import { handleDynamicLink } from '@/navigation';
 import type { NotificationData } from '@/state';
@@ -43,10 +44,7 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top:
 function cacheWith(allowInApp: boolean | null) {
   const cache = new InMemoryCache();
   if (allowInApp !== null) {
-    cache.writeQuery({
-      query: MyProfileDocument,
-      data: { MyProfile: { __typename: 'UserProfile', id: 'me', notification: { __typename: 'NotificationSettings', menuDrawerNotifications: { __typename: 'MenuDrawerNotifications', allowInApp } } } } as never,
-    });
+    cache.writeQuery({ query: MyProfileDocument, data: profileAnswer({ id: 'me', flags: { allowInApp } }) });
   }
   return cache;
 }

@@ -45,7 +45,7 @@ const socialLoginAnswer = (request: object, member: object | Error): MockedRespo
 let shown: ReturnType<typeof renderScreen>;
 function show(mocks: MockedResponse[] = []) {
   // The kit's client defaults are the app's: a mutation resolves with its errors instead of failing.
-  shown = renderScreen(AuthScreen, { mocks, name: 'AuthScreen', opens: ['OTPLoginScreen', 'SocialRegisterScreen'], addTypename: false });
+  shown = renderScreen(AuthScreen, { mocks, name: 'AuthScreen', opens: ['OTPLoginScreen', 'SocialRegisterScreen'] });
 }
 const currentRoute = () => shown.navigation.getCurrentRoute();
 

@@ -3,7 +3,7 @@ import './testing/screenMocks';
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CompleteProfileDocument } from '@/api';
+import { CompleteProfileDocument, type CompleteProfileMutation } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { isLoggedInVar, isNewUserVar } from '@/state';
 
@@ -11,13 +11,21 @@ import { CompleteProfileScreen } from './CompleteProfileScreen';
 
 
 const input = { email: 'ana@mail2.com', firstName: 'Ana', lastName: 'López', username: 'ana_99', receiveEmailNotifications: true };
-const answer = (member: object): MockedResponse => ({
+const answer = (member: CompleteProfileMutation['CompleteProfile']): MockedResponse => ({
   request: { query: CompleteProfileDocument, variables: { input } },
   result: { data: { CompleteProfile: member } },
 });
 
+const newUser: CompleteProfileMutation['CompleteProfile'] = {
+  __typename: 'UserInfo', uuid: 'uuid-1', authType: 'EMAIL', email: input.email, cognitoUsername: 'cognito-1', phoneNumber: null,
+  firstName: 'Ana', lastName: 'López', birthdate: null, profilePicture: null, onBoardingCompleted: false, active: true, isNewUser: false,
+  suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true },
+};
+// For tests that never send the form.
+const refused: CompleteProfileMutation['CompleteProfile'] = { __typename: 'GeneralError', message: 'no', code: 'X' };
+
 function show(mock: MockedResponse) {
-  renderScreen(CompleteProfileScreen, { mocks: [mock], name: 'CompleteProfileScreen', params: { isLoggedIn: false }, withPrevious: true, addTypename: false });
+  renderScreen(CompleteProfileScreen, { mocks: [mock], name: 'CompleteProfileScreen', params: { isLoggedIn: false }, withPrevious: true });
 }
 
 const submit = () => screen.getByTestId('complete-profile-submit');
@@ -37,14 +45,14 @@ afterEach(() => {
 });
 
 test('ticking the box with untouched fields leaves the button disabled', async () => {
-  show(answer({}));
+  show(answer(refused));
   fireEvent.press(screen.getByTestId('terms-radio'));
   await waitFor(() => expect(isDisabled()).toBe(true));
 });
 
 test('a complete form sends trimmed values and signs the new user in', async () => {
   isNewUserVar(true);
-  show(answer({ __typename: 'UserInfo', uuid: 'uuid-1' }));
+  show(answer(newUser));
   await fill();
   fireEvent.press(screen.getByTestId('terms-radio'));
   await waitFor(() => expect(isDisabled()).toBe(false));
@@ -71,7 +79,7 @@ test.each([
   ['a 30-character username is accepted', 'input-username', `a${'b'.repeat(29)}`, false],
   ['a 31-character username is refused', 'input-username', `a${'b'.repeat(30)}`, true],
 ])('%s', async (_name, field, value, disabled) => {
-  show(answer({}));
+  show(answer(refused));
   await fill();
   fireEvent.press(screen.getByTestId('terms-radio'));
   fireEvent.changeText(screen.getByTestId(field), value);

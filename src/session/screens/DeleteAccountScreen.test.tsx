@@ -18,7 +18,7 @@ const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
     : { request: { query: DeleteAccountDocument }, result };
 
 function show(mock: MockedResponse) {
-  renderScreen(DeleteAccountScreen, { mocks: [mock], name: 'DeleteAccountScreen', withPrevious: true, addTypename: false });
+  renderScreen(DeleteAccountScreen, { mocks: [mock], name: 'DeleteAccountScreen', withPrevious: true });
 }
 
 afterEach(() => (logout as jest.Mock).mockClear());

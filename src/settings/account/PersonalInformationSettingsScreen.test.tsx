@@ -7,7 +7,7 @@ import { UpdateProfileDocument } from '@/api';
 import { loginTypeVar } from '@/state';
 
 import { PersonalInformationSettingsScreen } from '../PersonalInformationSettingsScreen';
-import { cacheWithProfile, profileMock, type ProfileOptions } from '../testing/profileFixture';
+import { cacheWithProfile, profileMock, type ProfileOptions } from '@/api/testing/profile';
 import { latestBirthday, startEmail } from './personalInformation';
 
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn() }));

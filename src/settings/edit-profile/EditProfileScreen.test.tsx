@@ -8,7 +8,7 @@ import { Pictures } from '@/assets';
 import { Config } from '@/config';
 
 import { EditProfileScreen } from '../EditProfileScreen';
-import { cacheWithProfile, profileMock, type ProfileOptions } from '../testing/profileFixture';
+import { cacheWithProfile, profileMock, type ProfileOptions } from '@/api/testing/profile';
 import { pictureIdFromUrl } from './useSaveProfileData';
 
 jest.mock('@/platform/crashReporting', () => ({ captureException: jest.fn() }));

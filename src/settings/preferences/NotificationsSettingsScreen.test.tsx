@@ -7,7 +7,7 @@ import { engagementTesting } from '@/platform';
 import { UpdateNotificationSettingsDocument } from '@/api';
 
 import { NotificationsSettingsScreen } from '../NotificationsSettingsScreen';
-import { cacheWithProfile, profileMock, type ProfileOptions } from '../testing/profileFixture';
+import { cacheWithProfile, profileMock, type ProfileOptions } from '@/api/testing/profile';
 import { allFlags } from './profileSettings';
 
 const SIX = ['allowInApp', 'allowFollowers', 'allowLikes', 'allowComments', 'allowArticle', 'allowRecipes'] as const;

@@ -7,7 +7,7 @@ import { UpdatePrivacyNotificationSettingsDocument } from '@/api';
 import { loggedInUserRole } from '@/state';
 
 import { PrivacySettingsScreen } from '../PrivacySettingsScreen';
-import { cacheWithProfile, profileMock, type ProfileOptions } from '../testing/profileFixture';
+import { cacheWithProfile, profileMock, type ProfileOptions } from '@/api/testing/profile';
 
 function update(input: Record<string, boolean>, result: MockedResponse['result'] | Error): MockedResponse {
   return {

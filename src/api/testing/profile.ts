@@ -1,10 +1,16 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { MyProfileDocument, type MyProfileQuery } from '@/api';
+import { MyProfileDocument, type MyProfileQuery } from '../generated/graphql';
+import { Locales, UserAuthTypeEnum } from '../generated/schemaTypes';
+
+/** The signed-in user's member of the `MyProfile` answer. */
+export type UserProfileMember = Extract<MyProfileQuery['MyProfile'], { __typename: 'UserProfile' }>;
+type ProviderEntry = NonNullable<NonNullable<UserProfileMember['providers']>[number]>;
 
 type Flags = Partial<Record<'allowInApp' | 'allowFollowers' | 'allowLikes' | 'allowComments' | 'allowArticle' | 'allowRecipes', boolean>>;
 
 export interface ProfileOptions {
+  id?: string;
   firstName?: string;
   lastName?: string;
   username?: string | null;
@@ -14,16 +20,16 @@ export interface ProfileOptions {
   isPrivate?: boolean | null;
   flags?: Flags | null;
   privacy?: { allowComments: boolean; allowTags: boolean; allowMentions: boolean } | null;
-  providers?: { authType: string | null; provider: string | null; email: string | null }[];
+  providers?: Pick<ProviderEntry, 'authType' | 'provider' | 'email'>[];
 }
 
 /** A whole `MyProfile` answer of a signed-in user, as the query document asks for it. */
-export function profileAnswer(options: ProfileOptions = {}): MyProfileQuery {
+export function profileAnswer(options: ProfileOptions = {}): { MyProfile: UserProfileMember } {
   const flags = options.flags === undefined ? {} : options.flags;
   return {
     MyProfile: {
       __typename: 'UserProfile',
-      id: 'user-1',
+      id: options.id ?? 'user-1',
       username: options.username === undefined ? 'ana.cook' : options.username,
       phoneNumber: '+34600000001',
       firstName: options.firstName ?? 'Ana',
@@ -39,7 +45,7 @@ export function profileAnswer(options: ProfileOptions = {}): MyProfileQuery {
       suspendedReason: null,
       savedArticleIds: [],
       sharedRecipeIds: [],
-      appLocale: 'en',
+      appLocale: Locales.En,
       roles: [{ __typename: 'Role', id: 'role-user', name: 'USER' }],
       notification: {
         __typename: 'NotificationSettings',
@@ -67,8 +73,8 @@ export function profileAnswer(options: ProfileOptions = {}): MyProfileQuery {
       following: 0,
       sharedPosts: 0,
       chefPosts: 0,
-      providers: (options.providers ?? [{ authType: 'PHONE', provider: null, email: 'ana@example.com' }]).map((entry) => ({
-        __typename: 'Provider' as const,
+      providers: (options.providers ?? [{ authType: UserAuthTypeEnum.Phone, provider: null, email: 'ana@example.com' }]).map((entry) => ({
+        __typename: 'Provider',
         cognitoUsername: 'cognito-ana',
         active: true,
         identifierProviderId: null,
@@ -76,7 +82,7 @@ export function profileAnswer(options: ProfileOptions = {}): MyProfileQuery {
       })),
       surveys: { __typename: 'SurveyConnection', edges: [] },
     },
-  } as MyProfileQuery;
+  };
 }
 
 /** A cache that already holds the profile, as after start-up. */
