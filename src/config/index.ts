@@ -23,3 +23,5 @@ export const APP_REGISTRY_NAME = extra.appRegistryName ?? 'ZestoriaWorld';
 export const APP_VERSION = Constants.expoConfig?.version ?? '0.0.0';
 export const BUILD_NUMBER = extra.buildNumber ?? '1';
 export const isProduction = Config.ENV === 'PRODUCTION';
+/** Development and test builds: the only ones that carry the browser tests' handles. */
+export const isDevelopmentFlavour = Config.FLAVOUR === 'development';

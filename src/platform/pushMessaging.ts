@@ -2,7 +2,7 @@
 // Here an in-process stand-in: the handler and listeners are kept, and tests or the developer sheet inject messages.
 import { Platform } from 'react-native';
 
-import { isProduction } from '@/config';
+import { isDevelopmentFlavour } from '@/config';
 
 export interface RemoteMessage {
   messageId?: string;
@@ -115,7 +115,8 @@ export const pushMessagingTesting = {
   },
 };
 
-// The browser tests inject push messages through this handle; release builds carry none.
-if (Platform.OS === 'web' && !isProduction) {
+// The browser tests inject push messages through this handle; staging and release builds carry none,
+// since any script in the page could fake pushes and their actions with it.
+if (Platform.OS === 'web' && isDevelopmentFlavour) {
   (globalThis as { __zestoriaPush?: typeof pushMessagingTesting }).__zestoriaPush = pushMessagingTesting;
 }
