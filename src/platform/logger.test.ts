@@ -106,6 +106,9 @@ describe('masking', () => {
     ['a credential after "#" in an address', { link: 'https://zestoria.example/callback#access_token=opaque-a-2&state=x' }, ['opaque-a-2']],
     ['a UUID-shaped OTP session token', { input: { phoneNumber: '+34600000001', sessionToken: '0b7e5c1a-2f3d-4e5f-8a9b-1c2d3e4f5a6b' } }, ['0b7e5c1a-2f3d-4e5f-8a9b-1c2d3e4f5a6b']],
     ['a pin', { pin: '2468' }, ['2468']],
+    ['a phone number in an answer and in the code request', { MyProfile: { phoneNumber: '+34600000001' }, variables: { input: { phone: '600000002' } } }, ['600000001', '600000002']],
+    ['a phone number inside a JSON request body', { body: '{"variables":{"input":{"phoneNumber":"+34600000003"}}}' }, ['600000003']],
+    ['the upload id of a video upload', { CreateMuxUrl: { url: 'http://localhost:4000/mux/upload/abc', uploadId: 'up-123' }, variables: { uploadId: 'up-456' } }, ['up-123', 'up-456']],
   ])('masks %s', (_name, payload, hidden) => {
     const text = describePayload(payload)!;
     for (const secret of hidden) expect(text).not.toContain(secret);

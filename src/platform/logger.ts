@@ -16,13 +16,13 @@ const THRESHOLD: Readonly<Record<LogDetail, number>> = { debug: 0, info: 0, warn
 // Lines of these levels carry whole answers and records: below "debug" they keep only their tag.
 const DETAIL_LEVELS: ReadonlySet<LogLevel> = new Set(['debug', 'query', 'mutation']);
 
-// Keys whose values are credentials or request headers: never written, whoever passes them
+// Keys whose values are credentials, request headers or phone numbers: never written, whoever passes them
 // (an opaque refresh token may come as `refresh` or `rt`; a `pin` is a one-time code).
-const SECRET_KEY = /token|authorization|password|secret|otp|cookie|signature|refresh|^rt$|^pin$|^headers$/i;
+const SECRET_KEY = /token|authorization|password|secret|otp|cookie|signature|refresh|phone|^rt$|^pin$|^headers$/i;
 // The names of credentials inside a text: form fields, address parameters, GraphQL variables.
-const SECRET_NAME = '[\\w.-]*(?:token|authorization|password|secret|otp|refresh|signature)[\\w.-]*|rt|pin';
-// Keys that name a signed upload address.
-const UPLOAD_KEY = /upload.*ur[il]|signed.*ur[il]|presigned/i;
+const SECRET_NAME = '[\\w.-]*(?:token|authorization|password|secret|otp|refresh|signature|phone)[\\w.-]*|rt|pin';
+// Keys that name a signed upload address, or the upload that address belongs to.
+const UPLOAD_KEY = /upload.*ur[il]|signed.*ur[il]|presigned|^upload_?id$/i;
 // The per-launch session id is logged under `sessionToken`; the code request's session token travels
 // under the same name (and may look like a UUID too), so only the id the app made at launch is kept.
 let launchSessionId: string | null = null;
