@@ -87,11 +87,26 @@ describe('drafts read back from storage', () => {
     ['a text', { state: { draftRecipes: 'oops' }, version: 0 }],
     ['a record', { state: { draftRecipes: { a: draft('a') } }, version: 0 }],
     ['null', { state: { draftRecipes: null }, version: 0 }],
-    ['no state at all', { version: 0 }],
   ])('drafts that are %s give an empty list the screens can read', async (_name, stored) => {
     const drafts = await rehydrateFrom(stored);
     expect(drafts).toEqual([]);
     expect(draftsOf(drafts, 'user-chef')).toEqual([]);
+  });
+
+  test('a record with no state at all is as good as nothing stored: what is in memory stays', async () => {
+    expect(await rehydrateFrom({ version: 0 })).toEqual([draft('held')]);
+  });
+
+  test('with nothing stored yet, a draft saved before the first read finished is kept and written', async () => {
+    // Nothing stored: the reset before this test wrote an empty list, taken back out here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AsyncStorage.removeItem(DRAFT_RECIPES_STORAGE_KEY);
+    const reading = useDraftRecipes.persist.rehydrate();
+    useDraftRecipes.getState().addDraftRecipe(draft('early'));
+    await reading;
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([draft('early')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? 'null').state.draftRecipes).toEqual([draft('early')]);
   });
 
   test('broken drafts are dropped and the good ones kept, in their order', async () => {

@@ -36,8 +36,10 @@ export const useDraftRecipes = create<DraftRecipesState>()(
       version: 0,
       storage: createJSONStorage(() => LocalStorage.asStorage()),
       partialize: (state) => ({ draftRecipes: state.draftRecipes }),
-      // Stored text may be old, hand-edited or cut short: only drafts that fit are taken.
-      merge: (persisted, current) => ({ ...current, draftRecipes: storedDrafts((persisted as { draftRecipes?: unknown } | null)?.draftRecipes) }),
+      // Stored text may be old, hand-edited or cut short: only drafts that fit are taken. With nothing
+      // stored, drafts saved before the first read finished are kept.
+      merge: (persisted, current) =>
+        persisted === undefined || persisted === null ? current : { ...current, draftRecipes: storedDrafts((persisted as { draftRecipes?: unknown }).draftRecipes) },
     },
   ),
 );
