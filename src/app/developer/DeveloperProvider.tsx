@@ -74,8 +74,8 @@ export function DeveloperProvider() {
     try {
       const { data, errors } = await changeRole();
       LOG.debug('data', { data, errors });
-      // Only a changed role is worth a restart; an error member leaves the app as it is.
-      if (data?.ChangeMyRole?.__typename !== 'Role') return;
+      // Any member of the result restarts: the app then shows the role the server now gives, changed or not.
+      if (!data?.ChangeMyRole) return;
       close();
       roleTimer.current = setTimeout(() => {
         void clearGraphQLStore()
