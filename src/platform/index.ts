@@ -4,6 +4,7 @@ export * from './appExit';
 export * from './appRestart';
 export * from './attribution';
 export * from './connectivity';
+export * from './cameraAccess';
 export * from './casting';
 export * from './crashReporting';
 export * from './deviceLanguage';

@@ -130,6 +130,9 @@ export const en = {
     no: 'No',
     yes: 'Yes',
     play: 'Play',
+    camera_denied_title: 'No access to the camera',
+    camera_denied_message: 'To take photos and videos, allow Zestoria World to use the camera in Settings.',
+    open_settings: 'Open Settings',
   },
   header: {
     no_internet_connection: 'No internet connection',

@@ -126,6 +126,9 @@ export const es = {
     no: 'No',
     yes: 'Sí',
     play: 'Reproducir',
+    camera_denied_title: 'Sin acceso a la cámara',
+    camera_denied_message: 'Para hacer fotos y vídeos, permite que Zestoria World use la cámara en Ajustes.',
+    open_settings: 'Abrir Ajustes',
   },
   header: {
     no_internet_connection: 'Sin conexión a internet',

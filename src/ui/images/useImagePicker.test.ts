@@ -1,16 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Linking, Platform } from 'react-native';
 
-import { LOG } from '@/platform';
+import { setUpTestTranslations } from '@/i18n/testing';
+import { dialogsTesting, LOG, type DialogArgs } from '@/platform';
 
 import { useImagePicker, type ImagePickerOptions } from './useImagePicker';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
-  VideoExportPreset: { HighestQuality: 3 },
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
@@ -23,6 +27,17 @@ jest.mock('expo-image-manipulator', () => ({
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
 const manipulate = manipulateAsync as jest.Mock;
+const cameraPermission = ImagePicker.getCameraPermissionsAsync as jest.Mock;
+const askCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+
+setUpTestTranslations('en');
+
+const permission = (granted: boolean, canAskAgain = true) => ({
+  granted,
+  canAskAgain,
+  status: granted ? 'granted' : canAskAgain ? 'undetermined' : 'denied',
+  expires: 'never',
+});
 
 const photo = (overrides: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerAsset => ({
   uri: 'file:///photo.jpg',
@@ -41,6 +56,8 @@ beforeEach(() => {
   library.mockReset();
   camera.mockReset();
   manipulate.mockReset();
+  cameraPermission.mockReset().mockResolvedValue(permission(true));
+  askCamera.mockReset();
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -162,8 +179,14 @@ describe('useImagePicker', () => {
     });
     const result = await pick({ multipleSelectionLimit: 10 }, 'openAnyGallery');
     expect(library).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 10, mediaTypes: ['images', 'videos'] }),
+      expect.objectContaining({
+        allowsMultipleSelection: true,
+        selectionLimit: 10,
+        mediaTypes: ['images', 'videos'],
+        preferredAssetRepresentationMode: 'compatible',
+      }),
     );
+    expect(library.mock.calls[0][0]).not.toHaveProperty('videoExportPreset');
     expect(result.imageData).toMatchObject({
       path: 'file:///photo.jpg',
       uri: 'file:///photo.jpg',
@@ -192,5 +215,72 @@ describe('useImagePicker', () => {
     });
     expect(hook.result.current.imageData).toHaveLength(1);
     expect(hook.result.current.errorData).toBeNull();
+  });
+
+  describe.each(['ios', 'android'] as const)('camera access on %s', (os) => {
+    let dialogs: DialogArgs[];
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+      dialogs = [];
+      dialogsTesting.intercept((...args) => void dialogs.push(args));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['already granted', permission(true), null],
+      ['granted when asked', permission(false), permission(true)],
+    ])('%s: the camera opens', async (_name, current, answer) => {
+      cameraPermission.mockResolvedValue(current);
+      if (answer) askCamera.mockResolvedValue(answer);
+      camera.mockResolvedValue({ canceled: false, assets: [photo({ width: 100, height: 100 })] });
+      const result = await pick({}, 'openCamera');
+      expect(askCamera).toHaveBeenCalledTimes(answer ? 1 : 0);
+      expect(camera).toHaveBeenCalledTimes(1);
+      expect(result.imageData).toMatchObject({ uri: 'file:///photo.jpg' });
+      expect(dialogs).toEqual([]);
+    });
+
+    test.each([
+      ['refused when asked', permission(false), 1],
+      ['refused before, so the system may not ask again', permission(false, false), 0],
+    ])('%s: the camera stays closed and the person is told, with a way to the settings', async (_name, current, asked) => {
+      cameraPermission.mockResolvedValue(current);
+      askCamera.mockResolvedValue(permission(false, false));
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      library.mockResolvedValue({ canceled: false, assets: [photo({ width: 100, height: 100 })] });
+      const hook = renderHook(() => useImagePicker({}));
+      await act(async () => {
+        const done = hook.result.current.openGallery();
+        await jest.advanceTimersByTimeAsync(600);
+        await done;
+      });
+      await act(async () => hook.result.current.openCamera());
+
+      expect(askCamera).toHaveBeenCalledTimes(asked);
+      expect(camera).not.toHaveBeenCalled();
+      // What was picked before stays, and no failure is recorded for the screen.
+      expect(hook.result.current.imageData).toMatchObject({ uri: 'file:///photo.jpg' });
+      expect(hook.result.current.errorData).toBeNull();
+      expect(dialogs).toHaveLength(1);
+      const [title, message, buttons] = dialogs[0];
+      expect([title, message]).toEqual([
+        'No access to the camera',
+        'To take photos and videos, allow Zestoria World to use the camera in Settings.',
+      ]);
+      expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Open Settings', undefined],
+      ]);
+      expect(openSettings).not.toHaveBeenCalled();
+      await act(async () => buttons?.[1].onPress?.());
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  test('in the browser the camera opens without asking first: the browser asks by itself', async () => {
+    const web = jest.requireActual<typeof import('@/platform/cameraAccess.web')>('@/platform/cameraAccess.web');
+    await expect(web.askCameraAccess()).resolves.toBe(true);
+    expect(cameraPermission).not.toHaveBeenCalled();
+    expect(askCamera).not.toHaveBeenCalled();
   });
 });

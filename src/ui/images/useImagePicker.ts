@@ -3,8 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { sessionTokenVar } from '@/state';
-import { captureException, captureMessage, errorLogFields, LOG } from '@/platform';
+import { askCameraAccess, captureException, captureMessage, errorLogFields, LOG, openAppSettings, showAlert } from '@/platform';
 
 export type PickerMediaType = 'photo' | 'mixed';
 
@@ -230,6 +231,22 @@ export function useImagePicker({
 }: ImagePickerOptions = {}): ImagePickerResult {
   const [imageData, setImageData] = useState<PickedItem | PickedItem[] | null>(null);
   const [errorData, setErrorData] = useState<PickerError | null>(null);
+  const { t } = useTranslation();
+
+  // The camera stays closed; the person may grant access in the settings and try again, with the screen as it was.
+  const tellCameraRefused = () =>
+    showAlert(
+      t('general.camera_denied_title', 'No access to the camera'),
+      t('general.camera_denied_message', 'To take photos and videos, allow Zestoria World to use the camera in Settings.'),
+      [
+        { text: t('common.cancel', 'Cancel'), style: 'cancel' },
+        {
+          text: t('general.open_settings', 'Open Settings'),
+          onPress: () => void openAppSettings().catch((error: unknown) => LOG.error('openAppSettings', { error: errorLogFields(error) })),
+        },
+      ],
+      { cancelable: true },
+    );
 
   const reportPickerError = useCallback((failure: PickerFailure) => {
     const details = { errorCode: failure.errorCode, errorMessage: failure.errorMessage };
@@ -254,7 +271,8 @@ export function useImagePicker({
         allowsMultipleSelection: multipleSelectionLimit > 1,
         selectionLimit: multipleSelectionLimit,
         base64: true,
-        videoExportPreset: ImagePicker.VideoExportPreset.HighestQuality,
+        // Videos come in the most compatible form (H.264 rather than HEVC), as the upload expects.
+        preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
       });
       const assets = answer.canceled ? null : answer.assets;
       if (!Array.isArray(assets) || assets.length === 0) return;
@@ -300,6 +318,10 @@ export function useImagePicker({
   const openCamera = async () => {
     Keyboard.dismiss();
     try {
+      if (!(await askCameraAccess())) {
+        tellCameraRefused();
+        return;
+      }
       const picked = await launch(() => ImagePicker.launchCameraAsync(common));
       if (!Array.isArray(picked) || picked.length === 0) return;
       const assets = (await Promise.all(picked.map((a) => fitWithin(a, maxWidth, maxHeight)))).map(
