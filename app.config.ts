@@ -164,6 +164,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
       // The status-bar icon of every system notification on Android (the library sets it for the app, not per notification).
       ['expo-notifications', { icon: './assets/android-icon-monochrome.png' }],
+      // What iOS shows when it asks for the camera, the photos and the microphone (videos taken with sound).
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Zestoria World uses the camera to take the photos and videos you post and your profile picture.',
+          photosPermission: 'Zestoria World uses your photos and videos for what you post and for your profile picture.',
+          microphonePermission: 'Zestoria World records sound with the videos you take for your posts.',
+        },
+      ],
     ],
     extra: {
       // Name under which the native projects start the root component.
