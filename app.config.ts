@@ -151,6 +151,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      // The recipe timer's notice rings at its second only with exact alarms; without the person's grant Android
+      // delivers it as an inexact alarm that still fires while the phone dozes.
+      permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
     },
     web: {
       favicon: './assets/favicon.png',

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import appConfig from '../../app.config';
+
 import { localNotifications } from './localNotifications';
 import type { SystemNotification } from './localNotifications.types';
 
@@ -69,4 +71,28 @@ test('a notification without picture or buttons carries neither', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   await localNotifications.display({ title: 'Timer has expired', body: 'Your timer just ended.' });
   expect(schedule.mock.calls[0][0].content).toEqual({ title: 'Timer has expired', body: 'Your timer just ended.', data: undefined });
+});
+
+describe.each(['ios', 'android'] as const)('a notice set for a moment on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  test('goes to the date trigger at that moment, on Android in its channel', async () => {
+    const end = Date.UTC(2027, 0, 2, 19, 30, 5);
+    await localNotifications.scheduleAt(end, {
+      title: 'Timer has expired',
+      body: 'Your timer just ended.',
+      android: { channelId: 'default', smallIcon: 'ic_small_name', pressAction: { id: 'default' }, allowWhileIdle: true },
+    });
+    const { content, trigger } = schedule.mock.calls[0][0];
+    expect(content).toMatchObject({ title: 'Timer has expired', body: 'Your timer just ended.' });
+    expect(trigger).toEqual(
+      os === 'android' ? { type: 'date', date: new Date(end), channelId: 'default' } : { type: 'date', date: new Date(end) },
+    );
+  });
+});
+
+test('the Android manifest asks for exact alarms the person grants, not the alarm-clock permission', () => {
+  const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  expect(config.android?.permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+  expect(config.android?.permissions).not.toContain('android.permission.USE_EXACT_ALARM');
 });

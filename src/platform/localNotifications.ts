@@ -49,6 +49,18 @@ async function notificationContent(notification: SystemNotification, os: string 
   return content;
 }
 
+/**
+ * A notification set for a moment. On Android the library's date trigger is an alarm allowed to fire while the
+ * phone dozes (what `allowWhileIdle` asks for): exact where the person allows exact alarms (SCHEDULE_EXACT_ALARM,
+ * declared in the manifest), else the inexact while-idle alarm that Android gives as the fallback.
+ */
+function dateTrigger(timestamp: number, notification: SystemNotification): Notifications.DateTriggerInput {
+  const trigger: Notifications.DateTriggerInput = { type: Notifications.SchedulableTriggerInputTypes.DATE, date: new Date(timestamp) };
+  const channelId = notification.android?.channelId;
+  if (Platform.OS === 'android' && channelId) trigger.channelId = channelId;
+  return trigger;
+}
+
 function eventOf(response: Notifications.NotificationResponse): NotificationEvent {
   const data = response.notification.request.content.data as Record<string, string> | undefined;
   const pressed = response.actionIdentifier;
@@ -89,11 +101,7 @@ export const localNotifications: LocalNotifications = {
   async scheduleAt(timestamp: number, notification: SystemNotification): Promise<void> {
     await Notifications.scheduleNotificationAsync({
       content: await notificationContent(notification),
-      trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
-        date: new Date(timestamp),
-        channelId: notification.android?.channelId,
-      },
+      trigger: dateTrigger(timestamp, notification),
     });
   },
   async cancelScheduled(): Promise<void> {
