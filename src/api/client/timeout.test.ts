@@ -7,7 +7,7 @@ import { createHttpClient } from '../http/httpClient';
 import { createApolloClient } from './client';
 import { connectSession } from './sessionPort';
 import { startMainApiStub, useNodeFetch, type MainApiStub } from './testing';
-import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeout';
+import { MAX_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS, RequestTimeoutError, SLOW_UPLINK_BYTES_PER_SECOND } from './timeout';
 
 connectSession(sessionPort);
 
@@ -37,6 +37,15 @@ const RECIPES = gql`
 const FOLLOW = gql`
   mutation AddFollower {
     AddFollower {
+      ... on GeneralError {
+        message
+      }
+    }
+  }
+`;
+const UPLOAD = gql`
+  mutation UploadImageAsBase64($input: String!) {
+    UploadImageAsBase64(input: $input) {
       ... on GeneralError {
         message
       }
@@ -126,5 +135,56 @@ describe('every request has a time limit', () => {
 
   test('the shared HTTP client has the time limit by default', () => {
     expect(createHttpClient().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+  });
+});
+
+describe('large requests get the time their size needs', () => {
+  const photo = (bytes: number) => `image/jpeg;base64,${'A'.repeat(bytes)}`;
+  // A connection that takes the body but never answers, like a slow uplink still sending it.
+  const hung: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+
+  async function outcomesOf(sends: Promise<unknown>[]) {
+    const outcomes: unknown[] = sends.map(() => 'pending');
+    sends.forEach((send, i) =>
+      void send.then(
+        () => (outcomes[i] = 'answered'),
+        (error: { networkError?: unknown }) => (outcomes[i] = error.networkError),
+      ),
+    );
+    return outcomes;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a 2 MB photo is not cut off at the limit of small requests; it still has a limit', async () => {
+    const { client } = createApolloClient({ fetch: hung });
+    const bytes = 2_000_000;
+    const outcomes = await outcomesOf([client.mutate({ mutation: UPLOAD, variables: { input: photo(bytes) }, context: NO_TOKEN })]);
+    const needs = REQUEST_TIMEOUT_MS + (bytes / SLOW_UPLINK_BYTES_PER_SECOND) * 1000;
+    await jest.advanceTimersByTimeAsync(needs - 1000);
+    expect(outcomes[0]).toBe('pending');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(outcomes[0]).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  test('ten photos sent together share the uplink: the first one sent gets the time of all ten', async () => {
+    const { client } = createApolloClient({ fetch: hung });
+    const bytes = 500_000;
+    const outcomes = await outcomesOf(
+      Array.from({ length: 10 }, () => client.mutate({ mutation: UPLOAD, variables: { input: photo(bytes) }, context: NO_TOKEN })),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + ((10 * bytes) / SLOW_UPLINK_BYTES_PER_SECOND) * 1000 - 1000);
+    expect(outcomes).toEqual(Array(10).fill('pending'));
+    await jest.advanceTimersByTimeAsync(MAX_REQUEST_TIMEOUT_MS);
+    expect(outcomes.every((outcome) => outcome instanceof RequestTimeoutError)).toBe(true);
+  });
+
+  test('however large, a request gives up at the upper bound', async () => {
+    const { client } = createApolloClient({ fetch: hung });
+    const outcomes = await outcomesOf([client.mutate({ mutation: UPLOAD, variables: { input: photo(100_000_000) }, context: NO_TOKEN })]);
+    await jest.advanceTimersByTimeAsync(MAX_REQUEST_TIMEOUT_MS + 10);
+    expect(outcomes[0]).toBeInstanceOf(RequestTimeoutError);
   });
 });

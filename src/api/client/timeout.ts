@@ -6,6 +6,18 @@ import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
  */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
+/**
+ * What a slow mobile uplink carries in a second (256 kbit/s). A request gets the time its body needs
+ * at that rate on top of REQUEST_TIMEOUT_MS, so photos and long recipes are not cut off on the way up.
+ */
+export const SLOW_UPLINK_BYTES_PER_SECOND = 32_000;
+
+/** No request waits longer than this, however large. */
+export const MAX_REQUEST_TIMEOUT_MS = 10 * 60_000;
+
+// A body that takes more than a second to send counts as an upload: uploads sent together share the uplink.
+const UPLOAD_BYTES = SLOW_UPLINK_BYTES_PER_SECOND;
+
 export class RequestTimeoutError extends Error {
   readonly timeoutMs: number;
 
@@ -16,31 +28,83 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** About how many bytes the variables take in the request body (texts by their length). */
+export function variablesSize(value: unknown): number {
+  if (typeof value === 'string') return value.length + 2;
+  if (Array.isArray(value)) return value.reduce((sum: number, item: unknown) => sum + variablesSize(item) + 1, 2);
+  if (typeof value === 'object' && value !== null) {
+    return Object.entries(value).reduce((sum, [key, item]) => sum + key.length + 4 + variablesSize(item), 2);
+  }
+  return 8;
+}
+
+const sendingTime = (bytes: number) => Math.ceil((bytes / SLOW_UPLINK_BYTES_PER_SECOND) * 1000);
+
+interface Upload {
+  bytes: number;
+  extend(ms: number): void;
+}
+
 /**
- * Fails an operation that has no final answer within `timeoutMs`, retries and token refresh
- * included; the request in flight is dropped (its fetch aborted).
+ * Fails an operation that has no final answer within its limit, retries and token refresh included;
+ * the request in flight is dropped (its fetch aborted). The limit is `timeoutMs` plus the time its body
+ * needs on a slow uplink; an upload's limit also grows by the uploads sent alongside it.
  */
 export function createTimeoutLink(timeoutMs: number = REQUEST_TIMEOUT_MS): ApolloLink {
+  const uploads = new Set<Upload>();
   return new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
-        const timer = setTimeout(() => {
-          subscription.unsubscribe();
-          observer.error(new RequestTimeoutError(operation.operationName, timeoutMs));
-        }, timeoutMs);
+        const bytes = variablesSize(operation.variables);
+        const isUpload = bytes >= UPLOAD_BYTES;
+        const sharing = isUpload ? [...uploads].reduce((sum, other) => sum + other.bytes, 0) : 0;
+        let limit = Math.min(MAX_REQUEST_TIMEOUT_MS, timeoutMs + sendingTime(bytes + sharing));
+        const started = Date.now();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        let done = false;
+        const arm = () => {
+          clearTimeout(timer);
+          if (done) return;
+          timer = setTimeout(
+            () => {
+              finish();
+              subscription.unsubscribe();
+              observer.error(new RequestTimeoutError(operation.operationName, limit));
+            },
+            Math.max(0, started + limit - Date.now()),
+          );
+        };
+        const upload: Upload = {
+          bytes,
+          extend: (ms) => {
+            limit = Math.min(MAX_REQUEST_TIMEOUT_MS, limit + ms);
+            arm();
+          },
+        };
+        const finish = () => {
+          done = true;
+          clearTimeout(timer);
+          uploads.delete(upload);
+        };
+        if (isUpload) {
+          // The uplink is shared now: the uploads already on their way get this one's sending time too.
+          uploads.forEach((other) => other.extend(sendingTime(bytes)));
+          uploads.add(upload);
+        }
         const subscription = forward(operation).subscribe({
           next: (result) => observer.next(result),
           error: (error) => {
-            clearTimeout(timer);
+            finish();
             observer.error(error);
           },
           complete: () => {
-            clearTimeout(timer);
+            finish();
             observer.complete();
           },
         });
+        arm();
         return () => {
-          clearTimeout(timer);
+          finish();
           subscription.unsubscribe();
         };
       }),

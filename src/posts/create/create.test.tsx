@@ -3,7 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AddChiefPostDocument, UploadImageAsBase64Document } from '@/api';
+import { AddChiefPostDocument, RequestTimeoutError, UploadImageAsBase64Document } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { videoThumbnailsTesting } from '@/platform';
 import { interceptDialogs } from '@/platform/testing';
@@ -77,8 +77,16 @@ test('a post with two lines and a photo is sent with the stored line break and t
   expect(shownDialogs).not.toHaveBeenCalled();
 });
 
-test('a picture the server refuses fails the whole post; the text and the photo stay', async () => {
-  renderScreen(CreatePostScreen, { name: 'CreatePostScreen', mocks: [upload({ __typename: 'UploadFileError', message: 'No', code: 'BAD_USER_INPUT' })] });
+const cutOff: MockedResponse = {
+  request: { query: UploadImageAsBase64Document, variables: { input: 'image/png;base64,AAAA' } },
+  error: new RequestTimeoutError('UploadImageAsBase64', 60_000),
+};
+
+test.each([
+  ['a picture the server refuses', upload({ __typename: 'UploadFileError', message: 'No', code: 'BAD_USER_INPUT' })],
+  ['a picture upload that runs out of time', cutOff],
+])('%s fails the whole post; the text and the photo stay', async (_name, answer) => {
+  renderScreen(CreatePostScreen, { name: 'CreatePostScreen', mocks: [answer] });
   fireEvent.changeText(screen.getByTestId('create-post-input'), 'Keep me');
   await pickPhoto();
   await act(async () => fireEvent.press(screen.getByTestId('create-post-submit')));
