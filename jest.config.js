@@ -8,8 +8,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Under a loaded machine a screen test's own waits (up to 5 s) must fit inside the test's time.
-  testTimeout: 20_000,
+  // Well above the waits' own limit (jest.after-env.ts), so a broken wait reports what it waited for
+  // rather than the test's time running out.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bench's own installs are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],

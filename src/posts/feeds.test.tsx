@@ -52,6 +52,8 @@ function postsPage(page: number, totalPages: number, posts: object[]): MockedRes
   };
 }
 
+// The ids of the cards drawn: a failed wait prints these rather than whole rendered trees.
+const userPostCards = () => screen.getAllByTestId(/^user-post-up\d+$/).map((card) => card.props.testID as string);
 const feedList = () => screen.UNSAFE_getByType(FlashList);
 const reachEnd = () => act(() => feedList().props.onEndReached?.());
 
@@ -60,18 +62,18 @@ describe('people you follow', () => {
     const pages = [1, 2, 3].map((page) => postsPage(page, 3, Array.from({ length: 6 }, (_, index) => userPost((page - 1) * 6 + index + 1))));
     renderScreen(PeopleYouFollowPostsScreen, { mocks: pages, cache: createCache() });
     expect(await screen.findByText('People you follow')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(6));
+    await waitFor(() => expect(userPostCards()).toHaveLength(6));
     expect(screen.getByTestId('people-feed-more')).toBeTruthy();
     await reachEnd();
-    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(12));
+    await waitFor(() => expect(userPostCards()).toHaveLength(12));
     await settle();
     await reachEnd();
-    await waitFor(() => expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(18), { timeout: 8000 });
+    await waitFor(() => expect(userPostCards()).toHaveLength(18));
     expect(screen.queryByTestId('people-feed-more')).toBeNull();
     // No fourth page exists among the answers: asking for one would fail the list.
     await reachEnd();
     await settle();
-    expect(screen.getAllByTestId(/^user-post-up\d+$/)).toHaveLength(18);
+    expect(userPostCards()).toHaveLength(18);
   });
 
   test.each([

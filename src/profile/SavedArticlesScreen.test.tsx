@@ -59,7 +59,7 @@ describe('SavedArticlesScreen', () => {
     for (const expected of [12, 13]) {
       await settle();
       await reachEnd();
-      await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(expected), { timeout: 4000 });
+      await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(expected));
     }
     await settle();
     await reachEnd();

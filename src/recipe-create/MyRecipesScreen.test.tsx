@@ -42,7 +42,7 @@ function page(skip: number, nodes: object[], hasNextPage: boolean, asked = jest.
   };
 }
 const recipes = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => recipe(from + index));
-const cards = () => screen.queryAllByTestId(/^recipe-card-r\d+$/);
+const cards = () => screen.queryAllByTestId(/^recipe-card-r\d+$/).map((card) => card.props.testID as string);
 // The list draws only a window of its rows; what it holds is its data.
 const held = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -56,7 +56,7 @@ describe('MyRecipesScreen', () => {
     for (const expected of [20, 25]) {
       await settle();
       await reachEnd();
-      await waitFor(() => expect(held()).toBeGreaterThanOrEqual(expected), { timeout: 4000 });
+      await waitFor(() => expect(held()).toBeGreaterThanOrEqual(expected));
     }
     await settle();
     await reachEnd();

@@ -70,9 +70,8 @@ test('a taken username shows its message under the field and keeps the user on t
   expect(await screen.findByText('*This username is not available')).toBeTruthy();
   expect(isLoggedInVar()).toBe(false);
   fireEvent.changeText(screen.getByTestId('input-username'), 'ana_98');
-  await waitFor(() => expect(screen.queryByText('*This username is not available')).toBeNull(), { timeout: 4000 });
-  // The inner wait alone may take 4 s on a busy machine; the default 5 s would cut the test short.
-}, 15_000);
+  await waitFor(() => expect(screen.queryByText('*This username is not available')).not.toBeOnTheScreen());
+});
 
 test.each([
   ['a 50-character first name is accepted', 'input-firstName', 'a'.repeat(50), false],

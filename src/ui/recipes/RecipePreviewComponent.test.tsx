@@ -92,8 +92,6 @@ const saveIcon = () => screen.getByTestId('recipe-preview-save-r1');
 const iconFill = () => saveIcon().findAll((node) => typeof node.props.fill === 'string')[0].props.fill as string;
 const sheet = () => screen.queryByTestId('recipe-preview-sheet-r1');
 const top = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).top as number;
-// Closing the sheet unmounts the collections list with its queries, which can take a while on a busy machine.
-const LONG = { timeout: 5000 };
 const savedEvents = () => productAnalyticsTesting.events.filter((event) => event.name === 'Recipe Saved');
 
 beforeEach(() => {
@@ -190,7 +188,7 @@ describe('saving to a collection', () => {
     expect(iconFill()).toBe('#FFFFFF');
     fireEvent.press(saveIcon());
     fireEvent.press(await within(sheet()!).findByTestId('collection-c1'));
-    await waitFor(() => expect(sheet()).toBeNull(), LONG);
+    await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     expect(saveIcon().props.accessibilityState.selected).toBe(true);
     expect(iconFill()).not.toBe('#FFFFFF');
     expect(savedEvents().map((event) => event.properties)).toEqual([{ 'Recipe ID': 'r1', 'Recipe Name': 'Paella', Author: 'Ana Ruiz', Placement: 'Add Recipe Screen' }]);
@@ -210,7 +208,7 @@ describe('saving to a collection', () => {
     fireEvent.press(saveIcon());
     fireEvent.press(await within(sheet()!).findByTestId('collection-c1'));
 
-    if (saved) await waitFor(() => expect(sheet()).toBeNull(), LONG);
+    if (saved) await waitFor(() => expect(sheet()).not.toBeOnTheScreen());
     else await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
     expect(saveIcon().props.accessibilityState.selected).toBe(saved);
     expect(sheet() !== null).toBe(!saved);

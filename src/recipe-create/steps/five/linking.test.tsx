@@ -112,7 +112,7 @@ describe('step five: complete your dish', () => {
     show([answer(recipeSearchVariables('a'), ['r1'], false, asked), answer(recipeSearchVariables('zzz'), [], false, asked)]);
     fireEvent.press(screen.getByText('Add Recipes'));
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zzz');
-    fireEvent.press(await screen.findByText('Press to reload', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Press to reload'));
     await waitFor(() => expect(asked).toHaveBeenLastCalledWith(recipeSearchVariables('a')));
     expect(asked.mock.calls.filter(([variables]) => JSON.stringify(variables) === JSON.stringify(recipeSearchVariables('a'))).length).toBeGreaterThanOrEqual(2);
   });

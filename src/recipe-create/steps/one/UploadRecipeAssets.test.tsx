@@ -39,7 +39,8 @@ async function galleryGives(assets: object[], open: () => void) {
   library.mockResolvedValueOnce({ canceled: false, assets });
   const calls = library.mock.calls.length;
   open();
-  await waitFor(() => expect(library.mock.calls.length).toBe(calls + 1), { timeout: 2000 });
+  // The gallery opens once the sheet has had its time to close (fake time).
+  await waitFor(() => expect(library.mock.calls.length).toBe(calls + 1));
   await act(async () => undefined);
 }
 const editItem = (index: number, option: 'Delete' | 'Choose Photo') => {
@@ -47,7 +48,11 @@ const editItem = (index: number, option: 'Delete' | 'Choose Photo') => {
   fireEvent.press(screen.getByText(option));
 };
 
-beforeEach(() => library.mockReset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  library.mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('UploadRecipeAssets', () => {
   test('with three items the gallery may give seven more; after a delete, eight', async () => {
@@ -74,7 +79,7 @@ describe('UploadRecipeAssets', () => {
     expect(held.items).toHaveLength(10);
     expect(held.items.at(-1)?.uri).toBe('file:///a.jpg');
     editItem(0, 'Choose Photo');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(700));
     expect(library).toHaveBeenCalledTimes(1);
     expect(held.items).toHaveLength(10);
   });

@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, RecipesCuisinesDocument, RecipesDocument } from '@/api';
@@ -12,6 +12,7 @@ import { ExploreAllCuisinesScreen } from '../ExploreAllCuisinesScreen';
 import { ExploreAllHealthyRecipesScreen } from '../ExploreAllHealthyRecipesScreen';
 import { ExploreAllTrendingRecipesScreen } from '../ExploreAllTrendingRecipesScreen';
 import { ExploreRecipesByCategoryOrCuisineScreen } from '../ExploreRecipesByCategoryOrCuisineScreen';
+import { EXPLORE_SEARCH_WAIT_MS } from './ExploreRecipeList';
 
 const OPEN = [
   { moment_contains_some: null },
@@ -23,6 +24,8 @@ const OPEN = [
 ];
 const alternatives = (text: string) => [{ name_contains: text }, { categories_some: { name_contains: text } }, { tags_some: { name_contains: text } }];
 const HEALTHY = { tags_some: { name_contains: 'healthy' } };
+
+afterEach(() => jest.useRealTimers());
 
 const node = (id: string, name: string) => ({
   __typename: 'Recipe',
@@ -85,11 +88,15 @@ test.each([
   ['trending', ExploreAllTrendingRecipesScreen, 'ExploreAllTrendingRecipes', undefined, { AND: [...OPEN, {}, {}] }, { OR: alternatives('pas') }],
   ['healthy', ExploreAllHealthyRecipesScreen, 'ExploreAllHealthyRecipes', undefined, { AND: [HEALTHY, ...OPEN, {}, {}] }, { OR: alternatives('pas'), AND: [HEALTHY] }],
 ])('on %s, typing "pa" then "pas" searches once for "pas"', async (_name, Screen, route, params, listWhere, searchWhere) => {
+  jest.useFakeTimers();
   renderScreen(Screen as ComponentType, { name: route, params, mocks: [recipesMock(listWhere, 'Listed'), recipesMock(searchWhere, 'Searched'), savedIds] });
   expect(await screen.findByText('Listed')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('search-bar-input'), 'pa');
+  await act(() => jest.advanceTimersByTimeAsync(EXPLORE_SEARCH_WAIT_MS - 1));
   fireEvent.changeText(screen.getByTestId('search-bar-input'), 'pas');
-  expect(await screen.findByText('Searched', {}, { timeout: 2000 })).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(EXPLORE_SEARCH_WAIT_MS - 1));
+  expect(screen.getByText('Listed')).toBeTruthy();
+  expect(await screen.findByText('Searched')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('search-bar-input'), '');
   expect(await screen.findByText('Listed')).toBeTruthy();
 });

@@ -1,11 +1,12 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'zustand';
 
 import { httpClient, RecipesDocument } from '@/api';
-import { renderScreen, settle } from '@/navigation/testing';
+import { renderScreen } from '@/navigation/testing';
 
 import { NewRecipesScreen } from '../NewRecipesScreen';
+import { SEARCH_WAIT_MS } from './RecipesScreen';
 import { provideHighlightedTips, provideRecipeCategories, type RecipeCategoryStore } from '../seams';
 
 jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
@@ -45,6 +46,8 @@ const mocks = [
   ]),
   recipesAnswer({ last: 5, where: { highlighted: { highlighted: true } } }, []),
 ];
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   gridNodes = Array.from({ length: 4 }, (_, index) => recipe(`g${index + 1}`));
@@ -99,13 +102,15 @@ test('the grid shows the recipes, the tips row and the recipe of the day, and a 
 });
 
 test('typing sends one full-text search after the pause; leaving search mode shows the grid again', async () => {
+  jest.useFakeTimers();
   fullTextItems = [recipe('p1', 'Pasta al pomodoro')];
   show();
   fireEvent.press(await screen.findByLabelText('Search recipes'));
   const input = await screen.findByTestId('search-bar-input');
   for (const text of ['p', 'pa', 'pas', 'past', 'pasta']) fireEvent.changeText(input, text);
+  await act(() => jest.advanceTimersByTimeAsync(SEARCH_WAIT_MS - 1));
   expect(fullTextRequests()).toHaveLength(0);
-  expect(await screen.findByLabelText('Pasta al pomodoro', {}, { timeout: 2000 })).toBeTruthy();
+  expect(await screen.findByLabelText('Pasta al pomodoro')).toBeTruthy();
   expect(fullTextRequests().map((body) => body.variables)).toEqual([{ search: { search: 'pasta', page: 1, size: 20 } }]);
   fireEvent.press(screen.getByTestId('recipes-search-back'));
   expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
@@ -113,11 +118,12 @@ test('typing sends one full-text search after the pause; leaving search mode sho
 });
 
 test('with a cuisine filter the search goes to the narrowed list with the text alternatives', async () => {
+  jest.useFakeTimers();
   show({ filters: [{ filter: 'Italian', enum: 'CuisinesEnum' }] });
   fireEvent.press(await screen.findByLabelText('Search recipes'));
   expect(screen.getByTestId('search-bar-badge')).toHaveTextContent('1');
   fireEvent.changeText(await screen.findByTestId('search-bar-input'), 'pasta');
-  await waitFor(() => expect(searchRequests()).toHaveLength(1), { timeout: 2000 });
+  await waitFor(() => expect(searchRequests()).toHaveLength(1));
   expect(fullTextRequests()).toHaveLength(0);
   const where = searchRequests()[0].variables.where as { AND: unknown[]; OR: unknown[] };
   expect(where.AND[7]).toEqual({ recipeCuisines_some: { name_in: ['Italian'] } });
@@ -126,6 +132,7 @@ test('with a cuisine filter the search goes to the narrowed list with the text a
 });
 
 test('a chip reloads the grid for its category and "All" clears it', async () => {
+  jest.useFakeTimers();
   show();
   await waitFor(() => expect(gridRequests()).toHaveLength(1));
   fireEvent.press(await screen.findByLabelText('Mains'));
@@ -133,9 +140,9 @@ test('a chip reloads the grid for its category and "All" clears it', async () =>
   expect((gridRequests()[1].variables.where as { AND: unknown[] }).AND[6]).toEqual({ categories_some: { name_in: ['Mains'] } });
   // A second press within the lock does nothing.
   fireEvent.press(screen.getByLabelText('All'));
-  await settle(100);
+  await act(() => jest.advanceTimersByTimeAsync(100));
   expect(gridRequests()).toHaveLength(2);
-  await settle(900);
+  await act(() => jest.advanceTimersByTimeAsync(900));
   fireEvent.press(screen.getByLabelText('All'));
   await waitFor(() => expect(gridRequests()).toHaveLength(3));
   expect((gridRequests()[2].variables.where as { AND: unknown[] }).AND[6]).toEqual({});
