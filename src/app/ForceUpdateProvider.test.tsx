@@ -9,6 +9,9 @@ import type { DialogArgs } from '@/platform';
 
 import { ForceUpdateProvider } from './ForceUpdateProvider';
 
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
+
 let shownDialogs: jest.Mock<void, DialogArgs>;
 
 const mockQuery = jest.fn();

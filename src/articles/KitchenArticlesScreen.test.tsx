@@ -7,6 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setArticlesTransport, type GraphQLAnswer } from './data/transport';
 import { useKitchenArticles } from './data/useKitchenArticles';
 import { KitchenArticlesScreen } from './KitchenArticlesScreen';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 let mockParams: { categoryId?: string; categoryName?: string } | undefined;
 const mockNavigate = jest.fn();

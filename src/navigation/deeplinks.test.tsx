@@ -6,6 +6,10 @@ import { dynamicLinks, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
 
 import { handleDynamicLink, isOpenableLink, linkToOpen, longLinkOf, shareText, useDeeplink, useDynamicLink } from './deeplinks';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },

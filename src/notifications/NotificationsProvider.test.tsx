@@ -12,6 +12,10 @@ import { isLoggedInVar, notificationDataVar, recipeTimerVar } from '@/state';
 import { handleNotificationActions } from './actions';
 import { HANDLED_RESPONSES_KEY, HANDLED_RESPONSES_LIMIT, resetHandledResponsesForTests } from './handledResponses';
 import { NotificationsProvider } from './NotificationsProvider';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 jest.mock('@/session', () => ({ deleteUserSession: jest.fn(async () => undefined) }));
 const mockOpenLink = jest.fn();

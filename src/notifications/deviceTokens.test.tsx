@@ -10,6 +10,10 @@ import { isLoggedInVar, tokenVar } from '@/state';
 import * as tokens from './deviceTokens';
 import { checkFirebaseDeviceTokens } from './FirebaseDeviceTokensProvider';
 import { NotificationsProvider } from './NotificationsProvider';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 jest.mock('./deviceTokens', () => ({
   ...jest.requireActual('./deviceTokens'),

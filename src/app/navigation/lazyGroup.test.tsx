@@ -5,6 +5,10 @@ import { ErrorBoundary } from '@/platform';
 
 import { lazyGroup } from './lazyGroup';
 import * as nativeScreens from './screens';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 function GreetingScreen({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

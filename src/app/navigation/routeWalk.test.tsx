@@ -14,6 +14,10 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { RootNavigator } from './RootNavigator';
 import * as nativeScreens from './screens';
 import * as stacks from './stacks';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 interface Registered {
   name: string;

@@ -3,6 +3,10 @@ import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AuthorsList } from '@/articles';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 describe('suggested authors', () => {
   test('shows the heading and each first name in list order', () => {

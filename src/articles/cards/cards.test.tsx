@@ -10,6 +10,10 @@ import { Pictures } from '@/assets';
 import { ArticleOfTheDay, FeaturedArticles, FeaturedAuthors, featuredCardsOf, LearnSomethingNew, TrendingFacts } from '../magazine/sections';
 import { RecipeArticleImageCarouselV2, type MediaItem } from '../reader/RecipeArticleImageCarouselV2';
 import { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem } from './ArticleCards';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 

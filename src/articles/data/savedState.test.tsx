@@ -8,6 +8,10 @@ import { interceptDialogs } from '@/platform/testing';
 
 import { useIsSavedTipsAndTricks, useToggleSaveTipsAndTricks } from '../tips/useIsSavedTipsAndTricks';
 import { useIsSavedArticle } from './useIsSavedArticle';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 const wrapper = (mocks: MockedResponse[]) =>
   function Wrapper({ children }: { children: ReactNode }) {

@@ -7,6 +7,10 @@ import { userNotFoundVar } from '@/state';
 
 import { KitchenSecretsScreen } from './KitchenSecretsScreen';
 import { answeringClient, articlesPage } from './testing';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 

@@ -3,6 +3,10 @@ import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TrendingFactTags } from '@/articles';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 const items = [
   { imageUri: 'https://example.test/one.jpg', type: 'video' },

@@ -19,6 +19,9 @@ import { noteSavedArticleIdsFilled } from '../data/useLoadSavedArticleIds';
 import { EMPTY_PAGE, useArticles } from '../data/useArticles';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
+
 const mockNavigate = jest.fn();
 let mockParams: { id: string; tags?: string[] } = { id: 'a1', tags: ['t1'] };
 jest.mock('@react-navigation/native', () => ({

@@ -6,6 +6,10 @@ import { Platform } from 'react-native';
 import { RecipeArticleImageCarousel, RecipeArticleImageCarouselV2, type MediaItem } from '@/articles';
 import { Config } from '@/config';
 import { orientation } from '@/platform';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();

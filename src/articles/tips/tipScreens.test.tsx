@@ -8,6 +8,10 @@ import { OneTipsAndTricksScreen } from '../OneTipsAndTricksScreen';
 import { nextSavedTipsPage, SavedTipsTricksScreen } from '../SavedTipsTricksScreen';
 import { setArticlesTransport } from '../data/transport';
 import { useIsSavedTipsAndTricks } from './useIsSavedTipsAndTricks';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The screens read their texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
