@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { MyProfileDocument } from '@/api';
+import { profileAnswer, type UserProfileMember } from '@/api/testing/profile';
 import { renderScreen } from '@/navigation/testing';
 import { headerBiddingTesting } from '@/platform';
 import { useMyProfile } from '@/session';
@@ -12,10 +13,10 @@ import { profileCategoryVar } from '@/state';
 
 import { MenuScreen } from './MenuScreen';
 
-const role = (name: string) => ({ __typename: 'Role', id: name, name });
-const profile = (fields: object): MockedResponse => ({
+const role = (name: string) => ({ __typename: 'Role' as const, id: name, name });
+const profile = (fields: Partial<UserProfileMember>): MockedResponse => ({
   request: { query: MyProfileDocument },
-  result: { data: { MyProfile: { __typename: 'UserProfile', id: 'me', username: 'ana', firstName: 'Ana', lastName: 'Gil', profilePictureId: null, roles: [role('USER')], ...fields } } },
+  result: { data: profileAnswer({ id: 'me', username: 'ana', firstName: 'Ana', lastName: 'Gil', profilePictureId: null }, { roles: [role('USER')], ...fields }) },
   maxUsageCount: 5,
 });
 

@@ -3,7 +3,11 @@ import '@/ui/components/testing/nativeMocks';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MyPostsDocument, MyProfileDocument } from '@/api';
+import {
+  ArticlesDocument, MyChiefPostsDocument, MyPostsDocument, MyProfileDocument, MyRecipesDocument,
+  type ArticlesQuery, type MyChiefPostsQuery, type MyRecipesQuery,
+} from '@/api';
+import { profileAnswer } from '@/api/testing/profile';
 import { renderScreen, settle } from '@/navigation/testing';
 import { loggedInUserRole } from '@/state';
 
@@ -12,12 +16,10 @@ import { MyProfileScreen } from './MyProfileScreen';
 const me: MockedResponse = {
   request: { query: MyProfileDocument },
   result: {
-    data: {
-      MyProfile: {
-        __typename: 'UserProfile', id: 'me', username: 'ana', firstName: 'Ana', lastName: 'Gil', biography: 'I cook on Sundays', profilePictureId: null,
-        roles: [{ __typename: 'Role', id: 'r', name: 'USER' }], isPrivate: false, follower: 1500, following: 3, sharedPosts: 2, chefPosts: 0,
-      },
-    },
+    data: profileAnswer(
+      { id: 'me', username: 'ana', firstName: 'Ana', lastName: 'Gil', biography: 'I cook on Sundays', profilePictureId: null, isPrivate: false },
+      { roles: [{ __typename: 'Role', id: 'r', name: 'USER' }], follower: 1500, following: 3, sharedPosts: 2, chefPosts: 0 },
+    ),
   },
   maxUsageCount: 5,
 };
@@ -37,6 +39,20 @@ const myPosts: MockedResponse = {
   },
   maxUsageCount: 5,
 };
+
+// A chef's profile also lists the chef's posts, recipes and articles; here each is empty.
+const pageInfo = { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, pageSize: 10 } as const;
+const noChefPosts: MyChiefPostsQuery = {
+  myChiefPosts: { __typename: 'ChefPostObjPaginationResponse', totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false, items: [] },
+};
+const noRecipes: MyRecipesQuery = { myRecipes: { __typename: 'RecipesPaginationResponse', edges: [], pageInfo, aggregate: { __typename: 'Aggregate', count: 0 } } };
+const noArticles: ArticlesQuery = { articles: { __typename: 'ArticlesPaginationResponse', edges: [], pageInfo, aggregate: { __typename: 'Aggregate', count: 0 } } };
+const resizeMux = { width: 300, height: 300 };
+const chefLists: MockedResponse[] = [
+  { request: { query: MyChiefPostsDocument, variables: { input: { page: 1, size: 10 } } }, result: { data: noChefPosts }, maxUsageCount: 5 },
+  { request: { query: MyRecipesDocument, variables: { first: 10, skip: 0, resizeMux } }, result: { data: noRecipes }, maxUsageCount: 5 },
+  { request: { query: ArticlesDocument, variables: { first: 10, skip: 0, resizeMux, where: { userAuthor: { userId: 'me' } } } }, result: { data: noArticles }, maxUsageCount: 5 },
+];
 
 afterEach(() => loggedInUserRole(null));
 
@@ -72,7 +88,8 @@ describe('MyProfileScreen', () => {
 
   test('a chef gets the create button', async () => {
     loggedInUserRole('CHEF');
-    renderScreen(MyProfileScreen, { mocks: [me, myPosts] });
+    renderScreen(MyProfileScreen, { mocks: [me, myPosts, ...chefLists] });
     expect(await screen.findByTestId('profile-add-button')).toBeTruthy();
+    await settle();
   });
 });

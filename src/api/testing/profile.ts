@@ -24,7 +24,7 @@ export interface ProfileOptions {
 }
 
 /** A whole `MyProfile` answer of a signed-in user, as the query document asks for it. */
-export function profileAnswer(options: ProfileOptions = {}): { MyProfile: UserProfileMember } {
+export function profileAnswer(options: ProfileOptions = {}, fields: Partial<UserProfileMember> = {}): { MyProfile: UserProfileMember } {
   const flags = options.flags === undefined ? {} : options.flags;
   return {
     MyProfile: {
@@ -81,6 +81,7 @@ export function profileAnswer(options: ProfileOptions = {}): { MyProfile: UserPr
         ...entry,
       })),
       surveys: { __typename: 'SurveyConnection', edges: [] },
+      ...fields,
     },
   };
 }
