@@ -253,6 +253,30 @@ describe('collections and saved ids', () => {
   });
 });
 
+describe('refusals sent as a flag', () => {
+  const FOLLOW = 'mutation F($id: String) { AddFollower(followerId: $id) { __typename ... on FollowerResponseObject { createdSuccessfully } } }';
+  const LIKE = 'mutation L($id: String) { toggleMyPostLike(userPostId: $id) { __typename ... on ResponseWrapper { success } } }';
+  const LIKES = 'query P($id: String!) { post(userPostId: $id) { ... on PostResponse { likesNr } } }';
+  const reset = (body: object) => fetch(`${server.url}/__reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+  test('the chosen mutations answer with the flag and change nothing, until a plain reset', async () => {
+    expect((await reset({ refuse: ['AddFollower', 'toggleMyPostLike'] })).status).toBe(200);
+    const { token } = await signIn('+34600000001');
+    expect((await gql(FOLLOW, { id: 'user-pablo' }, token)).body.data!.AddFollower).toEqual({ __typename: 'FollowerResponseObject', createdSuccessfully: false });
+    expect((await gql(LIKE, { id: 'upost-p2' }, token)).body.data!.toggleMyPostLike).toEqual({ __typename: 'ResponseWrapper', success: false });
+    expect((await gql(LIKES, { id: 'upost-p2' }, token)).body.data!.post.likesNr).toBe(0);
+
+    await reset({});
+    const { token: fresh } = await signIn('+34600000001');
+    expect((await gql(FOLLOW, { id: 'user-pablo' }, fresh)).body.data!.AddFollower).toEqual({ __typename: 'FollowerResponseObject', createdSuccessfully: true });
+    expect((await gql(LIKE, { id: 'upost-p2' }, fresh)).body.data!.toggleMyPostLike).toEqual({ __typename: 'ResponseWrapper', success: true });
+  });
+
+  test.each([[['recipe']], ['AddFollower']])('a reset asking to refuse %p (no flag form) is a bad request', async (refuse) => {
+    expect((await reset({ refuse })).status).toBe(400);
+  });
+});
+
 describe('recipes', () => {
   test('the seed has at least 30 recipes with ingredients, nutrition and linked steps', async () => {
     const answer = await gql(`query {

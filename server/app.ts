@@ -10,6 +10,7 @@ import { pipeline } from 'node:stream/promises';
 import { compressAnswer } from './compression';
 import { createGraphQL, requestError, type Answer } from './graphql';
 import { gradientPng } from './png';
+import { FLAG_REFUSALS, refusableNames } from './refusals';
 import { finishUpload, type Context, type Settings } from './resolvers';
 import { CONTENT_CONFIGS } from './seed/content';
 import { relationsOf } from './profiles';
@@ -235,15 +236,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     if (url.pathname === '/__reset' && method === 'POST' && options.testing) {
-      // A test may ask for short-lived access tokens until the next reset: `{"tokenTtlSeconds": 3}`.
-      let ttl: unknown;
+      // A test may ask for short-lived access tokens until the next reset: `{"tokenTtlSeconds": 3}`,
+      // and for mutations that refuse with their flag: `{"refuse": ["AddFollower"]}`.
+      let asked: { tokenTtlSeconds?: unknown; refuse?: unknown } = {};
       try {
         const text = (await readBody(req, maxBodyBytes)).toString('utf8');
-        ttl = text.trim() ? (JSON.parse(text) as { tokenTtlSeconds?: unknown }).tokenTtlSeconds : undefined;
+        asked = text.trim() ? (JSON.parse(text) as typeof asked) : {};
       } catch {
         return sendAnswer(res, requestError(400, 'The reset body is not valid JSON', 'BAD_REQUEST'));
       }
+      const refused = refusableNames(asked?.refuse);
+      if (!refused) return sendAnswer(res, requestError(400, `"refuse" lists only these mutations: ${Object.keys(FLAG_REFUSALS).join(', ')}`, 'BAD_REQUEST'));
+      const ttl = asked?.tokenTtlSeconds;
       settings.tokenTtlSeconds = typeof ttl === 'number' && ttl > 0 ? ttl : (options.tokenTtlSeconds ?? 300);
+      settings.refused = refused;
       state = seededState();
       api!.resetMocks();
       return sendJson(res, 200, { ok: true });

@@ -27,6 +27,7 @@ import { registrationResolvers } from './registration';
 import { resolvers as seedResolvers, type Context } from './resolvers';
 import { notificationResolvers } from './notifications';
 import { postResolvers } from './posts';
+import { withFlagRefusals } from './refusals';
 import { playerResolvers } from './players';
 import { profileResolvers } from './profiles';
 import { searchResolvers } from './search';
@@ -93,7 +94,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const resolvers = {
   ...seedResolvers,
   Query: { ...seedResolvers.Query, ...registrationResolvers.Query, ...articleResolvers.Query, ...settingsResolvers.Query, ...homeResolvers.Query, ...profileResolvers.Query, ...tvShowResolvers.Query, ...notificationResolvers.Query, ...postResolvers.Query, ...kitchenResolvers.Query, ...searchResolvers.Query, ...playerResolvers.Query },
-  Mutation: { ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation, ...playerResolvers.Mutation },
+  Mutation: withFlagRefusals({ ...seedResolvers.Mutation, ...registrationResolvers.Mutation, ...articleResolvers.Mutation, ...feedbackResolvers.Mutation, ...profileResolvers.Mutation, ...notificationResolvers.Mutation, ...postResolvers.Mutation, ...playerResolvers.Mutation }),
 };
 
 // Parsed documents are kept by their text, but only small ones and only so many bytes of them:

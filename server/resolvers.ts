@@ -29,6 +29,8 @@ export interface Settings {
   /** Code requests accepted per phone number within `otpWindowSeconds`. */
   otpRequestLimit: number;
   otpWindowSeconds: number;
+  /** Mutations that answer with their flag refusal (`refusals.ts`) until the next reset. */
+  refused?: ReadonlySet<string>;
 }
 
 export interface Context {
