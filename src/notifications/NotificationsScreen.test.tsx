@@ -68,6 +68,19 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('notification-follow-n1')).toHaveTextContent('Following'));
   });
 
+  test('a follow refused with the flag keeps "Follow": the followers list is not read again', async () => {
+    const refused = jest.fn(() => ({ data: { AddFollower: { __typename: 'FollowerResponseObject', createdSuccessfully: false, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false } } }));
+    const follow: MockedResponse = { request: { query: AddFollowerDocument, variables: { followerId: 'u1' } }, result: refused };
+    renderScreen(NotificationsScreen, { mocks: [notifications([note('n1', 'FOLLOW')]), followers({}, 1), pending(0), follow, followers({ isFollowed: true }, 5)] });
+    await screen.findByTestId('notification-follow-n1');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-follow-n1')));
+    await waitFor(() => expect(refused).toHaveBeenCalled());
+    await settle();
+    expect(screen.getByTestId('notification-follow-n1')).toHaveTextContent('Follow');
+    expect(screen.getByTestId('notification-follow-n1')).not.toHaveTextContent('Following');
+  });
+
   test.each`
     item                                                           | press                      | opened
     ${note('r1', 'UPDATE_RECIPE', { subType: 'RECIPE' })}          | ${'notification-open-r1'}  | ${['RecipeScreen', { id: 'e-r1', placement: 'Notifications Screen' }]}

@@ -164,6 +164,7 @@ describe('follow banner and card links', () => {
   test.each`
     case                       | mock                                                                                                                                              | events
     ${'a follow made'}         | ${followed({ __typename: 'FollowerResponseObject', createdSuccessfully: true, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false })} | ${[{ name: 'User Followed', properties: { 'Creator Name': 'ana.r' } }]}
+    ${'a refusal as a flag'}   | ${followed({ __typename: 'FollowerResponseObject', createdSuccessfully: false, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false })} | ${[]}
     ${'an error member'}       | ${followed({ __typename: 'TokenValidationError', message: 'expired', code: 'UNAUTHENTICATED' })}                                                 | ${[]}
     ${'a failed request'}      | ${followed(null, new Error('offline'))}                                                                                                             | ${[]}
   `('Follow with $case closes the banner without opening the profile', async ({ mock, events }) => {

@@ -86,11 +86,15 @@ describe('user-post card', () => {
     expect(likedPostsIdVar()).toEqual(['up1']);
   });
 
-  test('an error member changes nothing and tells the user', async () => {
-    show(userPost().ui, [toggleUser({ __typename: 'ItemNotExistError', message: 'Item does not exist', code: 'NOT_FOUND' })]);
+  test.each([
+    ['an error member', { __typename: 'ItemNotExistError', message: 'Item does not exist', code: 'NOT_FOUND' }],
+    ['a refusal sent as a flag', { __typename: 'ResponseWrapper', success: false, message: 'Item does not exist' }],
+  ])('%s changes nothing and tells the user', async (_case, member) => {
+    show(userPost().ui, [toggleUser(member)]);
     await act(async () => fireEvent.press(screen.getByTestId('user-post-up1-bar-like')));
     await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Item does not exist', 'Please try again'));
     expect(screen.getByTestId('user-post-up1-bar-likes-number')).toHaveTextContent('5');
+    expect(screen.getByTestId('user-post-up1-bar-like').props.accessibilityState).toMatchObject({ selected: false });
     expect(likedPostsIdVar()).toEqual([]);
   });
 
@@ -166,8 +170,11 @@ describe('chef-post card', () => {
     expect(screen.getByTestId('chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('11');
   });
 
-  test('an error member leaves the heart and the count and shows the message', async () => {
-    show(card(), [toggle({ __typename: 'ChefPostNotExistError', message: 'Post not found', code: 'NOT_FOUND' })]);
+  test.each([
+    ['an error member', { __typename: 'ChefPostNotExistError', message: 'Post not found', code: 'NOT_FOUND' }],
+    ['a refusal sent as a flag', { __typename: 'ResponseWrapper', success: false, message: 'Post not found' }],
+  ])('%s leaves the heart and the count and shows the message', async (_case, member) => {
+    show(card(), [toggle(member)]);
     await act(async () => fireEvent.press(screen.getByTestId('chef-post-chef-post-db-1-bar-like')));
     await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Post not found', 'Please try again'));
     expect(screen.getByTestId('chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('10');
@@ -239,6 +246,17 @@ describe('older chef-post card and grid', () => {
     expect(screen.queryByTestId('old-chef-post-chef-post-db-1-menu')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-bar-like')));
     await waitFor(() => expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('4'));
+  });
+
+  test('a like refused with the flag keeps the heart empty and the count', async () => {
+    show(old(), [
+      { request: { query: ToggleChiefPostLikeDocument, variables: { chefPostId: 'chef-post-db-1' } }, result: { data: { toggleChiefPostLike: { __typename: 'ResponseWrapper', success: false, message: 'Not now' } } } },
+    ]);
+    await act(async () => fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-bar-like')));
+    await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Not now', 'Please try again'));
+    expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-likes-number')).toHaveTextContent('3');
+    expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-like').props.accessibilityState).toMatchObject({ selected: false });
+    expect(likedChefPostsIdVar()).toEqual([]);
   });
 
   test('the grid opens a pressed post by its id, and its count-less tab draws nothing', () => {

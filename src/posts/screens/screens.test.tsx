@@ -236,6 +236,29 @@ describe('likes list', () => {
     expect(trackEvent).toHaveBeenCalledWith('User Followed', { 'Creator Name': 'Pablo Vidal' });
   });
 
+  test('a follow refused with the flag keeps "Follow", reads nothing again and reports nothing', async () => {
+    (trackEvent as jest.Mock).mockClear();
+    const refused = jest.fn(() => ({ data: { AddFollower: { __typename: 'FollowerResponseObject', createdSuccessfully: false, unFollowedSuccessfully: false, AcceptedRequest: false, UpdatedSuccessfully: false } } }));
+    renderScreen(LikesScreen, {
+      name: 'PostLikes',
+      params: { id: 'up1' },
+      mocks: [
+        { request: { query: GetUsersLikeByPostIdDocument, variables: { userPostId: 'up1' } }, result: { data: { GetUsersLikeByPostId: { __typename: 'UsersProfile', user: [{ ...user('u2', 'Pablo', 'Vidal'), roles: [] }] } } } },
+        followers([]),
+        { request: { query: AddFollowerDocument, variables: { followerId: 'u2' } }, result: refused },
+        // Read again only after a follow the server made.
+        followers([person('u2')]),
+      ],
+    });
+    expect(await screen.findByText('Pablo Vidal')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('liker-follow-u2')));
+    await waitFor(() => expect(refused).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('liker-follow-u2-spinner')).toBeNull());
+    await settle();
+    expect(screen.getByTestId('liker-follow-u2')).toHaveTextContent('Follow');
+    expect(trackEvent).not.toHaveBeenCalledWith('User Followed', expect.anything());
+  });
+
   test.each([
     ['the signed-in user opens the Menu tab', 'me', 'opened-Menu', undefined],
     ['another liker opens their profile', 'u2', 'opened-UserProfile', { userId: 'u2' }],
