@@ -1,5 +1,10 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+
+import { setUpTestTranslations } from '@/i18n/testing';
+
 import * as index from './index';
 
 // Each entry's defining module (the file that writes the component, not a feature's re-export).
@@ -241,6 +246,9 @@ const DEFINED_IN: [Record<string, unknown>, string][] = [
   [UiRecipesRecipePreviewComponent, 'RecipePreviewComponent'],
   [VideoRecipesVideoPlayer, 'RecipesVideoPlayer'],
 ];
+setUpTestTranslations('en');
+afterEach(() => jest.useRealTimers());
+
 const ENTRIES = DEFINED_IN.flatMap(([module, names]) => names.split(' ').map((name) => [name, module] as const));
 
 describe('shared-components index', () => {
@@ -252,8 +260,25 @@ describe('shared-components index', () => {
     expect({ missing, extra }).toEqual({ missing: [], extra: [] });
   });
 
-  test('the table names each listed component once', () => {
-    expect(ENTRIES.map(([name]) => name).sort()).toEqual([...NAMES].sort());
+  // What a screen draws through the index: its text shows, and its press reaches the screen.
+  test.each([
+    ['PrimaryButton', { label: 'Save', testID: 'primary' }, 'Save', true],
+    ['TextButton', { label: 'More', testID: 'text-button' }, 'More', true],
+    ['SeeAllHeadline', { title: 'Popular' }, 'See all >', true],
+    ['NoCollections', {}, 'Add collection', true],
+    ['WarningBadge', { message: 'Check the steps' }, 'Check the steps', false],
+    ['NoSearchResults', {}, 'No recipes to show based on your search.', false],
+    ['NoComments', {}, 'Be the first to comment!', false],
+  ])('%s from the index renders its text; a pressable one reaches the screen', async (name, props, text, pressable) => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const onPress = jest.fn();
+    const component = (index as unknown as Record<string, ComponentType<Record<string, unknown>>>)[name];
+    render(createElement(component, { ...props, onPress, onSeeAllPress: onPress, onAddCollectionPress: onPress }));
+    const shown = screen.getByText(text);
+    // A real press goes through the drawn control, not through the props handed to the component.
+    if (pressable) await user.press(shown);
+    expect(onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
   });
 
   test.each(ENTRIES)('%s is the very component its module exports', (name, module) => {
