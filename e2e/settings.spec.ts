@@ -44,13 +44,21 @@ test('the interface language switches to English and back, and the texts follow'
   await expect(screen.getByText('Inglés')).toBeVisible();
 });
 
-test('dark mode turns the look dark', async ({ page }) => {
+test('dark mode turns the look dark, and the choice holds after a reload', async ({ page }) => {
   await openSettings(page);
   await page.getByTestId('settings-display').click();
   const screen = page.getByTestId('display-screen');
   await expect(screen).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.getByTestId('display-dark-switch').click();
   await expect(screen).toHaveCSS('background-color', 'rgb(28, 26, 32)');
+
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await openSettings(page);
+  await expect(page.getByTestId('settings-screen')).toHaveCSS('background-color', 'rgb(28, 26, 32)');
+  await page.getByTestId('settings-display').click();
+  await expect(page.getByTestId('display-screen')).toHaveCSS('background-color', 'rgb(28, 26, 32)');
+  await expect(page.getByTestId('display-dark-switch')).toBeChecked();
 });
 
 test('an edited first name holds after a reload', async ({ page }) => {

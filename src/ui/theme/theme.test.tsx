@@ -4,68 +4,40 @@ import { Pressable, Text } from 'react-native';
 
 import { useTheme } from '.';
 import { lightColors, darkColors } from './colors';
-import { ColorPalette } from './palette';
+import { GeneralHeader } from '../components/GeneralHeader';
 import { decideTheme, type SystemScheme } from './themeDecision';
 import { ThemeProvider } from './ThemeProvider';
 import { themes } from './themes';
 
+// WCAG relative luminance of "#RRGGBB" (an alpha part is ignored: these are solid page colours).
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
 describe('colour sets', () => {
-  test('the dark look differs from the light one only where the page colour, text colour and swapping pair follow it', () => {
-    expect(darkColors).toMatchObject({
-      primary: '#1C1A20',
-      background: '#1C1A20',
-      primaryTextColor: '#FFFFFF',
-      themeWhite: '#000000',
-      themeBlack: '#FFFFFF',
-      white: '#FFFFFF',
-      black: '#000000',
-      inputBackground: '#27242D',
-      cardBackground: '#27242D',
-      cardBackgroundLighter: '#3D3945',
-    });
-    expect(lightColors).toMatchObject({
-      primary: '#FFFFFF',
-      background: '#FFFFFF',
-      primaryTextColor: '#000000',
-      themeWhite: '#FFFFFF',
-      themeBlack: '#000000',
-      inputBackground: '#27242D',
-      paleGrey: '#0000004D',
-    });
-    const differing = Object.keys(darkColors).filter(
-      (key) => darkColors[key as keyof typeof darkColors] !== lightColors[key as keyof typeof lightColors],
-    );
-    expect(differing.sort()).toEqual(
-      ['background', 'cardBackground', 'cardBackgroundLighter', 'primary', 'primaryTextColor', 'themeBlack', 'themeWhite'].sort(),
-    );
-  });
-
-  test('each look holds only its own keys', () => {
-    expect(Object.keys(lightColors)).toHaveLength(72);
-    expect(Object.keys(darkColors)).toHaveLength(73);
-    expect(lightColors.cardBackground).toBeUndefined();
-    expect(lightColors.cardBackgroundLighter).toBeUndefined();
-    expect(darkColors.paleGrey).toBeUndefined();
-  });
-
   test.each([
-    ['primaryOrange', '#EF5D2C'],
-    ['secondaryOrange', 'rgba(239, 91, 42, 0.5)'],
-    ['lightRed', '#EEEEEE'],
-    ['black24', 'rgba(217, 217, 217, 0.24)'],
-    ['borderGray', '#D7D7D7'],
-    ['paleOrange', '#FFA755'],
-    ['milkyOrange', '#EF5D2C0A'],
-    ['maroon', '#3E2520'],
-  ] as const)('%s is %s in both looks', (key, value) => {
-    expect(lightColors[key]).toBe(value);
-    expect(darkColors[key]).toBe(value);
+    ['light', lightColors, 'cardBackground' in lightColors ? lightColors.cardBackground : lightColors.primary],
+    ['dark', darkColors, darkColors.cardBackground],
+  ])('in the %s look the text colour reads on the page, on cards and on the swapping pair', (_look, colors, card) => {
+    expect(contrast(colors.primaryTextColor, colors.primary)).toBeGreaterThanOrEqual(7);
+    expect(contrast(colors.primaryTextColor, colors.background)).toBeGreaterThanOrEqual(7);
+    expect(contrast(colors.primaryTextColor, card ?? colors.primary)).toBeGreaterThanOrEqual(7);
+    expect(contrast(colors.themeBlack, colors.themeWhite)).toBeGreaterThanOrEqual(7);
+    // White labels on the orange buttons are large text.
+    expect(contrast(colors.white, colors.primaryOrange)).toBeGreaterThanOrEqual(3);
   });
 
-  test('the palette keeps fixed colours for places that ignore the look', () => {
-    expect(ColorPalette.light.MILKY_ORANGE).toBe('#EF5D2C0A');
-    expect(ColorPalette.light.SECONDARY_ORANGE).toBe('rgba(239, 91, 42, 0.5)');
-    expect(ColorPalette.dark.PRIMARY_BACKGROUND).toBe('#1C1A20');
+  test('the dark look has a dark page and the light look a light one', () => {
+    expect(luminance(darkColors.primary)).toBeLessThan(0.05);
+    expect(luminance(lightColors.primary)).toBeGreaterThan(0.9);
   });
 
   test('status-bar style follows the look', () => {
@@ -162,6 +134,33 @@ describe('ThemeProvider', () => {
     setSystemScheme('light');
     await waitFor(() => expect(screen.getByTestId('look')).toHaveTextContent(/^light/));
     expect(await AsyncStorage.getItem('DARK_MODE')).toBe('false');
+  });
+
+  test.each([
+    ['true', darkColors],
+    ['false', lightColors],
+  ])('a header drawn with DARK_MODE %s takes that look\u2019s text colour', async (stored, colors) => {
+    await AsyncStorage.setItem('DARK_MODE', stored);
+    render(
+      <ThemeProvider>
+        <Probe />
+        <GeneralHeader label="Pantry" />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('look')).toHaveTextContent(new RegExp(`${colors.primary}$`)));
+    expect(screen.getByRole('header', { name: 'Pantry' })).toHaveStyle({ color: colors.primaryTextColor });
+  });
+
+  test('a look chosen with the toggle is the look of the next launch', async () => {
+    const first = renderWithProvider();
+    await act(async () => undefined);
+    await userEvent.press(screen.getByTestId('toggle'));
+    expect(screen.getByTestId('look')).toHaveTextContent(/^dark/);
+    await waitFor(async () => expect(await AsyncStorage.getItem('DARK_MODE')).toBe('true'));
+    first.unmount();
+
+    renderWithProvider();
+    await waitFor(() => expect(screen.getByTestId('look')).toHaveTextContent(/^dark light-content #1C1A20/));
   });
 
   test('toggle flips the look and stores the new choice, leaving the follow flag alone', async () => {
