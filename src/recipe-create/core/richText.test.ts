@@ -71,3 +71,53 @@ describe('sanitizeHtml', () => {
     ['pasted marks of another spelling', '<strong>a</strong><em>b</em>', '<b>a</b><i>b</i>'],
   ])('%s', (_name, html, expected) => expect(sanitizeHtml(html)).toBe(expected));
 });
+
+describe('sanitizeHtml at the edges of its address rules', () => {
+  // A link keeps its address only when all of it is an https address or a step link.
+  test.each([
+    ['javascript: in front of an https address', 'javascript:alert(1)//https://x.example'],
+    ['javascript: in mixed case', 'JaVaScRiPt:alert(1)'],
+    ['javascript: spelled with an entity', '&#106;avascript:alert(1)'],
+    ['javascript: with a tab inside', 'java&#x09;script:alert(1)'],
+    ['javascript: after blanks', '  javascript:alert(1)'],
+    ['javascript: after an https address and a line break', 'https://x.example&#10;javascript:alert(1)'],
+    ['javascript: after an https address and a blank', 'https://x.example javascript:alert(1)'],
+    ['https: without its slashes', 'https:javascript:alert(1)'],
+    ['an https address that closes the attribute', 'https://x.example/&quot;onmouseover=&quot;alert(1)'],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['a step link with more after it', 'timer:javascript:alert(1)'],
+  ])('a link with %s loses its address', (_case, href) => {
+    expect(sanitizeHtml(`<a href="${href}">go</a>`)).toBe('<a>go</a>');
+  });
+
+  test.each([
+    ['mixed case', 'HTTPS://x.example/a', 'HTTPS://x.example/a'],
+    ['blanks around it', '  https://x.example/a  ', 'https://x.example/a'],
+    ['entities for its letters', '&#104;ttps://x.example/a', 'https://x.example/a'],
+  ])('an https link in %s keeps its address', (_case, href, kept) => {
+    expect(sanitizeHtml(`<a href="${href}">go</a>`)).toBe(`<a href="${kept}">go</a>`);
+  });
+
+  test.each([
+    ['javascript: in front of a picture', 'javascript:alert(1);data:image/png;base64,AAAA'],
+    ['a picture that closes the attribute', 'data:image/png;base64,AAAA&quot; onerror=&quot;alert(1)'],
+    ['an SVG picture (it can hold scripts)', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='],
+    ['javascript: after the picture data', 'data:image/png;base64,AAAA,javascript:alert(1)'],
+    ['an HTML document calling itself a picture', 'data:text/html;base64,PHNjcmlwdD4=;image/png'],
+    ['javascript: after a web address and a line break', 'https://img.example/a.png&#10;javascript:alert(1)'],
+    ['javascript: in mixed case', 'JavaScript:alert(1)'],
+  ])('a picture with %s loses its source', (_case, src) => {
+    expect(sanitizeHtml(`<img src="${src}" />`)).toBe('<img />');
+  });
+
+  test.each([
+    ['picture data in capitals', 'DATA:IMAGE/PNG;BASE64,AAAA', 'DATA:IMAGE/PNG;BASE64,AAAA'],
+    ['blanks around a web address', '  https://img.example/a.png ', 'https://img.example/a.png'],
+  ])('a picture with %s keeps its source', (_case, src, kept) => {
+    expect(sanitizeHtml(`<img src="${src}" />`)).toBe(`<img src="${kept}" />`);
+  });
+
+  test('a style keeps only the allowed properties, whatever their case, and nothing that loads an address', () => {
+    expect(sanitizeHtml('<img style="WIDTH: 400PX; background: url(javascript:alert(1)); height: expression(alert(1))" />')).toBe('<img style="width: 400px;" />');
+  });
+});

@@ -22,3 +22,21 @@ describe('pictures in server HTML', () => {
     expect(ignoreUnsafePicture(node)).toBe(ignored);
   });
 });
+
+describe('picture addresses with a scheme hidden around an allowed one', () => {
+  test.each([
+    ['javascript: in front of an https address', 'javascript:alert(1)//https://cdn.example/a.png', true],
+    ['javascript: in mixed case', 'JaVaScRiPt:alert(1)', true],
+    ['an https address behind a blank and javascript:', ' javascript:https://cdn.example/a.png', true],
+    ['an https address in capitals', 'HTTPS://cdn.example/a.png', false],
+    ['an https address with blanks around it', '  https://cdn.example/a.png  ', false],
+    ['a data address that names an https one', 'data:image/png;base64,https://cdn.example/a.png', true],
+  ])('%s: left out = %s', (_name, src, ignored) => {
+    expect(ignoreUnsafePicture({ name: 'img', attribs: { src } })).toBe(ignored);
+  });
+
+  test('one unsafe entry hidden in a srcset of https pictures leaves the picture out', () => {
+    const srcset = 'https://cdn.example/a.png 1x, javascript:alert(1)//https://cdn.example/b.png 2x';
+    expect(ignoreUnsafePicture({ name: 'source', attribs: { src: 'https://cdn.example/a.png', srcset } })).toBe(true);
+  });
+});
