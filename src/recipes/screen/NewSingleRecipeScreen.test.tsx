@@ -246,6 +246,20 @@ describe('NewSingleRecipeScreen', () => {
     ]);
   });
 
+  test.each([
+    ['"-" at one serving', 1, 'servings-minus', '1', '10 g flour'],
+    ['"+" at 99 servings', 99, 'servings-plus', '99', '990 g flour'],
+  ])('the stepper on the screen stays put when %s is pressed', async (_case, servingNumber, button, count, row) => {
+    serve([recipe('r1', { servingNumber, recipeIngredients: [line('l1', 'ing-flour', 'flour', 10 * servingNumber)] })]);
+    show();
+    await screen.findByTestId('recipe-title');
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.getByTestId('servings-number')).toHaveTextContent(count);
+    expect(screen.getByLabelText(row)).toBeTruthy();
+    expect(screen.queryByTestId('servings-warning')).toBeNull();
+  });
+
   test('a shopping list the share sheet refuses says nothing and keeps the ticks', async () => {
     serve([recipe('r1')]);
     show();
@@ -271,10 +285,16 @@ describe('NewSingleRecipeScreen', () => {
   test.each([
     ['an allergen in the main list', ['ing-flour'], true],
     ['an allergen only in a related recipe', ['ing-prawns'], true],
+    ['an allergen only in a sub-recipe', ['ing-sesame'], true],
     ['no allergens', [], false],
     ['allergies still loading', null, false],
   ])('allergy alert: %s', async (_name, allergies, shown) => {
-    serve([recipe('r1', { recipes: [{ id: 'rel', name: 'Side', recipeIngredients: [line('x1', 'ing-prawns', 'prawns', 100)], servingNumber: 2 }] })]);
+    serve([
+      recipe('r1', {
+        recipes: [{ id: 'rel', name: 'Side', recipeIngredients: [line('x1', 'ing-prawns', 'prawns', 100)], servingNumber: 2 }],
+        subRecipes: [{ id: 'sub', name: 'Dressing', recipeInstructions: [], recipeIngredients: [line('s1', 'ing-sesame', 'sesame', 10)] }],
+      }),
+    ]);
     show({ allergies });
     await screen.findByTestId('recipe-title');
     expect(screen.queryByTestId('allergy-alert') !== null).toBe(shown);
@@ -309,6 +329,24 @@ describe('NewSingleRecipeScreen', () => {
     await waitFor(() => expect(useSavedRecipes.getState().savedRecipeIds).toEqual(['d1']));
     expect(screen.getByTestId('recipe-header-save').props.accessibilityState.selected).toBe(false);
     expect(productAnalyticsTesting.events.find((event) => event.name === 'Recipe Saved')?.properties).toMatchObject({ 'Recipe ID': 'd1', 'Recipe Name': 'Flan', Author: 'Ana Ruiz', Placement: 'Add Recipe Screen' });
+  });
+
+  test('each "Complete your dish" card opens its own recipe', async () => {
+    serve([
+      recipe('r1', {
+        dishRecipes: [
+          { id: 'd1', name: 'Flan', userAuthor: { firstName: 'Ana', lastName: 'Ruiz' } },
+          { id: 'd2', name: 'Gazpacho', userAuthor: { firstName: 'Luis', lastName: 'Gil' } },
+        ],
+      }),
+    ]);
+    show();
+    await screen.findByTestId('recipe-title');
+    expect(screen.getByText('Complete your dish')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gazpacho'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('RecipeScreen', { id: 'd2', placement: 'Recipe Screen' });
+    fireEvent.press(screen.getByText('Flan'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('RecipeScreen', { id: 'd1', placement: 'Recipe Screen' });
   });
 
   test('sharing into the feed shows the toast that opens the new post', async () => {
