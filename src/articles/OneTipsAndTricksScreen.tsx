@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTipsTrickQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { TipParams } from '@/navigation';
-import { Fonts, Loading, TextButton, useTheme } from '@/ui';
+import { Fonts, Loading, LoadFailure, NotFound, TextButton, useTheme } from '@/ui';
 import { Article, VideoPlayer } from '@/video';
 
 /** One tip full screen, under a header with "Back" and the category the user came from. */
@@ -16,12 +16,13 @@ export function OneTipsAndTricksScreen() {
   const { width, height } = useWindowDimensions();
   const navigation = useNavigation<{ goBack: () => void; canGoBack: () => boolean }>();
   const { params } = useRoute<RouteProp<{ OneTipsAndTricksScreen: TipParams }, 'OneTipsAndTricksScreen'>>();
-  const { data, loading } = useTipsTrickQuery({ variables: { tipsTrickId: params?.id } });
+  const { data, loading, error, refetch } = useTipsTrickQuery({ variables: { tipsTrickId: params?.id }, notifyOnNetworkStatusChange: true });
 
   if (loading) return <Loading />;
   const member = data?.tipsTrick;
   const tip = member?.__typename === 'TipsTrick' ? member : null;
   const type = params?.type;
+  const retry = () => void refetch().catch(() => undefined);
 
   return (
     <View style={[styles.fill, { minWidth: width, minHeight: height, backgroundColor: colors.black, paddingTop: Platform.OS === 'android' ? insets.top : 0 }]} testID="one-tip-screen">
@@ -36,7 +37,12 @@ export function OneTipsAndTricksScreen() {
         </View>
         <View style={styles.third} />
       </View>
-      {type === 'video' ? (
+      {!tip && error ? (
+        <LoadFailure onRetry={retry} textColor={colors.white} testID="tip-load-failure" />
+      ) : !tip ? (
+        // An id the main API does not know (an error member, or no tip at all).
+        <NotFound textColor={colors.white} testID="tip-not-found" />
+      ) : type === 'video' ? (
         <VideoPlayer
           id={tip?.id ?? ''}
           currentPosition={1}

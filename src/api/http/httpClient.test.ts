@@ -196,10 +196,29 @@ describe('retry and failures', () => {
     expect(api.requestsFor('AddFollower')).toHaveLength(1);
   });
 
-  test('an answer with GraphQL errors and status 200 reaches the caller', async () => {
-    api.setHandler(() => ({ body: { data: null, errors: [{ message: 'bad' }] } }));
+  test('an answer with GraphQL errors beside data and status 200 reaches the caller', async () => {
+    api.setHandler(() => ({ body: { data: { recipes: null }, errors: [{ message: 'bad' }] } }));
     const response = await http.post('', { query: RECIPES_TEXT });
     expect(response.data.errors[0].message).toBe('bad');
+  });
+
+  test.each([
+    ['GraphQL errors with data null', { body: { data: null, errors: [{ message: 'bad' }] } }],
+    ['GraphQL errors without data', { body: { errors: [{ message: 'bad' }] } }],
+    ['an HTML error page', { headers: { 'Content-Type': 'text/html' }, raw: '<html><body>Bad gateway</body></html>' }],
+    ['JSON that is no GraphQL answer', { body: { message: 'upstream down' } }],
+  ])('a status-200 answer with %s is a failure for the caller', async (_name, answer) => {
+    api.setHandler(() => answer);
+    const error = await http.post('', { query: RECIPES_TEXT }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe('ERR_UNUSABLE_ANSWER');
+    expect((error as AxiosError).response?.status).toBe(200);
+  });
+
+  test('an answer to a request that is no GraphQL text is left to its caller', async () => {
+    api.setHandler(() => ({ body: { message: 'fine' } }));
+    const response = await http.post('', { something: 'else' });
+    expect(response.data).toEqual({ message: 'fine' });
   });
 });
 

@@ -64,6 +64,37 @@ async function authorize(instance: AxiosInstance, config: InternalAxiosRequestCo
   headers.set('Authorization', authorization);
 }
 
+/** The error a GraphQL answer that brings no data rejects with (errors only, or no GraphQL at all). */
+export const UNUSABLE_ANSWER = 'ERR_UNUSABLE_ANSWER';
+
+const isGraphQLPost = (config: InternalAxiosRequestConfig) => {
+  let body: unknown = config.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return typeof (body as { query?: unknown } | null)?.query === 'string';
+};
+
+/**
+ * A main API answer to a GraphQL text is usable only when it is a JSON object with a `data` object, as
+ * the GraphQL client reads it too: errors with no data, or an error page served with status 200, are
+ * failures for the caller, not an empty answer.
+ */
+function rejectUnusable(response: AxiosResponse): AxiosResponse {
+  const { config } = response;
+  if (!isMainApiUrl(fullUrl(config)) || !isGraphQLPost(config)) return response;
+  const body: unknown = response.data;
+  const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
+  if (typeof data === 'object' && data !== null) return response;
+  const errors = (body as { errors?: { message?: unknown }[] } | null)?.errors;
+  const first = Array.isArray(errors) && typeof errors[0]?.message === 'string' ? errors[0].message : null;
+  throw new AxiosError(first ? `GraphQL error: ${first}` : 'The answer is not a GraphQL answer', UNUSABLE_ANSWER, config, response.request, response);
+}
+
 export interface HttpClientOptions {
   /** Delay before the single retry, by retry number; exponential by default. */
   retryDelay?: (retryNumber: number) => number;
@@ -85,6 +116,9 @@ export function createHttpClient({ retryDelay, timeoutMs = REQUEST_TIMEOUT_MS, r
     config.headers.set(appHeaders());
     return config;
   });
+
+  // Before the retry step and the logging, which see its rejection as a failed attempt.
+  instance.interceptors.response.use(rejectUnusable);
 
   axiosRetry(instance, {
     retries: 1,

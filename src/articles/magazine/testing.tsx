@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api';
 
-export type Answerer = (operation: Operation) => Record<string, unknown> | null;
+export type Answerer = (operation: Operation) => Record<string, unknown> | Error | null;
 
 /** A GraphQL client over the app's cache whose answers come from a function, recording each operation. */
 export function answeringClient(answer: Answerer) {
@@ -15,6 +15,11 @@ export function answeringClient(answer: Answerer) {
         operations.push(operation);
         const data = answer(operation);
         setTimeout(() => {
+          // An Error stands for a request that got no usable answer.
+          if (data instanceof Error) {
+            observer.error(data);
+            return;
+          }
           observer.next({ data });
           observer.complete();
         }, 0);

@@ -147,6 +147,30 @@ describe('single tip', () => {
     );
   });
 
+  test.each([
+    ['an error member', { __typename: 'GeneralError', message: 'Tip not found', code: 'NOT_FOUND' }],
+    ['no tip at all', null],
+  ])('an unknown id (%s) shows the not-found view, not a player', async (_name, member) => {
+    mockParams = { id: 'nope', type: 'video', categoryName: '' };
+    const api = answeringClient(() => ({ tipsTrick: member }));
+    render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByTestId('tip-not-found')).toHaveTextContent('This content is not available');
+    expect(screen.queryByTestId('tip-player')).toBeNull();
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
+  test('a tip that failed to load offers a retry, which shows it', async () => {
+    mockParams = { id: 'tip-1', type: 'video', categoryName: '' };
+    let calls = 0;
+    const api = answeringClient(() => (calls++ === 0 ? new Error('Response not successful: Received status code 500') : { tipsTrick: tip(1) }));
+    render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByTestId('tip-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('tip-player')).toBeNull();
+    fireEvent.press(screen.getByTestId('tip-load-failure-retry'));
+    expect(await screen.findByTestId('tip-player')).toHaveTextContent('Tip 1');
+    expect(screen.queryByTestId('tip-load-failure')).toBeNull();
+  });
+
   test('"Back" at the start of a stack does nothing; an unknown type shows no content', async () => {
     mockParams = { id: 'tip-1', type: 'other', categoryName: '' };
     mockCanGoBack = false;

@@ -44,16 +44,18 @@ export function LoadFailure({ onRetry, style, textColor, testID = 'load-failure'
 
 export interface NotFoundProps {
   style?: StyleProp<ViewStyle>;
+  /** For a screen drawn on a fixed dark ground; the theme's text colour otherwise. */
+  textColor?: string;
   testID?: string;
 }
 
 /** What a screen shows for an id the main API does not know. */
-export function NotFound({ style, testID = 'not-found' }: NotFoundProps) {
+export function NotFound({ style, textColor, testID = 'not-found' }: NotFoundProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Text style={[styles.title, { color: colors.primaryTextColor }]} accessibilityRole="header">
+      <Text style={[styles.title, { color: textColor ?? colors.primaryTextColor }]} accessibilityRole="header">
         {t('general.not_found', 'This content is not available')}
       </Text>
     </View>

@@ -14,6 +14,8 @@ export interface StubAnswer {
   body?: unknown;
   /** Drop the connection without answering (a transport failure). */
   hangUp?: boolean;
+  /** A body sent as it is, instead of `body` as JSON (an error page). */
+  raw?: string;
 }
 
 export type StubHandler = (request: RecordedRequest) => StubAnswer | Promise<StubAnswer>;
@@ -51,7 +53,7 @@ export async function startMainApiStub(initial: StubHandler = () => ({ body: { d
         return;
       }
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
-      res.end(JSON.stringify(answer.body ?? { data: {} }));
+      res.end(answer.raw ?? JSON.stringify(answer.body ?? { data: {} }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
