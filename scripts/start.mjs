@@ -10,6 +10,8 @@ const env = {
   PORT: apiPort,
   LOCAL_API_URL: process.env.LOCAL_API_URL ?? `http://localhost:${apiPort}`,
   ALLOWED_ORIGINS: webOrigins,
+  // Shared links of the local server open this web app.
+  WEB_APP_URL: process.env.WEB_APP_URL ?? `http://localhost:${webPort}`,
 };
 
 console.log(`Local server: http://localhost:${apiPort}/graphql`);

@@ -17,6 +17,7 @@ import { relationsOf } from './profiles';
 import { SERVER_DIR } from './serverDir';
 import { createState, type ServerState } from './state';
 import { verifyAccessToken } from './tokens';
+import { sharedLinkTarget } from './links';
 import { handleTranslations } from './translations';
 
 export interface ServerOptions {
@@ -37,6 +38,8 @@ export interface ServerOptions {
   testing?: boolean;
   /** Browser origins besides the development ones that may call this server. */
   allowedOrigins?: readonly string[];
+  /** Where shared links (`/link/<path>`) lead: the web app's origin; this server's own when it serves the app. */
+  webAppUrl?: string;
 }
 
 export interface RunningServer {
@@ -53,6 +56,7 @@ export const DEV_OTP_CODE = '1234';
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
 // The web app's development server (expo start --web); the server's own origin is added at start.
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const DEV_WEB_APP = DEV_ORIGINS[0];
 const ASSET_DIR = path.join(SERVER_DIR, 'seed', 'images');
 const VIDEO_DIR = path.join(SERVER_DIR, 'seed', 'video');
 // The app's own request headers, and the translation service's token header.
@@ -201,6 +205,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const allowedOrigins = new Set<string>([...DEV_ORIGINS, ...(options.allowedOrigins ?? [])]);
   let uploadDir: string | null = null;
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+  // A server that serves the web app itself sends shared links to its own paths.
+  const webAppUrl = options.webAppUrl ?? (staticRoot ? '' : DEV_WEB_APP);
 
   let state: ServerState = seededState();
   let base = options.publicUrl?.replace(/\/+$/, '') ?? '';
@@ -283,6 +289,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
 
     if (method !== 'GET' && method !== 'HEAD') return send(res, 404, 'Not found', 'text/plain; charset=utf-8');
+
+    if (url.pathname.startsWith('/link/')) {
+      const target = sharedLinkTarget(url.pathname, webAppUrl);
+      if (!target) return send(res, 404, 'Not a link of the app', 'text/plain; charset=utf-8');
+      res.writeHead(302, { Location: target, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
 
     // Pictures: /assets/<handle> or /assets/<resize segment>/<handle>; the size is not applied.
     const asset = /^\/assets\/(?:resize=[^/]+\/)?([A-Za-z0-9_-]+)$/.exec(url.pathname);

@@ -1,5 +1,5 @@
 // Runs the local server: `npm run server` (PORT, HOST, DEV_OTP_CODE, TOKEN_TTL_SECONDS, JWT_SECRET, PUBLIC_URL, STATIC_DIR,
-// MAX_BODY_BYTES, MAX_UPLOAD_BYTES, ALLOWED_ORIGINS).
+// MAX_BODY_BYTES, MAX_UPLOAD_BYTES, ALLOWED_ORIGINS, WEB_APP_URL).
 import { startServer } from './app';
 
 const numberSetting = (name: string, value: string | undefined): number | undefined => {
@@ -22,6 +22,8 @@ async function main() {
     maxUploadBytes: numberSetting('MAX_UPLOAD_BYTES', process.env.MAX_UPLOAD_BYTES),
     // Browser origins besides the development ones, comma-separated (say, the app on a LAN address).
     allowedOrigins: (process.env.ALLOWED_ORIGINS ?? '').split(',').map((item: string) => item.trim()).filter(Boolean),
+    // Where shared links lead: the web app of `npm start` (http://localhost:8081 unless told).
+    webAppUrl: process.env.WEB_APP_URL || undefined,
     // The app's development settings name localhost, so the answers do too.
     publicUrl: process.env.PUBLIC_URL || `http://localhost:${port}`,
   });

@@ -2,7 +2,9 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { isLoggedInVar } from '@/state';
 
-import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
+import { LINK_PATHS } from '../../server/links';
+
+import { DYNAMIC_LINK_PREFIX, getPathFromState, getStateFromPath, isOwnAppLink, linkingConfig } from './linking';
 
 type State = Parameters<typeof getPathFromState>[0];
 
@@ -31,8 +33,19 @@ describe('a link state keeps the address it came from as an absolute path', () =
     ['article/7', '/article/7'],
     ['/recipe/42/', '/recipe/42'],
     ['user-profile/u-1?utm=x', '/user-profile/u-1'],
+    // A shared link opened as the web app's own address (the dynamic-link domain's path in front).
+    ['/link/recipe/recipe-05', '/recipe/recipe-05'],
+    ['link/tipstricks/tip-1', '/tipstricks/tip-1'],
   ])('%s', (link, path) => {
     const state = getStateFromPath(link, linkingConfig as Parameters<typeof getStateFromPath>[1]);
     expect(state && findFocusedRoute(state)?.path).toBe(path);
   });
 });
+
+// The local server's /link route passes on exactly the paths the app opens from a shared link.
+test.each(['home', 'recipe/recipe-05', 'article/a-1', 'tipstricks/t-1', 'the-kitchen', 'tv-shows', 'discover-recipes', 'detailed-post/p', 'detailed-chef-post/p', 'user-profile/u', 'dev/kit-gallery', 'settings', 'recipe', 'recipe/1/2', 'menu'])(
+  'the server and the app agree on the shared link path %s',
+  (path) => {
+    expect(LINK_PATHS.some((pattern) => pattern.test(path))).toBe(isOwnAppLink(`${DYNAMIC_LINK_PREFIX}${path}`));
+  },
+);

@@ -30,9 +30,16 @@ const SIGNED_IN_PATHS: readonly RegExp[] = [
   /^tipstricks\/[^/]+$/,
 ];
 
-/** The bare path of a link path: no leading or trailing slash, no query or fragment. */
+// The path part of the dynamic-link domain ("link" of the local server's ".../link"); empty for a bare host.
+const DYNAMIC_LINK_PATH = Config.DYNAMIC_LINK.replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/^\/+/, '').replace(/\/+$/, '');
+
+/**
+ * The bare path of a link path: no leading or trailing slash, no query or fragment, and without the
+ * dynamic-link domain's own path, so a shared link opened as the web app's address reaches its screen.
+ */
 export function normalizeLinkPath(path: string): string {
-  return path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  const bare = path.split(/[?#]/)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  return DYNAMIC_LINK_PATH && bare.startsWith(`${DYNAMIC_LINK_PATH}/`) ? bare.slice(DYNAMIC_LINK_PATH.length + 1) : bare;
 }
 
 /** Whether a path is one of the linking table's signed-in paths. */
