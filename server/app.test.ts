@@ -160,6 +160,19 @@ describe('phone sign-in', () => {
     expect((await gql(MY_PROFILE, {}, token)).body.data!.MyProfile).toMatchObject({ __typename: 'UserProfile', isNewUser: false });
   });
 
+  test('a new account has no interface language until the app sends the one it was registered in', async () => {
+    const { token } = await signIn('+34611222444');
+    const profile = 'query { MyProfile { ... on UserProfile { appLocale } ... on UserInfo { isNewUser } } }';
+    const complete = 'mutation CompleteProfile($input: CompleteProfileInput!) { CompleteProfile(input: $input) { __typename } }';
+    await gql(complete, { input: { username: 'eve.new', firstName: 'Eve', lastName: 'New', email: 'eve@example.com' } }, token);
+    expect((await gql(profile, {}, token)).body.data!.MyProfile.appLocale).toBeNull();
+    await gql('mutation UpdateAppLocale($locale: Locales!) { UpdateAppLocale(locale: $locale) { __typename } }', { locale: 'en' }, token);
+    expect((await gql(profile, {}, token)).body.data!.MyProfile.appLocale).toBe('en');
+    // The seeded accounts keep their Spanish.
+    const seeded = await signIn('+34600000001');
+    expect((await gql(profile, {}, seeded.token)).body.data!.MyProfile.appLocale).toBe('es');
+  });
+
   test('a confirmation needs the latest code request of the number', async () => {
     const first = await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });
     await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });

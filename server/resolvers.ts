@@ -262,7 +262,7 @@ const Mutation: Record<string, Resolver> = {
     ctx.state.otpSessions.delete(phoneNumber);
     let user = [...ctx.state.users.values()].find((item) => item.phoneNumber === phoneNumber);
     if (!user) {
-      user = newUser(nextId(ctx.state, 'user'), phoneNumber);
+      user = newUser(nextId(ctx.state, 'user'), phoneNumber, { appLocale: null });
       ctx.state.users.set(user.id, user);
     }
     return issueTokens(ctx, user);
@@ -290,6 +290,7 @@ const Mutation: Record<string, Resolver> = {
       return fail('EmailAlreadyInUseError', 'The e-mail address is already in use', 'CONFLICT');
     }
     const user = newUser(nextId(ctx.state, 'user'), trimmed(request.phoneNumber), {
+      appLocale: null,
       firstName: trimmed(request.firstName) || null,
       lastName: trimmed(request.lastName) || null,
       email: email || null,

@@ -40,7 +40,8 @@ export interface UserRecord {
   completed: boolean;
   isNewUser: boolean;
   receiveEmailNotifications: boolean;
-  appLocale: 'en' | 'es';
+  /** Empty until the app sends one: a new account keeps the language the person registered in. */
+  appLocale: 'en' | 'es' | null;
   isPrivate: boolean;
   roles: ('CHEF' | 'USER')[];
   notifications: NotificationFlags;
