@@ -103,6 +103,13 @@ describe('useDynamicLink', () => {
     expect(result.current.dynamicLink).toBe(`${intro}!\u{1F468}\u200D\u{1F373} \n ${DYNAMIC}article/7`);
   });
 
+  test.each([
+    ['an intro without its own "!"', 'Look what I found in Zestoria World'],
+    ['the Spanish intro, which ends with its own "!"', '¡Mira lo que he encontrado en Zestoria World!'],
+  ])('%s gets exactly one "!" before the cook emoji', (_name, text) => {
+    expect(shareText(text, `${DYNAMIC}recipe/recipe-05`)).toBe(`${text.replace(/!$/, '')}!\u{1F468}\u200D\u{1F373} \n ${DYNAMIC}recipe/recipe-05`);
+  });
+
   test('a short link replaces the long one once it arrives', async () => {
     buildShortLink.mockResolvedValue(`${DYNAMIC}s/abc`);
     const { result } = renderHook(() => useDynamicLink({ url: 'zestoria://recipe/1' }));

@@ -75,8 +75,10 @@ export function longLinkOf(url: string): string {
   return url.replace(APP_SCHEME, DYNAMIC_LINK_PREFIX);
 }
 
+/** The intro, one "!" (a translation may already end with its own), the cook emoji and the link. */
 export function shareText(intro: string, link: string): string {
-  return `${intro}!${COOK_EMOJI} \n ${link}`;
+  const exclaimed = /!\s*$/.test(intro) ? intro.trimEnd() : `${intro}!`;
+  return `${exclaimed}${COOK_EMOJI} \n ${link}`;
 }
 
 export interface DynamicLinkInput {
