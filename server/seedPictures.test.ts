@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Every picture the seed names is one the server has: a missing one shows as a broken picture in the app.
@@ -34,4 +34,11 @@ test('every seeded recipe has a picture of its own handle (posts and notificatio
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { RECIPES } = require('./seed/catalogue') as { RECIPES: { id: string }[] };
   expect(RECIPES.map((recipe) => recipe.id).filter((id) => !existsSync(path.join(IMAGES, `${id}.svg`)))).toEqual([]);
+});
+
+test('seed pictures carry no words: the app draws names and titles over and beside them', () => {
+  const withWords = readdirSync(IMAGES)
+    .filter((name) => name.endsWith('.svg'))
+    .filter((name) => /<text\b/.test(readFileSync(path.join(IMAGES, name), 'utf8')));
+  expect(withWords).toEqual([]);
 });
