@@ -35,18 +35,22 @@ function rootMember(data: unknown, field: string): UnionMember | null {
   return typeof value === 'object' && value !== null ? (value as UnionMember) : null;
 }
 
-function checkSessionAnswer(operation: Operation, result: FetchResult): void {
+/**
+ * Signs out on an answer that says the session is gone (the user was removed, or the local server was
+ * restarted). That is an expected answer, not a fault: it is logged as one info line.
+ */
+export function checkSessionAnswer(operation: Pick<Operation, 'operationName' | 'getContext'>, result: FetchResult): void {
   if (operation.operationName === 'MyProfile') {
     const member = rootMember(result.data, 'MyProfile');
     // A refusal of a token sent already expired says only that it expired; the next request refreshes it.
     const sentExpired = (operation.getContext() as RequestContext).tokenKnownExpired === true;
     if (member && !sentExpired && (member.message === 'Token is not valid' || member.__typename === 'TokenValidationError')) {
-      LOG.error('MyProfile => TokenValidationError => User was removed');
+      LOG.info('MyProfile => TokenValidationError => User was removed');
       void sessionPort().logout();
     }
   } else if (operation.operationName === 'RefreshToken') {
     if (rootMember(result.data, 'RefreshToken')?.__typename === 'RefreshTokenInvalidError') {
-      LOG.error('RefreshToken => TokenValidationError => User was removed');
+      LOG.info('RefreshToken => TokenValidationError => User was removed');
       void sessionPort().logout();
     }
   }
