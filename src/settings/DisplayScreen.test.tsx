@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider, useTheme } from '@/ui';
+import { ThemeProvider, themes, useTheme } from '@/ui';
 
 import { DisplayScreen } from './DisplayScreen';
 
@@ -68,4 +68,17 @@ test('the dark-mode switch flips the look and stores it', async () => {
   expect(screen.getByTestId('look')).toHaveTextContent('dark');
   expect(screen.getByTestId('display-dark-switch')).toBeChecked();
   await waitFor(async () => expect(await AsyncStorage.getItem('DARK_MODE')).toBe('true'));
+});
+
+test('an off switch is a white thumb on a grey track, an on switch a white thumb on an orange one', async () => {
+  mockScheme = 'light';
+  show();
+  const { colors } = themes.light;
+  await waitFor(() => expect(screen.getByTestId('display-dark-switch')).not.toBeDisabled());
+  expect(screen.getByTestId('display-dark-switch-track')).toHaveStyle({ backgroundColor: colors.lightGrey });
+  expect(screen.getByTestId('display-dark-switch-thumb')).toHaveStyle({ backgroundColor: colors.white });
+  fireEvent.press(screen.getByTestId('display-dark-switch'));
+  await waitFor(() => expect(screen.getByTestId('look')).toHaveTextContent('dark'));
+  expect(screen.getByTestId('display-dark-switch-track')).toHaveStyle({ backgroundColor: themes.dark.colors.primaryOrange });
+  expect(screen.getByTestId('display-dark-switch-thumb')).toHaveStyle({ backgroundColor: themes.dark.colors.white });
 });

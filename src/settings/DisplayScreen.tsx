@@ -17,6 +17,15 @@ function parse(text: string | null): unknown {
   }
 }
 
+/**
+ * The look of an on/off switch without labels, as the kit's platform switch draws one: an orange track
+ * when on, a grey one when off, a white thumb. The labelled switch's default (an orange thumb on a pale
+ * track in both states) tells its two sides apart by their labels; without them its off state reads as on.
+ */
+export function onOffSwitchColours(on: boolean, colors: { primaryOrange: string; lightGrey: string; white: string }) {
+  return { switchBackgroundColor: on ? colors.primaryOrange : colors.lightGrey, switchThumbColor: colors.white };
+}
+
 /** Light or dark look, or the phone's own scheme. */
 export function DisplayScreen() {
   const { t } = useTranslation();
@@ -62,6 +71,7 @@ export function DisplayScreen() {
         label={t('profile_settings.system', 'System')}
         subLabel={t('profile_settings.system_label', "Zestoria automatically follows your phone's theme")}
         value={followSystem}
+        {...onOffSwitchColours(followSystem, colors)}
         onSwitchChange={() => void onSystemChange()}
         containerStyle={styles.row}
         testID="display-system-switch"
@@ -69,6 +79,7 @@ export function DisplayScreen() {
       <SettingsSwitchListItem
         label={t('profile_settings.dark_mode', 'Dark Mode')}
         value={dark}
+        {...onOffSwitchColours(dark, colors)}
         disabled={followSystem}
         onSwitchChange={() => toggle?.()}
         containerStyle={styles.row}

@@ -36,13 +36,23 @@ export function inPairs<T>(items: readonly T[]): T[][] {
 
 const PICTURE_WIDTH = (WINDOW_WIDTH - 68) / 2;
 const PAGE_WIDTH = (WINDOW_WIDTH - 50) / 2;
+// The upper picture stands further right by what the page leaves beside a picture, so no picture
+// reaches into the next page, and a page at rest shows whole pictures only.
+const UPPER_OFFSET = PAGE_WIDTH - PICTURE_WIDTH;
+// Two whole pages: inside the card, where a wider wall would cut the second page at the card's edge.
+const WALL_WIDTH = 2 * PAGE_WIDTH;
 
 function WallPicture({ entry, offset }: { entry?: ExpertEntry; offset: number }) {
   const { colors } = useTheme();
   const uri = entry?.imageUri ? (resizeHygraphImage({ url: entry.imageUri }) ?? entry.imageUri) : undefined;
   return (
-    <View style={[styles.wallPicture, { marginLeft: offset, backgroundColor: colors.lightGrey }]} testID={uri ? undefined : 'expert-placeholder'}>
-      {uri ? <CachedImage source={{ uri, priority: 'normal' }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <Image source={Pictures.noProfilePicture} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+    <View style={[styles.wallPicture, { marginLeft: offset, backgroundColor: colors.lightGrey }]} testID={uri ? 'expert-wall-picture' : 'expert-placeholder'}>
+      {/* Sized to the frame: a bundled picture otherwise keeps its own size in a browser, drawn from the corner. */}
+      {uri ? (
+        <CachedImage source={{ uri, priority: 'normal' }} style={styles.fill} resizeMode="cover" />
+      ) : (
+        <Image source={Pictures.noProfilePicture} style={styles.fill} resizeMode="cover" testID="expert-placeholder-picture" />
+      )}
     </View>
   );
 }
@@ -95,13 +105,14 @@ export function SuggestedChefs({ onChefPress }: SuggestedChefsProps) {
         horizontal
         scrollEnabled={false}
         data={pairs}
-        style={{ width: WINDOW_WIDTH - 32 }}
+        style={{ width: WALL_WIDTH }}
+        testID="expert-wall"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_pair, index) => String(index)}
         getItemLayout={(_data, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         renderItem={({ item }) => (
           <View style={{ width: PAGE_WIDTH }}>
-            <WallPicture entry={item[0]} offset={14} />
+            <WallPicture entry={item[0]} offset={UPPER_OFFSET} />
             <WallPicture entry={item[1]} offset={0} />
           </View>
         )}
@@ -157,6 +168,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { flex: 1, fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20 },
   viewAll: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 13 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   wallPicture: { width: PICTURE_WIDTH, height: 148, borderRadius: 12, overflow: 'hidden', marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
   sheet: { flex: 1, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

@@ -11,12 +11,13 @@ export function versionText(env: string, version: string, buildNumber: string): 
 
 /** The version, build number and flavour at the bottom of a screen, outside production. */
 export function VersionNumber() {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const text = versionText(Config.ENV, Application.nativeApplicationVersion ?? APP_VERSION, Application.nativeBuildVersion ?? BUILD_NUMBER);
   if (text === null) return null;
   return (
     <View style={styles.container}>
-      <Text style={[styles.text, { color: colors.gray30 }]} testID="version-number">
+      {/* gray30 is black at 30 %: on the dark page the line takes white at half strength instead. */}
+      <Text style={[styles.text, { color: dark ? colors.white50 : colors.gray30 }]} testID="version-number">
         {text}
       </Text>
     </View>

@@ -54,6 +54,8 @@ export function BottomToast({ showToast, onClose, iconName = 'user-not-found', l
         style={[styles.toast, { backgroundColor: colors.lightGrey }, slide]}
         testID="bottom-toast"
         accessibilityLiveRegion="polite"
+        // Parked below the window it is hidden from screen readers too, on every platform.
+        aria-hidden={!showToast}
         accessibilityElementsHidden={!showToast}
         importantForAccessibility={showToast ? 'auto' : 'no-hide-descendants'}
       >
