@@ -40,11 +40,15 @@ describe('the size estimate counts a list by the argument it pages by', () => {
     '%s with 6000 fields is refused before it runs',
     async (args) => {
       const api = createGraphQL('http://127.0.0.1');
-      const started = Date.now();
-      const answer = await api.run({ query: query(args) }, context());
+      const asked = context();
+      // The recipes resolver reads the seed's recipes: a refusal before running never does.
+      let read = false;
+      const recipes = asked.state.recipes;
+      Object.defineProperty(asked.state, 'recipes', { get: () => ((read = true), recipes) });
+      const answer = await api.run({ query: query(args) }, asked);
       expect(answer.status).toBe(400);
       expect(JSON.stringify(answer.body)).toContain('QUERY_TOO_COMPLEX');
-      expect(Date.now() - started).toBeLessThan(1000);
+      expect(read).toBe(false);
     },
   );
 });
