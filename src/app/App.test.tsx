@@ -21,12 +21,16 @@ jest.mock('@/api', () => ({
 }));
 
 const openedTimes = async () => AsyncStorage.getItem('APP_OPENED_TIMES');
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+// On fake time, so the launch-screen timer of one test never fires in another, however slow the machine.
 beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(launchScreen.hide).mockClear();
   isLoggedInVar(false);
   adsCalls.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('App', () => {
   test('each sign-in raises the opened counter once; setting the same value again does not', async () => {
@@ -62,17 +66,12 @@ describe('App', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 
-  test('the launch screen is hidden 5000 ms after mount, even after an unmount', async () => {
-    jest.useFakeTimers();
-    try {
-      const { unmount } = render(<App />);
-      act(() => jest.advanceTimersByTime(LAUNCH_SCREEN_MS - 1));
-      expect(launchScreen.hide).not.toHaveBeenCalled();
-      unmount();
-      act(() => jest.advanceTimersByTime(1));
-      expect(launchScreen.hide).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  test('the launch screen is hidden 5000 ms after mount, even after an unmount', () => {
+    const { unmount } = render(<App />);
+    act(() => jest.advanceTimersByTime(LAUNCH_SCREEN_MS - 1));
+    expect(launchScreen.hide).not.toHaveBeenCalled();
+    unmount();
+    act(() => jest.advanceTimersByTime(1));
+    expect(launchScreen.hide).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,7 +21,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
-  VideoExportPreset: { HighestQuality: 'highest' },
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const RED = themes.light.colors.red;

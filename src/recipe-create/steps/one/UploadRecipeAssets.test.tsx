@@ -16,7 +16,7 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
-  VideoExportPreset: { HighestQuality: 3 },
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
