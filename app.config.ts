@@ -2,6 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
+// The kit's primary orange (src/ui/theme/palette.ts), behind the adaptive icon and on notifications.
+const BRAND_ORANGE = '#EF5D2C';
+
 export type Flavour = 'development' | 'staging' | 'production';
 
 /** Every build-time setting the app reads. Values identifying the maker's accounts come only from the environment. */
@@ -145,7 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: settings.PACKAGE_NAME,
       versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
       adaptiveIcon: {
-        backgroundColor: '#E6F4FE',
+        backgroundColor: BRAND_ORANGE,
         foregroundImage: './assets/android-icon-foreground.png',
         backgroundImage: './assets/android-icon-background.png',
         monochromeImage: './assets/android-icon-monochrome.png',
@@ -164,9 +167,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-localization',
-      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
-      // The status-bar icon of every system notification on Android (the library sets it for the app, not per notification).
-      ['expo-notifications', { icon: './assets/android-icon-monochrome.png' }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/splash-icon.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+          // The dark look's page colour, so a dark launch does not flash white.
+          dark: { image: './assets/splash-icon.png', backgroundColor: '#1C1A20' },
+        },
+      ],
+      // The status-bar icon of every system notification on Android (white on clear; the library sets it for the app,
+      // not per notification) and the colour Android tints it with.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_ORANGE }],
       // What iOS shows when it asks for the camera, the photos and the microphone (videos taken with sound).
       [
         'expo-image-picker',

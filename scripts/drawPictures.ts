@@ -1,14 +1,14 @@
-// Draws the app's own pictures into src/assets, and the web favicon from the app's. Run: npx tsx scripts/drawPictures.ts
+// Draws the app's own pictures into src/assets, its icons and splash into assets/, and the web favicon from the app's. Run: npx tsx scripts/drawPictures.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FAVICON, FAVICON_SOURCE, PICTURES, pictureBytes } from './pictures/drawings';
+import { APP_ICONS, FAVICON, FAVICON_SOURCE, PICTURES, pictureBytes } from './pictures/drawings';
 import { iconFromPng } from './pictures/ico';
 
 const root = path.resolve(__dirname, '..');
 
 async function main() {
-  for (const picture of PICTURES) {
+  for (const picture of [...PICTURES, ...APP_ICONS]) {
     const bytes = await pictureBytes(picture);
     const target = path.join(root, picture.file);
     mkdirSync(path.dirname(target), { recursive: true });

@@ -15,6 +15,7 @@ import {
   type Colour,
   type Shape,
 } from './raster';
+import { encodePng } from '../../server/png';
 import { encodeWebp } from './webp';
 
 // The app's own pictures. Each entry names the file the app bundles and how it is drawn.
@@ -25,6 +26,8 @@ export interface Picture {
   width: number;
   height: number;
   draw(): Canvas;
+  /** Written without an alpha channel (a store icon may have none). */
+  opaque?: true;
 }
 
 const ORANGE = hex('#F25925');
@@ -433,6 +436,71 @@ function desi(): Canvas {
   return canvas;
 }
 
+// The app's icons and splash, all from the small logo: the white "Z" on the orange disc.
+const ICON = 1024;
+// Android's adaptive icon keeps only a 66 dp circle of its 108 dp layer safe from every launcher's mask.
+export const ADAPTIVE_SAFE_RADIUS = (ICON * 66) / 108 / 2;
+
+const logoGradient = (left: number, top: number, size: number) => linear(left, top, left + size, top + size, LIGHT_ORANGE, DEEP_ORANGE);
+
+// The store icon: no transparency (iOS fills clear pixels with black and rounds the corners itself).
+function appIcon(): Canvas {
+  const canvas = new Canvas(ICON, ICON, logoGradient(0, 0, ICON));
+  canvas.fill(zMark(ICON / 2, ICON / 2, 420, 104), WHITE);
+  return canvas;
+}
+
+function adaptiveBackground(): Canvas {
+  return new Canvas(ICON, ICON, logoGradient(0, 0, ICON));
+}
+
+/** The mark alone, white on clear, inside the adaptive icon's safe circle. */
+function adaptiveMark(): Canvas {
+  const canvas = new Canvas(ICON, ICON);
+  canvas.fill(zMark(ICON / 2, ICON / 2, 300, 76), WHITE);
+  return canvas;
+}
+
+// The logo on clear ground; the splash screen's own background colour shows around it.
+function splashIcon(): Canvas {
+  const canvas = new Canvas(ICON, ICON);
+  canvas.fill(circle(ICON / 2, ICON / 2, ICON / 2 - 2), logoGradient(0, 0, ICON));
+  canvas.fill(zMark(ICON / 2, ICON / 2, 410, 102), WHITE);
+  return canvas;
+}
+
+// Android draws a notification's small icon from its alpha alone, so it is white on clear, 96 px (xxxhdpi's 24 dp).
+function notificationIcon(): Canvas {
+  const canvas = new Canvas(96, 96);
+  canvas.fill(zMark(48, 48, 60, 14), WHITE);
+  return canvas;
+}
+
+function favicon(): Canvas {
+  const canvas = new Canvas(48, 48);
+  canvas.fill(circle(24, 24, 24), logoGradient(0, 0, 48));
+  canvas.fill(zMark(24, 24, 20, 5), WHITE);
+  return canvas;
+}
+
+export const APP_ICON = 'assets/icon.png';
+export const ADAPTIVE_FOREGROUND = 'assets/android-icon-foreground.png';
+export const ADAPTIVE_BACKGROUND = 'assets/android-icon-background.png';
+export const ADAPTIVE_MONOCHROME = 'assets/android-icon-monochrome.png';
+export const SPLASH_ICON = 'assets/splash-icon.png';
+export const NOTIFICATION_ICON = 'assets/notification-icon.png';
+
+/** The pictures app.config.ts names for the phone builds and the web. */
+export const APP_ICONS: readonly Picture[] = [
+  { file: APP_ICON, width: ICON, height: ICON, draw: appIcon, opaque: true },
+  { file: ADAPTIVE_FOREGROUND, width: ICON, height: ICON, draw: adaptiveMark },
+  { file: ADAPTIVE_BACKGROUND, width: ICON, height: ICON, draw: adaptiveBackground },
+  { file: ADAPTIVE_MONOCHROME, width: ICON, height: ICON, draw: adaptiveMark },
+  { file: SPLASH_ICON, width: ICON, height: ICON, draw: splashIcon },
+  { file: NOTIFICATION_ICON, width: 96, height: 96, draw: notificationIcon },
+  { file: 'assets/favicon.png', width: 48, height: 48, draw: favicon },
+];
+
 const LOGIN = 'src/assets/icons/login';
 const PICTURES_DIR = 'src/assets/pictures';
 
@@ -465,12 +533,16 @@ export const PICTURES: readonly Picture[] = [
 
 /** The web favicon, from the app's favicon picture (app.config.ts `web.favicon`). */
 export const FAVICON = 'public/favicon.ico';
-export const FAVICON_SOURCE = 'assets/favicon.png';
+export const FAVICON_SOURCE = APP_ICONS[APP_ICONS.length - 1].file;
 
 /** The file's bytes, in the format its extension names. */
 export async function pictureBytes(picture: Picture): Promise<Buffer> {
   const canvas = picture.draw();
   if (canvas.width !== picture.width || canvas.height !== picture.height) throw new Error(`${picture.file} drew the wrong size`);
+  if (picture.file.endsWith('.png') && picture.opaque) {
+    const rgba = canvas.toRgba();
+    return encodePng(canvas.width, canvas.height, rgba.filter((_, index) => index % 4 !== 3), 3);
+  }
   if (picture.file.endsWith('.png')) return canvas.toPng();
   if (picture.file.endsWith('.webp')) return encodeWebp(canvas.width, canvas.height, canvas.toRgba(), 90);
   throw new Error(`${picture.file}: no encoder for this format`);

@@ -2,7 +2,22 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FAVICON, FAVICON_SOURCE, PICTURES } from '../../scripts/pictures/drawings';
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig from '../../app.config';
+import {
+  ADAPTIVE_BACKGROUND,
+  ADAPTIVE_FOREGROUND,
+  ADAPTIVE_MONOCHROME,
+  ADAPTIVE_SAFE_RADIUS,
+  APP_ICON,
+  APP_ICONS,
+  FAVICON,
+  FAVICON_SOURCE,
+  NOTIFICATION_ICON,
+  PICTURES,
+  SPLASH_ICON,
+} from '../../scripts/pictures/drawings';
 import { iconFromPng } from '../../scripts/pictures/ico';
 import { Canvas, circle, hex } from '../../scripts/pictures/raster';
 import { LoginPictures, Pictures } from '.';
@@ -26,7 +41,7 @@ function pictureSize(file: string): { width: number; height: number } {
   return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
 }
 
-test.each(PICTURES.map((picture) => [picture.file, picture]))('%s is drawn at its size', (file, picture) => {
+test.each([...PICTURES, ...APP_ICONS].map((picture) => [picture.file, picture]))('%s is drawn at its size', (file, picture) => {
   expect(existsSync(path.join(root, file))).toBe(true);
   expect(pictureSize(file)).toEqual({ width: picture.width, height: picture.height });
 });
@@ -75,4 +90,57 @@ test('the painter covers a shape with a soft one-pixel edge and leaves the rest 
   expect(alpha(7, 4)).toBeGreaterThan(0);
   expect(alpha(7, 4)).toBeLessThan(1);
   expect(Array.from(canvas.pixels.subarray((4 * 9 + 4) * 4, (4 * 9 + 4) * 4 + 3))).toEqual([0xf2, 0x59, 0x25]);
+});
+
+describe('the app icons and splash', () => {
+  const iconOf = (file: string) => {
+    const picture = APP_ICONS.find((entry) => entry.file === file);
+    if (!picture) throw new Error(`${file} is not drawn`);
+    return picture.draw();
+  };
+  /** Every pixel's colour and alpha, from a drawn canvas. */
+  const pixelsOf = (canvas: ReturnType<typeof iconOf>) => {
+    const rgba = canvas.toRgba();
+    return Array.from({ length: canvas.width * canvas.height }, (_, index) => ({
+      x: index % canvas.width,
+      y: Math.floor(index / canvas.width),
+      rgb: [rgba[index * 4], rgba[index * 4 + 1], rgba[index * 4 + 2]],
+      alpha: rgba[index * 4 + 3],
+    }));
+  };
+
+  test('the build names only the drawn pictures, and the web favicon is drawn with them', () => {
+    const config = appConfig({ config: {} } as never) as ExpoConfig;
+    const plugin = (name: string) => (config.plugins ?? []).find((entry) => Array.isArray(entry) && entry[0] === name)?.[1] as Record<string, unknown>;
+    expect(config.icon).toBe(`./${APP_ICON}`);
+    expect(config.android?.adaptiveIcon).toMatchObject({
+      foregroundImage: `./${ADAPTIVE_FOREGROUND}`,
+      backgroundImage: `./${ADAPTIVE_BACKGROUND}`,
+      monochromeImage: `./${ADAPTIVE_MONOCHROME}`,
+    });
+    expect(plugin('expo-splash-screen')).toMatchObject({ image: `./${SPLASH_ICON}`, dark: { image: `./${SPLASH_ICON}` } });
+    expect(plugin('expo-notifications')).toMatchObject({ icon: `./${NOTIFICATION_ICON}`, color: expect.stringMatching(/^#[0-9A-F]{6}$/) });
+    expect(config.web?.favicon).toBe(`./${FAVICON_SOURCE}`);
+    expect(APP_ICONS.map((picture) => picture.file)).toContain(FAVICON_SOURCE);
+  });
+
+  test('the store icon is square, 1024 px and has no alpha channel', () => {
+    const bytes = readFileSync(path.join(root, APP_ICON));
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[25]]).toEqual([1024, 1024, 2]);
+  });
+
+  test('the notification icon is white on clear, with no colour a status bar would lose', () => {
+    const pixels = pixelsOf(iconOf(NOTIFICATION_ICON));
+    expect(pixels.filter((pixel) => pixel.alpha > 0 && pixel.rgb.some((channel) => channel !== 255))).toEqual([]);
+    const drawn = pixels.filter((pixel) => pixel.alpha === 255).length;
+    expect(drawn / pixels.length).toBeGreaterThan(0.15);
+    expect(pixels.filter((pixel) => pixel.alpha > 0 && (pixel.x < 4 || pixel.y < 4 || pixel.x > 91 || pixel.y > 91))).toEqual([]);
+  });
+
+  test.each([ADAPTIVE_FOREGROUND, ADAPTIVE_MONOCHROME])('%s keeps its mark inside the safe circle of the adaptive icon', (file) => {
+    const pixels = pixelsOf(iconOf(file));
+    const outside = pixels.filter((pixel) => pixel.alpha > 0 && Math.hypot(pixel.x + 0.5 - 512, pixel.y + 0.5 - 512) > ADAPTIVE_SAFE_RADIUS);
+    expect(outside).toEqual([]);
+    expect(pixels.some((pixel) => pixel.alpha === 255)).toBe(true);
+  });
 });
