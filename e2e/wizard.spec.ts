@@ -73,3 +73,20 @@ test('a draft saved half-way is listed under My Recipes and reopens with its con
   await page.getByTestId('wizard-next').click();
   await expect(wizardPage(page, 2).getByTestId('ingredient-line-0-text')).toHaveText('2cups Rice');
 });
+
+test('the step editor draws typed text in the app face at 14 px, not the browser serif', async ({ page }) => {
+  await openWizard(page);
+  await fillStepOne(page, 'Sopa');
+  await page.getByTestId('wizard-next').click();
+  await addIngredientWithCustomUnit(page);
+  await page.getByTestId('wizard-next').click();
+  await wizardPage(page, 3).getByTestId('add-step').click();
+  const box = page.getByTestId('step-editor').getByTestId('step-rich-text');
+  await box.click();
+  await page.keyboard.type('Warm the stock');
+  const drawn = await box.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { family: style.fontFamily.split(',')[0].replace(/"/g, '').trim(), size: style.fontSize };
+  });
+  expect(drawn).toEqual({ family: 'Outfit', size: '14px' });
+});

@@ -6,7 +6,7 @@ export { themes, type BarStyle, type Theme } from './theme/themes';
 export { ColorPalette } from './theme/palette';
 export type { ThemeColors } from './theme/colors';
 
-export { appFontFiles, capitalize, DefaultShadow, Fonts, Typography, startFirstFonts, startLaterFonts, useAppFonts, type FontFamily } from './fonts';
+export { appFontFiles, capitalize, DEFAULT_FACE, DefaultShadow, Fonts, Typography, startFirstFonts, startLaterFonts, useAppFonts, type FontFamily } from './fonts';
 export { FontawesomeIcons, GlyphIcon, Icon, iconSet, isFontawesomeIconKey, LogoMark, type DrawingProps, type FontawesomeIconKey, type GlyphIconProps, type IconProps, MaterialGlyph, type MaterialGlyphName } from './icons';
 export { createScaling, moderateScale, scale, verticalScale, type Scaling, type WindowSize } from './scaling';
 export { DeferredView, TransitionScrollView, orientationOf, useAppActive, useDeferredProps, type DeferredViewProps, useAppFocused, useOrientation, type Orientation } from './hooks';

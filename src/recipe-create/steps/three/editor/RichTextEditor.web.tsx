@@ -3,6 +3,8 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_FACE } from '@/ui';
+
 import { sanitizeHtml } from '../../../core/richText';
 import { escapeHtml, timerLinkHtml, type EditorAction, type RichTextEditorProps } from './types';
 
@@ -113,6 +115,8 @@ export function RichTextEditor({ initialContentHTML, placeholder, onChange, onCu
         onInput: report,
         style: {
           minHeight: 100,
+          // The page sets no face of its own, so the box would take the browser's serif.
+          fontFamily: `${DEFAULT_FACE}, sans-serif`,
           fontSize: 14,
           padding: 10,
           outline: 'none',
