@@ -28,6 +28,10 @@ jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),
 }));
 
+// The notifications library's permission calls need its native module: the push stand-in keeps its own answer
+// instead, as in the browser (tests of the device branch take the real module back).
+jest.mock('@/platform/notificationPermission', () => jest.requireActual('@/platform/notificationPermission.web'));
+
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // react-native-webview's native module cannot load under Jest; a plain view stands in (the step editor's

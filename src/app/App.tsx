@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client';
 import { useEffect, useMemo, useRef } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { initializeCache, useRemoteConfig } from '@/api';
@@ -24,13 +24,11 @@ launchScreen.keepVisible();
 
 export const LAUNCH_SCREEN_MS = 5000;
 
+/** Asks the system for the notification permission, which push messages and the recipe timer's notice share. */
 export async function requestUserPermission(): Promise<void> {
-  if (Platform.OS === 'android') {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  } else if (Platform.OS === 'ios') {
-    const status = await pushMessaging.requestPermission();
-    if (status === 'AUTHORIZED' || status === 'PROVISIONAL') LOG.info('Authorization status:', status);
-  }
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
+  const status = await pushMessaging.requestPermission();
+  if (Platform.OS === 'ios' && (status === 'AUTHORIZED' || status === 'PROVISIONAL')) LOG.info('Authorization status:', status);
 }
 
 function App() {

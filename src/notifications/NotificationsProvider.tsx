@@ -115,9 +115,6 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     };
     checkForMessagingInitialNotification().catch((error: unknown) => LOG.error('INITIAL_NOTIFICATION', { error: errorLogFields(error) }));
     checkForInitialNotification().catch((error: unknown) => LOG.error('INITIAL_NOTIFICATION', { error: errorLogFields(error) }));
-    void permissionGranted()
-      .then((granted) => mounted && granted && setGateOpen(true))
-      .catch(() => undefined);
 
     return () => {
       mounted = false;
@@ -129,6 +126,19 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     // Subscribed once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Checked at mount and again whenever the app state changes: the system's prompt and its settings take the app
+  // away for a moment, and the answer given there opens the gate on the return.
+  useEffect(() => {
+    if (gateOpen) return;
+    let current = true;
+    void permissionGranted()
+      .then((granted) => current && granted && setGateOpen(true))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [active, gateOpen]);
 
   // The recipe timer rings through a notification only while the app is away.
   useEffect(() => {

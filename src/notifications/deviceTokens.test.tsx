@@ -2,7 +2,7 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { pushMessagingTesting } from '@/platform';
 import { isLoggedInVar, tokenVar } from '@/state';
@@ -99,5 +99,38 @@ describe('NotificationsProvider tokens', () => {
     await flush();
     expect(mocked.removeTokenAs).toHaveBeenCalledWith('access-1', 'me', 'new-token');
     expect(mocked.forgetStoredToken).toHaveBeenCalled();
+  });
+
+  test('the sign-in registration waits for the permission and starts on the return from the system prompt that allowed it', async () => {
+    let appStateListener: ((state: string) => void) | null = null;
+    Object.defineProperty(AppState, 'currentState', { get: () => 'active', configurable: true });
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: string) => void;
+      return { remove: () => undefined } as never;
+    });
+    try {
+      pushMessagingTesting.setPermission('NOT_DETERMINED');
+      mocked.readStoredToken.mockResolvedValue(null);
+      tokenVar('access-1');
+      isLoggedInVar(true);
+      mount();
+      await flush();
+      act(() => appStateListener?.('inactive'));
+      await flush();
+      expect(mocked.registerToken).not.toHaveBeenCalled();
+
+      pushMessagingTesting.setPermission('AUTHORIZED');
+      act(() => appStateListener?.('active'));
+      await flush();
+      expect(mocked.registerToken).toHaveBeenCalledWith('me', 'current-token');
+    } finally {
+      listen.mockRestore();
+      pushMessagingTesting.setPermission('AUTHORIZED');
+      act(() => {
+        tokenVar(null);
+        isLoggedInVar(false);
+      });
+      await flush();
+    }
   });
 });

@@ -4,13 +4,16 @@ import { Platform } from 'react-native';
 
 import { isDevelopmentFlavour } from '@/config';
 
+import { systemNotificationPermission, type AuthorizationStatus } from './notificationPermission';
+
+export type { AuthorizationStatus } from './notificationPermission';
+
 export interface RemoteMessage {
   messageId?: string;
   data?: Record<string, string>;
   notification?: { title?: string; body?: string };
 }
 
-export type AuthorizationStatus = 'NOT_DETERMINED' | 'DENIED' | 'AUTHORIZED' | 'PROVISIONAL';
 export type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
 export type TokenHandler = (token: string) => Promise<void> | void;
 
@@ -36,11 +39,15 @@ export const pushMessaging = {
   setBackgroundMessageHandler(handler: MessageHandler): void {
     backgroundHandler = handler;
   },
+  // On a device the push service's permission is the system's notification permission: the stand-in answers
+  // with it, asked through the notifications library. Without one (the browser) it keeps its own answer.
   async requestPermission(): Promise<AuthorizationStatus> {
+    permission = (await systemNotificationPermission.request()) ?? permission;
     return permission;
   },
-  /** The permission as last answered, without asking again. */
+  /** The permission as it stands, without asking. */
   async hasPermission(): Promise<AuthorizationStatus> {
+    permission = (await systemNotificationPermission.read()) ?? permission;
     return permission;
   },
   async getToken(): Promise<string> {
