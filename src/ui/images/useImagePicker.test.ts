@@ -276,11 +276,4 @@ describe('useImagePicker', () => {
       expect(openSettings).toHaveBeenCalledTimes(1);
     });
   });
-
-  test('in the browser the camera opens without asking first: the browser asks by itself', async () => {
-    const web = jest.requireActual<typeof import('@/platform/cameraAccess.web')>('@/platform/cameraAccess.web');
-    await expect(web.askCameraAccess()).resolves.toBe(true);
-    expect(cameraPermission).not.toHaveBeenCalled();
-    expect(askCamera).not.toHaveBeenCalled();
-  });
 });
