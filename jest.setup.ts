@@ -86,3 +86,12 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: () => undefined })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
+
+// SvgUri downloads its picture with fetch, which has no network under Jest: an empty view of its size stands in.
+jest.mock('react-native-svg', () => {
+  const { View } = require('react-native');
+  const actual = jest.requireActual('react-native-svg');
+  const SvgUri = ({ width, height, testID }: { width?: number; height?: number; testID?: string }) =>
+    require('react').createElement(View, { testID, style: { width, height } });
+  return { __esModule: true, ...actual, SvgUri };
+});

@@ -41,10 +41,12 @@ describe('SuggestedChefs', () => {
     expect(screen.queryByText('Suggested Experts')).toBeNull();
   });
 
-  test('the sheet lists the experts by post count, ties in the server\'s order; a nameless expert reads a blank', () => {
+  test('the sheet lists the experts by post count, ties in the server\'s order; a nameless expert reads a blank', async () => {
     hold([chef('a', 2), chef('b', 9), chef('c', 2), chef('d', 5, { firstName: null, lastName: null })]);
     render(<SuggestedChefs onChefPress={jest.fn()} />);
     fireEvent.press(screen.getByText('VIEW ALL'));
+    // The sheet's list draws its rows in batches after the press.
+    await act(async () => undefined);
     expect(sheetNames()).toEqual(['Firstb Lastb', ' ', 'Firsta Lasta', 'Firstc Lastc']);
     expect(screen.getAllByText('View Profile')).toHaveLength(4);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@/navigation/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 
 import { CuisinesCarrousel } from './CuisineItem';
 import { RecipeCategories, SeeAllSubtitle } from './RecipeCategories';
@@ -66,7 +66,7 @@ test('the recipe of the day box opens its recipe from "View >"', () => {
   expect(screen.getByText('Recipe of the day')).toBeTruthy();
 });
 
-test('the recipe list draws one card per recipe and hands back the id and tags', () => {
+test('the recipe list draws one card per recipe and hands back the id and tags', async () => {
   const onPress = jest.fn();
   const tags = [{ id: 't1', name: 'Healthy' }];
   show(
@@ -75,6 +75,8 @@ test('the recipe list draws one card per recipe and hands back the id and tags',
       onPress={onPress}
     />,
   );
+  // Each card reads the user's allergies from the cache, which answers a moment later.
+  await settle();
   expect(screen.getByText('Stew')).toBeTruthy();
   fireEvent.press(screen.getByText('Soup'));
   expect(onPress).toHaveBeenCalledWith('r1', tags);

@@ -2,9 +2,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, RecipesCuisinesDocument, RecipesDocument } from '@/api';
+import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, RecipesCuisinesDocument, RecipesDocument, type RecipesQuery } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { useSavedRecipes } from '@/profile';
+import { emptyCollectionsMocks } from '@/profile/testing/collections';
 import { refetchRecipesVar } from '@/state';
 
 import { AllRecipeCategoriesScreen } from '../AllRecipeCategoriesScreen';
@@ -27,17 +28,25 @@ const HEALTHY = { tags_some: { name_contains: 'healthy' } };
 
 afterEach(() => jest.useRealTimers());
 
-const node = (id: string, name: string) => ({
+type RecipeNode = NonNullable<NonNullable<NonNullable<Extract<RecipesQuery['recipes'], { __typename: 'RecipesPaginationResponse' }>['edges']>[number]>['node']>;
+const node = (id: string, name: string): RecipeNode => ({
   __typename: 'Recipe',
   id,
   name,
+  description: null,
+  slug: id,
+  servingNumber: 2,
+  highlighted: null,
+  recipeOfTheDayUnique: null,
   files: [{ __typename: 'File', id: `f-${id}`, fileName: 'f', height: 1, width: 1, size: 1, mimeType: 'image/svg+xml', url: `https://x/${id}.svg` }],
   muxVideos: [],
-  cookingTimeUnique: 30,
+  cookingTimeUnique: '30',
   userAuthor: null,
   author: null,
   recipeIngredients: [],
   categories: [],
+  recipeCuisines: [],
+  recipeInstructions: [],
 });
 const recipesMock = (where: unknown, name: string, extra: Partial<{ hasNextPage: boolean; skip: number }> = {}): MockedResponse => ({
   request: { query: RecipesDocument, variables: { first: 6, skip: extra.skip ?? 0, where } },
@@ -53,11 +62,11 @@ const recipesMock = (where: unknown, name: string, extra: Partial<{ hasNextPage:
   },
   maxUsageCount: 5,
 });
-const savedIds: MockedResponse = {
-  request: { query: FetchSavedRecipeIdsDocument },
-  result: { data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } } },
-  maxUsageCount: 5,
-};
+// What the saved-recipe store asks for at mount: the saved ids and the (empty) collections.
+const saved: MockedResponse[] = [
+  { request: { query: FetchSavedRecipeIdsDocument }, result: { data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } } }, maxUsageCount: 5 },
+  ...emptyCollectionsMocks(),
+];
 
 const italian = [{ filter: 'Italian', enum: 'CuisinesEnum' }];
 
@@ -79,7 +88,7 @@ test.each([
   ['trending', ExploreAllTrendingRecipesScreen, 'ExploreAllTrendingRecipes', undefined, { AND: [...OPEN, {}, {}] }],
   ['healthy', ExploreAllHealthyRecipesScreen, 'ExploreAllHealthyRecipes', { filters: [{ filter: 'EASY', enum: 'DifficultyLevel' }] }, { AND: [HEALTHY, ...OPEN.slice(0, 5), { difficultyLevel_in: ['EASY'] }, {}, {}] }],
 ])('%s asks for six recipes with its filter conditions', async (_name, Screen, route, params, where) => {
-  renderScreen(Screen as ComponentType, { name: route, params, mocks: [recipesMock(where, 'Found'), savedIds] });
+  renderScreen(Screen as ComponentType, { name: route, params, mocks: [recipesMock(where, 'Found'), ...saved] });
   expect(await screen.findByText('Found')).toBeTruthy();
 });
 
@@ -89,7 +98,7 @@ test.each([
   ['healthy', ExploreAllHealthyRecipesScreen, 'ExploreAllHealthyRecipes', undefined, { AND: [HEALTHY, ...OPEN, {}, {}] }, { OR: alternatives('pas'), AND: [HEALTHY] }],
 ])('on %s, typing "pa" then "pas" searches once for "pas"', async (_name, Screen, route, params, listWhere, searchWhere) => {
   jest.useFakeTimers();
-  renderScreen(Screen as ComponentType, { name: route, params, mocks: [recipesMock(listWhere, 'Listed'), recipesMock(searchWhere, 'Searched'), savedIds] });
+  renderScreen(Screen as ComponentType, { name: route, params, mocks: [recipesMock(listWhere, 'Listed'), recipesMock(searchWhere, 'Searched'), ...saved] });
   expect(await screen.findByText('Listed')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('search-bar-input'), 'pa');
   await act(() => jest.advanceTimersByTimeAsync(EXPLORE_SEARCH_WAIT_MS - 1));
@@ -105,7 +114,7 @@ test('a card opens its recipe with the screen placement, and the filter button h
   const { navigation } = renderScreen(ExploreRecipesByCategoryOrCuisineScreen as ComponentType, {
     name: 'ExploreRecipesByCategoryOrCuisine',
     params: { cuisineId: 'cui-italian', categoryName: 'Italian', filters: italian },
-    mocks: [recipesMock({ AND: [...OPEN, {}, { recipeCuisines_some: { name_in: ['Italian'] } }] }, 'Found')],
+    mocks: [recipesMock({ AND: [...OPEN, {}, { recipeCuisines_some: { name_in: ['Italian'] } }] }, 'Found'), ...saved],
     opens: ['RecipeScreen', 'FilterScreen'],
   });
   expect(await screen.findByText('Italian')).toBeTruthy();
@@ -113,7 +122,7 @@ test('a card opens its recipe with the screen placement, and the filter button h
   fireEvent.press(screen.getByTestId('search-bar-filter'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('FilterScreen'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ filters: italian, fromScreen: 'ExploreRecipesByCategoryOrCuisine' });
-  navigation.goBack();
+  act(() => navigation.goBack());
   fireEvent.press(await screen.findByText('Found'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'id-Found', placement: 'Explore Recipes By Category Screen' }));
 });
@@ -122,7 +131,7 @@ test('a failed list shows the retry block, and a retry loads it', async () => {
   const where = { AND: [...OPEN, {}, {}] };
   renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, {
     name: 'ExploreAllTrendingRecipes',
-    mocks: [{ request: { query: RecipesDocument, variables: { first: 6, skip: 0, where } }, error: new Error('offline') }, recipesMock(where, 'Back again'), savedIds, savedIds],
+    mocks: [{ request: { query: RecipesDocument, variables: { first: 6, skip: 0, where } }, error: new Error('offline') }, recipesMock(where, 'Back again'), ...saved, ...saved],
   });
   fireEvent.press((await screen.findAllByTestId('empty-screen-retry'))[0]);
   expect(await screen.findByText('Back again')).toBeTruthy();
@@ -130,7 +139,7 @@ test('a failed list shows the retry block, and a retry loads it', async () => {
 
 test('the trending list reloads once when a recipe screen asked for it, and clears the ask', async () => {
   refetchRecipesVar(true);
-  renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, { name: 'ExploreAllTrendingRecipes', mocks: [recipesMock({ AND: [...OPEN, {}, {}] }, 'Found'), savedIds, savedIds] });
+  renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, { name: 'ExploreAllTrendingRecipes', mocks: [recipesMock({ AND: [...OPEN, {}, {}] }, 'Found'), ...saved, ...saved] });
   expect(await screen.findByText('Found')).toBeTruthy();
   await waitFor(() => expect(refetchRecipesVar()).toBe(false));
 });
@@ -187,7 +196,7 @@ test('category tiles draw SVG pictures as vectors, others resized, and open thei
 test('"+" on the trending sheet opens the new-collection screen with the recipe placement', async () => {
   const { navigation } = renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, {
     name: 'ExploreAllTrendingRecipes',
-    mocks: [recipesMock({ AND: [...OPEN, {}, {}] }, 'Found'), savedIds],
+    mocks: [recipesMock({ AND: [...OPEN, {}, {}] }, 'Found'), ...saved],
     opens: ['CreateCollectionScreen'],
   });
   expect(await screen.findByText('Found')).toBeTruthy();
@@ -203,7 +212,7 @@ test.each([
 ])('the %s list and the saved-recipe store at mount', async (_name, Screen, route, where, loads) => {
   const getSavedRecipeIds = jest.fn(async () => undefined);
   useSavedRecipes.setState({ getSavedRecipeIds });
-  renderScreen(Screen as ComponentType, { name: route, mocks: [recipesMock(where, 'Found'), savedIds] });
+  renderScreen(Screen as ComponentType, { name: route, mocks: [recipesMock(where, 'Found'), ...saved] });
   expect(await screen.findByText('Found')).toBeTruthy();
   expect(getSavedRecipeIds).toHaveBeenCalledTimes(loads);
 });
