@@ -165,7 +165,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      'expo-secure-store',
+      // The session record is read without biometrics: no Face ID question is declared.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       [
         'expo-splash-screen',
@@ -190,6 +191,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: 'Zestoria World records sound with the videos you take for your posts.',
         },
       ],
+      // Release builds upload their source maps to the crash reporter; the account comes from SENTRY_ORG, SENTRY_PROJECT
+      // and SENTRY_AUTH_TOKEN at build time (SENTRY_URL for a self-hosted one).
+      ['@sentry/react-native/expo', { url: process.env.SENTRY_URL ?? 'https://sentry.io/', organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     ],
     extra: {
       // Name under which the native projects start the root component.

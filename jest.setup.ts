@@ -23,6 +23,25 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The view capture and file reading have no native side under Jest: a captured view is a fixed temporary file whose
+// bytes read as "captured".
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: async (_view: unknown, options?: { format?: string }) => `file:///tmp/view-shot.${options?.format ?? 'png'}`,
+}));
+jest.mock('expo-file-system', () => ({
+  __esModule: true,
+  File: function File(this: { base64: () => Promise<string> }) {
+    this.base64 = async () => 'Y2FwdHVyZWQ=';
+  },
+}));
+
+// A video's frame is a fixed temporary picture under Jest.
+jest.mock('expo-video-thumbnails', () => ({
+  __esModule: true,
+  getThumbnailAsync: async () => ({ uri: 'file:///tmp/video-still.jpg', width: 720, height: 1280 }),
+}));
+
 // expo-secure-store's Jest mock keeps nothing; sessions live in memory instead.
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore.types').createMemorySecureStore(),

@@ -1,8 +1,9 @@
-// Expo's defaults; the bench's own installs (bench/floor, bench/tools) are no part of the app's module graph.
+// Expo's defaults with the crash reporter's (a debug id in every bundle and its source map, so release stack traces
+// are read against the right map); the bench's own installs (bench/floor, bench/tools) are no part of the app's module graph.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 // The web build's font files (src/ui/fonts/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');

@@ -1,18 +1,15 @@
-// App restart: restarting the script runtime (the native bridge's reload) on a device build.
-// Here every restart is recorded; the web build reloads the page, which starts the app from its entry again.
-import { DevSettings, Platform } from 'react-native';
+// App restart: the script runtime starts again from the bundle it runs (Expo's reloadAppAsync, which works in release
+// builds too, where React Native's DevSettings.reload does nothing). The browser form is appRestart.web.ts.
+import { reloadAppAsync } from 'expo';
+
+import { LOG } from './logger';
 
 const state = { restarts: 0 };
 
 export const appRestart = {
   restart(): void {
     state.restarts += 1;
-    if (process.env.NODE_ENV === 'test') return;
-    if (Platform.OS === 'web') {
-      if (typeof window !== 'undefined') window.location.reload();
-      return;
-    }
-    DevSettings.reload();
+    reloadAppAsync('The app restarts to apply a change').catch((error: unknown) => LOG.error('The app could not restart', { error }));
   },
 };
 

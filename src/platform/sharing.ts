@@ -1,6 +1,6 @@
-// Sharing: the system share sheet, stories of Instagram/Facebook and direct shares to Twitter/WhatsApp through their SDKs on a device.
-// Here the system sheet is React Native's Share (in a browser the Web Share API or the clipboard, systemShareSheet.web.ts); the network targets
-// record what was asked, and in a browser Twitter and WhatsApp open their web share pages while stories go to the share sheet.
+// Sharing: the system share sheet, stories of Instagram/Facebook (the networks' SDKs on a device) and Twitter/WhatsApp.
+// The system sheet is React Native's Share (in a browser the Web Share API or the clipboard, systemShareSheet.web.ts); Twitter
+// and WhatsApp open their share pages (the app where it is installed); stories are recorded, and in a browser go to the share sheet.
 import { openNetworkShare, openStoryShare, openSystemShareSheet } from './systemShareSheet';
 
 export type StoryNetwork = 'instagram' | 'facebook';

@@ -2,9 +2,11 @@
 // refuses for another reason than the user's closing it) the text goes to the clipboard and the app says so.
 import { facilityNotices } from './facilityNotices';
 import { LOG } from './logger';
+import { networkShareAddress } from './networkShareAddress';
 import type { ShareSheetContent, ShareSheetOptions } from './systemShareSheet';
 
 export type { ShareSheetContent, ShareSheetOptions } from './systemShareSheet';
+export { networkShareAddress } from './networkShareAddress';
 
 type ShareData = { title?: string; text?: string; url?: string };
 type SharingNavigator = Navigator & { share?: (data: ShareData) => Promise<void>; canShare?: (data: ShareData) => boolean };
@@ -60,15 +62,6 @@ export async function openSystemShareSheet(content: ShareSheetContent, _options?
     throw error;
   }
   facilityNotices.announce('share-copied');
-}
-
-/** The network's own web address for composing a share, in a new tab. */
-export function networkShareAddress(app: 'twitter' | 'whatsapp', { message, url }: { message: string; url: string }): string {
-  if (app === 'twitter') {
-    const query = new URLSearchParams({ ...(message ? { text: message } : {}), url });
-    return `https://twitter.com/intent/tweet?${query.toString()}`;
-  }
-  return `https://wa.me/?${new URLSearchParams({ text: [message, url].filter(Boolean).join(' ') }).toString()}`;
 }
 
 /** Twitter and WhatsApp compose a share on their own web pages, opened in a new tab. */

@@ -1,31 +1,25 @@
-// Video thumbnails: a frame of a local video as a picture file (expo-video-thumbnails on a device build).
-// Here every request is recorded and answered without a picture, so callers keep their own source.
+// Video thumbnails: a frame of a local video as a picture file, made by expo-video-thumbnails on a device (the
+// browser form is videoThumbnails.web.ts). Every request is recorded first (videoThumbnailsCalls.ts).
+import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-export interface ThumbnailRequest {
-  uri: string;
-  time: number;
-  format: 'jpeg' | 'png';
-}
+import { LOG } from './logger';
+import { type Thumbnail, type ThumbnailRequest, recordThumbnailRequest } from './videoThumbnailsCalls';
 
-const state = { requests: [] as ThumbnailRequest[], answer: null as { path: string } | null };
+export { videoThumbnailsTesting } from './videoThumbnailsCalls';
+export type { Thumbnail, ThumbnailRequest } from './videoThumbnailsCalls';
 
 export const videoThumbnails = {
-  /** The picture of the frame at `time` milliseconds, or null when none can be made. */
-  async createThumbnail(request: ThumbnailRequest): Promise<{ path: string } | null> {
-    state.requests.push(request);
-    return state.answer;
-  },
-};
-
-export const videoThumbnailsTesting = {
-  get requests(): readonly ThumbnailRequest[] {
-    return state.requests;
-  },
-  answerWith(answer: { path: string } | null): void {
-    state.answer = answer;
-  },
-  reset(): void {
-    state.requests = [];
-    state.answer = null;
+  /** The picture of the frame at `time` milliseconds (always a JPEG here), or null when none can be made. */
+  async createThumbnail(request: ThumbnailRequest): Promise<Thumbnail> {
+    const fixed = recordThumbnailRequest(request);
+    if (fixed !== undefined) return fixed;
+    try {
+      const { uri } = await getThumbnailAsync(request.uri, { time: request.time, quality: 0.8 });
+      return { path: uri };
+    } catch (error) {
+      // The caller keeps its own picture; a file the system cannot decode is no failure of the flow.
+      LOG.warn('No frame could be taken from the video', { error });
+      return null;
+    }
   },
 };

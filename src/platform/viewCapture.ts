@@ -1,54 +1,24 @@
-// Capture of an off-screen view as a picture file, and reading such a file back as base64 text. A device build
-// captures the view natively; here it is an in-process stand-in that records each request and answers with a
-// temporary file's address, so the flows that share a captured card run everywhere.
-export interface CaptureOptions {
-  format: 'jpg' | 'png';
-  /** 0–1, for JPEG. */
-  quality: number;
-}
+// Capture of an off-screen view as a picture file (react-native-view-shot), and reading such a file back as base64
+// text (expo-file-system). Every call is recorded first (viewCaptureCalls.ts); the browser form is viewCapture.web.ts.
+import { File } from 'expo-file-system';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
-export type CaptureCall = { kind: 'capture'; options: CaptureOptions } | { kind: 'read'; uri: string };
+import { type CaptureOptions, recordCapture } from './viewCaptureCalls';
 
-const calls: CaptureCall[] = [];
-let failCapture: Error | null = null;
-let failRead: Error | null = null;
-let files = 0;
+export { viewCaptureTesting } from './viewCaptureCalls';
+export type { CaptureCall, CaptureOptions } from './viewCaptureCalls';
 
 export const viewCapture = {
   /** Captures the view into a temporary file and answers its address; rejects when there is no view or it fails. */
-  async capture(view: unknown, options: CaptureOptions): Promise<string> {
-    calls.push({ kind: 'capture', options });
-    const failure = failCapture;
-    failCapture = null;
-    if (failure) throw failure;
+  async capture(view: View | null, options: CaptureOptions): Promise<string> {
+    recordCapture({ kind: 'capture', options });
     if (view == null) throw new Error('Nothing to capture: the view is not drawn');
-    files += 1;
-    return `file:///tmp/capture-${files}.${options.format}`;
+    return captureRef(view, { format: options.format, quality: options.quality, result: 'tmpfile' });
   },
   /** The file's bytes as base64 text. */
   async readAsBase64(uri: string): Promise<string> {
-    calls.push({ kind: 'read', uri });
-    const failure = failRead;
-    failRead = null;
-    if (failure) throw failure;
-    return 'Y2FwdHVyZWQ=';
-  },
-};
-
-export const viewCaptureTesting = {
-  get calls(): readonly CaptureCall[] {
-    return calls;
-  },
-  failNextCapture(error: Error): void {
-    failCapture = error;
-  },
-  failNextRead(error: Error): void {
-    failRead = error;
-  },
-  reset(): void {
-    calls.length = 0;
-    failCapture = null;
-    failRead = null;
-    files = 0;
+    recordCapture({ kind: 'read', uri });
+    return new File(uri).base64();
   },
 };

@@ -96,7 +96,7 @@ describe('ShareModal', () => {
       expect(toggleModal).toHaveBeenCalledTimes(1);
       expect(capturesAtClose).toBe(1);
       const [call] = sharingTesting.calls;
-      expect(call).toMatchObject({ target: 'facebook', content: { stickerImage: 'file:///tmp/capture-1.jpg', backgroundTopColor: '#FFA755', backgroundBottomColor: '#EF5D2C' } });
+      expect(call).toMatchObject({ target: 'facebook', content: { stickerImage: 'file:///tmp/view-shot.jpg', backgroundTopColor: '#FFA755', backgroundBottomColor: '#EF5D2C' } });
       expect(String((call.content as { attributionURL?: string }).attributionURL)).toContain('Look what I found in Zestoria World!');
       expect(shared()).toHaveLength(1);
     });
