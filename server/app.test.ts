@@ -13,6 +13,7 @@ interface Reply {
   headers: { get(name: string): string | null };
   json(): Promise<unknown>;
   text(): Promise<string>;
+  bytes(): Promise<Buffer>;
 }
 function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Reply> {
   return new Promise((resolve, reject) => {
@@ -20,12 +21,14 @@ function fetch(url: string, init: { method?: string; headers?: Record<string, st
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const body = Buffer.concat(chunks);
+        const text = body.toString('utf8');
         resolve({
           status: res.statusCode ?? 0,
           headers: { get: (name) => { const value = res.headers[name.toLowerCase()]; return value === undefined ? null : String(value); } },
           json: async () => JSON.parse(text),
           text: async () => text,
+          bytes: async () => body,
         });
       });
     });
@@ -404,7 +407,14 @@ describe('other services', () => {
     expect(configs.map((entry) => entry.idConfig)).toEqual(['today-video', 'season-default']);
 
     expect((await fetch(`${server.url}/flags/ES.svg`)).status).toBe(200);
-    expect((await fetch(`${server.url}/mux/image/todayVideo01/thumbnail.png?width=720&height=1280&time=0`)).headers.get('content-type')).toBe('image/png');
+    // A playback id's still is a frame of the stream it plays (270 × 480), as the PNG or JPEG its address names.
+    const still = await fetch(`${server.url}/mux/image/todayVideo01/thumbnail.png?width=720&height=1280&time=0`);
+    expect(still.headers.get('content-type')).toBe('image/png');
+    const png = await still.bytes();
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([270, 480]);
+    const jpeg = await fetch(`${server.url}/mux/image/tvHighlight11/thumbnail.jpg?width=300&height=300`);
+    expect(jpeg.headers.get('content-type')).toBe('image/jpeg');
+    expect((await jpeg.bytes()).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
 
     const playlist = await fetch(`${server.url}/mux/stream/todayVideo01.m3u8`);
     expect(playlist.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');

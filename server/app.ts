@@ -9,7 +9,6 @@ import { pipeline } from 'node:stream/promises';
 
 import { compressAnswer } from './compression';
 import { createGraphQL, requestError, type Answer } from './graphql';
-import { gradientPng } from './png';
 import { FLAG_REFUSALS, refusableNames } from './refusals';
 import { finishUpload, type Context, type Settings } from './resolvers';
 import { CONTENT_CONFIGS } from './seed/content';
@@ -308,8 +307,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         ? send(res, 200, readFileSync(file), 'image/svg+xml', { 'Cache-Control': 'public, max-age=3600' })
         : send(res, 404, 'No such picture', 'text/plain; charset=utf-8');
     }
-    const thumbnail = /^\/mux\/image\/([A-Za-z0-9]+)\/thumbnail\.(png|jpg)$/.exec(url.pathname);
-    if (thumbnail) return send(res, 200, gradientPng(72, 128, thumbnail[1]), 'image/png');
+    // The still of every playback id is the first frame of the one stream they all play (made by seed/makeImages.ts);
+    // the size and time asked for in the query are not applied.
+    const thumbnail = /^\/mux\/image\/[A-Za-z0-9]+\/thumbnail\.(png|jpg)$/.exec(url.pathname);
+    if (thumbnail) {
+      return send(res, 200, readFileSync(path.join(VIDEO_DIR, `thumbnail.${thumbnail[1]}`)), thumbnail[1] === 'png' ? 'image/png' : 'image/jpeg', {
+        'Cache-Control': 'public, max-age=3600',
+      });
+    }
     // Every playback id plays the same short test stream; its segments sit beside the playlist.
     if (/^\/mux\/stream\/[A-Za-z0-9]+\.m3u8$/.test(url.pathname)) {
       return send(res, 200, readFileSync(path.join(VIDEO_DIR, 'stream.m3u8')), 'application/vnd.apple.mpegurl');

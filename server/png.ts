@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-// Small PNGs drawn in code: the video service's thumbnails and the app's own pictures have no source files.
+// Small PNGs drawn in code: the app's own pictures have no source files.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -66,20 +66,4 @@ export function encodePng(width: number, height: number, pixels: Uint8Array, cha
     chunk('IDAT', deflateSync(filterRows(pixels, width, height, channels), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A vertical gradient between two colours, `seed` choosing the hues. */
-export function gradientPng(width: number, height: number, seed: string): Buffer {
-  let hash = 0;
-  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const top = [hash & 0xff, (hash >> 8) & 0xff, (hash >> 16) & 0xff];
-  const bottom = top.map((value) => 255 - value);
-  const pixels = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    const t = height > 1 ? y / (height - 1) : 0;
-    for (let x = 0; x < width; x++) {
-      for (let c = 0; c < 3; c++) pixels[(y * width + x) * 3 + c] = Math.round(top[c] * (1 - t) + bottom[c] * t);
-    }
-  }
-  return encodePng(width, height, pixels, 3);
 }

@@ -1,4 +1,6 @@
-// Writes the seed pictures (plain SVG drawings) into server/seed/images. Run: npx tsx server/seed/makeImages.ts
+// Writes the seed pictures (plain SVG drawings) into server/seed/images and the video still into server/seed/video.
+// Run: npx tsx server/seed/makeImages.ts
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -62,3 +64,13 @@ const people = [
   'participant-1', 'participant-2', 'participant-3', 'participant-4',
 ];
 people.forEach((name, index) => writeFileSync(path.join(dir, `${name}.svg`), avatar(palette[(index * 3) % palette.length])));
+
+// The video service's still of every playback id: the first frame of the one test stream they all play (seed/video),
+// as PNG and JPEG. Taking it needs ffmpeg on this machine (Debian's package); the server only reads the two files.
+const videoDir = path.join(__dirname, 'video');
+for (const [file, options] of [
+  ['thumbnail.png', []],
+  ['thumbnail.jpg', ['-q:v', '3']],
+] as const) {
+  execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', path.join(videoDir, 'segment0.mpegts'), '-frames:v', '1', ...options, path.join(videoDir, file)]);
+}
