@@ -16,6 +16,7 @@ import { useMyProfile } from '@/session';
 import { CreateRecipeScreen } from './CreateRecipeScreen';
 import type { DraftRecipe } from './core/types';
 import { useDraftRecipes } from './drafts/useDraftRecipes';
+import { emptyRecipeFormMocks } from './testing/formMocks';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -69,7 +70,7 @@ const nextDisabled = () => screen.getByTestId('wizard-next').props.accessibility
 
 describe('CreateRecipeScreen', () => {
   test('step one lets Next go only with a name, a picture and a difficulty; back returns', async () => {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
     expect(screen.getByTestId('wizard-header-title')).toHaveTextContent('Create Recipe');
     expect(screen.getByTestId('recipe-name-counter')).toHaveTextContent('0 / 70');
     expect(screen.getByTestId('preparation-time-text')).toHaveTextContent('15 min');
@@ -95,7 +96,7 @@ describe('CreateRecipeScreen', () => {
     ['a name of 10 characters is not', 'a'.repeat(10), false],
     ['a name of 70 characters (the most that can be typed) is marked', 'a'.repeat(70), true],
   ])('%s', async (_name, text, marked) => {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe' });
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe' });
     const field = screen.getByTestId('recipe-name');
     expect(field.props.maxLength).toBe(70);
     // An untouched field has no red border.
@@ -107,7 +108,7 @@ describe('CreateRecipeScreen', () => {
   });
 
   test('the servings wheel keeps where it was turned after Cancel, and Set stores a number', async () => {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe' });
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe' });
     fireEvent.press(screen.getByTestId('servings'));
     fireEvent.press(screen.getByTestId('servings-sheet-wheel-5'));
     fireEvent.press(screen.getByTestId('servings-sheet-cancel'));
@@ -118,7 +119,7 @@ describe('CreateRecipeScreen', () => {
   });
 
   test('"Save Draft" in the close dialog stores the recipe under the signed-in user and leaves', async () => {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
     fireEvent.changeText(screen.getByTestId('recipe-name'), 'Half a paella');
     fireEvent.press(screen.getByTestId('wizard-header-right'));
     fireEvent.press(screen.getByTestId('draft-dialog-save'));
@@ -131,6 +132,7 @@ describe('CreateRecipeScreen', () => {
   test('a continued draft fills the form; "Close" saves its changes into the same draft', async () => {
     useDraftRecipes.setState({ draftRecipes: [draft({ recipeId: 'recipe-7' })] });
     renderScreen(CreateRecipeScreen, {
+      mocks: emptyRecipeFormMocks(),
       name: 'CreateRecipe',
       params: { fromScreen: 'Draft Recipes', isEditDraft: true, isEdit: false, draftId: 'draft-1', recipeId: 'recipe-7' },
       withPrevious: true,
@@ -150,16 +152,20 @@ describe('CreateRecipeScreen', () => {
 
   test('"Delete Draft" removes the draft and leaves', async () => {
     useDraftRecipes.setState({ draftRecipes: [draft()] });
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params: { isEditDraft: true, draftId: 'draft-1' }, withPrevious: true });
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params: { isEditDraft: true, draftId: 'draft-1' }, withPrevious: true });
     fireEvent.press(screen.getByTestId('wizard-header-right'));
     fireEvent.press(screen.getByTestId('edit-draft-dialog-delete'));
     await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
     expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
   });
 
-  test('"Continue Upload" keeps the wizard as it was', () => {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', withPrevious: true });
-    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella');
+  test('"Continue Upload" keeps the wizard as it was', async () => {
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', withPrevious: true });
+    // The form validates the typed name, and the pages' lists answer, a tick later.
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella');
+      await jest.advanceTimersByTimeAsync(0);
+    });
     fireEvent.press(screen.getByTestId('wizard-header-right'));
     fireEvent.press(screen.getByTestId('draft-dialog-continue'));
     expect(screen.queryByTestId('draft-dialog')).toBeNull();
@@ -190,7 +196,7 @@ describe('submitting from step six', () => {
   }
 
   async function submitFrom(params: object, mocks: MockedResponse[]) {
-    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params, mocks, opens: ['RecipeSubmittedScreen'] });
+    renderScreen(CreateRecipeScreen, { name: 'CreateRecipe', params, mocks: [...mocks, ...emptyRecipeFormMocks()], opens: ['RecipeSubmittedScreen'] });
     for (let step = 1; step < 6; step += 1) fireEvent.press(screen.getByTestId('wizard-next'));
     await act(async () => fireEvent.press(screen.getByTestId('step-six-submit')));
     await act(async () => {
