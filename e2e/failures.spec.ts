@@ -8,6 +8,9 @@ const CHEF = '600000002';
 const OWN_ID = 'user-lucia';
 
 const serverError = (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"boom"}]}' });
+// Status 200 without data: GraphQL errors only, or an error page from a proxy.
+const errorsOnly = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null,"errors":[{"message":"boom"}]}' });
+const errorPage = (route: Route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Bad gateway</h1></body></html>' });
 // Never answered: only the app's own time limit ends the wait.
 const held = () => new Promise<void>(() => undefined);
 
@@ -89,6 +92,36 @@ test.describe('the main API answering 500', () => {
       await expect(page.getByTestId(screen.failure)).toHaveCount(0);
     });
   }
+});
+
+const TIP: MainScreen = {
+  name: 'tip',
+  open: byAddress('/tipstricks/tip-1'),
+  failure: 'tip-load-failure',
+  loaded: (page) => expect(page.getByTestId('one-tip-screen').getByText('Hold the knife like a chef')).toBeVisible(),
+};
+
+test.describe('the main API answering 200 without data', () => {
+  for (const screen of [...SCREENS.filter((item) => ['home', 'recipes grid', 'TV shows', 'article'].includes(item.name)), TIP]) {
+    test(`the ${screen.name} fails on errors only and on an error page, and its retry loads it afterwards`, async ({ page }) => {
+      await screen.open(page, errorsOnly);
+      await expect(page.getByTestId(screen.failure)).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.route('**/graphql', errorPage);
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await expect(page.getByTestId(screen.failure)).toBeVisible();
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await screen.loaded(page);
+      await expect(page.getByTestId(screen.failure)).toHaveCount(0);
+    });
+  }
+});
+
+test('an unknown tip shows the not-found view, not a player', async ({ page }) => {
+  await openApp(page, '/tipstricks/nope');
+  await expect(page.getByTestId('tip-not-found')).toBeVisible();
+  await expect(page.getByTestId('one-tip-screen').locator('video')).toHaveCount(0);
 });
 
 test.describe('the main API holding every request', () => {
