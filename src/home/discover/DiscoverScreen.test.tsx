@@ -1,6 +1,7 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { FetchSavedArticleIdsDocument, httpClient } from '@/api';
 import { renderScreen } from '@/navigation/testing';
@@ -28,16 +29,20 @@ const ANSWERS: Record<string, (variables: { where?: unknown }) => object> = {
   Posts: () => ({ posts: { items: [], page: 1, totalPages: 1 } }),
 };
 let operations: { name: string; variables: Record<string, unknown> }[] = [];
+// While set, every request fails as a 500 does.
+let serverDown = false;
 
 beforeEach(() => {
   operations = [];
   useDiscoverStore.getState().setDiscoverState({ currentCategory: null });
   useDiscoverChefPosts.setState({ chefsPosts: { edges: [] } });
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
+  serverDown = false;
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
     const { query, variables = {} } = body as { query: string; variables?: Record<string, unknown> };
     const name = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
     operations.push({ name, variables });
+    if (serverDown) throw new Error('Request failed with status code 500');
     return { data: { data: ANSWERS[name]?.(variables) ?? {} } } as never;
   });
 });
@@ -80,4 +85,35 @@ test('a category chip narrows the list to its recipes and leaves the articles ou
   expect(again).not.toBe(chosen);
   expect(again).toEqual(chosen);
   expect(screen.getByTestId('recipe-preview-r90')).toBeTruthy();
+});
+
+describe('a page that got no answer', () => {
+  test('shows the failure at the top instead of the empty sections, and its retry loads the page', async () => {
+    serverDown = true;
+    show();
+    expect(await screen.findByTestId('discover-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('home-kitchen')).toBeNull();
+    serverDown = false;
+    fireEvent.press(screen.getByTestId('discover-load-failure-retry'));
+    expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
+    expect(screen.getByTestId('home-kitchen')).toBeTruthy();
+    expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+  });
+
+  test('loads again by itself when the app comes back to the front', async () => {
+    let listener: ((state: AppStateStatus) => void) | undefined;
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    serverDown = true;
+    show();
+    expect(await screen.findByTestId('discover-load-failure')).toBeTruthy();
+    serverDown = false;
+    act(() => listener?.('background'));
+    act(() => listener?.('active'));
+    expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
+    expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
-import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useTheme } from '@/ui';
+import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useAppFocused, useTheme } from '@/ui';
 
 import { HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
@@ -155,6 +155,11 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     setShown([]);
     startLoads();
   }, [startLoads]);
+  // A retry, a pull to refresh or a return to a failed page: the lists and the sections again.
+  const retry = useCallback(() => {
+    reload();
+    loadSections();
+  }, [reload, loadSections]);
 
   // The reload at mount and whenever the chosen category changes; the list empties at once.
   const categoryId = currentCategory?.categoryId;
@@ -310,23 +315,21 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   // Kept too: the list re-renders whenever one of its properties is new.
   const footerShown = isDiscoverRecipesFetchingMore || articles.isDiscoverArticlesFetchingMore;
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
-  const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={reload} tintColor={colors.paleOrange} />, [spinner, reload, colors.paleOrange]);
-  // Nothing to show because the recipes got no answer: say so under the head, with a retry.
+  const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={retry} tintColor={colors.paleOrange} />, [spinner, retry, colors.paleOrange]);
+  // Nothing to show because the recipes got no answer: the failure takes the head's place at the top,
+  // where it is seen; the head (its sections failed too) is built anew once the page loads.
   const failedEmpty = discoverRecipesFailed && !anyLoading && manipulatedRecipes.usedRecipes.length === 0;
-  const empty = useMemo(
-    () =>
-      failedEmpty ? (
-        <LoadFailure
-          testID="discover-load-failure"
-          style={styles.failure}
-          onRetry={() => {
-            reload();
-            loadSections();
-          }}
-        />
-      ) : null,
-    [failedEmpty, reload, loadSections],
-  );
+  const failure = useMemo(() => <LoadFailure testID="discover-load-failure" style={styles.failure} onRetry={retry} />, [retry]);
+
+  // Back on a page that failed (the tab chosen again, the app in front again): it loads again by itself.
+  const appFocused = useAppFocused();
+  const seen = isFocused && navigationFocused && appFocused;
+  const wasSeen = useRef(seen);
+  useEffect(() => {
+    const cameBack = seen && !wasSeen.current;
+    wasSeen.current = seen;
+    if (cameBack && failedEmpty) retry();
+  }, [seen, failedEmpty, retry]);
   const contentStyle = useMemo(() => ({ paddingTop: 30, paddingBottom: isBottomTabVisible ? 80 : 0 }), [isBottomTabVisible]);
 
   if (isRecipeCategoriesLoading) return <HomeLoadingScreen />;
@@ -354,9 +357,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
           onEndReached={onEndReached}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={contentStyle}
-          ListHeaderComponent={header}
+          ListHeaderComponent={failedEmpty ? failure : header}
           ListFooterComponent={footer}
-          ListEmptyComponent={empty}
           refreshControl={refreshControl}
           // The cells a scroll brings in are drawn in React's interruptible lane, not inside the scroll event.
           renderScrollComponent={TransitionScrollView}

@@ -7,18 +7,25 @@ import { ApolloRecipeToRecipeTransformer, GetAllHighlightedRecipesWithVideoQuery
 
 import { NewRecipeReelSmallCard } from './NewRecipeReelSmallCard';
 import { ReelStrip } from './ReelStrip';
-import { useReelLoad } from './useReelLoad';
+import { useReelLoad, type ReelLoad } from './useReelLoad';
 
 export const REEL_AMOUNT = 10;
 
-/** The strip of highlighted video recipes at the top of the Recipes tab. */
-export function NewRecipeReel() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { recipes, loading } = useReelLoad(() =>
-    new GetAllHighlightedRecipesWithVideoQueryHandler(new RecipeApolloRepository(new ApolloRecipeToRecipeTransformer())).handle(
-      new GetAllHighlightedRecipesWithVideoQuery(REEL_AMOUNT),
-    ),
+const loadReel = () =>
+  new GetAllHighlightedRecipesWithVideoQueryHandler(new RecipeApolloRepository(new ApolloRecipeToRecipeTransformer())).handle(
+    new GetAllHighlightedRecipesWithVideoQuery(REEL_AMOUNT),
   );
+
+/** The reel's recipes, loaded from the mount of the caller (the screen), so the reel waits no longer than the rest. */
+export function useRecipeReel(skip = false): ReelLoad {
+  return useReelLoad(loadReel, skip);
+}
+
+/** The strip of highlighted video recipes at the top of the Recipes tab; loads them itself unless given `reel`. */
+export function NewRecipeReel({ reel }: { reel?: ReelLoad }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const own = useRecipeReel(!!reel);
+  const { recipes, loading } = reel ?? own;
 
   const open = (index: number) =>
     navigation.navigate('VideoRecipeFlowScreen', { recipes: recipes as unknown as VideoFlowItem[], selectedRecipeIndex: index, page: 0 });

@@ -1,28 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Recipe } from '@/video';
 
-/** Loads a reel list once per mount; a failed load leaves it empty. */
-export function useReelLoad(load: () => Promise<Recipe[]>): { recipes: Recipe[]; loading: boolean } {
+export interface ReelLoad {
+  recipes: Recipe[];
+  loading: boolean;
+  /** Asks again (a retry of the screen); the latest load's answer is the one kept. */
+  reload: () => void;
+}
+
+/** Loads a reel list once per mount (unless `skip`: another piece loads it); a failed load leaves it empty. */
+export function useReelLoad(load: () => Promise<Recipe[]>, skip = false): ReelLoad {
   const [recipes, setRecipes] = useState<Recipe[]>([]);
   // The load starts with the mount, so the flag is raised from the first frame.
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!skip);
   const [loadOnce] = useState(() => load);
+  const latest = useRef(0);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let mounted = true;
+  // The flag is already up when this starts (from the first frame, or raised by `reload`).
+  const start = useCallback(() => {
+    const request = ++latest.current;
     loadOnce()
       .then((answer) => {
-        if (mounted) setRecipes(answer);
+        if (mounted.current && request === latest.current) setRecipes(answer);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted) setLoading(false);
+        if (mounted.current && request === latest.current) setLoading(false);
       });
-    return () => {
-      mounted = false;
-    };
   }, [loadOnce]);
 
-  return { recipes, loading };
+  const reload = useCallback(() => {
+    setLoading(true);
+    start();
+  }, [start]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!skip) start();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return useMemo(() => ({ recipes, loading, reload }), [recipes, loading, reload]);
 }

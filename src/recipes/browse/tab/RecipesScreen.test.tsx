@@ -1,5 +1,5 @@
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { create } from 'zustand';
 
 import { httpClient, RecipesDocument } from '@/api';
@@ -155,6 +155,28 @@ test('the filter button opens the filter screen with the route filters', async (
   fireEvent.press(screen.getByTestId('search-bar-filter'));
   await waitFor(() => expect(screen.getByTestId('opened-FilterScreen')).toBeTruthy());
   expect(navigation.getCurrentRoute()?.params).toEqual({ filters, fromScreen: 'DiscoverRecipesScreen' });
+});
+
+test('the reel asks with the first loads, while the skeleton stands, and stops waiting with them', async () => {
+  const answers = post.getMockImplementation() as (path: string, body: Body) => Promise<unknown>;
+  let failReel: (error: Error) => void = () => undefined;
+  const reelRequests = () => bodies().filter((body) => JSON.stringify(body.variables).includes('HighlightsWithVideo'));
+  post.mockImplementation((path: string, body: Body) =>
+    JSON.stringify(body.variables).includes('HighlightsWithVideo') ? new Promise((_resolve, reject) => (failReel = reject)) : answers(path, body),
+  );
+  categoryStore.setState({ isRecipeCategoriesLoading: true });
+  try {
+    show();
+    expect(await screen.findByTestId('recipes-loading')).toBeTruthy();
+    expect(reelRequests()).toHaveLength(1);
+    await act(async () => failReel(new Error('timeout of 20000ms exceeded')));
+    categoryStore.setState({ isRecipeCategoriesLoading: false });
+    const reel = await screen.findByTestId('recipe-reel');
+    expect(within(reel).queryByTestId('loading-spinner')).toBeNull();
+    expect(reelRequests()).toHaveLength(1);
+  } finally {
+    categoryStore.setState({ isRecipeCategoriesLoading: false });
+  }
 });
 
 test('while the categories first load the skeleton stands for the whole tab', async () => {

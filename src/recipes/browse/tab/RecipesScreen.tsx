@@ -17,7 +17,7 @@ import { Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollVi
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
 import { buildGrid, isSplicedRow, rowKey, type GridRow } from '../grid/gridComposition';
-import { NewRecipeReel } from '../reel/NewRecipeReel';
+import { NewRecipeReel, useRecipeReel } from '../reel/NewRecipeReel';
 import { categoriesOf, useRecipeCategoryStore } from '../seams';
 import { useRecipeFullTextSearch, useSearchAllRecipes } from '../stores/searchStores';
 import type { BrowseRecipe, BrowseRecipeEdge } from '../stores/types';
@@ -144,6 +144,8 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     fetchPolicy: 'no-cache',
     nextFetchPolicy: 'no-cache',
   });
+  // Started with the screen, beside the other first loads: the reel is drawn only after the skeleton.
+  const reel = useRecipeReel();
   const highlightedQuery = useRecipesQuery({
     variables: { last: 5, where: { highlighted: { highlighted: true } } },
     fetchPolicy: 'no-cache',
@@ -341,6 +343,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 
   const onRefresh = () => {
     reload();
+    reel.reload();
     void highlightedQuery.refetch();
   };
 
@@ -357,11 +360,14 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   // A recipe-of-the-day cell alone is no grid when the recipes got no answer.
   const failedGrid = !searchMode && allFailed && !isAllLoading && allCount === 0;
   const refetchHighlighted = highlightedQuery.refetch;
+  const reloadReel = reel.reload;
+  const reelEmpty = reel.recipes.length === 0;
   const retryGrid = useCallback(() => {
     reload();
+    if (reelEmpty) reloadReel();
     void refetchHighlighted().catch(() => undefined);
     void getRecipeCategories();
-  }, [reload, refetchHighlighted, getRecipeCategories]);
+  }, [reload, reelEmpty, reloadReel, refetchHighlighted, getRecipeCategories]);
   const normalHeader = useMemo(
     () => (
       <View>
@@ -371,7 +377,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
           <NewRecipesHeader onSearchPress={onSearchPress} />
         </View>
         <Spacer size={20} />
-        <NewRecipeReel />
+        <NewRecipeReel reel={reel} />
         {highlighted.length > 0 ? (
           <>
             <Spacer size={16} />
@@ -386,7 +392,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ) : null}
       </View>
     ),
-    [colors.primaryOrange, colors.primary, colors.white, dark, insets.top, onSearchPress, highlighted, chipRow, title, failedGrid, retryGrid],
+    [colors.primaryOrange, colors.primary, colors.white, dark, insets.top, onSearchPress, reel, highlighted, chipRow, title, failedGrid, retryGrid],
   );
 
   if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
