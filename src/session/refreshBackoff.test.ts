@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
 
-import { client, connectSession } from '@/api';
+import { REQUEST_TIMEOUT_MS, client, connectSession } from '@/api';
 import { testJwt } from '@/api/client/testing';
-import { REQUEST_TIMEOUT_MS } from '@/api/client/timeout';
 
 import { AuthService, REFRESH_BACKOFF, refreshBackoffTesting, sessionPort } from './AuthService';
 import { checkRefresh } from './authStartup';

@@ -12,7 +12,7 @@ import {
 import { APP_VERSION, BUILD_NUMBER } from '@/config';
 import { captureException, setTag } from '@/platform';
 import { getUserSession, sessionPort, storeUserSession } from '@/session';
-import { refreshBackoffTesting } from '@/session/AuthService';
+import { refreshBackoffTesting } from '@/session/testing';
 
 import { getDefaultAuthorization, setDefaultAuthorization } from '../http/httpClient';
 import { client, createApolloClient } from './client';

@@ -1,0 +1,2 @@
+// Test kit of the session (tests only).
+export { refreshBackoffTesting } from './AuthService';
