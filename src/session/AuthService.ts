@@ -246,7 +246,7 @@ export function refreshSession(refreshToken: string): Promise<RefreshOutcome> {
   if (!refreshing && lastRefresh?.from === refreshToken && !expiredOrMalformed(lastRefresh.outcome.token)) {
     return Promise.resolve(lastRefresh.outcome);
   }
-  if (!refreshing && Date.now() < pausedUntil) return Promise.resolve({ status: 'unreachable' });
+  if (!refreshing && Date.now() < pausedUntil) return Promise.resolve({ status: 'unreachable', paused: true });
   refreshing ??= withSessionLock(REFRESH_LOCK, () => refreshOnce(refreshToken))
     .then((outcome) => {
       notePauseAfter(outcome);

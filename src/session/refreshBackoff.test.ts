@@ -115,18 +115,23 @@ test('a refresh that hangs at start-up: a screen\'s request fails within one req
   refreshAnswer = 'hung';
   const start = Date.now();
   let coverDone = false;
+  let failedAt = Number.POSITIVE_INFINITY;
   let outcome: unknown = 'pending';
   // Requests already on their way share the start-up refresh.
   const early = [ask(), ask()];
   void checkRefresh().then(() => {
     coverDone = true;
     // The screens ask once the start-up cover is gone.
-    void ask().then((result) => (outcome = result));
+    void ask().then((result) => {
+      outcome = result;
+      failedAt = Date.now();
+    });
   });
   await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 2_000);
   expect(coverDone).toBe(true);
   expect(outcome).toMatchObject({ networkError: expect.any(Error) });
-  expect(Date.now() - start).toBeLessThanOrEqual(REQUEST_TIMEOUT_MS + 2_000);
+  // Told at once, not after a second refresh nor after re-sending while refreshes pause.
+  expect(failedAt - start).toBeLessThanOrEqual(REQUEST_TIMEOUT_MS + 100);
   expect(await Promise.all(early)).toEqual([expect.objectContaining({ networkError: expect.any(Error) }), expect.objectContaining({ networkError: expect.any(Error) })]);
   expect(refreshes()).toHaveLength(1);
   expect(refreshes().filter((entry) => entry.open)).toHaveLength(0);

@@ -8,7 +8,7 @@ import { setDefaultAuthorization } from '@/api/http/httpClient';
 import { captureException, LOG, setTag } from '@/platform';
 
 import { appHeaders, mainApiUrl } from './headers';
-import { authorizationForRequest, sessionPort, type RequestAuthorization } from './sessionPort';
+import { authorizationForRequest, sessionPort, TokenUnavailableError, type RequestAuthorization } from './sessionPort';
 import { createTimeoutLink } from './timeout';
 
 export interface RequestContext {
@@ -148,7 +148,10 @@ export const DEFAULT_RETRY: RetryPolicy = { attempts: 3, initialDelayMs: 300, ma
 export function createRetryLink(policy: RetryPolicy = DEFAULT_RETRY): ApolloLink {
   return new RetryLink({
     delay: { initial: policy.initialDelayMs, max: policy.maxDelayMs, jitter: true },
-    attempts: { max: policy.attempts, retryIf: (error, operation) => !!error && isQueryOperation(operation) },
+    attempts: {
+      max: policy.attempts,
+      retryIf: (error, operation) => !!error && isQueryOperation(operation) && !(error instanceof TokenUnavailableError && !error.retryable),
+    },
   });
 }
 

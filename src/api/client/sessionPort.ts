@@ -11,7 +11,8 @@ export interface StoredSession {
 export type RefreshOutcome =
   | { status: 'refreshed'; token: string }
   | { status: 'signed-out' }
-  | { status: 'unreachable' };
+  /** `paused`: none was sent, as the refreshes that failed just before ask for a pause. */
+  | { status: 'unreachable'; paused?: boolean };
 
 export interface SessionPort {
   /** The stored record, read afresh each time; undefined when it cannot be read. */
@@ -42,9 +43,13 @@ export const REFRESH_WAIT_MS = 15_000;
 
 /** A request whose token could not be renewed in time: it fails as a transport failure and is not sent. */
 export class TokenUnavailableError extends Error {
-  constructor(reason: string) {
+  /** False while refreshes pause: sending the request again at once cannot help. */
+  readonly retryable: boolean;
+
+  constructor(reason: string, retryable = true) {
     super(`No usable token: ${reason}`);
     this.name = 'TokenUnavailableError';
+    this.retryable = retryable;
   }
 }
 
@@ -98,5 +103,6 @@ export async function authorizationForRequest(waitMs: number = REFRESH_WAIT_MS):
   if (outcome.status === 'refreshed') return { authorization: bearer(outcome.token), nextDefault: bearer(outcome.token), tokenKnownExpired: false };
   if (outcome.status === 'signed-out') return { authorization: '', nextDefault: '', tokenKnownExpired: false };
   // The stored token and header stay; the request fails like a transport failure and may be re-sent.
+  if (outcome.paused) throw new TokenUnavailableError('refreshes pause after failing', false);
   throw new TokenUnavailableError('the refresh could not reach the server');
 }
