@@ -24,5 +24,6 @@ export {
   setDefaultContentType,
 } from './http/httpClient';
 export { operationText } from './operationText';
+export { isWholeAnswer } from './wholeAnswer';
 export * from './results';
 export * from './remoteConfig';

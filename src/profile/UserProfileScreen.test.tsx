@@ -10,6 +10,7 @@ import type { DialogArgs } from '@/platform';
 
 import { UserProfileScreen } from './UserProfileScreen';
 import { setAuthorRecipesTransport } from './user/useAuthorRecipes';
+import { emptyCollectionsMocks } from './testing/collections';
 
 let shownDialogs: jest.Mock<void, DialogArgs>;
 
@@ -64,7 +65,7 @@ afterEach(() => {
 
 const show = (mocks: MockedResponse[]) =>
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={[...mocks, ...emptyCollectionsMocks()]}>
       <UserProfileScreen />
     </MockedProvider>,
   );

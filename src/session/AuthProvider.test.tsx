@@ -6,6 +6,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  createCache,
   getDefaultAuthorization,
   MyAllergiesDocument,
   MyProfileDocument,
@@ -35,9 +36,9 @@ const MOCKS: MockedResponse[] = [
   },
 ];
 
-function show() {
+function show(more: MockedResponse[] = []) {
   render(
-    <MockedProvider mocks={MOCKS}>
+    <MockedProvider mocks={[...MOCKS, ...more]}>
       <AuthProvider>
         <Text>inside</Text>
       </AuthProvider>
@@ -65,7 +66,8 @@ test('without a stored session the user is signed out and no language goes to th
 test('an expired token without a refresh token signs out behind the skeleton', async () => {
   useMyProfile.setState({ myProfile: { __typename: 'UserNotFoundError', message: null, code: null } });
   await storeUserSession({ token: testJwt(-60), refreshToken: null, loginType: 'PHONE' });
-  show();
+  // Signed out, the profile is asked without a token and refused.
+  show([{ request: { query: MyProfileDocument }, result: { data: { MyProfile: { __typename: 'TokenValidationError', message: 'Token is not valid', code: 'UNAUTHENTICATED' } } } }]);
   expect(screen.queryByText('inside')).toBeNull();
   expect(await screen.findByText('inside')).toBeTruthy();
   expect(isLoggedInVar()).toBe(false);
@@ -213,7 +215,7 @@ test('allergies asked while signed out are asked again when the user signs in', 
     { __typename: 'AllergiesResponse', allergies: [] },
   ];
   const allergies = jest.fn(() => ({ data: { myAllergies: answers.shift() } }));
-  const cache = new InMemoryCache();
+  const cache = createCache();
   render(
     <MockedProvider
       cache={cache}

@@ -2,6 +2,7 @@ import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import {
   bearer,
+  isWholeAnswer,
   MyAllergiesDocument,
   setDefaultAuthorization,
   UpdateAppLocaleDocument,
@@ -68,11 +69,11 @@ export function parseStoredAllergies(text: string): MyAllergiesQuery | null {
 /** Writes a stored copy into the cache; false when it does not make a whole answer there. */
 function restoreCopy(client: Client, text: string): boolean {
   const stored = parseStoredAllergies(text);
-  if (!stored) return false;
+  // A copy missing fields would leave a partial record, which the screens read as "not known yet".
+  if (!stored || !isWholeAnswer(MyAllergiesDocument, stored)) return false;
   try {
     client.writeQuery({ query: MyAllergiesDocument, data: stored });
-    // A copy missing fields leaves the cached answer incomplete, which the screens read as "not known yet".
-    if (client.readQuery({ query: MyAllergiesDocument })) return true;
+    return true;
   } catch (error) {
     LOG.error('ERROR ON RESTORING STORED MY ALLERGIES', errorLogFields(error));
   }

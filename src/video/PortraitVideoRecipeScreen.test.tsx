@@ -4,6 +4,7 @@ import { AppState, Text } from 'react-native';
 
 import { SharePostDocument } from '@/api';
 import { renderScreen } from '@/navigation/testing';
+import { emptyCollectionsMocks } from '@/profile/testing/collections';
 import { productAnalyticsTesting, videoAnalyticsTesting } from '@/platform';
 import { ShareModal } from '@/posts';
 import { CollectionBottomSheetContainer, useAddRecipeToCollection, useIsSavedRecipe } from '@/profile';
@@ -42,7 +43,8 @@ function open(params: object = {}, mocks: MockedResponse[] = []) {
   renderScreen(PortraitVideoRecipeScreen, {
     name: 'PortraitVideoRecipeScreen',
     params: { id: 'r1', videoUrl: 'https://stream/abc/high.mp4', recipeData, ...params },
-    mocks,
+    // The save button's store asks for the collections at mount.
+    mocks: [...mocks, ...emptyCollectionsMocks()],
     withPrevious: true,
     opens: ['DetailedPost'],
   });

@@ -4,7 +4,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument } from '@/api';
+import { SocialLoginDocument, SocialRegisterUserWithActiveProviderDocument, type SocialRegisterUserWithActiveProviderMutation } from '@/api';
 import { TrackingKeys, trackAdjustEvent } from '@/analytics';
 import { isLoggedInVar, loginTypeVar, tokenVar } from '@/state';
 import { renderScreen, settle } from '@/navigation/testing';
@@ -30,7 +30,15 @@ const registerAnswer = (answer: MockedResponse['result'] | Error): MockedRespons
   },
   ...(answer instanceof Error ? { error: answer } : { result: answer }),
 });
-const userInfo = { data: { SocialRegisterUserWithActiveProvider: { __typename: 'UserInfo', uuid: 'user-9' } } };
+const userInfo: { data: SocialRegisterUserWithActiveProviderMutation } = {
+  data: {
+    SocialRegisterUserWithActiveProvider: {
+      __typename: 'UserInfo', uuid: 'user-9', authType: 'SOCIAL', email: 'dev.google@example.com', cognitoUsername: 'cognito-9', phoneNumber: null,
+      firstName: null, lastName: null, birthdate: null, profilePicture: null, onBoardingCompleted: false, active: true, isNewUser: true,
+      suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true },
+    },
+  },
+};
 const socialLoginAnswer: MockedResponse = {
   request: { query: SocialLoginDocument },
   variableMatcher: (variables) => {
