@@ -41,7 +41,7 @@ describe('FriendRequestsScreen', () => {
     renderScreen(FriendRequestsScreen, { mocks: [pending([requester('u1', 'Irene')]), answer(query, field), pending([])] });
     expect(await screen.findByText('Irene Sanz')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`friend-request-${button}-u1`)));
-    await waitFor(() => expect(screen.queryByText('Irene Sanz')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Irene Sanz')).not.toBeOnTheScreen());
   });
 
   test('an answer with errors keeps the row and asks for nothing more', async () => {

@@ -138,7 +138,7 @@ describe('the client rejecting, as it does once its retry has failed', () => {
     fireEvent.press(screen.getByTestId('tv-season-picker'));
     fireEvent.press(screen.getByTestId('tv-seasons-s2'));
     await waitFor(() => expect(screen.getByTestId('tv-season-title')).toHaveTextContent('Season 2'));
-    await waitFor(() => expect(screen.queryByText('the grand final')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('the grand final')).not.toBeOnTheScreen());
     expect(screen.queryByText('Paella')).toBeNull();
     expect(screen.queryByTestId('tv-highlights')).toBeNull();
     expect(screen.queryByTestId('participant-p1')).toBeNull();

@@ -194,7 +194,7 @@ describe('sharing to the feed', () => {
     expect(screen.getByText('TIPSTRICKS zestoria://tipstricks/tip-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-share'));
     if (alerted) await waitFor(() => expect(alert).toHaveBeenCalledWith(...alerted));
-    else await waitFor(() => expect(screen.queryByTestId('sheet-share')).toBeNull());
+    else await waitFor(() => expect(screen.queryByTestId('sheet-share')).not.toBeOnTheScreen());
     expect(!!screen.queryByTestId('sheet-share')).toBe(staysOpen);
     expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
   });

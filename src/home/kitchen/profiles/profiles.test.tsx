@@ -67,7 +67,7 @@ describe('the creator profile', () => {
     fireEvent.press(screen.getByTestId('kitchen-follow-button'));
     // A second press while the request runs sends nothing more.
     fireEvent.press(screen.getByTestId('kitchen-follow-button'));
-    await waitFor(() => expect(screen.queryByTestId('kitchen-follow-button-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('kitchen-follow-button-spinner')).not.toBeOnTheScreen());
     expect(screen.getByText(label)).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledTimes(tracked ? 1 : 0);
     if (tracked) expect(trackEvent).toHaveBeenCalledWith('User Followed', { 'Creator Name': 'Carmen' });
