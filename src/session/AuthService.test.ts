@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { client, connectSession, getDefaultAuthorization, setDefaultAuthorization, CACHE_STORAGE_KEY } from '@/api';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub } from '@/api/client/testing';
@@ -115,8 +116,7 @@ describe('refreshToken', () => {
       expect(getDefaultAuthorization()).toBe('Bearer new-access');
       expect(tokenVar()).toBe('new-access');
     } else {
-      for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
-      expect(isLoggedInVar()).toBe(false);
+      await waitFor(() => expect(isLoggedInVar()).toBe(false));
     }
   });
 
@@ -175,7 +175,7 @@ describe('refreshToken', () => {
       return { body: { data: { RefreshToken: { __typename: 'ResponseToken', token: testJwt(3600), refreshToken: 'refresh-next' } } } };
     });
     const refreshed = AuthService.refreshToken('refresh-late');
-    for (let i = 0; i < 50 && !api.requests.length; i += 1) await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
     const signedOut = AuthService.logout();
     answer();
     await Promise.all([refreshed, signedOut]);
@@ -205,9 +205,8 @@ describe('refreshToken', () => {
       return { body: { data: { RefreshToken: { __typename: 'ResponseToken', token: testJwt(3600), refreshToken: 'refresh-mine-2' } } } };
     });
     expect(await AuthService.refreshToken('refresh-mine')).toBeUndefined();
-    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(isLoggedInVar()).toBe(false));
     expect(await getUserSession()).toEqual({ token: other, refreshToken: 'refresh-theirs', loginType: 'PHONE' });
-    expect(isLoggedInVar()).toBe(false);
   });
 });
 

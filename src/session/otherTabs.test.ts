@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { client, connectSession, getDefaultAuthorization, setDefaultAuthorization } from '@/api';
 import { startMainApiStub, testJwt, useNodeFetch, type MainApiStub } from '@/api/client/testing';
@@ -46,10 +47,7 @@ afterAll(() => api.close());
 
 const fromOtherTab = (signal: SessionSignal) =>
   (jest.requireMock('@/platform/sessionSignal') as { emitFromOtherTab(signal: SessionSignal): void }).emitFromOtherTab(signal);
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((r) => setTimeout(r, 10));
-  expect(await check()).toBe(true);
-};
+const until = (check: () => boolean | Promise<boolean>) => waitFor(async () => expect(await check()).toBe(true));
 
 async function signedInHere(token: string) {
   await storeUserSession({ token, refreshToken: 'r1', loginType: 'PHONE' });

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { createApolloClient, initializeCache, type ClientBundle } from '@/api/client/client';
 
@@ -49,7 +50,7 @@ const profile = (biography = 'Cocina casera') => ({
 
 async function settle(bundle: ClientBundle) {
   // The background write is asynchronous.
-  for (let i = 0; i < 20 && !(await stored()); i += 1) await new Promise((r) => setTimeout(r, 5));
+  await waitFor(async () => expect(await stored()).not.toBeNull());
   return bundle;
 }
 
@@ -111,8 +112,7 @@ test('a snapshot over 2 MiB (counted in bytes) is not stored, and the older copy
   // 1.1 million two-byte characters: under the cap in characters, over it in bytes.
   app.bundle.client.writeQuery({ query: PROFILE, data: profile('ñ'.repeat(1_100_000)) });
   app.background();
-  for (let i = 0; i < 50 && (await stored()); i += 1) await new Promise((r) => setTimeout(r, 5));
-  expect(await stored()).toBeNull();
+  await waitFor(async () => expect(await stored()).toBeNull());
 
   // Writing resumes once the cache fits again.
   app.bundle.client.writeQuery({ query: PROFILE, data: profile('small again') });

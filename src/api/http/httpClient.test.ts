@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { AxiosError } from 'axios';
+import { waitFor } from '@testing-library/react-native';
 
 import { LOG } from '@/platform';
 import { appLanguageVar, contentLanguageVar, isLoggedInVar, sessionTokenVar } from '@/state';
@@ -132,8 +133,7 @@ describe('token refresh', () => {
     await http.post('', { query: RECIPES_TEXT });
     expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe(`Bearer ${expired}`);
     expect(getDefaultAuthorization(http)).toBe('');
-    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(isLoggedInVar()).toBe(false);
+    await waitFor(() => expect(isLoggedInVar()).toBe(false));
   });
 
   test('a malformed default token gives way to the stored one', async () => {
@@ -149,8 +149,7 @@ describe('token refresh', () => {
     await http.post('', { query: RECIPES_TEXT });
     expect(api.requestsFor('RecipesList')[0].headers.authorization).toBe('');
     expect(api.requestsFor('RefreshToken')).toHaveLength(0);
-    for (let i = 0; i < 50 && isLoggedInVar(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(isLoggedInVar()).toBe(false);
+    await waitFor(() => expect(isLoggedInVar()).toBe(false));
   });
 
   test('no default header and an expired stored token: refreshed before sending', async () => {
