@@ -3,7 +3,10 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AddFollowerDocument, GetUserByIdDocument, ReadPostsByUserIdDocument, UnFollowDocument } from '@/api';
+import {
+  AddFollowerDocument, ArticlesDocument, GetUserByIdDocument, ReadChiefPostsByUserIdDocument, ReadPostsByUserIdDocument, UnFollowDocument,
+  type ArticlesQuery, type ReadChiefPostsByUserIdQuery,
+} from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
@@ -70,6 +73,25 @@ const show = (mocks: MockedResponse[]) =>
     </MockedProvider>,
   );
 
+// A chef's other tabs, the chef's posts and articles, both empty.
+const noChefPosts: ReadChiefPostsByUserIdQuery = {
+  readChiefPostsByUserId: { __typename: 'ChefPostObjPaginationResponse', totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false, items: [] },
+};
+const noArticles: ArticlesQuery = {
+  articles: {
+    __typename: 'ArticlesPaginationResponse', edges: [],
+    pageInfo: { __typename: 'PageInfo', hasNextPage: false, hasPreviousPage: false, pageSize: 10 }, aggregate: { __typename: 'Aggregate', count: 0 },
+  },
+};
+const chefTabs: MockedResponse[] = [
+  { request: { query: ReadChiefPostsByUserIdDocument, variables: { userId: 'u2', input: { page: 1, size: 10 } } }, result: { data: noChefPosts }, maxUsageCount: 5 },
+  {
+    request: { query: ArticlesDocument, variables: { first: 10, skip: 0, resizeMux: { width: 300, height: 300 }, where: { userAuthor: { userId: 'u2' } } } },
+    result: { data: noArticles },
+    maxUsageCount: 5,
+  },
+];
+
 describe('UserProfileScreen', () => {
   test('a follow changes the button only by the re-read answer', async () => {
     show([profile({}, {}), posts, follow({ createdSuccessfully: true }), profile({ follower: 2 }, { isFollowed: true })]);
@@ -104,7 +126,7 @@ describe('UserProfileScreen', () => {
 
   test("a chef's recipes come from the author's own page and lead the tabs", async () => {
     authorPosts.mockResolvedValue(recipesPage(['Paella', 'Flan']));
-    show([profile({ roles: [{ __typename: 'Role', id: 'r', name: 'CHEF' }] }, {}), posts]);
+    show([profile({ roles: [{ __typename: 'Role', id: 'r', name: 'CHEF' }] }, {}), posts, ...chefTabs]);
     expect(await screen.findByText('Paella')).toBeTruthy();
     expect(screen.getByText('Flan')).toBeTruthy();
     expect(authorPosts).toHaveBeenCalledWith(expect.stringMatching(/^query AuthorRecipes/), { first: 10, skip: 0, where: { userAuthor: { userId: 'u2' } } });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
 import { SharePostDocument } from '@/api';
-import { renderScreen } from '@/navigation/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 import { emptyCollectionsMocks } from '@/profile/testing/collections';
 import { productAnalyticsTesting, videoAnalyticsTesting } from '@/platform';
 import { ShareModal } from '@/posts';
@@ -39,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const recipeData = { recipe: { id: 'r1', name: 'Paella', files: [{ url: 'http://local/assets/paella' }], muxVideos: [], author: null, servingNumber: 4 } };
 
-function open(params: object = {}, mocks: MockedResponse[] = []) {
+async function open(params: object = {}, mocks: MockedResponse[] = []) {
   renderScreen(PortraitVideoRecipeScreen, {
     name: 'PortraitVideoRecipeScreen',
     params: { id: 'r1', videoUrl: 'https://stream/abc/high.mp4', recipeData, ...params },
@@ -48,6 +48,8 @@ function open(params: object = {}, mocks: MockedResponse[] = []) {
     withPrevious: true,
     opens: ['DetailedPost'],
   });
+  // The save button's collections answer before the test goes on.
+  await settle();
   return lastPlayer();
 }
 
@@ -61,7 +63,7 @@ const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimatio
 
 test('a failing high rendition steps down to medium and low; only the third failure alerts, once', async () => {
   const alert = interceptDialogs();
-  const player = open();
+  const player = await open();
   expect(player.source).toEqual({ uri: 'https://stream/abc/high.mp4' });
   fail(player);
   await nextFrame();
@@ -76,8 +78,8 @@ test('a failing high rendition steps down to medium and low; only the third fail
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Something went wrong!', "We couldn't load this video"]);
 });
 
-test('opening plays from 0 with the title and the hint; pause pauses and mutes', () => {
-  const player = open();
+test('opening plays from 0 with the title and the hint; pause pauses and mutes', async () => {
+  const player = await open();
   player.currentTime = 9;
   load(player);
   expect(player.currentTime).toBe(0);
@@ -89,16 +91,16 @@ test('opening plays from 0 with the title and the hint; pause pauses and mutes',
   expect(player).toMatchObject({ playing: false, muted: true });
 });
 
-test('pausing with a position sends "Video Paused" with the position', () => {
-  const player = open();
+test('pausing with a position sends "Video Paused" with the position', async () => {
+  const player = await open();
   load(player);
   act(() => player.emit('timeUpdate', { currentTime: 7 }));
   fireEvent.press(screen.getByTestId('video-center-play-pause'));
   expect(productAnalyticsTesting.events.find((event) => event.name === 'Video Paused')?.properties).toEqual({ 'Video ID': 'r1', 'Video Title': 'Paella', Placement: 'Recipe', Duration: 7 });
 });
 
-test('play after the end restarts from 0 and closes the controls', () => {
-  const player = open();
+test('play after the end restarts from 0 and closes the controls', async () => {
+  const player = await open();
   load(player);
   act(() => player.emit('timeUpdate', { currentTime: 59 }));
   act(() => player.emit('playToEnd'));
@@ -109,8 +111,8 @@ test('play after the end restarts from 0 and closes the controls', () => {
   expect(screen.queryByTestId('video-center-controls')).toBeNull();
 });
 
-test('forward near the end stops at the end; a seek-bar tap seeks to the tapped point', () => {
-  const player = open();
+test('forward near the end stops at the end; a seek-bar tap seeks to the tapped point', async () => {
+  const player = await open();
   load(player, 60);
   act(() => player.emit('timeUpdate', { currentTime: 55 }));
   fireEvent.press(screen.getByTestId('video-center-forward'));
@@ -121,15 +123,15 @@ test('forward near the end stops at the end; a seek-bar tap seeks to the tapped 
   expect(player.currentTime).toBeCloseTo(15);
 });
 
-test('with disableScroll there is no hint and no scrolling, but the recipe is still drawn', () => {
-  open({ disableScroll: true });
+test('with disableScroll there is no hint and no scrolling, but the recipe is still drawn', async () => {
+  await open({ disableScroll: true });
   expect(screen.queryByText('Scroll for details')).toBeNull();
   expect(screen.getByTestId('portrait-video-recipe-scroll')).toHaveProp('scrollEnabled', false);
   expect(screen.getByTestId('recipe-content')).toBeTruthy();
 });
 
-test('without recipe data no content is drawn and the title is empty', () => {
-  open({ recipeData: undefined, hideShare: true, hideSave: true });
+test('without recipe data no content is drawn and the title is empty', async () => {
+  await open({ recipeData: undefined, hideShare: true, hideSave: true });
   expect(screen.queryByTestId('recipe-content')).toBeNull();
   expect(screen.getByTestId('portrait-video-recipe-title')).toHaveTextContent('');
   expect(screen.queryByTestId('recipe-header-share')).toBeNull();
@@ -141,7 +143,7 @@ test('sharing into the feed shows the toast whose link opens the new post', asyn
     request: { query: SharePostDocument, variables: { input: { itemId: 'r1', description: 'Yum', type: 'RECIPE' } } },
     result: { data: { SavePost: { __typename: 'SavePostResponse', id: 'post-3' } } },
   };
-  open({}, [share]);
+  await open({}, [share]);
   fireEvent.press(screen.getByTestId('recipe-header-share'));
   fireEvent.changeText(screen.getByTestId('share-comment'), 'Yum');
   fireEvent.press(screen.getByTestId('share-now'));
@@ -159,7 +161,7 @@ const reported = (videoId: string, videoTitle: string) => [
 
 test('video analytics hear of the recipe video by the recipe id and name', async () => {
   videoAnalyticsTesting.reset();
-  open();
+  await open();
   await nextFrame();
   expect(videoAnalyticsTesting.monitored).toEqual(reported('r1', 'Paella'));
 });
