@@ -182,6 +182,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The status-bar icon of every system notification on Android (white on clear; the library sets it for the app,
       // not per notification) and the colour Android tints it with.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_ORANGE }],
+      // The date dialog keeps the light look with black text in the dark theme too, as the iOS wheels do.
+      [
+        '@react-native-community/datetimepicker',
+        {
+          android: {
+            datePicker: {
+              windowBackground: { light: '#FFFFFF', dark: '#FFFFFF' },
+              textColor: { light: '#000000', dark: '#000000' },
+              textColorPrimary: { light: '#000000', dark: '#000000' },
+            },
+          },
+        },
+      ],
       // What iOS shows when it asks for the camera, the photos and the microphone (videos taken with sound).
       [
         'expo-image-picker',

@@ -1,36 +1,11 @@
-import { format } from 'date-fns/format';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { subYears } from 'date-fns/subYears';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Typography } from '@/ui/fonts/Typography';
 import { scale, verticalScale } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
 
 import { TextButton } from './TextButton';
-
-const FIRST_YEAR = 1900;
-const YEARS_AHEAD_WITHOUT_LIMIT = 10;
-
-/** Reads "YYYY-MM-DD" as a local date; anything else gives nothing. */
-export function parseDayText(text: string | undefined | null): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
-export const formatDayText = (date: Date) => format(date, 'yyyy-MM-dd');
-
-/** Where the picker starts: the held date, else the current moment four years back. */
-export function pickerStartDate(held: string | undefined | null, now = new Date()): Date {
-  return parseDayText(held) ?? subYears(now, 4);
-}
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -40,72 +15,63 @@ export interface DatePickerModalProps {
   onCancel: () => void;
 }
 
-interface Column {
-  key: 'day' | 'month' | 'year';
-  values: number[];
-  label: (value: number) => string;
+/**
+ * The platform's modal date picker, for dates only, in the light look with black text. Android opens its own
+ * date dialog; iOS draws its date wheels in a sheet with Cancel and OK.
+ */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 }
 
-/** A modal date picker of day, month and year columns. */
-export function DatePickerModal({ visible, startDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const { t, i18n } = useTranslation();
-  const { colors } = useTheme();
+function AndroidDatePicker({ visible, startDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  // The dialog opens once per opening and answers once; it takes the props of the moment it opens, and its
+  // answer goes to the latest handlers.
+  const latest = useRef({ startDate, maximumDate, onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { startDate, maximumDate, onConfirm, onCancel };
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      value: latest.current.startDate,
+      mode: 'date',
+      maximumDate: latest.current.maximumDate,
+      onChange: (event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
+      },
+    });
+  }, [visible]);
+
+  return null;
+}
+
+function IosDatePicker({ visible, startDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const { t } = useTranslation();
   const [picked, setPicked] = useState(startDate);
   const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts again from the date the field holds, never past the latest date offered.
+  // Each opening starts again from the date the field holds.
   if (visible && shownFor !== startDate) {
     setShownFor(startDate);
-    setPicked(maximumDate && startDate > maximumDate ? maximumDate : startDate);
+    setPicked(startDate);
   }
   if (!visible && shownFor !== null) setShownFor(null);
-
-  const locale = i18n?.language?.startsWith('es') ? es : enUS;
-  const lastYear = maximumDate?.getFullYear() ?? new Date().getFullYear() + YEARS_AHEAD_WITHOUT_LIMIT;
-  const years = Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, i) => lastYear - i);
-  const days = Array.from({ length: getDaysInMonth(picked) }, (_, i) => i + 1);
-  const months = Array.from({ length: 12 }, (_, i) => i + 1);
-
-  const choose = (key: Column['key'], value: number) => {
-    const year = key === 'year' ? value : picked.getFullYear();
-    const month = key === 'month' ? value - 1 : picked.getMonth();
-    const day = Math.min(key === 'day' ? value : picked.getDate(), getDaysInMonth(new Date(year, month, 1)));
-    const next = new Date(year, month, day, picked.getHours(), picked.getMinutes());
-    setPicked(maximumDate && next > maximumDate ? maximumDate : next);
-  };
-
-  const columns: Column[] = [
-    { key: 'day', values: days, label: String },
-    { key: 'month', values: months, label: (m) => format(new Date(2000, m - 1, 1), 'LLLL', { locale }) },
-    { key: 'year', values: years, label: String },
-  ];
-  const current = { day: picked.getDate(), month: picked.getMonth() + 1, year: picked.getFullYear() };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} testID="date-picker">
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <View style={styles.columns}>
-            {columns.map((column) => (
-              <ScrollView key={column.key} style={styles.column} testID={`date-picker-${column.key}s`}>
-                {column.values.map((value) => {
-                  const selected = current[column.key] === value;
-                  return (
-                    <Pressable
-                      key={value}
-                      onPress={() => choose(column.key, value)}
-                      accessibilityRole="button"
-                      accessibilityLabel={column.label(value)}
-                      accessibilityState={{ selected }}
-                      testID={`date-picker-${column.key}-${value}`}
-                      style={[styles.item, selected ? { backgroundColor: colors.lightGrey } : null]}
-                    >
-                      <Text style={styles.itemText}>{column.label(value)}</Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            ))}
-          </View>
+          <DateTimePicker
+            value={picked}
+            mode="date"
+            display="spinner"
+            themeVariant="light"
+            textColor="#000000"
+            maximumDate={maximumDate}
+            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
+            testID="date-picker-wheels"
+          />
           <View style={styles.actions}>
             <TextButton label={t('common.cancel', 'Cancel')} onPress={onCancel} testID="date-picker-cancel" />
             <TextButton label={t('common.ok', 'OK')} onPress={() => onConfirm(picked)} testID="date-picker-confirm" />
@@ -116,7 +82,7 @@ export function DatePickerModal({ visible, startDate, maximumDate, onConfirm, on
   );
 }
 
-// The picker keeps its light look with black text in both themes.
+// The sheet keeps its light look in both themes, as the wheels do.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -128,22 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     paddingVertical: verticalScale(12),
-  },
-  columns: {
-    flexDirection: 'row',
-    height: verticalScale(220),
-  },
-  column: {
-    flex: 1,
-  },
-  item: {
-    paddingVertical: verticalScale(8),
-    alignItems: 'center',
-  },
-  itemText: {
-    ...Typography.h3,
-    color: '#000000',
-    textTransform: 'capitalize',
   },
   actions: {
     flexDirection: 'row',

@@ -6,7 +6,8 @@ import { Icon } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
-import { DatePickerModal, formatDayText, pickerStartDate } from './DatePickerModal';
+import { DatePickerModal } from './DatePickerModal';
+import { formatDayText, pickerStartDate } from './dayText';
 
 export interface DateTimePickerInputProps {
   placeholder?: string;
@@ -31,10 +32,10 @@ export function DateTimePickerInput({
 }: DateTimePickerInputProps) {
   const { colors, dark } = useTheme();
   const [open, setOpen] = useState(false);
-  const [startDate, setStartDate] = useState(() => pickerStartDate(selectedValue));
+  const [startDate, setStartDate] = useState(() => pickerStartDate(selectedValue, maximumDate));
 
   const openPicker = () => {
-    setStartDate(pickerStartDate(selectedValue));
+    setStartDate(pickerStartDate(selectedValue, maximumDate));
     setOpen(true);
   };
 
