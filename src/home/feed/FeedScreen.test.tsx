@@ -50,9 +50,10 @@ const transport: HomePost = async (query, variables) => {
   return { data: { [root]: root === 'chefPosts' ? chefAnswer : postsAnswer } } as never;
 };
 
+// The liked ids are asked for again each time the page shows.
 const likedMocks = [
-  { request: { query: ChiefPostsLikedDocument }, result: { data: { chiefPostsLiked: { __typename: 'ChefPostIds', Id: ['c1'] } } } },
-  { request: { query: FetchLikedPostIdsDocument }, result: { data: { FetchPostIds: { __typename: 'UserItemIds', likedSharedPosts: ['u1'] } } } },
+  { request: { query: ChiefPostsLikedDocument }, result: { data: { chiefPostsLiked: { __typename: 'ChefPostIds', Id: ['c1'] } } }, maxUsageCount: 5 },
+  { request: { query: FetchLikedPostIdsDocument }, result: { data: { FetchPostIds: { __typename: 'UserItemIds', likedSharedPosts: ['u1'] } } }, maxUsageCount: 5 },
 ];
 const OPENS = ['Menu', 'UserProfile', 'RecipeScreen', 'DetailedChefPost', 'ArticleDetailsScreen', 'OneTipsAndTricksScreen', 'PostLikes', 'ChefPostsComments', 'PostComments'];
 
@@ -166,6 +167,8 @@ test('a scroll-to-top request is taken and lowered once the page shows', async (
   expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(true);
   fireEvent.press(screen.getByTestId('focus'));
   await waitFor(() => expect(useFeedStore.getState().feedState.shouldScrollToTop).toBe(false));
+  // The list redraws after its scroll.
+  await settle();
 });
 
 describe('the feed section on discover', () => {
