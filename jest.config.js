@@ -11,6 +11,8 @@ module.exports = {
   // Well above the waits' own limit (jest.after-env.ts), so a broken wait reports what it waited for
   // rather than the test's time running out.
   testTimeout: 60_000,
+  // A worker grows to about 800 MB over its files; recycled above this, two runs side by side fit in memory.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bench's own installs are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
