@@ -176,6 +176,23 @@ describe('phone sign-in', () => {
     expect((await gql(profile, {}, seeded.token)).body.data!.MyProfile.appLocale).toBe('es');
   });
 
+  test('after a restart the tokens of the earlier run are refused as invalid, so the app signs out', async () => {
+    const { token, refreshToken } = await signIn('+34600000001');
+    const restarted = await startServer({ port: 0, otpCode: '4321' });
+    try {
+      const call = (query: string, variables: Record<string, unknown> = {}, bearer?: string) =>
+        fetch(`${restarted.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+          body: JSON.stringify({ query, variables }),
+        }).then((reply) => reply.json() as Promise<Body>);
+      expect((await call(MY_PROFILE, {}, token)).data!.MyProfile.__typename).toBe('TokenValidationError');
+      expect((await call(REFRESH, { refreshToken })).data!.RefreshToken.__typename).toBe('RefreshTokenInvalidError');
+    } finally {
+      await restarted.close();
+    }
+  });
+
   test('a confirmation needs the latest code request of the number', async () => {
     const first = await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });
     await gql(REQUEST_CODE, { input: { phoneNumber: '+34600000009' } });

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { createWriteStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -49,7 +49,6 @@ export interface RunningServer {
 }
 
 // Development defaults; a real deployment of anything like this would take them from settings.
-const DEV_JWT_SECRET = 'zestoria-local-development-only';
 export const DEV_OTP_CODE = '1234';
 
 const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
@@ -195,7 +194,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     otpCode: options.otpCode ?? DEV_OTP_CODE,
     tokenTtlSeconds: options.tokenTtlSeconds ?? 300,
     refreshTtlSeconds: 30 * 24 * 3600,
-    jwtSecret: options.jwtSecret ?? DEV_JWT_SECRET,
+    // A fresh secret per start unless told: the data lives in memory, so the tokens of an earlier run name
+    // sessions that are gone. They are refused as invalid, and the app signs out.
+    jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     otpRequestLimit: 5,
     otpWindowSeconds: 600,
   };
