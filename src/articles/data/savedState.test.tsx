@@ -37,7 +37,8 @@ describe('useIsSavedArticle', () => {
     ['the server unsaves an article missing from the list', [], wrapperMember('Article has been removed'), false, [], false],
     ['an error member', ['a1'], { data: { toggleMyArticleSave: { __typename: 'GeneralError', message: 'no', code: 'X' } } }, true, ['a1'], true],
     ['success false', [], wrapperMember('Article has been saved', false), false, [], true],
-    ['no data', [], { data: null }, false, [], true],
+    // A server sends a null member, not a null answer (which the cache could not store).
+    ['no member', [], { data: { toggleMyArticleSave: null } }, false, [], true],
     ['GraphQL errors', [], { errors: [{ message: 'bad' }] }, false, [], true],
   ])('%s', async (_name, before, result, saved, after, failed) => {
     savedArticleIdsVar(before);
@@ -91,7 +92,7 @@ describe('useToggleSaveTipsAndTricks', () => {
   test.each([
     ['the success member keeps the flip', { data: { toggleSavingTipsTricks: { __typename: 'ResponseWrapper', success: true, message: 'ok' } } }, ['t1'], false],
     ['an error member flips back', { data: { toggleSavingTipsTricks: { __typename: 'GeneralError', message: 'no', code: 'X' } } }, [], true],
-    ['no data flips back', { data: null }, [], true],
+    ['no member flips back', { data: { toggleSavingTipsTricks: null } }, [], true],
     ['a failed request flips back without the flag', new Error('Network Error'), [], false],
   ])('%s', async (_name, result, after, failed) => {
     const { result: hook } = renderHook(() => useToggleSaveTipsAndTricks('t1'), { wrapper: wrapper([tipAnswer(result as MockedResponse['result'])]) });
