@@ -17,6 +17,6 @@ module.exports = {
   // The bench's own installs are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|react-native-svg|@gorhom/.*|react-native-render-html|@native-html/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@shopify/flash-list|react-native-svg|@gorhom/.*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
   ],
 };

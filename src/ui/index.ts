@@ -2,7 +2,8 @@
 export * from './foundations';
 export * from './components';
 export * from './images';
-export { ignoreUnsafePicture, isSafePictureSource } from './html/pictures';
+export { HtmlView, type HtmlStyle, type HtmlTagStyles, type HtmlViewProps } from './html/HtmlView';
+export { isOwnPictureSource, isSafePictureSource } from './html/pictures';
 export * from './time';
 export * from './countries';
 export * from './ads';

@@ -1,7 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackEvent } from '@/analytics';
@@ -9,7 +8,7 @@ import { AcceptFollowerDocument, AddFollowerDocument, DeclineFollowerRequestDocu
 import { handleDynamicLink } from '@/navigation';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar, type NotificationData } from '@/state';
-import { CachedImage, DefaultShadow, Fonts, Icon, generateImageLink, ignoreUnsafePicture, useTheme } from '@/ui';
+import { CachedImage, DefaultShadow, Fonts, HtmlView, Icon, generateImageLink, useTheme } from '@/ui';
 
 import { notificationLink, notificationPath, postNotificationPath } from '../links';
 
@@ -33,6 +32,8 @@ function open(path: string | null): void {
   if (path) handleDynamicLink({ url: notificationLink(path) });
 }
 
+const TWO_LINES = { numberOfLines: 2 };
+
 function BannerTitle({ title }: { title?: string }) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -46,7 +47,7 @@ function BannerTitle({ title }: { title?: string }) {
   );
   return (
     <View style={local.title} testID="banner-title">
-      <RenderHtml source={{ html }} contentWidth={width - 140} tagsStyles={styles} ignoreDomNode={ignoreUnsafePicture} systemFonts={[Fonts.OUTFIT_MEDIUM, Fonts.OUTFIT_BOLD]} defaultTextProps={{ numberOfLines: 2 }} />
+      <HtmlView html={html} contentWidth={width - 140} tagsStyles={styles} textProps={TWO_LINES} />
     </View>
   );
 }

@@ -18,6 +18,8 @@ export interface PreviewSection {
   id: string;
   title: string;
   recipeInstructions: LinkedInstructionRecord[];
+  /** The chef's own steps, not yet sent: their photos are still inline pictures. */
+  ownSteps?: boolean;
 }
 
 export interface RecipePreviewData {
@@ -61,6 +63,7 @@ export function buildPreviewData(form: RecipeForm, author: PreviewAuthor, mainRe
       {
         title: mainRecipeTitle,
         id: '0',
+        ownSteps: true,
         recipeInstructions: form.instructions.map((step, index) => ({ descriptionRichText: { html: step.html }, id: String(index) })),
       },
       ...form.pickedRelatedRecipes.map((linked) => ({

@@ -184,7 +184,7 @@ describe('the preview record', () => {
       { id: '1', value: 2, ingredient: { name: 'Milk', unitOfMeasure: { symbol: 'other', parentUom: '' } }, unitOfMeasurement: 'cups' },
     ]);
     expect(data.recipeInstructions).toEqual([
-      { title: 'main recipe', id: '0', recipeInstructions: [{ descriptionRichText: { html: '<div>Boil</div>' }, id: '0' }] },
+      { title: 'main recipe', id: '0', ownSteps: true, recipeInstructions: [{ descriptionRichText: { html: '<div>Boil</div>' }, id: '0' }] },
       { recipeInstructions: [{ id: 'i9' }], id: 'r2', title: 'Alioli' },
     ]);
     expect(data.relatedRecipes).toEqual([{ id: 'r2', name: 'Alioli', recipeIngredients: [] }]);

@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clientDefaultOptions, RecipeEnumDocument, RecipesCategoriesDocument, RecipesCuisinesDocument } from '@/api';
@@ -151,6 +152,29 @@ describe('the preview', () => {
     expect(screen.getByText('Boil')).toBeTruthy();
     expect(screen.getByText('Serve')).toBeTruthy();
   });
+});
+
+test('the preview shows a photo of the chef\u2019s own step; a linked recipe\u2019s stored step keeps the server rule', () => {
+  const photo = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const stored = 'data:image/jpeg;base64,/9j/4AAQ';
+  const step = (text: string, src: string) => `<div>${text}</div><br /><img src="${src}" style="width: 400px; height: 200px;" />`;
+  const data = buildPreviewData(
+    form({
+      instructions: [{ html: step('Boil', photo) }],
+      pickedRelatedRecipes: [{ id: 'r2', name: 'Alioli', ingredients: [], instructions: [{ id: 'i9', descriptionRichText: { html: step('Whisk', stored) } }] }],
+    }),
+    author,
+    'main recipe',
+  );
+  render(
+    <Providers>
+      <RecipePreviewModalScreen visible toggleModal={() => undefined} data={data} />
+    </Providers>,
+  );
+  fireEvent.press(screen.getByText('Instructions'));
+  expect(screen.getByText('Boil')).toBeTruthy();
+  expect(screen.getByText('Whisk')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri).filter((uri) => uri?.startsWith('data:'))).toEqual([photo]);
 });
 
 describe('step six', () => {

@@ -3,12 +3,12 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clientDefaultOptions, IngredientsDocument, RecipesDocument } from '@/api';
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
-import { ThemeProvider } from '@/ui';
+import { ThemeProvider, WINDOW_WIDTH } from '@/ui';
 
 import type { InstructionItem, LinkedRecipe, PickedIngredient } from '../core/types';
 import { CreateRecipeStepThree } from './three/CreateRecipeStepThree';
@@ -224,6 +224,41 @@ describe('step three', () => {
     });
     expect(screen.getByTestId('instruction-1')).toHaveTextContent('Two, better', { exact: false });
     expect(screen.getByTestId('instruction-0')).toHaveTextContent('One', { exact: false });
+  });
+});
+
+// A step as the editor writes it: a line outside any div, then the photo as an inline picture of the window's width.
+const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const photoStep = (src: string) => `Plate it<br /><img src="${src}" style="margin-top: 10px; margin-bottom: 10px; width: 2000px; height: 1000px;" />`;
+const picturesIn = (testID: string) =>
+  screen.UNSAFE_queryAllByType(Image).filter((image) => {
+    for (let node = image.parent; node; node = node.parent) if (node.props.testID === testID) return true;
+    return false;
+  });
+
+describe('step three: a step photo', () => {
+  test('shows in its card, fitted to the card, under the step text', () => {
+    render(
+      <Providers mocks={[]}>
+        <StepThree initial={[{ html: photoStep(PHOTO) }]} />
+      </Providers>,
+    );
+    expect(screen.getByTestId('instruction-0')).toHaveTextContent('Plate it', { exact: false });
+    const [picture] = picturesIn('instruction-0');
+    expect(picture?.props.source).toEqual({ uri: PHOTO });
+    // The card leaves the window width less 100 for the text, and the photo keeps its proportions.
+    const { width, height } = Object.assign({}, ...[picture?.props.style].flat(2));
+    expect([width, height]).toEqual([WINDOW_WIDTH - 100, (WINDOW_WIDTH - 100) / 2]);
+  });
+
+  test.each(['http://tracker.example/p.png', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4='])('a picture at %s is not drawn', (src) => {
+    render(
+      <Providers mocks={[]}>
+        <StepThree initial={[{ html: photoStep(src) }]} />
+      </Providers>,
+    );
+    expect(screen.getByTestId('instruction-0')).toHaveTextContent('Plate it', { exact: false });
+    expect(picturesIn('instruction-0')).toEqual([]);
   });
 });
 

@@ -1,26 +1,31 @@
 import { Config } from '@/config';
 
-import { ignoreUnsafePicture } from './pictures';
+import { isOwnPictureSource, isSafePictureSource } from './pictures';
 
 // In development the content service's picture host is the local server, over plain http.
 const contentHost = new URL(Config.HYGRAPH_URL);
+const PNG_DATA = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-describe('pictures in server HTML', () => {
-  test.each([
-    ['an https picture', { name: 'img', attribs: { src: 'https://cdn.example/a.png' } }, false],
-    ['a plain http picture', { name: 'img', attribs: { src: 'http://tracker.example/a.png' } }, true],
-    ['a protocol-relative picture', { name: 'img', attribs: { src: '//tracker.example/a.png' } }, true],
-    ['a data address', { name: 'img', attribs: { src: 'data:image/png;base64,AAAA' } }, true],
-    ['a javascript address', { name: 'IMG', attribs: { src: 'javascript:alert(1)' } }, true],
-    ['no address', { name: 'img', attribs: {} }, true],
-    ['an https picture with an http srcset entry', { name: 'img', attribs: { src: 'https://cdn.example/a.png', srcset: 'https://cdn.example/a2.png 2x, http://x.example/b.png 3x' } }, true],
-    ['a paragraph', { name: 'p', attribs: {} }, false],
-    ['a picture of the content service itself', { name: 'img', attribs: { src: `${Config.HYGRAPH_URL}/recipe-01` } }, false],
-    ['another path on the content service origin', { name: 'img', attribs: { src: `${contentHost.origin}/graphql-upload/a.png` } }, contentHost.protocol !== 'https:'],
-    ['a look-alike host', { name: 'img', attribs: { src: `http://${contentHost.host}.evil.example/assets/a.png` } }, true],
-  ])('%s: left out = %s', (_name, node, ignored) => {
-    expect(ignoreUnsafePicture(node)).toBe(ignored);
-  });
+// [case, address, loaded from server HTML, drawn in the app's own HTML]
+test.each([
+  ['an https picture', 'https://cdn.example/a.png', true, true],
+  ['a plain http picture', 'http://tracker.example/a.png', false, false],
+  ['a protocol-relative picture', '//tracker.example/a.png', false, false],
+  ['a javascript address', 'javascript:alert(1)', false, false],
+  ['no address', undefined, false, false],
+  ['a blank address', '  ', false, false],
+  ['a picture of the content service itself', `${Config.HYGRAPH_URL}/recipe-01`, true, true],
+  ['another path on the content service origin', `${contentHost.origin}/graphql-upload/a.png`, contentHost.protocol === 'https:', contentHost.protocol === 'https:'],
+  ['a look-alike host', `http://${contentHost.host}.evil.example/assets/a.png`, false, false],
+  ['an inline PNG photo', PNG_DATA, false, true],
+  ['an inline JPEG photo', 'data:image/jpeg;base64,/9j/4AAQ', false, true],
+  ['an inline WebP photo, upper case', 'DATA:IMAGE/WEBP;BASE64,UklGRg==', false, true],
+  ['an inline SVG', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', false, false],
+  ['an inline picture that is not base64', 'data:image/png,<svg onload=alert(1)>', false, false],
+  ['an inline page', 'data:text/html;base64,PGgxPmhpPC9oMT4=', false, false],
+])('%s: server HTML %s, own HTML %s', (_case, src, server, own) => {
+  expect(isSafePictureSource(src)).toBe(server);
+  expect(isOwnPictureSource(src)).toBe(own);
 });
 
 describe('picture addresses with a scheme hidden around an allowed one', () => {
@@ -32,11 +37,8 @@ describe('picture addresses with a scheme hidden around an allowed one', () => {
     ['an https address with blanks around it', '  https://cdn.example/a.png  ', false],
     ['a data address that names an https one', 'data:image/png;base64,https://cdn.example/a.png', true],
   ])('%s: left out = %s', (_name, src, ignored) => {
-    expect(ignoreUnsafePicture({ name: 'img', attribs: { src } })).toBe(ignored);
-  });
-
-  test('one unsafe entry hidden in a srcset of https pictures leaves the picture out', () => {
-    const srcset = 'https://cdn.example/a.png 1x, javascript:alert(1)//https://cdn.example/b.png 2x';
-    expect(ignoreUnsafePicture({ name: 'source', attribs: { src: 'https://cdn.example/a.png', srcset } })).toBe(true);
+    expect(isSafePictureSource(src)).toBe(!ignored);
+    // The app's own HTML adds only whole base64 pictures, so none of these gets in through it either.
+    expect(isOwnPictureSource(src)).toBe(!ignored);
   });
 });

@@ -1,13 +1,5 @@
 import { Config } from '@/config';
 
-/** The part of a parsed HTML node the picture rule reads. */
-interface HtmlNode {
-  name?: string;
-  attribs?: Record<string, string | undefined>;
-}
-
-const PICTURE_TAGS = new Set(['img', 'picture', 'source']);
-
 /** Whether `url` lies under the content service's own picture address (a build setting, plain http in development). */
 function onContentHost(url: URL): boolean {
   try {
@@ -30,14 +22,13 @@ export function isSafePictureSource(src: string | null | undefined): boolean {
   }
 }
 
+// The one inline picture form the step sanitiser keeps (recipe-create/core/richText.ts).
+const PICTURE_DATA_URI = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
+
 /**
- * `ignoreDomNode` of the HTML renderer: leaves out a picture of server HTML unless it loads over https
- * (a plain http: or any other scheme would let the HTML's author fetch anything from the device).
+ * Whether a picture of HTML the app wrote itself may be drawn: what server HTML may load, or a photo inlined as a
+ * base64 picture of one of the sanitiser's types (never an SVG, which can carry script).
  */
-export function ignoreUnsafePicture(parsed: object): boolean {
-  const node = parsed as HtmlNode;
-  if (!node.name || !PICTURE_TAGS.has(node.name.toLowerCase())) return false;
-  const src = node.attribs?.src;
-  const srcset = node.attribs?.srcset;
-  return !isSafePictureSource(src) || (srcset !== undefined && !srcset.split(',').every((entry) => isSafePictureSource(entry.trim().split(/\s+/)[0])));
+export function isOwnPictureSource(src: string | null | undefined): boolean {
+  return isSafePictureSource(src) || (typeof src === 'string' && PICTURE_DATA_URI.test(src.trim()));
 }

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { useTranslation } from '@/i18n';
-import { DefaultShadow, Fonts, Icon, ignoreUnsafePicture, useTheme, WINDOW_WIDTH } from '@/ui';
+import { DefaultShadow, Fonts, HtmlView, Icon, isOwnPictureSource, useTheme, WINDOW_WIDTH, type HtmlTagStyles } from '@/ui';
 
 export interface InstructionProps {
   stepIndex: number;
@@ -17,16 +16,14 @@ const SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function Instruction({ stepIndex, text, onEditPress }: InstructionProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
-    const body = { fontWeight: '600' as const, fontSize: 12, lineHeight: 23, textDecorationLine: 'none' as const, color: colors.darkGrey };
-    return { div: body, p: body, a: body };
-  }, [colors.darkGrey]);
-  const source = useMemo(() => ({ html: text ?? '' }), [text]);
+  const body = useMemo(() => ({ fontWeight: '600' as const, fontSize: 12, lineHeight: 23, textDecorationLine: 'none' as const, color: colors.darkGrey }), [colors.darkGrey]);
+  const tagsStyles = useMemo<HtmlTagStyles>(() => ({ div: body, p: body, a: body }), [body]);
   return (
     <View style={[styles.card, DefaultShadow, { backgroundColor: colors.primary }]} testID={`instruction-${stepIndex}`}>
       <View style={styles.column}>
         <Text style={[styles.label, { color: colors.primaryTextColor }]}>{`${t('recipes.step_label', 'Step')} ${stepIndex + 1}`}</Text>
-        <RenderHtml source={source} contentWidth={WINDOW_WIDTH - 100} tagsStyles={tagsStyles} ignoreDomNode={ignoreUnsafePicture} />
+        {/* The editor's own HTML: its first line may lie in no div, and its photos are inline pictures. */}
+        <HtmlView html={text ?? ''} contentWidth={WINDOW_WIDTH - 100} baseStyle={body} tagsStyles={tagsStyles} isPictureAllowed={isOwnPictureSource} />
       </View>
       <Pressable onPress={onEditPress} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel="Edit" testID={`instruction-${stepIndex}-edit`}>
         <Icon name="edit-icon" size={18} color={colors.primaryTextColor} />

@@ -1,20 +1,12 @@
 import { useReactiveVar } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type CustomMixedRenderer,
-  type CustomTagRendererRecord,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { askYesNo } from '@/platform';
 import { initialRecipesTimerMinutesVar, recipeTimerVar, temperatureUnitVar, type TimerPreset } from '@/state';
-import { Fonts, Icon, ignoreUnsafePicture, useTheme, WINDOW_WIDTH } from '@/ui';
+import { Fonts, HtmlView, Icon, isOwnPictureSource, isSafePictureSource, useTheme, WINDOW_WIDTH, type HtmlTagStyles, type HtmlViewProps } from '@/ui';
 
 import { animateNextLayout } from '../ingredients/RelatedRecipeIngredients';
 import { storeRecipeTime } from '../timer/recipeTimer';
@@ -29,15 +21,13 @@ export interface InstructionSection {
   id: string;
   title?: Maybe<string>;
   recipeInstructions?: Maybe<RecipeInstruction[]>;
+  /** The chef's own steps, not yet sent (the wizard's preview): their photos are still inline pictures. */
+  ownSteps?: boolean;
 }
 
 export interface RecipeInstructionsComponentProps {
   recipes: InstructionSection[];
   tipsTricks?: Maybe<TipsTricksItem[]>;
-}
-
-interface TextNode {
-  data: string;
 }
 
 const TEMPERATURE_HREF = 'temperature';
@@ -80,40 +70,32 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
     navigation.navigate('OneTipsAndTricksScreen', { id, categoryName: '', type: 'video' });
   };
 
-  const tagsStyles = useMemo<MixedStyleRecord>(() => {
+  const { tagsStyles, baseStyle } = useMemo(() => {
     const text = { fontWeight: '600' as const, fontSize: 14, lineHeight: 23, textDecorationLine: 'none' as const };
-    return {
-      p: { ...text, color: colors.primaryTextColor },
-      div: { ...text, color: colors.primaryTextColor },
+    const body: TextStyle = { ...text, color: colors.primaryTextColor };
+    const tags: HtmlTagStyles = {
+      p: body,
+      div: body,
       a: { ...text, color: colors.primaryOrange },
       img: { width: WINDOW_WIDTH - 40, height: WINDOW_WIDTH - 80, borderRadius: 4, alignSelf: 'center' },
     };
+    // A line the editor wrote outside any div reads like the rest of the step.
+    return { tagsStyles: tags, baseStyle: body };
   }, [colors.primaryOrange, colors.primaryTextColor]);
 
   // Every anchor presses, with or without an href: timer links often carry only a title.
-  const renderers = useMemo<CustomTagRendererRecord>(() => {
-    const Anchor: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => (
-      <TDefaultRenderer
-        {...props}
-        onPress={(event: GestureResponderEvent) => toggleTimer(event, props.tnode.attributes.href, props.tnode.attributes)}
-      />
-    );
-    return { a: Anchor };
-  }, [toggleTimer]);
-
-  // A new visitor per unit re-lays the steps out when the setting changes; the stored HTML is never changed.
-  const domVisitors = useMemo(
-    () => ({
-      onText: (node: TextNode) => {
-        node.data = temperatureText(node.data, temperatureUnit);
-      },
-    }),
-    [temperatureUnit],
+  const onLinkPress = useCallback(
+    (attributes: Readonly<Record<string, string>>, event: GestureResponderEvent) => toggleTimer(event, attributes.href, { ...attributes }),
+    [toggleTimer],
   );
+  // The unit is applied as the steps are drawn; the stored HTML is never changed.
+  const transformText = useCallback((text: string) => temperatureText(text, temperatureUnit), [temperatureUnit]);
+  const looks = useMemo(() => {
+    const look: StepLook = { tagsStyles, baseStyle, onLinkPress, transformText, isPictureAllowed: isSafePictureSource };
+    return { server: look, own: { ...look, isPictureAllowed: isOwnPictureSource } };
+  }, [tagsStyles, baseStyle, onLinkPress, transformText]);
 
   return (
-    <TRenderEngineProvider tagsStyles={tagsStyles} domVisitors={domVisitors} ignoreDomNode={ignoreUnsafePicture}>
-      <RenderHTMLConfigProvider renderers={renderers}>
     <View>
       <Text style={[styles.heading, { color: colors.primaryTextColor }]}>
         {t('recipes.cooking_instructions', 'Cooking instructions')}
@@ -141,7 +123,7 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
                       {`${t('recipes.step_label', 'Step')} ${index + 1}`}
                       <Text style={[styles.stepCount, { color: colors.secondaryOrange }]}>{` /${steps.length}`}</Text>
                     </Text>
-                    <StepBody html={step.descriptionRichText?.html ?? ''} />
+                    <StepBody html={step.descriptionRichText?.html ?? ''} look={section.ownSteps ? looks.own : looks.server} />
                   </View>
                 ))
               : null}
@@ -168,15 +150,14 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
       ) : null}
       <RecipeTimer visible={isTimerVisible} toggleModal={toggleTimer} onStartTimer={handleStartTimer} />
     </View>
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
   );
 }
 
-// One engine for all steps; each step lays out its own HTML.
-const StepBody = memo(function StepBody({ html }: { html: string }) {
-  const source = useMemo(() => ({ html }), [html]);
-  return <RenderHTMLSource source={source} contentWidth={WINDOW_WIDTH} />;
+type StepLook = Pick<HtmlViewProps, 'tagsStyles' | 'baseStyle' | 'onLinkPress' | 'transformText' | 'isPictureAllowed'>;
+
+// One look for all steps; a step is drawn again only when its HTML or the look changes.
+const StepBody = memo(function StepBody({ html, look }: { html: string; look: StepLook }) {
+  return <HtmlView html={html} contentWidth={WINDOW_WIDTH} {...look} />;
 });
 
 const styles = StyleSheet.create({
