@@ -238,7 +238,8 @@ function renderList(node: HtmlElement, style: HtmlStyle, inherited: TextStyle, c
   const indent = typeof paddingLeft === 'number' ? paddingLeft : LIST_INDENT;
   const flow = { ...inherited, ...text };
   const fontSize = flow.fontSize ?? EM;
-  const lineHeight = flow.lineHeight ?? fontSize * 1.3;
+  // As the earlier renderer: a marker line of 1.3 em unless the list sets its own.
+  const lineHeight = flow.lineHeight ?? EM * 1.3;
   const start = Number.parseInt(node.attrs.start ?? '', 10);
   let number = Number.isNaN(start) ? 1 : start;
   const items = node.children.filter((child) => !isText(child) || child.content.trim());

@@ -72,15 +72,17 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
 
   const { tagsStyles, baseStyle } = useMemo(() => {
     const text = { fontWeight: '600' as const, fontSize: 14, lineHeight: 23, textDecorationLine: 'none' as const };
-    const body: TextStyle = { ...text, color: colors.primaryTextColor };
+    // A step's paragraphs sit right under its label, without the browser's paragraph margins.
+    const body = { ...text, color: colors.primaryTextColor, marginTop: 0, marginBottom: 0 };
     const tags: HtmlTagStyles = {
       p: body,
       div: body,
       a: { ...text, color: colors.primaryOrange },
       img: { width: WINDOW_WIDTH - 40, height: WINDOW_WIDTH - 80, borderRadius: 4, alignSelf: 'center' },
     };
-    // A line the editor wrote outside any div reads like the rest of the step.
-    return { tagsStyles: tags, baseStyle: body };
+    // A line the editor wrote outside any div takes the look's text colour, readable in dark too.
+    const base: TextStyle = { color: colors.primaryTextColor };
+    return { tagsStyles: tags, baseStyle: base };
   }, [colors.primaryOrange, colors.primaryTextColor]);
 
   // Every anchor presses, with or without an href: timer links often carry only a title.
@@ -157,7 +159,8 @@ type StepLook = Pick<HtmlViewProps, 'tagsStyles' | 'baseStyle' | 'onLinkPress' |
 
 // One look for all steps; a step is drawn again only when its HTML or the look changes.
 const StepBody = memo(function StepBody({ html, look }: { html: string; look: StepLook }) {
-  return <HtmlView html={html} contentWidth={WINDOW_WIDTH} {...look} />;
+  // The steps lie inside the screen's side margins; a wider inline photo is scaled down to fit.
+  return <HtmlView html={html} contentWidth={WINDOW_WIDTH - 40} {...look} />;
 });
 
 const styles = StyleSheet.create({
