@@ -74,6 +74,21 @@ export async function writeStepWithBoldAndTimer(page: Page) {
   await expect(wizardPage(page, 3).getByTestId('instruction-0')).toContainText('gently');
 }
 
+/** Step three: a second step with a line of text and a photo from the editor's picture button. */
+export async function writeStepWithPhoto(page: Page, photo: Buffer = PICTURE) {
+  await wizardPage(page, 3).getByTestId('add-step').click();
+  const editor = page.getByTestId('step-editor');
+  const box = editor.getByTestId('step-rich-text');
+  await box.click();
+  await page.keyboard.type('Plate it like this');
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('editor-image').click();
+  await (await chooser).setFiles({ name: 'plated.png', mimeType: 'image/png', buffer: photo });
+  await expect(box.locator('img[src^="data:image/png;base64,"]')).toBeAttached();
+  await editor.getByTestId('header-right-button').click();
+  await expect(wizardPage(page, 3).getByTestId('instruction-1')).toContainText('Plate it like this');
+}
+
 /** Step four: the cooking type "Oven". */
 export async function pickOvenTag(page: Page) {
   await wizardPage(page, 4).getByTestId('tag-section-CookingTypeEnum').click();

@@ -1,5 +1,5 @@
 import { expect, signIn, test } from './fixtures';
-import { addIngredientWithCustomUnit, fillStepOne, openWizard, pickOvenTag, wizardPage, writeStepWithBoldAndTimer } from './recipeWizard';
+import { addIngredientWithCustomUnit, fillStepOne, openWizard, pickOvenTag, wizardPage, writeStepWithBoldAndTimer, writeStepWithPhoto } from './recipeWizard';
 
 // The seeded chef; the interface is in Spanish, so the road goes by test ids.
 const CHEF = '600000002';
@@ -89,4 +89,36 @@ test('the step editor draws typed text in the app face at 14 px, not the browser
     return { family: style.fontFamily.split(',')[0].replace(/"/g, '').trim(), size: style.fontSize };
   });
   expect(drawn).toEqual({ family: 'Outfit', size: '14px' });
+});
+
+test('a step photo shows in its step card and in the preview', async ({ page }) => {
+  await openWizard(page);
+  const next = page.getByTestId('wizard-next');
+  await fillStepOne(page, 'Ensalada');
+  await next.click();
+  await addIngredientWithCustomUnit(page);
+  await next.click();
+  await writeStepWithBoldAndTimer(page);
+  await writeStepWithPhoto(page);
+  const photo = (scope: ReturnType<typeof page.getByTestId>) => scope.locator('img[src^="data:image/png;base64,"]');
+  const card = wizardPage(page, 3).getByTestId('instruction-1');
+  await expect(photo(card)).toHaveCount(1);
+  // Drawn, not only attached: the card grows by the photo, fitted to the card's width.
+  const cardBox = await card.boundingBox();
+  const photoBox = await photo(card).locator('..').boundingBox();
+  expect(photoBox?.width).toBeGreaterThan(100);
+  expect(photoBox && cardBox && photoBox.x + photoBox.width <= cardBox.x + cardBox.width).toBe(true);
+
+  await next.click();
+  await pickOvenTag(page);
+  await next.click();
+  await next.click();
+  await wizardPage(page, 6).getByTestId('step-six-review').click();
+  const preview = page.getByTestId('recipe-preview');
+  await preview.getByText('Instrucciones').click();
+  const steps = preview.getByTestId('preview-instructions');
+  await expect(steps.getByText('Plate it like this')).toBeVisible();
+  await expect(photo(steps)).toHaveCount(1);
+  await photo(steps).locator('..').scrollIntoViewIfNeeded();
+  await expect(photo(steps).locator('..')).toBeVisible();
 });
