@@ -33,8 +33,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-jest.setTimeout(15000);
-
 test('phone sign-in, then an expired token refreshed on the next request through either client', async () => {
   const phoneNumber = '+34600111222';
   const requested = await client.mutate({
