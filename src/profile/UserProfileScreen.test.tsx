@@ -1,12 +1,15 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   AddFollowerDocument, ArticlesDocument, GetUserByIdDocument, ReadChiefPostsByUserIdDocument, ReadPostsByUserIdDocument, UnFollowDocument,
-  type ArticlesQuery, type ReadChiefPostsByUserIdQuery,
+  type ArticlesQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery,
 } from '@/api';
+import { typePolicies } from '@/api/cache';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
@@ -130,5 +133,40 @@ describe('UserProfileScreen', () => {
     expect(await screen.findByText('Paella')).toBeTruthy();
     expect(screen.getByText('Flan')).toBeTruthy();
     expect(authorPosts).toHaveBeenCalledWith(expect.stringMatching(/^query AuthorRecipes/), { first: 10, skip: 0, where: { userAuthor: { userId: 'u2' } } });
+  });
+});
+
+describe('another user\u2019s posts, page by page', () => {
+  type PostItem = NonNullable<NonNullable<Extract<ReadPostsByUserIdQuery['readPostsByUserId'], { __typename: 'PostPaginationResponse' }>['items']>[number]>;
+  const item = (n: number): PostItem => ({
+    __typename: 'PostResponse', userPostId: `p${n}`, itemId: `r${n}`, description: null, likesNr: 0, commentsNr: 0, createdAt: '2024-05-01T10:00:00.000Z',
+    muxVideos: [], files: [], user: null, type: 'RECIPE', title: `Post ${n}`,
+  });
+  const pageOf = (page: number, numbers: number[], hasNextPage: boolean) => {
+    const answer = jest.fn(() => ({
+      data: { readPostsByUserId: { __typename: 'PostPaginationResponse', items: numbers.map(item), totalItems: 12, pageSize: 10, page, totalPages: 2, hasNextPage } } as ReadPostsByUserIdQuery,
+    }));
+    const mock: MockedResponse = { request: { query: ReadPostsByUserIdDocument, variables: { userId: 'u2', input: { page, size: 10 }, resizeMux: { width: 150, height: 150 } } }, result: answer };
+    return { mock, answer };
+  };
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+
+  test('the end of the grid asks for page 2, shows it after page 1, and asks nothing past the last page', async () => {
+    const first = pageOf(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], true);
+    const second = pageOf(2, [11, 12], false);
+    render(
+      <MockedProvider mocks={[profile({ sharedPosts: 12 }, {}), first.mock, second.mock, ...emptyCollectionsMocks()]} cache={new InMemoryCache({ typePolicies })}>
+        <UserProfileScreen />
+      </MockedProvider>,
+    );
+    expect(await screen.findByTestId('profile-post-p1')).toBeTruthy();
+    await reachEnd();
+    expect(await screen.findByTestId('profile-post-p12')).toBeTruthy();
+    expect(second.answer).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('profile-post-p1')).toBeTruthy();
+    await reachEnd();
+    await reachEnd();
+    expect(first.answer).toHaveBeenCalledTimes(1);
+    expect(second.answer).toHaveBeenCalledTimes(1);
   });
 });
