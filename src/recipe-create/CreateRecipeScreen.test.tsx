@@ -1,5 +1,6 @@
 import '@/ui/components/testing/nativeMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -15,7 +16,7 @@ import { useMyProfile } from '@/session';
 
 import { CreateRecipeScreen } from './CreateRecipeScreen';
 import type { DraftRecipe } from './core/types';
-import { useDraftRecipes } from './drafts/useDraftRecipes';
+import { DRAFT_RECIPES_STORAGE_KEY, useDraftRecipes } from './drafts/useDraftRecipes';
 import { emptyRecipeFormMocks } from './testing/formMocks';
 
 jest.mock('expo-image-picker', () => ({
@@ -148,6 +149,57 @@ describe('CreateRecipeScreen', () => {
     expect(drafts).toHaveLength(1);
     expect(drafts[0]).toMatchObject({ id: 'draft-1', recipeId: 'recipe-7', name: 'Grandma paella, new' });
     expect(drafts[0].savedDate).not.toBe('2027-01-01T10:00:00.000Z');
+  });
+
+  test('a draft with every part filled survives being saved, read back from the device, reopened and saved again', async () => {
+    const linked = (id: string, name: string) => ({
+      id,
+      name,
+      ingredients: [{ id: `${id}-line`, value: 2, unitOfMeasurement: 'pc', displayValue: false, ingredient: { id: 'ing-egg', name: 'egg', unitOfMeasure: { id: 'uom-piece', name: 'piece', symbol: 'pc' } } }],
+      description: `About ${name}`,
+      imageUri: `https://media.example/${id}.png`,
+      instructions: [{ id: `${id}-step`, descriptionRichText: { html: `<p>Make ${name}.</p>` } }],
+      videoUri: null,
+    });
+    const full = draft({
+      recipeId: 'recipe-7',
+      filters: [{ filter: 'Dinner', enum: 'MomentEnum', id: 'moment-dinner' }, { filter: 'Spanish', enum: 'CuisinesEnum', id: 'cuisine-es' }],
+      instructions: [{ id: 'step-1', html: '<p>Fry the <b>onion</b>.</p>' }, { html: '<p>Add the rice.</p><img src="data:image/png;base64,AAAA" />' }],
+      pickedCompleteDishRecipes: [linked('dish-1', 'Flan')],
+      pickedIngredients: [
+        { id: 'ing-rice', ingredient: 'rice', amount: '250', unit: 'g', customUnit: 'g', existing: true, entryId: 'entry-rice' },
+        { id: 'ing-saffron', ingredient: 'saffron', amount: '1', unit: 'pinch', customUnit: 'pinch', existing: false },
+      ],
+      pickedRelatedRecipes: [linked('related-1', 'Aioli')],
+      images: [
+        { id: 'file-1', uri: 'https://media.example/paella.png', type: 'image/png', base64: '', width: 10, height: 10 },
+        { uri: 'file:///clip.mp4', type: 'video/mp4', fileName: 'clip.mp4', fileSize: 3_000_000, width: 1080, height: 1920, assetId: 'asset-1', playbackId: 'play-1' },
+      ],
+      storedEntryIds: { ingredients: ['entry-rice'], instructions: ['step-1'] },
+    });
+    const params = { fromScreen: 'Draft Recipes', isEditDraft: true, isEdit: false, draftId: 'draft-1', recipeId: 'recipe-7' };
+    const { savedDate: _saved, ...content } = full;
+
+    useDraftRecipes.setState({ draftRecipes: [full] });
+    for (let round = 1; round <= 2; round += 1) {
+      // What the device holds is read back as on a fresh launch.
+      const stored = await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY);
+      useDraftRecipes.setState({ draftRecipes: [] });
+      await AsyncStorage.setItem(DRAFT_RECIPES_STORAGE_KEY, stored ?? '');
+      await act(() => useDraftRecipes.persist.rehydrate());
+
+      const view = renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params, withPrevious: true });
+      expect(screen.getByTestId('recipe-name').props.value).toBe('Grandma paella');
+      fireEvent.press(screen.getByTestId('wizard-header-right'));
+      fireEvent.press(screen.getByTestId('edit-draft-dialog-close'));
+      await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+      const drafts = useDraftRecipes.getState().draftRecipes;
+      expect(drafts).toHaveLength(1);
+      const { savedDate, ...again } = drafts[0];
+      expect(again).toEqual(content);
+      expect(savedDate).toEqual(expect.any(String));
+      view.unmount();
+    }
   });
 
   test('"Delete Draft" removes the draft and leaves', async () => {
