@@ -144,7 +144,7 @@ describe('a notification response is handled at most once', () => {
     expect(pressesRouted()).toHaveLength(2);
   });
 
-  test('the push notification that launched the app opens its link once', async () => {
+  test('the push notification that launched the app opens its link once, also after a relaunch', async () => {
     jest.useFakeTimers();
     try {
       const message = { messageId: 'm1', data: { link: 'zestoria://recipe/7' } };
@@ -160,6 +160,13 @@ describe('a notification response is handled at most once', () => {
       await launch();
       expect(mockOpenLink).toHaveBeenCalledWith({ url: 'zestoria://recipe/7' });
       first.unmount();
+      pushMessagingTesting.setInitialNotification(message);
+      const again = mount();
+      await launch();
+      expect(mockOpenLink).toHaveBeenCalledTimes(1);
+      again.unmount();
+      // A new launch that the push library tells of the same message: only the stored record is left.
+      resetHandledResponsesForTests();
       pushMessagingTesting.setInitialNotification(message);
       mount();
       await launch();
