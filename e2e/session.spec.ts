@@ -2,21 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { DEV_OTP_CODE, expect, openApp, signIn, test } from './fixtures';
 
-// +34600000001 is the seeded returning user.
+// +34600000001 is the seeded returning user (Lucía: two collections, allergic to prawns); +34600000002
+// is the chef (Marta: no collections, no allergies).
 const RETURNING_USER = '600000001';
+const CHEF = '600000002';
 
 test.beforeEach(async ({ resetServer }) => {
   await resetServer();
 });
 
 /** From the sign-in screen already on show, or from a fresh load of the app. */
-async function requestCode(page: Page, { open = true } = {}) {
+async function requestCode(page: Page, { open = true, phone = RETURNING_USER } = {}) {
   if (open) await openApp(page);
   await page.getByTestId('auth-phone-button').click();
   await page.getByTestId('phone-country-button').click();
   await page.getByTestId('country-search').fill('Spain');
   await page.getByTestId('country-row-ES').click();
-  await page.getByTestId('phone-number-input').fill(RETURNING_USER);
+  await page.getByTestId('phone-number-input').fill(phone);
   await page.getByTestId('otp-login-continue').click();
   await expect(page.getByTestId('otp-input')).toBeAttached();
 }
@@ -86,4 +88,28 @@ test("after signing out and in again without a reload, a recipe's collection she
   await expect(page.getByTestId('collection-sheet-add')).toBeVisible();
   await page.getByTestId('collection-sheet').getByTestId('collection-collection-1').click();
   await expect(page.getByTestId('recipe-saved-mark')).toBeVisible();
+});
+
+test("a second user signed in in the same tab sees none of the first user's data", async ({ page }) => {
+  await signIn(page, RETURNING_USER);
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('menu-user-name')).toHaveText('Lucía Romero');
+  await page.getByTestId('menu-tile-3').click();
+  await expect(page.getByTestId('collection-collection-1-view')).toBeVisible();
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-settings-button').click();
+  await page.getByTestId('settings-sheet-logout').click();
+
+  // The same tab, without a reload.
+  await requestCode(page, { open: false, phone: CHEF });
+  await enterCode(page, DEV_OTP_CODE);
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('menu-user-name')).toHaveText('Marta Ibarra');
+  await page.getByTestId('menu-tile-3').click();
+  await expect(page.getByTestId('collection-collection-1-view')).toHaveCount(0);
+  await expect(page.getByText('Weeknight dinners')).toHaveCount(0);
+
+  // Nor does the device keep it for the next launch.
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  for (const trace of ['Romero', 'lucia.romero', 'Weeknight dinners', 'ing-prawns']) expect(stored).not.toContain(trace);
 });
