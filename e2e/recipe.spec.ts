@@ -7,6 +7,9 @@ import { expect, openApp, signIn, test } from './fixtures';
 const RETURNING_USER = '600000001';
 const LASAGNE = 'recipe-06';
 const GARLIC_PRAWNS = 'recipe-04';
+// Prawns only in its sub-recipe; one serving.
+const LEMON_CHICKEN = 'recipe-20';
+const OVERNIGHT_OATS = 'recipe-22';
 
 test.beforeEach(async ({ page, resetServer }) => {
   await resetServer();
@@ -77,4 +80,23 @@ test('a recipe with one of the user\u2019s allergens shows the alert and the war
 
   await openRecipe(page, LASAGNE);
   await expect(page.getByTestId('allergy-warning')).toHaveCount(0);
+});
+
+test('an allergen that is only in a sub-recipe still shows the alert and the warning', async ({ page }) => {
+  await openRecipe(page, LEMON_CHICKEN);
+  await expect(page.getByTestId('allergy-warning')).toBeVisible();
+  await expect(page.getByTestId('allergy-alert-close')).toBeVisible();
+});
+
+test('"-" at one serving keeps the count and the amounts', async ({ page }) => {
+  await openRecipe(page, OVERNIGHT_OATS);
+  await expect(page.getByTestId('servings-number')).toHaveText('1');
+  await expect(page.getByLabel('60 g Oats')).toBeVisible();
+  await page.getByTestId('servings-minus').click({ force: true });
+  await expect(page.getByTestId('servings-number')).toHaveText('1');
+  await expect(page.getByLabel('60 g Oats')).toBeVisible();
+  await expect(page.getByTestId('servings-warning')).toHaveCount(0);
+  await page.getByTestId('servings-plus').click();
+  await expect(page.getByTestId('servings-number')).toHaveText('2');
+  await expect(page.getByLabel('120 g Oats')).toBeVisible();
 });
