@@ -107,6 +107,26 @@ test('the first showing loads all chef posts and the followed posts once, and fi
   expect(requests).toHaveLength(2);
 });
 
+test.each([
+  ['GeneralError', { __typename: 'GeneralError', message: 'Try later', code: 'INTERNAL' }, { __typename: 'GeneralError', message: 'Try later', code: 'INTERNAL' }],
+  ['a refusal', { __typename: 'ResponseWrapper', success: false, message: 'No' }, { __typename: 'TokenValidationError', message: 'expired', code: 'UNAUTHENTICATED' }],
+])('liked-id answers of %s leave the hearts the user already has', async (_case, chefMember, postsMember) => {
+  likedChefPostsIdVar(['c1']);
+  likedPostsIdVar(['u1']);
+  const answered = jest.fn(() => ({ data: { FetchPostIds: postsMember } }));
+  renderScreen(() => <Page />, {
+    mocks: [
+      { request: { query: ChiefPostsLikedDocument }, result: { data: { chiefPostsLiked: chefMember } } },
+      { request: { query: FetchLikedPostIdsDocument }, result: answered },
+    ],
+  });
+  expect(await screen.findByText('Chef note 1')).toBeTruthy();
+  await waitFor(() => expect(answered).toHaveBeenCalled());
+  await settle();
+  expect(likedChefPostsIdVar()).toEqual(['c1']);
+  expect(likedPostsIdVar()).toEqual(['u1']);
+});
+
 test('a chef post without a creator keeps its place and draws nothing', async () => {
   chefAnswer = { edges: [{ node: chefNode(1) }, { node: chefNode(2, null) }], pageInfo: {} };
   renderScreen(() => <Page />, { mocks: likedMocks });

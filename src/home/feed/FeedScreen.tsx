@@ -47,14 +47,17 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
 
   const chefLiked = useQuery<ChiefPostsLikedQuery>(ChiefPostsLikedDocument, { notifyOnNetworkStatusChange: true });
   const postsLiked = useQuery<FetchLikedPostIdsQuery>(FetchLikedPostIdsDocument, { notifyOnNetworkStatusChange: true });
+  // An error member says nothing about what the user likes: the hearts on show stay as they are.
   useEffect(() => {
     if (!chefLiked.data) return;
-    const member = chefLiked.data.chiefPostsLiked as { Id?: (string | null)[] | null } | null;
-    likedChefPostsIdVar(stringIds(member?.Id));
+    const member = chefLiked.data.chiefPostsLiked;
+    if (member && member.__typename !== 'ChefPostIds' && (member.__typename !== 'ResponseWrapper' || member.success === false)) return;
+    likedChefPostsIdVar(stringIds(member?.__typename === 'ChefPostIds' ? member.Id : null));
   }, [chefLiked.data]);
   useEffect(() => {
     if (!postsLiked.data) return;
-    const member = postsLiked.data.FetchPostIds as { likedSharedPosts?: (string | null)[] | null } | null;
+    const member = postsLiked.data.FetchPostIds;
+    if (member && member.__typename !== 'UserItemIds') return;
     likedPostsIdVar(stringIds(member?.likedSharedPosts));
   }, [postsLiked.data]);
 
