@@ -103,12 +103,12 @@ const TIP: MainScreen = {
 
 test.describe('the main API answering 200 without data', () => {
   for (const screen of [...SCREENS.filter((item) => ['home', 'recipes grid', 'TV shows', 'article'].includes(item.name)), TIP]) {
-    test(`the ${screen.name} fails on errors only and on an error page, and its retry loads it afterwards`, async ({ page }) => {
-      await screen.open(page, errorsOnly);
+    test(`the ${screen.name} fails on an error page and on errors only, and its retry loads it afterwards`, async ({ page }) => {
+      await screen.open(page, errorPage);
       await expect(page.getByTestId(screen.failure)).toBeVisible();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
-      await page.route('**/graphql', errorPage);
-      await page.getByTestId(`${screen.failure}-retry`).click();
+      // Opened afresh, so no request of the first opening is still on its way.
+      await screen.open(page, errorsOnly);
       await expect(page.getByTestId(screen.failure)).toBeVisible();
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.getByTestId(`${screen.failure}-retry`).click();
@@ -124,7 +124,39 @@ test('an unknown tip shows the not-found view, not a player', async ({ page }) =
   await expect(page.getByTestId('one-tip-screen').locator('video')).toHaveCount(0);
 });
 
+test('a home page that got no answer shows its failure in view, above the empty sections', async ({ page }) => {
+  await page.route('**/graphql', serverError);
+  await page.goto('/home');
+  await expect(page.getByTestId('discover-load-failure')).toBeInViewport();
+  await expect(page.getByTestId('discover-load-failure-retry')).toBeInViewport();
+  await expect(page.getByTestId('home-kitchen')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/home-failure-light.png' });
+  await page.evaluate(() => {
+    window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+    window.localStorage.setItem('DARK_MODE', 'true');
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('discover-load-failure')).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/home-failure-dark.png' });
+});
+
+test('an unknown tip reads well in light and dark', async ({ page }) => {
+  await openApp(page, '/tipstricks/nope');
+  await expect(page.getByTestId('tip-not-found')).toBeVisible();
+  for (const theme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: theme });
+    await page.screenshot({ path: `e2e/artifacts/tip-not-found-${theme}.png` });
+  }
+});
+
 test.describe('the main API holding every request', () => {
+  test('the Recipes tab stops waiting in every piece at the time limit, its reel too', async ({ page }) => {
+    test.setTimeout(120_000);
+    await byAddress('/discover-recipes')(page, held);
+    await expect(page.getByTestId('recipes-load-failure')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('recipe-reel').getByTestId('loading-spinner')).toHaveCount(0);
+  });
+
   for (const screen of SCREENS.filter((item) => ['recipe', 'profile', 'kitchen', 'notifications'].includes(item.name))) {
     test(`the ${screen.name} stops waiting after the time limit and offers a retry`, async ({ page }) => {
       test.setTimeout(120_000);

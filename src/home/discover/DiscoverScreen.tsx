@@ -319,7 +319,15 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   // Nothing to show because the recipes got no answer: the failure takes the head's place at the top,
   // where it is seen; the head (its sections failed too) is built anew once the page loads.
   const failedEmpty = discoverRecipesFailed && !anyLoading && manipulatedRecipes.usedRecipes.length === 0;
-  const failure = useMemo(() => <LoadFailure testID="discover-load-failure" style={styles.failure} onRetry={retry} />, [retry]);
+  // On a card of the page's colour: the orange backdrop behind the head would swallow the orange retry.
+  const failure = useMemo(
+    () => (
+      <View style={[styles.failure, { backgroundColor: colors.background }]}>
+        <LoadFailure testID="discover-load-failure" onRetry={retry} />
+      </View>
+    ),
+    [retry, colors.background],
+  );
 
   // Back on a page that failed (the tab chosen again, the app in front again): it loads again by itself.
   const appFocused = useAppFocused();
@@ -376,5 +384,6 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: -80, left: 0, right: 0, height: 300, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, overflow: 'hidden' },
   spinner: { backgroundColor: 'transparent', justifyContent: 'flex-start', marginTop: 30 },
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
-  failure: { flex: 0 },
+  // A height of its own: the failure view fills what it is given, and a list head gives nothing by itself.
+  failure: { minHeight: 300, marginHorizontal: 16, marginTop: 12, borderRadius: 20, overflow: 'hidden' },
 });
