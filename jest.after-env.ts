@@ -14,3 +14,53 @@ afterEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./src/platform/dialogs') as typeof import('./src/platform/dialogs')).dialogsTesting.reset();
 });
+
+// A test's log holds results only. A test that expects a console.error or console.warn declares it with
+// `expectConsole` (src/platform/testing.ts) or a console spy of its own; a declared message is not printed.
+type ConsoleKind = 'error' | 'warn';
+interface ConsoleExpectation { kind: ConsoleKind; pattern: RegExp | string; seen: string[] }
+const expectationsKey = Symbol.for('test.consoleExpectations');
+const registry = globalThis as typeof globalThis & { [expectationsKey]?: ConsoleExpectation[] };
+const unexpected: string[] = [];
+// Whether an unexpected message fails the test that wrote it.
+const failOnUnexpected = false;
+
+function messageOf(args: unknown[]): string {
+  // React and Apollo pass printf-style patterns ("%s"), filled from the arguments that follow.
+  const [first, ...rest] = args;
+  const text = typeof first === 'string' ? first.replace(/%[sdio]/g, () => String(rest.shift())) : String(first);
+  return [text, ...rest.map(String)].join(' ');
+}
+
+for (const kind of ['error', 'warn'] as const) {
+  const write = console[kind].bind(console);
+  console[kind] = (...args: unknown[]) => {
+    const message = messageOf(args);
+    const expectation = registry[expectationsKey]?.find(
+      (entry) => entry.kind === kind && (typeof entry.pattern === 'string' ? message.includes(entry.pattern) : entry.pattern.test(message)),
+    );
+    if (expectation) {
+      expectation.seen.push(message);
+      return;
+    }
+    unexpected.push(`console.${kind}: ${message}`);
+    write(...args);
+  };
+}
+
+// The first line of each message, and the variables of an unmatched request.
+const summary = (message: string) =>
+  message.split('\n').filter((line, index) => index === 0 || /^Expected variables/.test(line)).map((line) => line.slice(0, 300)).join('\n  ');
+
+beforeEach(() => {
+  registry[expectationsKey] = [];
+  unexpected.length = 0;
+});
+
+afterEach(() => {
+  registry[expectationsKey] = [];
+  const written = unexpected.splice(0);
+  if (failOnUnexpected && written.length) {
+    throw new Error(`The test wrote ${written.length} unexpected console message(s):\n${written.map(summary).join('\n')}`);
+  }
+});

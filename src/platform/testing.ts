@@ -15,3 +15,18 @@ export function pressDialogButton(received: jest.Mock<void, DialogArgs>, text: s
   if (!button) throw new Error(`No button "${text}" in dialog ${JSON.stringify(received.mock.calls[call]?.[0])}`);
   button.onPress?.();
 }
+
+type ConsoleKind = 'error' | 'warn';
+interface ConsoleExpectation { kind: ConsoleKind; pattern: RegExp | string; seen: string[] }
+const expectationsKey = Symbol.for('test.consoleExpectations');
+const registry = globalThis as typeof globalThis & { [expectationsKey]?: ConsoleExpectation[] };
+
+/**
+ * Declares a console.error or console.warn the running test expects (a message containing `pattern`, or matching it);
+ * the Jest set-up fails a test on any other. The returned list holds the messages it accepted.
+ */
+export function expectConsole(kind: ConsoleKind, pattern: RegExp | string): readonly string[] {
+  const expectation: ConsoleExpectation = { kind, pattern, seen: [] };
+  (registry[expectationsKey] ??= []).push(expectation);
+  return expectation.seen;
+}
