@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/platform';
 import { lazyGroup } from './lazyGroup';
 import * as nativeScreens from './screens';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { expectConsole } from '@/platform/testing';
 
 // The screens read their texts from the app's translation runtime, as at run time.
 setUpTestTranslations('en');
@@ -39,6 +40,8 @@ test('a screen shows the loading state until its module arrives, then draws with
 });
 
 test('a failed load shows the retry prompt; pressing it fetches again and draws the screen', async () => {
+  // React reports the error its boundary caught.
+  const reported = expectConsole('error', 'ScreenChunkError: chunk failed');
   const load = jest.fn<Promise<typeof feature>, []>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(feature);
   const group = lazyGroup(load);
   render(<group.GreetingScreen name="Ada" />);
@@ -46,9 +49,11 @@ test('a failed load shows the retry prompt; pressing it fetches again and draws 
   fireEvent.press(screen.getByTestId('empty-screen-retry'));
   expect(await screen.findByText('Hello Ada')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(reported).toHaveLength(1);
 });
 
 test('a part that is not a screen draws nothing while it loads or after a failed load', async () => {
+  expectConsole('error', 'ScreenChunkError: offline');
   const group = lazyGroup<typeof feature>(() => Promise.reject(new Error('offline')));
   render(<group.Badge />);
   expect(screen.queryByTestId('loading')).toBeNull();
