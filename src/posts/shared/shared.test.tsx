@@ -56,7 +56,8 @@ describe('shared-item card', () => {
 test('in a grid of seven only the middle column (1 and 4) carries side margins; a file without url shows the stand-in picture', () => {
   const colors = themes.light.colors;
   const cells = Array.from({ length: 7 }, (_, index) => getThumbnail('RECIPE', index, t, [{ url: index === 0 ? null : 'https://img/a' }], colors));
-  render(<View>{cells}</View>);
+  // Each cell sits in its caller's own keyed press target, as in the profile grid.
+  render(<View>{cells.map((cell, index) => <View key={index}>{cell}</View>)}</View>);
   const margins = cells.map((_, index) => StyleSheet.flatten(screen.getByTestId(`post-thumbnail-${index}`).props.style)?.marginHorizontal ?? 0);
   expect(margins).toEqual([0, 1, 0, 0, 1, 0, 0]);
 });
