@@ -1,14 +1,17 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { ToggleMyArticleSaveDocument, type ToggleMyArticleSaveMutation } from '@/api';
 import { Pictures } from '@/assets';
+import { savedArticleIdsVar } from '@/state';
 
 import { ArticleOfTheDay, FeaturedArticles, FeaturedAuthors, featuredCardsOf, LearnSomethingNew, TrendingFacts } from '../magazine/sections';
 import { RecipeArticleImageCarouselV2, type MediaItem } from '../reader/RecipeArticleImageCarouselV2';
+import { ARTICLE_SAVED_MESSAGE } from '../data/useIsSavedArticle';
 import { ArticleItem, ArticlePreviewComponent, DiscoverArticleItem } from './ArticleCards';
 import { setUpTestTranslations } from '@/i18n/testing';
 
@@ -17,19 +20,26 @@ setUpTestTranslations('en');
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }) }));
 
-const show = (element: ReactElement) => render(<MockedProvider mocks={[]}>{element}</MockedProvider>);
+const show = (element: ReactElement, mocks: MockedResponse[] = []) => render(<MockedProvider mocks={mocks}>{element}</MockedProvider>);
 const article = (id: string, extra = {}) => ({ id, title: `Title ${id}`, description: '', author: {}, tags: [`tag-${id}`], ...extra });
 
 describe('article cards', () => {
-  test('the large card without picture or video shows the placeholder picture, title and author; an empty subtitle draws no line', () => {
+  test('the large card without picture or video shows the placeholder picture, title and author; an empty subtitle draws no line', async () => {
     const onPress = jest.fn();
-    show(<ArticlePreviewComponent id="a1" titleText="Bread" subtitleText="" authorName="Zestoria World" onPress={onPress} />);
+    const saved: ToggleMyArticleSaveMutation = { toggleMyArticleSave: { __typename: 'ResponseWrapper', success: true, message: ARTICLE_SAVED_MESSAGE } };
+    show(<ArticlePreviewComponent id="a1" titleText="Bread" subtitleText="" authorName="Zestoria World" onPress={onPress} />, [
+      { request: { query: ToggleMyArticleSaveDocument, variables: { articleId: 'a1' } }, result: { data: saved } },
+    ]);
     expect([screen.getByTestId('article-placeholder-picture').props.source].flat()[0]).toEqual(Pictures.dummyRecipeVideoThumbnail);
     expect(screen.getByText('Bread')).toBeTruthy();
     expect(screen.getByText('Zestoria World')).toBeTruthy();
     expect(within(screen.getByTestId('article-preview-a1')).queryAllByText('', { exact: true })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('article-bookmark-a1'));
     expect(onPress).not.toHaveBeenCalled();
+    // The bookmark saves the article instead.
+    await waitFor(() => expect(savedArticleIdsVar()).toEqual(['a1']));
+    expect(screen.getByTestId('article-bookmark-a1')).toBeSelected();
+    act(() => void savedArticleIdsVar([]));
     fireEvent.press(screen.getByTestId('article-preview-a1'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
