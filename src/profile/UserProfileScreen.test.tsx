@@ -1,15 +1,13 @@
 import '@/ui/components/testing/nativeMocks';
 
-import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  AddFollowerDocument, ArticlesDocument, GetUserByIdDocument, ReadChiefPostsByUserIdDocument, ReadPostsByUserIdDocument, UnFollowDocument,
+  AddFollowerDocument, ArticlesDocument, GetUserByIdDocument, createCache, ReadChiefPostsByUserIdDocument, ReadPostsByUserIdDocument, UnFollowDocument,
   type ArticlesQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery,
 } from '@/api';
-import { typePolicies } from '@/api/cache';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
@@ -155,7 +153,7 @@ describe('another user\u2019s posts, page by page', () => {
     const first = pageOf(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], true);
     const second = pageOf(2, [11, 12], false);
     render(
-      <MockedProvider mocks={[profile({ sharedPosts: 12 }, {}), first.mock, second.mock, ...emptyCollectionsMocks()]} cache={new InMemoryCache({ typePolicies })}>
+      <MockedProvider mocks={[profile({ sharedPosts: 12 }, {}), first.mock, second.mock, ...emptyCollectionsMocks()]} cache={createCache()}>
         <UserProfileScreen />
       </MockedProvider>,
     );
