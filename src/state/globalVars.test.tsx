@@ -72,7 +72,9 @@ describe('global variables', () => {
       vars.likedPostsIdVar([...vars.likedPostsIdVar(), '7']);
     });
     expect(screen.getByText('true 7')).toBeTruthy();
-    vars.isLoggedInVar(false);
-    vars.likedPostsIdVar([]);
+    act(() => {
+      vars.isLoggedInVar(false);
+      vars.likedPostsIdVar([]);
+    });
   });
 });

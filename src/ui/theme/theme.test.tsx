@@ -8,6 +8,10 @@ import { GeneralHeader } from '../components/GeneralHeader';
 import { decideTheme, type SystemScheme } from './themeDecision';
 import { ThemeProvider } from './ThemeProvider';
 import { themes } from './themes';
+import { setUpTestTranslations } from '@/i18n/testing';
+
+// The header reads its texts from the app's translation runtime, as at run time.
+setUpTestTranslations('en');
 
 // WCAG relative luminance of "#RRGGBB" (an alpha part is ignored: these are solid page colours).
 function luminance(hex: string): number {

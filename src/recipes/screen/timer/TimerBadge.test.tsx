@@ -109,6 +109,8 @@ describe('TimerBadge', () => {
     fireEvent.press(screen.getByTestId('timer-badge-close'));
     const buttons = shownDialogs.mock.calls[0][2] ?? [];
     expect(buttons.map((button) => button.text)).toEqual(['No', 'Sí']);
+    // Back to English once the badge is gone, so no drawn badge changes language after the test.
+    screen.unmount();
     setUpTestTranslations('en');
   });
 
