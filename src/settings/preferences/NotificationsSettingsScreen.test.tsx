@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { engagementTesting } from '@/platform';
 import { UpdateNotificationSettingsDocument } from '@/api';
+import { settle } from '@/navigation/testing';
 
 import { NotificationsSettingsScreen } from '../NotificationsSettingsScreen';
 import { cacheWithProfile, profileMock, type ProfileOptions } from '@/api/testing/profile';
@@ -35,6 +36,9 @@ beforeEach(() => engagementTesting.reset());
 test('a profile with every flag off opens with the master off and the six switches disabled at half opacity', async () => {
   show({ flags: {} }, []);
   await waitFor(() => expect(switchOf('master').props.value).toBe(false));
+  // The cache already says off: it stays off once the profile's answer is in.
+  await settle();
+  expect(switchOf('master').props.value).toBe(false);
   expect(screen.getByTestId('notifications-block')).toHaveStyle({ opacity: 0.5 });
   for (const flag of SIX) expect(switchOf(flag).props.disabled).toBe(true);
   expect(engagementTesting.attributes.get('Push Notifications')).toBe(false);

@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdatePrivacyNotificationSettingsDocument } from '@/api';
+import { settle } from '@/navigation/testing';
 import { loggedInUserRole } from '@/state';
 
 import { PrivacySettingsScreen } from '../PrivacySettingsScreen';
@@ -58,9 +59,11 @@ test('a profile without privacy record leaves the switch at the cached value', a
   await waitFor(() => expect(privateSwitch().props.value).toBe(true));
 });
 
-test('a chef sees only the header', () => {
+test('a chef sees only the header', async () => {
   loggedInUserRole('CHEF');
   show({}, []);
+  // Also once the profile's answer is in.
+  await settle();
   expect(screen.getByText('Privacy')).toBeTruthy();
   expect(screen.queryByTestId('privacy-private-account')).toBeNull();
 });
