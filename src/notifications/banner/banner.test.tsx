@@ -74,8 +74,10 @@ describe('PushNotification', () => {
     case                     | allowInApp
     ${'in-app switched off'} | ${false}
     ${'no cached profile'}   | ${null}
-  `('$case: nothing is drawn, and the record is still cleared after four seconds', ({ allowInApp }) => {
+  `('$case: nothing is drawn, and the record is still cleared after four seconds', async ({ allowInApp }) => {
     const { onClose } = show(follow(), { allowInApp });
+    // The profile's read from the cache comes back after the first draw.
+    await act(async () => undefined);
     expect(screen.queryByTestId('push-notification')).toBeNull();
     act(() => jest.advanceTimersByTime(BANNER_CLOSE_MS));
     expect(onClose).toHaveBeenCalledTimes(1);

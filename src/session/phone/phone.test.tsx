@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { setUpTestTranslations } from '@/i18n/testing';
+import { settle } from '@/navigation/testing';
 import { searchCountries } from '@/ui';
 
 import { CountryListModal } from './CountryListModal';
@@ -57,7 +58,7 @@ describe('phone rules', () => {
 });
 
 describe('PhoneNumberInput', () => {
-  test('starts on the device region, cleans what is typed and reports the record', () => {
+  test('starts on the device region, cleans what is typed and reports the record', async () => {
     const setPhoneState = jest.fn();
     render(<PhoneNumberInput setPhoneState={setPhoneState} />);
     expect(screen.getByTestId('phone-country-code')).toHaveTextContent('🇪🇸 +34');
@@ -65,6 +66,9 @@ describe('PhoneNumberInput', () => {
 
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '600-000.001');
     expect(screen.getByTestId('phone-number-input').props.value).toBe('600000001');
+    expect(setPhoneState).toHaveBeenLastCalledWith(expect.objectContaining({ fullNumber: '+34600000001', isPossible: true }));
+    // The form's check of what was typed finishes after the keystroke.
+    await settle(0);
     expect(setPhoneState).toHaveBeenLastCalledWith(expect.objectContaining({ fullNumber: '+34600000001', isPossible: true }));
   });
 
