@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdateProfileDocument } from '@/api';
+import { settle } from '@/navigation/testing';
 import { loginTypeVar } from '@/state';
 
 import { PersonalInformationSettingsScreen } from '../PersonalInformationSettingsScreen';
@@ -65,7 +66,7 @@ test.each(['Ana2', '   '])('the first name %p blocks saving', async (name) => {
   fireEvent.changeText(await screen.findByTestId('input-firstName'), name);
   save();
   // Nothing is sent: with no answer prepared, a request would end in the failure notice.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
   expect(screen.queryByTestId('settings-failure')).toBeNull();
   expect(mockNavigation.pop).not.toHaveBeenCalled();
 });

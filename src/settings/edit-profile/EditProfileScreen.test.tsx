@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdateMobileProfileDocument, UploadImageAsBase64Document } from '@/api';
+import { settle } from '@/navigation/testing';
 import { Pictures } from '@/assets';
 import { Config } from '@/config';
 
@@ -84,7 +85,8 @@ test.each([
   save();
   if (sent) await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
   else {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refused save settles inside act.
+    await settle();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   }
 });
@@ -172,7 +174,8 @@ test.each([
   save();
   if (sent) await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   else {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refused save settles inside act.
+    await settle();
     expect(screen.queryByTestId('settings-failure')).toBeNull();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   }
