@@ -1,9 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 // A wait (waitFor, findBy…) ends as soon as what it waits for shows; its limit only decides how soon a
 // broken test fails. It stays far above what a machine with every core busy needs, so speed never decides.
 configure({ asyncUtilTimeout: 10_000 });
+
+// When a test ends, the work still pending runs inside act, then its screen is unmounted. The library's own
+// clean-up let that work run outside act, so an answer still on its way updated a screen outside act.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+// Held before any test can put in fake timers.
+const nextTurn = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+  await cleanupAsync();
+});
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Each test's screen is unmounted by the Jest set-up itself (jest.after-env.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
