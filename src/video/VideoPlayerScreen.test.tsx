@@ -165,46 +165,47 @@ test('a drag pauses playback while the finger is down and resumes it after', () 
   expect(player.playing).toBe(true);
 });
 
-test('the controls close 4000 ms after they open, not while the video has ended', () => {
+test('the controls close 4000 ms after they open, not while the video has ended', async () => {
   jest.useFakeTimers();
   try {
-    open(episode(1));
+    // The end saves the five seconds watched.
+    open(episode(1), [watched('s1-e1', 1795), latestSeasons]);
     const player = lastPlayer();
     load(player);
     tapPlayer();
     progress(player, 1);
     expect(screen.getByTestId('video-center-controls')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(900));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     progress(player, 2);
-    act(() => jest.advanceTimersByTime(900));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     progress(player, 3);
-    act(() => jest.advanceTimersByTime(900));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     progress(player, 4);
-    act(() => jest.advanceTimersByTime(900));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     progress(player, 5);
-    act(() => jest.advanceTimersByTime(500));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByTestId('video-center-controls')).toBeNull();
     act(() => player.emit('playToEnd'));
-    act(() => jest.advanceTimersByTime(10000));
+    await act(() => jest.advanceTimersByTimeAsync(10000));
     expect(screen.getByTestId('video-center-controls')).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
 });
 
-test('a video that stalls while playing shows the spinner after 1100 ms; a paused one does not', () => {
+test('a video that stalls while playing shows the spinner after 1100 ms; a paused one does not', async () => {
   jest.useFakeTimers();
   try {
     open(episode(1));
     const player = lastPlayer();
     load(player);
     progress(player, 1);
-    act(() => jest.advanceTimersByTime(1100));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
     expect(screen.getByTestId('video-center-buffering')).toBeTruthy();
     progress(player, 2);
     tapPlayer();
     fireEvent.press(screen.getByTestId('video-center-play-pause'));
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('video-center-buffering')).toBeNull();
   } finally {
     jest.useRealTimers();
@@ -235,7 +236,8 @@ test('choosing another episode in the panel plays it', async () => {
 });
 
 test('while casting, taps do nothing, the controls are hidden and the layer names the device', async () => {
-  open(episode(1));
+  // Another episode saves the point reached in this one.
+  open(episode(1), [watched('s1-e1', 1757), latestSeasons]);
   const player = lastPlayer();
   load(player);
   progress(player, 42.9);
@@ -298,7 +300,7 @@ test('with a country chosen, the seasons and the refetched latest seasons are th
     fireEvent.press(screen.getByTestId('video-center-forward'));
     await waitFor(() => expect(latest).toHaveBeenCalled());
   } finally {
-    currentCountryIdVar(null);
+    act(() => void currentCountryIdVar(null));
   }
 });
 
