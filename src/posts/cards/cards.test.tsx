@@ -130,6 +130,8 @@ describe('user-post card', () => {
     fireEvent.press(screen.getByTestId('user-post-up1-menu'));
     fireEvent.press(screen.getByTestId('user-post-up1-delete'));
     expect(actions.onDeletePostPress).toHaveBeenCalledTimes(1);
+    // The menu slides away.
+    await waitFor(() => expect(screen.queryByTestId('general-modal-body')).toBeNull());
   });
 
   test('another user\u2019s post has no menu; presses reach the host with the right ids', () => {
@@ -229,13 +231,15 @@ describe('older chef-post card and grid', () => {
     expect(screen.getByTestId('old-chef-post-chef-post-db-1-bar-comments-number')).toHaveTextContent('4');
   });
 
-  test('the owner opens the menu from the author row and deletes; the bar has no menu dots', () => {
+  test('the owner opens the menu from the author row and deletes; the bar has no menu dots', async () => {
     const onDeletePostPress = jest.fn();
     show(old({ userId: 'me', onDeletePostPress }));
     expect(screen.queryByTestId('old-chef-post-chef-post-db-1-bar-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-menu'));
     fireEvent.press(screen.getByTestId('old-chef-post-chef-post-db-1-delete'));
     expect(onDeletePostPress).toHaveBeenCalledTimes(1);
+    // The menu slides away.
+    await waitFor(() => expect(screen.queryByTestId('general-modal-body')).toBeNull());
   });
 
   test('another user sees no menu; a like counts up after the answer', async () => {

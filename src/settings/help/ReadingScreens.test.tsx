@@ -92,6 +92,8 @@ describe('about and terms', () => {
     expect(headings.slice(1, 10)).toEqual(expect.arrayContaining([expect.stringMatching(/^1\. \S/), expect.stringMatching(/^8\. \S/)]));
     expect(headings.filter((text) => /^\d\. /.test(text))).toHaveLength(8);
     expect(screen.getAllByText(/^• \S/)).toHaveLength(8);
+    // Back to English once the screen is gone, so no drawn screen changes language after the test.
+    screen.unmount();
     await i18n.changeLanguage('en');
   });
 });
