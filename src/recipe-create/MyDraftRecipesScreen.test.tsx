@@ -45,7 +45,7 @@ const realGetMyProfile = useMyProfile.getState().getMyProfile;
 afterEach(() => useMyProfile.setState({ getMyProfile: realGetMyProfile, isMyProfileLoading: false }));
 
 describe('MyDraftRecipesScreen', () => {
-  test('lists the signed-in user’s drafts with their titles, times and save labels', () => {
+  test('lists the signed-in user’s drafts with their titles, times and save labels', async () => {
     renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen' });
     expect(screen.getByText('Draft recipes')).toBeTruthy();
     expect(screen.getByText('EMPTY TITLE')).toBeTruthy();
@@ -54,6 +54,9 @@ describe('MyDraftRecipesScreen', () => {
     expect(screen.getAllByText(/^Today at \d\d:\d\d$/)).toHaveLength(2);
     // The draft without media shows the camera placeholder.
     expect(screen.getByTestId('draft-card-d1').findByProps({ testID: 'recipe-card-empty' })).toBeTruthy();
+    // The cards' reads from the cache come back after the first draw.
+    await act(async () => undefined);
+    expect(screen.getByText('Draft d2')).toBeTruthy();
   });
 
   test('another account on the same device sees none of them', () => {
@@ -63,8 +66,10 @@ describe('MyDraftRecipesScreen', () => {
     expect(screen.getByText('No recipes to show.')).toBeTruthy();
   });
 
-  test('a card opens the wizard on its draft with the recipe it edits', () => {
+  test('a card opens the wizard on its draft with the recipe it edits', async () => {
     const { navigation } = renderScreen(MyDraftRecipesScreen, { name: 'MyDraftRecipesScreen', opens: ['CreateRecipe'] });
+    // The cards' reads from the cache come back after the first draw.
+    await act(async () => undefined);
     fireEvent.press(screen.getByText('EMPTY TITLE'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'CreateRecipe',

@@ -126,10 +126,11 @@ test('an error member closes the sheet and shows its message', async () => {
   await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith('Recipe is gone'));
 });
 
-test('closing the share sheet of a paused video leaves it paused', () => {
+test('closing the share sheet of a paused video leaves it paused', async () => {
   const { handle } = show(recipe());
   act(() => handle.current?.pause());
   fireEvent.press(screen.getByTestId('reel-share'));
   fireEvent.press(screen.getByTestId('general-modal-backdrop'));
+  await waitFor(() => expect(screen.queryByTestId('general-modal-body')).toBeNull());
   expect(lastPlayer().playing).toBe(false);
 });
