@@ -81,6 +81,7 @@ test('three letters typed quickly send one request; no match shows its text; cle
   expect(await screen.findByText('No articles to show based on your search.')).toBeTruthy();
   fireEvent.changeText(bar, '');
   expect(firstPages()).toEqual(['', 'zzz', '']);
+  expect(await screen.findByTestId('article-item-all-0')).toBeTruthy();
 });
 
 test('an empty category says so', async () => {

@@ -2,7 +2,7 @@ import { mockNavigation } from '../testing/settingsMocks';
 
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { DeleteMyAllergiesDocument, IngredientsDocument, MyAllergiesDocument, SaveAllergiesDocument } from '@/api';
 
@@ -155,7 +155,7 @@ describe('adding ingredients', () => {
       fireEvent.changeText(field, 'e');
       fireEvent.changeText(field, 'eg');
       fireEvent.changeText(field, 'egg');
-      jest.advanceTimersByTime(500);
+      await act(() => jest.advanceTimersByTimeAsync(500));
       expect(await screen.findByText('Eggplant')).toBeTruthy();
     } finally {
       jest.useRealTimers();
