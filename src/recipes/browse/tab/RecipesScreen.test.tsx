@@ -170,7 +170,7 @@ test('the reel asks with the first loads, while the skeleton stands, and stops w
     expect(await screen.findByTestId('recipes-loading')).toBeTruthy();
     expect(reelRequests()).toHaveLength(1);
     await act(async () => failReel(new Error('timeout of 20000ms exceeded')));
-    categoryStore.setState({ isRecipeCategoriesLoading: false });
+    act(() => categoryStore.setState({ isRecipeCategoriesLoading: false }));
     const reel = await screen.findByTestId('recipe-reel');
     expect(within(reel).queryByTestId('loading-spinner')).toBeNull();
     expect(reelRequests()).toHaveLength(1);
@@ -185,7 +185,7 @@ test('while the categories first load the skeleton stands for the whole tab', as
     show();
     expect(await screen.findByTestId('recipes-loading')).toBeTruthy();
     expect(screen.queryByTestId('recipes-header')).toBeNull();
-    categoryStore.setState({ isRecipeCategoriesLoading: false });
+    act(() => categoryStore.setState({ isRecipeCategoriesLoading: false }));
     expect(await screen.findByTestId('recipes-header')).toBeTruthy();
     expect(screen.queryByTestId('recipes-loading')).toBeNull();
   } finally {
