@@ -195,6 +195,8 @@ test.each([
     await waitFor(() => expect(dialogs).toHaveBeenCalled());
     expect(dialogs.mock.calls[0].slice(0, texts.length)).toEqual(texts);
   } finally {
+    // Back to English once the screen is gone, so no drawn screen changes language after the test.
+    screen.unmount();
     setUpTestTranslations('en');
   }
 });
