@@ -116,3 +116,17 @@ jest.mock('react-native-svg', () => {
     require('react').createElement(View, { testID, style: { width, height } });
   return { __esModule: true, ...actual, SvgUri };
 });
+
+// jest-expo's image loader answers sizes through a callback, as React Native once asked; React Native 0.86's
+// Image.getSize reads a promise from it. The loader the image module holds answers as the native one does now.
+// (iOS's loader answers [width, height], Android's { width, height }; both give 320 × 240.)
+const iosLoader = require('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+if (iosLoader) {
+  iosLoader.getSize = jest.fn(async () => [320, 240]);
+  iosLoader.getSizeWithHeaders = jest.fn(async () => ({ width: 320, height: 240 }));
+}
+const androidLoader = require('react-native/Libraries/Image/NativeImageLoaderAndroid').default;
+if (androidLoader) {
+  androidLoader.getSize = jest.fn(async () => ({ width: 320, height: 240 }));
+  androidLoader.getSizeWithHeaders = jest.fn(async () => ({ width: 320, height: 240 }));
+}
