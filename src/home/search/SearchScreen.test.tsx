@@ -153,11 +153,16 @@ describe('the idle view', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ cuisineId: 'c1', categoryName: ' Mexicana ', filters: [{ filter: 'Mexicana', enum: 'CuisinesEnum' }] });
   });
 
-  test('no cuisines draw no carousel, and focusing the field hides it', () => {
+  test('no cuisines draw no carousel', () => {
     renderScreen(SearchScreen);
     expect(screen.queryByText('Explore Cuisine')).toBeNull();
+  });
+
+  test('focusing the field hides the cuisines', () => {
     mockCuisines.current = [{ id: 'c1', name: 'Mexicana', image: null }];
-    show();
+    renderScreen(SearchScreen);
+    expect(screen.getByTestId('cuisines-carrousel')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-bar-input'), 'focus');
     expect(screen.queryByTestId('cuisines-carrousel')).toBeNull();
   });
 });
