@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/ui/fonts/Typography';
-import { Icon } from '@/ui/icons';
-import { scale, verticalScale } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
-
+import { DateFieldFace, useDateFieldFrame } from './DateFieldFace';
 import { DatePickerModal } from './DatePickerModal';
 import { formatDayText, pickerStartDate } from './dayText';
 
@@ -30,16 +26,14 @@ export function DateTimePickerInput({
   containerStyle,
   testID = 'date-input',
 }: DateTimePickerInputProps) {
-  const { colors, dark } = useTheme();
   const [open, setOpen] = useState(false);
+  const frame = useDateFieldFrame(open);
   const [startDate, setStartDate] = useState(() => pickerStartDate(selectedValue, maximumDate));
 
   const openPicker = () => {
     setStartDate(pickerStartDate(selectedValue, maximumDate));
     setOpen(true);
   };
-
-  const borderColor = open ? colors.primaryOrange : dark ? colors.cardBackground : colors.borderGray;
 
   return (
     <>
@@ -48,15 +42,9 @@ export function DateTimePickerInput({
         accessibilityRole="button"
         accessibilityLabel={placeholder ?? selectedValue}
         testID={testID}
-        // The page's own fill (white in the light look): a white box would hide the dark look's white text.
-        style={[styles.field, { backgroundColor: colors.primary, borderColor }, containerStyle]}
+        style={[frame, containerStyle]}
       >
-        <Text style={[styles.text, { color: colors.primaryTextColor }, disabled ? styles.dimmed : null]}>
-          {selectedValue || placeholder}
-        </Text>
-        <View style={styles.arrow}>
-          <Icon name="arrow-down" size={10} color={colors.darkGrey} fill={colors.darkGrey} />
-        </View>
+        <DateFieldFace text={selectedValue || placeholder} disabled={disabled} />
       </Pressable>
       <DatePickerModal
         visible={open}
@@ -72,24 +60,3 @@ export function DateTimePickerInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(16),
-  },
-  text: {
-    ...Typography.h2,
-    flex: 1,
-  },
-  dimmed: {
-    opacity: 0.5,
-  },
-  arrow: {
-    opacity: 0.3,
-  },
-});

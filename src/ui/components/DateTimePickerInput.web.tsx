@@ -1,12 +1,9 @@
 import { createElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_FACE } from '@/ui/fonts';
-import { Typography } from '@/ui/fonts/Typography';
-import { Icon } from '@/ui/icons';
-import { scale, verticalScale } from '@/ui/scaling';
-import { useTheme } from '@/ui/theme';
 
+import { DateFieldFace, useDateFieldFrame } from './DateFieldFace';
 import type { DateTimePickerInputProps } from './DateTimePickerInput';
 import { formatDayText, parseDayText } from './dayText';
 
@@ -30,19 +27,13 @@ export function DateTimePickerInput({
   containerStyle,
   testID = 'date-input',
 }: DateTimePickerInputProps) {
-  const { colors, dark } = useTheme();
   const [open, setOpen] = useState(false);
+  const frame = useDateFieldFrame(open);
   const held = parseDayText(selectedValue) ? (selectedValue ?? '') : '';
-  const borderColor = open ? colors.primaryOrange : dark ? colors.cardBackground : colors.borderGray;
 
   return (
-    <View style={[styles.field, { backgroundColor: colors.primary, borderColor }, containerStyle]}>
-      <Text style={[styles.text, { color: colors.primaryTextColor }, disabled ? styles.dimmed : null]} numberOfLines={1}>
-        {selectedValue || placeholder}
-      </Text>
-      <View style={styles.arrow}>
-        <Icon name="arrow-down" size={10} color={colors.darkGrey} fill={colors.darkGrey} />
-      </View>
+    <View style={[frame, styles.under, containerStyle]}>
+      <DateFieldFace text={selectedValue || placeholder} disabled={disabled} />
       {createElement('input', {
         type: 'date',
         value: held,
@@ -83,24 +74,8 @@ export function DateTimePickerInput({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(16),
+  // The browser's input lies over the whole field.
+  under: {
     position: 'relative',
-  },
-  text: {
-    ...Typography.h2,
-    flex: 1,
-  },
-  dimmed: {
-    opacity: 0.5,
-  },
-  arrow: {
-    opacity: 0.3,
   },
 });
