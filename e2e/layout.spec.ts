@@ -63,10 +63,11 @@ test.describe('as the returning user', () => {
     expect(video).toMatchObject({ width: video.frameWidth, height: video.frameHeight, fit: 'contain' });
     expect(video.width).toBe(WIDTH);
 
-    // Run the clip to its end.
+    // Run the clip to its end from its last second: the test stream's sound stops about 0.1 s before its picture,
+    // and Chromium's own HLS player, sent to 0.2 s before the end, waits there for data forever.
     await page.evaluate((src) => {
       const element = [...document.querySelectorAll('video')].find((item) => (item.currentSrc || item.src) === src)!;
-      element.currentTime = Math.max(0, element.duration - 0.2);
+      element.currentTime = Math.max(0, element.duration - 1);
     }, video.src);
     const paused = () => page.evaluate((src) => [...document.querySelectorAll('video')].find((item) => (item.currentSrc || item.src) === src)?.paused, video.src);
     await expect.poll(paused, { timeout: 10_000 }).toBe(true);
