@@ -85,9 +85,14 @@ test.describe('signed in', () => {
   test('the suggested experts wall at rest shows whole pictures inside its card, the placeholder filling its frame', async ({ page }) => {
     const card = page.getByTestId('suggested-experts');
     await card.scrollIntoViewIfNeeded();
-    const cardBox = (await card.boundingBox())!;
+    // Measured once the card has settled where the scroll put it.
+    await expect
+      .poll(async () => {
+        const [cardBox, wallBox] = [await card.boundingBox(), await card.getByTestId('expert-wall').boundingBox()];
+        return !!cardBox && !!wallBox && inside(wallBox, cardBox);
+      })
+      .toBe(true);
     const wallBox = (await card.getByTestId('expert-wall').boundingBox())!;
-    expect(inside(wallBox, cardBox)).toBe(true);
     // The wall moves by itself: at rest every picture it shows is whole.
     await expect
       .poll(async () => {
