@@ -85,19 +85,17 @@ test.describe('signed in', () => {
   test('the suggested experts wall at rest shows whole pictures inside its card, the placeholder filling its frame', async ({ page }) => {
     const card = page.getByTestId('suggested-experts');
     await card.scrollIntoViewIfNeeded();
-    // Measured once the card has settled where the scroll put it.
+    // Everything is measured afresh at each look: the page may still move the card (pictures above it
+    // loading), and the wall moves by itself. At rest the wall lies inside its card and every picture
+    // it shows is whole.
     await expect
       .poll(async () => {
-        const [cardBox, wallBox] = [await card.boundingBox(), await card.getByTestId('expert-wall').boundingBox()];
-        return !!cardBox && !!wallBox && inside(wallBox, cardBox);
-      })
-      .toBe(true);
-    const wallBox = (await card.getByTestId('expert-wall').boundingBox())!;
-    // The wall moves by itself: at rest every picture it shows is whole.
-    await expect
-      .poll(async () => {
+        const cardBox = await card.boundingBox();
+        const wallBox = await card.getByTestId('expert-wall').boundingBox();
+        if (!cardBox || !wallBox || !inside(wallBox, cardBox)) return false;
         const pictures = await boxes(card.locator('[data-testid="expert-wall-picture"], [data-testid="expert-placeholder"]'));
-        const shown = pictures.filter((box) => box && box.x < wallBox.x + wallBox.width && box.x + box.width > wallBox.x);
+        // A neighbour touching the wall's edge by less than half a pixel (layout rounding) is not shown.
+        const shown = pictures.filter((box) => box && box.x < wallBox.x + wallBox.width - 0.5 && box.x + box.width > wallBox.x + 0.5);
         return shown.length >= 2 && shown.every((box) => box && inside(box, wallBox));
       })
       .toBe(true);
