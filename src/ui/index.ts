@@ -3,7 +3,7 @@ export * from './foundations';
 export * from './components';
 export * from './images';
 export { HtmlView, type HtmlStyle, type HtmlTagStyles, type HtmlViewProps } from './html/HtmlView';
-export { isOwnPictureSource, isSafePictureSource } from './html/pictures';
+export { PICTURE_DATA_URI, isOwnPictureSource, isSafePictureSource } from './html/pictures';
 export * from './time';
 export * from './countries';
 export * from './ads';

@@ -1,6 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
 import { Config } from '@/config';
+import { PICTURE_DATA_URI } from '@/ui';
 
 // The HTML a step may hold, and the rich-text tree the main API stores it as.
 
@@ -29,7 +30,6 @@ const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'n
 // Pasted text may spell the marks another way.
 const SAME_AS: Record<string, string> = { strong: 'b', em: 'i', s: 'strike' };
 const LINK_HREFS = new Set(['timer', 'temperature']);
-const PICTURE_DATA = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
 const WEB_ADDRESS = /^https?:\/\/[^\s"'<>]+$/i;
 const STYLE_PROPERTIES: Record<string, RegExp> = {
   'text-align': /^(left|right|center|justify)$/,
@@ -58,7 +58,7 @@ function cleanAttributes(name: string, attrs: Record<string, string>): Record<st
     if (attrs.title) out.title = attrs.title;
   } else if (name === 'img') {
     const src = (attrs.src ?? '').trim();
-    if (PICTURE_DATA.test(src) || WEB_ADDRESS.test(src)) out.src = src;
+    if (PICTURE_DATA_URI.test(src) || WEB_ADDRESS.test(src)) out.src = src;
     if (attrs.alt) out.alt = attrs.alt;
   }
   if (name === 'img' || name === 'div' || name === 'p') {

@@ -22,8 +22,8 @@ export function isSafePictureSource(src: string | null | undefined): boolean {
   }
 }
 
-// The one inline picture form the step sanitiser keeps (recipe-create/core/richText.ts).
-const PICTURE_DATA_URI = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
+/** The one inline picture form the app's own HTML keeps: a base64 picture of a raster type (never an SVG, which can carry script). */
+export const PICTURE_DATA_URI = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
 
 /**
  * Whether a picture of HTML the app wrote itself may be drawn: what server HTML may load, or a photo inlined as a
