@@ -35,7 +35,7 @@ const expectationsKey = Symbol.for('test.consoleExpectations');
 const registry = globalThis as typeof globalThis & { [expectationsKey]?: ConsoleExpectation[] };
 const unexpected: string[] = [];
 // Whether an unexpected message fails the test that wrote it.
-const failOnUnexpected = false;
+const failOnUnexpected = true;
 
 function messageOf(args: unknown[]): string {
   // React and Apollo pass printf-style patterns ("%s"), filled from the arguments that follow.

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { css } from 'react-native-reanimated';
 
 import { useTheme } from '@/ui/theme';
 
@@ -16,6 +8,13 @@ import { useTheme } from '@/ui/theme';
 const LIGHT_BASE = '#E1E9EE';
 const LIGHT_HIGHLIGHT = '#F2F8FC';
 const SWEEP_MS = 1200;
+
+// The highlight crosses the shape from one shape-width left of it to one right of it. A CSS animation runs on
+// its own, with no shared value read while the shape renders and no measuring of the shape.
+const sweep = css.keyframes({
+  from: { transform: [{ translateX: '-100%' }] },
+  to: { transform: [{ translateX: '100%' }] },
+});
 
 export interface SkeletonShapeProps {
   width: DimensionValue;
@@ -28,29 +27,15 @@ export function SkeletonShape({ width, height, style }: SkeletonShapeProps) {
   const { dark, colors } = useTheme();
   const base = dark ? (colors.cardBackground ?? LIGHT_BASE) : LIGHT_BASE;
   const highlight = dark ? (colors.cardBackgroundLighter ?? LIGHT_HIGHLIGHT) : LIGHT_HIGHLIGHT;
-  const [shapeWidth, setShapeWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1));
-    return () => cancelAnimation(progress);
-  }, [progress]);
-
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -shapeWidth + progress.value * shapeWidth * 2 }],
-  }));
-
-  const onLayout = (event: LayoutChangeEvent) => setShapeWidth(event.nativeEvent.layout.width);
 
   return (
     <View
-      onLayout={onLayout}
       style={[styles.shape, { width, height, backgroundColor: base }, style]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="skeleton-shape"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, sweepStyles.sweep]}>
         <LinearGradient
           colors={[base, highlight, base]}
           start={{ x: 0, y: 0.5 }}
@@ -66,5 +51,14 @@ const styles = StyleSheet.create({
   shape: {
     borderRadius: 13,
     overflow: 'hidden',
+  },
+});
+
+const sweepStyles = css.create({
+  sweep: {
+    animationName: sweep,
+    animationDuration: SWEEP_MS,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
   },
 });
