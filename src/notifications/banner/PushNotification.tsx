@@ -232,7 +232,10 @@ export function PushNotification({ notificationData, onClose }: PushNotification
   }, [onClose]);
 
   useEffect(() => {
-    Animated.timing(top, { toValue: shown ? restingTop : HIDDEN_TOP, duration: SLIDE_MS, useNativeDriver: false }).start();
+    const slide = Animated.timing(top, { toValue: shown ? restingTop : HIDDEN_TOP, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    // A banner that is gone, or never drawn, stops its slide instead of ticking on to the end.
+    return () => slide.stop();
   }, [shown, restingTop, top]);
 
   useEffect(() => {

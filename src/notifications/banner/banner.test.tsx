@@ -83,6 +83,20 @@ describe('PushNotification', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test.each`
+    case                     | record      | allowInApp
+    ${'shown'}               | ${follow()} | ${true}
+    ${'without a record'}    | ${null}     | ${true}
+    ${'in-app switched off'} | ${follow()} | ${false}
+  `('$case, a banner that leaves the screen mid-slide leaves no timer running', ({ record, allowInApp }) => {
+    const { unmount } = show(record, { allowInApp });
+    act(() => jest.advanceTimersByTime(100));
+    unmount();
+    // The cache's own clean-up runs on the next turn; a slide still running would ask for frame after frame.
+    act(() => jest.advanceTimersByTime(16));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a new record restarts the four seconds', () => {
     const { onClose, rerender } = show(follow());
     act(() => jest.advanceTimersByTime(2000));
