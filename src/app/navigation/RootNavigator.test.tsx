@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { client } from '@/api';
 import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { navigationRef } from '@/navigation';
@@ -21,8 +22,13 @@ jest.mock('react-native/src/private/specs_DEPRECATED/components/DebuggingOverlay
 
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-// The navigators need nothing of the data layer but its logger.
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), connectSession: jest.fn() }));
+// The navigators need nothing of the data layer but its logger. Screens may run operations, through the
+// provider or through the app's one client (the screens' stores); none reaches a server here.
+jest.mock('@/api', () => {
+  const { ApolloClient, ApolloLink, InMemoryCache, Observable } = jest.requireActual('@apollo/client');
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)) });
+  return { ...jest.requireActual('@/api'), connectSession: jest.fn(), client };
+});
 
 jest.mock('@/platform/dynamicLinks', () => ({
   dynamicLinks: {
@@ -41,9 +47,6 @@ jest.mock('@/api/http/httpClient', () => {
 const initialLink = dynamicLinks.getInitialLink as jest.Mock;
 let urlListener: ((event: { url: string }) => void) | null = null;
 
-// Screens may run operations; none reaches a server here.
-const testClient = new ApolloClient({ cache: new InMemoryCache(), link: new ApolloLink(() => new Observable(() => undefined)) });
-
 const METRICS = { frame: { x: 0, y: 0, width: 430, height: 932 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 
 beforeAll(() => {
@@ -51,6 +54,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // Nor does any other request (the content service's settings): it fails at once, leaving no time limit running.
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   urlListener = null;
   initialLink.mockResolvedValue(null);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
@@ -86,7 +91,7 @@ async function start({ loggedIn, newUser = false, surveyWanted = false, openedTi
   showOnboardingSurvey(surveyWanted);
   initialLink.mockResolvedValue(link ? { url: link } : null);
   render(
-    <ApolloProvider client={testClient}>
+    <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <RootNavigator />
       </SafeAreaProvider>
