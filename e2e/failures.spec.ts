@@ -2,6 +2,9 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
 
+// Every test starts from fresh data, so the slow tests of this file are shared out among the workers.
+test.describe.configure({ mode: 'parallel' });
+
 // The seeded returning user (Lucía, "user-lucia") and the chef ("user-chef"); the interface is in Spanish.
 const RETURNING_USER = '600000001';
 const CHEF = '600000002';

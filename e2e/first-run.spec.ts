@@ -8,8 +8,7 @@ test.beforeEach(async ({ resetServer }) => {
   await resetServer();
 });
 
-test('the app served from another origin than the API loads the fetched texts, as in the development run', async ({ page, baseURL }) => {
-  const appOrigin = process.env.E2E_APP_ORIGIN_URL as string;
+test('the app served from another origin than the API loads the fetched texts, as in the development run', async ({ page, baseURL, appOriginUrl: appOrigin }) => {
   expect(new URL(appOrigin).origin).not.toBe(new URL(baseURL as string).origin);
   // A request the browser refuses (a failed preflight) fails; requests the page itself dropped are aborted.
   const refused: string[] = [];

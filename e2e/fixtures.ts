@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { WEB_BUILD_DIR } from './buildDir';
+import { openLane, type Lane } from './lanes';
+
 export { expect };
 
 interface Fixtures {
@@ -9,9 +12,31 @@ interface Fixtures {
   /** Whether the first-run welcome wall counts as seen (true unless a test asks for a first launch). */
   splashWatched: boolean;
   markSplashWatched: void;
+  /** The web build served alone on another port than the API, so that every API call is cross-origin. */
+  appOriginUrl: string;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  lane: Lane;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  lane: [
+    // Playwright reads a fixture's needs from its first parameter's pattern, so a fixture with none has an empty one.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const lane = await openLane(WEB_BUILD_DIR, workerInfo.parallelIndex);
+      await use(lane);
+      await lane.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ lane }, use) => {
+    await use(lane.url);
+  },
+  appOriginUrl: async ({ lane }, use) => {
+    await use(lane.appOriginUrl);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

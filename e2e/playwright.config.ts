@@ -7,9 +7,9 @@ export default defineConfig({
   testMatch: /.*\.spec\.ts$/,
   outputDir: process.env.E2E_RESULTS_DIR || './artifacts/results',
   globalSetup: './global-setup.ts',
-  globalTeardown: './global-teardown.ts',
+  // Each worker has a lane of its own (e2e/lanes.ts); a file's tests run in order unless the file says otherwise.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS) || 3,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

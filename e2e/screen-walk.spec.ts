@@ -10,6 +10,9 @@ import { fillAllSteps, wizardPage } from './recipeWizard';
 import { firstSpanishEpisode } from './seedEpisodes';
 import { screenFaults, watchPage, type PageWatch } from './screenInvariants';
 
+// Every test starts from fresh data, so the slow tests of this file are shared out among the workers.
+test.describe.configure({ mode: 'parallel' });
+
 type Who = 'returning' | 'chef' | 'signedOut';
 
 interface Screen {
