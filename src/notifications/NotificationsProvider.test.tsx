@@ -2,7 +2,7 @@ import '@/ui/components/testing/nativeMocks';
 
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState, Platform, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -18,6 +18,8 @@ import { setUpTestTranslations } from '@/i18n/testing';
 setUpTestTranslations('en');
 
 jest.mock('@/session', () => ({ deleteUserSession: jest.fn(async () => undefined) }));
+// The sign-in registration is deviceTokens.test.tsx's: here the server knows no profile, so nothing is sent.
+jest.mock('./deviceTokens', () => ({ ...jest.requireActual('./deviceTokens'), getMyProfileId: jest.fn(async () => null) }));
 const mockOpenLink = jest.fn();
 jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), useDeeplink: () => ({ handleDynamicLink: mockOpenLink }) }));
 jest.mock('./actions', () => ({ ...jest.requireActual('./actions'), isForSignedInUser: jest.fn(() => true), handleNotificationActions: jest.fn() }));
@@ -171,6 +173,25 @@ describe('a notification response is handled at most once', () => {
       mount();
       await launch();
       expect(mockOpenLink).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each(['ios', 'android'] as const)('on %s, a provider gone before the launching link is due opens nothing and leaves no wait running', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.useFakeTimers();
+    try {
+      pushMessagingTesting.setInitialNotification({ messageId: 'm2', data: { link: 'zestoria://recipe/8' } });
+      const view = mount();
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+      act(() => jest.advanceTimersByTime(10_000));
+      await settle();
+      expect(mockOpenLink).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

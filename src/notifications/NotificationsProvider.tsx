@@ -66,11 +66,23 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     if (accessToken) lastAccessToken.current = accessToken;
   }, [accessToken]);
 
+  // The waits of a mounted provider; they end with it, so nothing it put off runs, or holds a timer, once it is gone.
+  const waits = useRef<Set<ReturnType<typeof setTimeout>> | null>(null);
+  const after = (ms: number, run: () => void) => {
+    const pending = waits.current;
+    if (!pending) return;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      run();
+    }, ms);
+    pending.add(timer);
+  };
+
   const openPushLink = async (message: RemoteMessage | null, delay: number) => {
     const data = payloadOf(message);
     if (!data?.link || !isForSignedInUser(data)) return;
     if (!(await claimNotificationResponse(message?.messageId ? `push:${message.messageId}` : null))) return;
-    setTimeout(() => handleDynamicLink({ url: data.link }), delay);
+    after(delay, () => handleDynamicLink({ url: data.link }));
   };
 
   const onTokenRefresh = async (token: string) => {
@@ -91,13 +103,15 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   // Subscriptions, and the notifications that launched or brought up the app.
   useEffect(() => {
     let mounted = true;
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    waits.current = pending;
     const stopMessages = pushMessaging.onMessage(onMessageReceived);
     const stopOpened = pushMessaging.onNotificationOpenedApp((message) => void openPushLink(message, OPENED_LINK_DELAY_MS));
     const stopEvents = localNotifications.onForegroundEvent(routeOnce);
     const stopRefresh = pushMessaging.onTokenRefresh((token) => void onTokenRefresh(token));
 
     const checkForMessagingInitialNotification = async () => {
-      if (Platform.OS === 'ios') await new Promise((resolve) => setTimeout(resolve, INITIAL_LINK_DELAY_MS));
+      if (Platform.OS === 'ios') await new Promise<void>((resolve) => after(INITIAL_LINK_DELAY_MS, resolve));
       const message = await pushMessaging.getInitialNotification();
       if (mounted) await openPushLink(message, Platform.OS === 'ios' ? 0 : INITIAL_LINK_DELAY_MS);
     };
@@ -118,6 +132,8 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
     return () => {
       mounted = false;
+      waits.current = null;
+      pending.forEach((timer) => clearTimeout(timer));
       stopMessages();
       stopOpened();
       stopEvents();
