@@ -32,6 +32,25 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
   const currentCategory = useDiscoverStore((state) => state.discoverState.currentCategory);
   const setDiscoverState = useDiscoverStore((state) => state.setDiscoverState);
   const listRef = useRef<FlatList<CategoryRecord>>(null);
+  // A scroll tried again later: a newer one replaces it, and it goes with the row.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollLater = (index: number) => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      retryTimer.current = null;
+      try {
+        listRef.current?.scrollToIndex({ index, animated: true });
+      } catch (error) {
+        LOG.error('Error on scroll To Index', { error });
+      }
+    }, 700);
+  };
+  useEffect(
+    () => () => {
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    },
+    [],
+  );
 
   const chips = useMemo<CategoryRecord[]>(() => {
     const categories = categoriesOf(record);
@@ -47,13 +66,7 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
     try {
       listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
     } catch {
-      setTimeout(() => {
-        try {
-          listRef.current?.scrollToIndex({ index, animated: true });
-        } catch (error) {
-          LOG.error('Error on scroll To Index', { error });
-        }
-      }, 700);
+      scrollLater(index);
     }
   }, [currentCategory, chips]);
 
@@ -68,15 +81,7 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
         data={chips}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => item.id ?? String(index)}
-        onScrollToIndexFailed={({ index }) =>
-          setTimeout(() => {
-            try {
-              listRef.current?.scrollToIndex({ index, animated: true });
-            } catch (error) {
-              LOG.error('Error on scroll To Index', { error });
-            }
-          }, 700)
-        }
+        onScrollToIndexFailed={({ index }) => scrollLater(index)}
         renderItem={({ item, index }) => {
           const selected = item.id === selectedId;
           return (

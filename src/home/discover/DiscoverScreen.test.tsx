@@ -3,7 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FetchSavedArticleIdsDocument, httpClient } from '@/api';
+import { FetchSavedArticleIdsDocument, client, httpClient } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { useDiscoverRecipes } from '@/recipes/screen';
 
@@ -38,6 +38,8 @@ beforeEach(() => {
   useDiscoverChefPosts.setState({ chefsPosts: { edges: [] } });
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
   serverDown = false;
+  // The saved-recipe marks come through the app's own client: none saved.
+  jest.spyOn(client, 'query').mockResolvedValue({ data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } }, loading: false, networkStatus: 7 } as never);
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
     const { query, variables = {} } = body as { query: string; variables?: Record<string, unknown> };
     const name = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
@@ -116,4 +118,19 @@ describe('a page that got no answer', () => {
     expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
   });
+});
+
+test('a page left right after a chip press leaves no timer of its own running', async () => {
+  const view = show();
+  fireEvent.press(await screen.findByTestId('discover-category-cat-Desserts'));
+  await waitFor(() => expect(screen.getByTestId('recipe-preview-r90')).toBeTruthy());
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId('discover-category-cat-Desserts'));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
 });

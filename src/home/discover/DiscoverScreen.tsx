@@ -176,11 +176,15 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     return () => clearTimeout(timer);
   }, [categoryId, startLoads]);
 
-  // Losing focus cancels the pending lowering of the switch flag.
+  // Losing focus, or leaving the page, cancels the pending lowering of the switch flag.
   useEffect(() => {
-    if (navigationFocused) return;
-    if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
-    categorySwitchTimer = null;
+    const cancel = () => {
+      if (categorySwitchTimer) clearTimeout(categorySwitchTimer);
+      categorySwitchTimer = null;
+    };
+    if (navigationFocused) return cancel;
+    cancel();
+    return undefined;
   }, [navigationFocused]);
 
   const anyLoading =
