@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FetchPolicies, successMember, usePostsQuery } from '@/api';
+import { FetchPolicies, successMember, useListPaging, usePostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
@@ -29,24 +29,19 @@ export function PeopleYouFollowPostsScreen() {
     fetchPolicy: FetchPolicies.cacheFirst,
     notifyOnNetworkStatusChange: true,
   });
-  const paging = useRef(false);
   const answer = successMember(data?.posts, 'PostPaginationResponse');
   const records = useMemo(() => getPostsData(answer?.items), [answer]);
   const hasMore = (answer?.totalPages ?? 0) > (answer?.page ?? 0);
+  const { loadMore, refresh } = useListPaging({
+    page: answer ? (answer.page ?? 1) : undefined,
+    hasNextPage: hasMore,
+    refetchFirst: () => refetch(),
+    fetchPage: (page) => fetchMore({ variables: { postSearch: { page, size: PAGE_SIZE } } }).then(({ data: more }) => successMember(more.posts, 'PostPaginationResponse') != null),
+  });
 
   useEffect(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  const loadMore = () => {
-    if (!hasMore || paging.current || !answer) return;
-    paging.current = true;
-    fetchMore({ variables: { postSearch: { page: (answer.page ?? 1) + 1, size: PAGE_SIZE } } })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  };
+    void refresh();
+  }, [refresh]);
 
   const renderItem = ({ item }: { item: UserPostFeedItem }) => (
     <View style={styles.item}>
@@ -83,7 +78,7 @@ export function PeopleYouFollowPostsScreen() {
           renderItem={renderItem}
           onEndReachedThreshold={0.5}
           onEndReached={loadMore}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refresh()} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
           ListFooterComponent={hasMore ? <ActivityIndicator size="small" color={colors.primaryOrange} testID="people-feed-more" /> : null}
           contentContainerStyle={{ paddingBottom: bottomTabVisible ? 80 : 0 }}
           keyboardShouldPersistTaps="handled"

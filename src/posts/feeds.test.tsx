@@ -1,10 +1,11 @@
 import '@/ui/components/testing/nativeMocks';
 
+import type { FetchResult } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChefPostsDocument, DeleteChiefPostDocument, PostsDocument, SharePostDocument, createCache } from '@/api';
+import { ChefPostsDocument, DeleteChiefPostDocument, PostsDocument, SharePostDocument, createCache, type PostsQuery } from '@/api';
 import { renderScreen, settle } from '@/navigation/testing';
 import type { DialogArgs } from '@/platform';
 import { interceptDialogs, pressDialogButton } from '@/platform/testing';
@@ -58,22 +59,102 @@ const feedList = () => screen.UNSAFE_getByType(FlashList);
 const reachEnd = () => act(() => feedList().props.onEndReached?.());
 
 describe('people you follow', () => {
-  test('pages of six load as the end comes near and stop at the last page, with the footer spinner gone', async () => {
-    const pages = [1, 2, 3].map((page) => postsPage(page, 3, Array.from({ length: 6 }, (_, index) => userPost((page - 1) * 6 + index + 1))));
-    renderScreen(PeopleYouFollowPostsScreen, { mocks: pages, cache: createCache() });
-    expect(await screen.findByText('People you follow')).toBeTruthy();
-    await waitFor(() => expect(userPostCards()).toHaveLength(6));
-    expect(screen.getByTestId('people-feed-more')).toBeTruthy();
-    await reachEnd();
-    await waitFor(() => expect(userPostCards()).toHaveLength(12));
-    await settle();
-    await reachEnd();
-    await waitFor(() => expect(userPostCards()).toHaveLength(18));
-    expect(screen.queryByTestId('people-feed-more')).toBeNull();
-    // No fourth page exists among the answers: asking for one would fail the list.
-    await reachEnd();
-    await settle();
-    expect(userPostCards()).toHaveLength(18);
+  test('pages of six load as the end comes near, each asked once, and stop at the last page, with the footer spinner gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const answered = jest.fn<void, [number]>();
+      // Each further page is answered a while after it is asked, so the test sees every step.
+      const pages = [1, 2, 3].map((page) => {
+        const mock = postsPage(page, 3, Array.from({ length: 6 }, (_, index) => userPost((page - 1) * 6 + index + 1)));
+        const answer = mock.result as FetchResult;
+        const result = () => {
+          answered(page);
+          return answer;
+        };
+        return { ...mock, delay: page === 1 ? 0 : 500, result };
+      });
+      const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      renderScreen(PeopleYouFollowPostsScreen, { mocks: pages, cache: createCache() });
+      await wait(100);
+      expect(screen.getByText('People you follow')).toBeTruthy();
+      expect(userPostCards()).toHaveLength(6);
+      expect(screen.getByTestId('people-feed-more')).toBeTruthy();
+      await reachEnd();
+      await wait(600);
+      expect(userPostCards()).toHaveLength(12);
+      await reachEnd();
+      await wait(600);
+      expect(userPostCards()).toHaveLength(18);
+      expect(screen.queryByTestId('people-feed-more')).toBeNull();
+      // No fourth page exists among the answers: asking for one would fail the list.
+      await reachEnd();
+      await wait(600);
+      expect(userPostCards()).toHaveLength(18);
+      expect(answered.mock.calls.filter(([page]) => page > 1)).toEqual([[2], [3]]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a fresh first page that lands late while the end is reached: the second page is asked once', async () => {
+    jest.useFakeTimers();
+    try {
+      const sixFrom = (first: number) => Array.from({ length: 6 }, (_, index) => userPost(first + index));
+      const firstPage = postsPage(1, 2, sixFrom(1));
+      const secondPage = postsPage(2, 2, sixFrom(7));
+      const secondAnswer = secondPage.result as FetchResult;
+      const secondPageAnswered = jest.fn(() => secondAnswer);
+      // An earlier opening left the first page in the cache; this opening asks it afresh and is answered late.
+      const cache = createCache();
+      cache.writeQuery({ query: PostsDocument, variables: firstPage.request.variables, data: (firstPage.result as FetchResult<PostsQuery>).data });
+      renderScreen(PeopleYouFollowPostsScreen, {
+        mocks: [
+          { ...firstPage, delay: 1000 },
+          { ...secondPage, result: secondPageAnswered, maxUsageCount: 2 },
+        ],
+        cache,
+      });
+      await waitFor(() => expect(userPostCards()).toHaveLength(6));
+      await reachEnd();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await reachEnd();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(userPostCards()).toHaveLength(12));
+      await reachEnd();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(secondPageAnswered).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('pulling to refresh starts the list afresh: its second page is asked again at the end', async () => {
+    jest.useFakeTimers();
+    try {
+      const second = postsPage(2, 2, Array.from({ length: 6 }, (_, index) => userPost(index + 7)));
+      const secondAnswer = second.result as FetchResult;
+      const secondPageAnswered = jest.fn(() => secondAnswer);
+      const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      renderScreen(PeopleYouFollowPostsScreen, {
+        mocks: [postsPage(1, 2, Array.from({ length: 6 }, (_, index) => userPost(index + 1))), { ...second, delay: 500, result: secondPageAnswered }],
+        cache: createCache(),
+      });
+      await wait(100);
+      expect(userPostCards()).toHaveLength(6);
+      await reachEnd();
+      await wait(600);
+      expect(userPostCards()).toHaveLength(12);
+      await act(async () => feedList().props.refreshControl.props.onRefresh());
+      await wait(100);
+      expect(userPostCards()).toHaveLength(6);
+      await reachEnd();
+      await wait(600);
+      expect(userPostCards()).toHaveLength(12);
+      expect(secondPageAnswered).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { successMember, useMyLikedPostsQuery } from '@/api';
+import { successMember, useListPaging, useMyLikedPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
@@ -19,13 +19,6 @@ export function LikesSettingsScreen() {
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ProfileSettingsStackParamList>>();
   const { data, loading, refetch, fetchMore } = useMyLikedPostsQuery({ variables: FIRST_PAGE, fetchPolicy: 'cache-first' });
-  const pagingRef = useRef(false);
-
-  // Every opening replaces the held list with a fresh first page.
-  useEffect(() => {
-    void refetch(FIRST_PAGE).catch(() => undefined);
-  }, [refetch]);
-
   const page = successMember(data?.MyLikedPosts, 'PostPaginationResponse');
   const items = useMemo<LikedPostEntry[]>(
     () =>
@@ -35,16 +28,18 @@ export function LikesSettingsScreen() {
     [page],
   );
   const hasNextPage = page?.hasNextPage === true;
+  const { loadMore, refresh } = useListPaging({
+    page: page ? (page.page ?? 1) : undefined,
+    hasNextPage,
+    refetchFirst: () => refetch(FIRST_PAGE),
+    fetchPage: (next) =>
+      fetchMore({ variables: { input: { page: next, size: SIZE } } }).then(({ data: more }) => successMember(more.MyLikedPosts, 'PostPaginationResponse') != null),
+  });
 
-  const loadMore = () => {
-    if (!hasNextPage || pagingRef.current) return;
-    pagingRef.current = true;
-    void fetchMore({ variables: { input: { page: (page?.page ?? 1) + 1, size: SIZE } } })
-      .catch(() => undefined)
-      .finally(() => {
-        pagingRef.current = false;
-      });
-  };
+  // Every opening replaces the held list with a fresh first page.
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
 
   if (!data && loading) return <Loading />;
 
