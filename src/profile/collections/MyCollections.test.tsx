@@ -56,7 +56,9 @@ describe('MyCollections', () => {
   test('the all-recipes card stands for every saved recipe: a tap hands an empty id', async () => {
     const onCollectionPress = jest.fn();
     await show({ numOfColumns: 2, onCollectionPress }, 4, []);
-    await act(async () => fireEvent.press(await screen.findByTestId('collection-all-recipes')));
+    // Found before the press: a find polls outside act, so it cannot run inside one.
+    const card = await screen.findByTestId('collection-all-recipes');
+    await act(async () => fireEvent.press(card));
     expect(onCollectionPress).toHaveBeenCalledWith('', '');
     expect(screen.getByText('All Recipes')).toBeTruthy();
     expect(screen.queryByText(/Collection.*is the place/)).toBeNull();

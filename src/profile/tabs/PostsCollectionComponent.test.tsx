@@ -37,7 +37,9 @@ describe('PostsCollectionComponent', () => {
     await act(async () => fireEvent.press(screen.getByTestId('profile-post-p1')));
     expect(onPostPress).toHaveBeenCalledWith('i1', 'p1', 'RECIPE');
     await act(async () => fireEvent.press(screen.getByTestId('profile-tab-Recipes')));
-    await act(async () => fireEvent.press(await screen.findByLabelText(/Soup/)));
+    // Found before the press: a find polls outside act, so it cannot run inside one.
+    const soup = await screen.findByLabelText(/Soup/);
+    await act(async () => fireEvent.press(soup));
     expect(onRecipePress).toHaveBeenCalledWith('r1');
   });
 
