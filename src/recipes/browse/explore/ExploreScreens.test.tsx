@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, RecipesCuisinesDocument, RecipesDocument, type RecipesQuery } from '@/api';
+import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, client, RecipesCuisinesDocument, RecipesDocument, type RecipesQuery } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { useSavedRecipes } from '@/profile';
 import { emptyCollectionsMocks } from '@/profile/testing/collections';
@@ -26,7 +26,14 @@ const OPEN = [
 const alternatives = (text: string) => [{ name_contains: text }, { categories_some: { name_contains: text } }, { tags_some: { name_contains: text } }];
 const HEALTHY = { tags_some: { name_contains: 'healthy' } };
 
-afterEach(() => jest.useRealTimers());
+// The saved-recipe marks come through the app's own client: none saved.
+beforeEach(() => {
+  jest.spyOn(client, 'query').mockResolvedValue({ data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } }, loading: false, networkStatus: 7 } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type RecipeNode = NonNullable<NonNullable<NonNullable<Extract<RecipesQuery['recipes'], { __typename: 'RecipesPaginationResponse' }>['edges']>[number]>['node']>;
 const node = (id: string, name: string): RecipeNode => ({
