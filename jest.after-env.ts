@@ -34,6 +34,8 @@ interface ConsoleExpectation { kind: ConsoleKind; pattern: RegExp | string; seen
 const expectationsKey = Symbol.for('test.consoleExpectations');
 const registry = globalThis as typeof globalThis & { [expectationsKey]?: ConsoleExpectation[] };
 const unexpected: string[] = [];
+let unexpectedCount = 0;
+const KEPT_MESSAGES = 20;
 // Whether an unexpected message fails the test that wrote it.
 const failOnUnexpected = true;
 
@@ -55,6 +57,10 @@ for (const kind of ['error', 'warn'] as const) {
       expectation.seen.push(message);
       return;
     }
+    // A flood (a loop that logs) is written and kept only in part, so it fails its test instead of filling the
+    // worker's memory with buffered lines.
+    unexpectedCount += 1;
+    if (unexpected.length >= KEPT_MESSAGES) return;
     unexpected.push(`console.${kind}: ${message}`);
     write(...args);
   };
@@ -67,12 +73,16 @@ const summary = (message: string) =>
 beforeEach(() => {
   registry[expectationsKey] = [];
   unexpected.length = 0;
+  unexpectedCount = 0;
 });
 
 afterEach(() => {
   registry[expectationsKey] = [];
   const written = unexpected.splice(0);
-  if (failOnUnexpected && written.length) {
-    throw new Error(`The test wrote ${written.length} unexpected console message(s):\n${written.map(summary).join('\n')}`);
+  const count = unexpectedCount;
+  unexpectedCount = 0;
+  if (failOnUnexpected && count) {
+    const more = count > written.length ? `\n…and ${count - written.length} more` : '';
+    throw new Error(`The test wrote ${count} unexpected console message(s):\n${written.map(summary).join('\n')}${more}`);
   }
 });
