@@ -3,6 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useRemoteConfig } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { attributionTesting, productAnalyticsTesting } from '@/platform';
 import { useIsRegistered, useMyProfile } from '@/session';
@@ -36,6 +37,8 @@ beforeEach(() => {
   productAnalyticsTesting.reset();
   attributionTesting.events.length = 0;
   useMyProfile.setState({ getMyProfile: jest.fn().mockResolvedValue(undefined) });
+  // With no video of the day known the home asks the content service again; here it answers nothing.
+  useRemoteConfig.setState({ remoteConfig: null, fetchRemoteConfig: jest.fn().mockResolvedValue(undefined) } as never);
 });
 
 test('FEED sends "Community Tab" and the feed attribution once per press; DISCOVER sends "Home Tab" alone', () => {
@@ -49,6 +52,7 @@ test('FEED sends "Community Tab" and the feed attribution once per press; DISCOV
   fireEvent.press(screen.getByTestId('home-tab-discover'));
   expect(names()).toContain('Home Tab');
   expect(attributionTesting.events).toHaveLength(2);
+  expect(useRemoteConfig.getState().fetchRemoteConfig).toHaveBeenCalledTimes(1);
 });
 
 test.each([
