@@ -74,6 +74,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  // Every mock keeps its calls with their arguments and `this` until cleared: the preset's performance.now records
+  // each of React's clock reads, and the native modules' mocks each rendered component, so each test's whole
+  // tree would stay alive through the rest of the file.
+  jest.clearAllMocks();
 });
 
 interface Start {
