@@ -6,6 +6,21 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// Blurred tabs are frozen (react-freeze, through react-native-screens). Its frozen tree throws a thenable, and
+// React's act() retries such trees without end once three or more frozen siblings render again inside it, until
+// the worker runs out of memory. Under Jest the freeze suspends through use() instead, which waits for a ping.
+jest.mock('react-freeze', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const frozen = new Promise<never>(() => undefined);
+  function Suspender({ freeze, children }: { freeze: boolean; children?: React.ReactNode }) {
+    if (freeze) React.use(frozen);
+    return React.createElement(React.Fragment, null, children);
+  }
+  function Freeze({ freeze, children, placeholder = null }: { freeze: boolean; children: React.ReactNode; placeholder?: React.ReactNode }) {
+    return React.createElement(React.Suspense, { fallback: placeholder }, React.createElement(Suspender, { freeze }, children));
+  }
+  return { Freeze };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
