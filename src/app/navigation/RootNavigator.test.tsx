@@ -135,9 +135,9 @@ function focusedStack(): string[] {
   return names;
 }
 
-function openWhileRunning(url: string) {
+async function openWhileRunning(url: string) {
   expect(urlListener).not.toBeNull();
-  act(() => urlListener?.({ url }));
+  await act(async () => urlListener?.({ url }));
 }
 
 describe('route decision', () => {
@@ -158,7 +158,7 @@ describe('route decision', () => {
     await start({ loggedIn: true, newUser: true, surveyWanted: true, openedTimes: 2 });
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromScreen: 'OTP', isLoggedIn: true });
 
-    act(() => {
+    await act(async () => {
       isNewUserVar(false);
     });
     await waitFor(() => expect(focusedPath()[0]).toBe('OnBoardingSurveyScreen'));
@@ -179,7 +179,7 @@ describe('route decision', () => {
 
   test('signing out from a tab replaces the whole stack with AuthScreen', async () => {
     await start({ loggedIn: true });
-    act(() => {
+    await act(async () => {
       isLoggedInVar(false);
     });
     await waitFor(() => expect(focusedPath()).toEqual(['AuthScreen']));
@@ -214,8 +214,8 @@ describe('linking table', () => {
 
     test.each(LINKS)('%s received while running opens on its tab', async (path, focused, stack, params) => {
       await start({ loggedIn: true });
-      act(() => navigationRef.navigate('BottomTab', { screen: 'Menu' }));
-      openWhileRunning(`${prefix}${path}`);
+      await act(async () => navigationRef.navigate('BottomTab', { screen: 'Menu' }));
+      await openWhileRunning(`${prefix}${path}`);
       await waitFor(() => expect(focusedPath()).toEqual(focused));
       expect(focusedStack()).toEqual(stack);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
@@ -224,7 +224,7 @@ describe('linking table', () => {
 
   test('Back from a linked recipe returns to the first screen of the Recipes tab', async () => {
     await start({ loggedIn: true, link: 'zestoria://recipe/abc' });
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     expect(focusedPath()).toEqual(['BottomTab', 'Recipes', 'DiscoverRecipesScreen']);
   });
 
@@ -233,7 +233,7 @@ describe('linking table', () => {
     async (url) => {
       await start({ loggedIn: true, link: url });
       expect(focusedPath()).toEqual(['BottomTab', 'Home', 'HomeScreen']);
-      openWhileRunning(url);
+      await openWhileRunning(url);
       expect(focusedPath()).toEqual(['BottomTab', 'Home', 'HomeScreen']);
     },
   );
@@ -241,7 +241,7 @@ describe('linking table', () => {
   test('while signed out a link opens nothing, at start or while running', async () => {
     await start({ loggedIn: false, link: 'zestoria://recipe/abc' });
     expect(focusedPath()).toEqual(['AuthScreen']);
-    openWhileRunning('zestoria://user-profile/u1');
+    await openWhileRunning('zestoria://user-profile/u1');
     expect(focusedPath()).toEqual(['AuthScreen']);
   });
 
@@ -254,7 +254,7 @@ describe('linking table', () => {
     await start({ loggedIn: true, newUser: true, link: 'zestoria://recipe/abc' });
     expect(focusedPath()).toEqual(['CompleteProfileScreen']);
 
-    act(() => {
+    await act(async () => {
       isNewUserVar(false);
     });
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Recipes', 'RecipeScreen']));
@@ -270,15 +270,15 @@ describe('screen logging', () => {
     expect(pageEvents()).toContain('Home Page');
     expect(screenViewsTesting.views).toContainEqual({ screen_name: 'HomeScreen', screen_class: 'HomeScreen' });
 
-    act(() => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'RecipeScreen', params: { id: '1' } } }));
+    await act(async () => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'RecipeScreen', params: { id: '1' } } }));
     await waitFor(() => expect(currentRouteNameVar()).toBe('RecipeScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     productAnalyticsTesting.reset();
     screenViewsTesting.reset();
 
-    act(() => navigationRef.setParams({ id: '2' }));
+    await act(async () => navigationRef.setParams({ id: '2' }));
     await waitFor(() => expect(screenViewsTesting.views).toHaveLength(1));
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRouteNameVar()).toBe('HomeScreen'));
 
     expect(pageEvents()).toEqual(['Recipe Page', 'Home Page']);
@@ -306,7 +306,7 @@ describe('bottom tabs', () => {
 
   test('every press of Home sends CLICK_HOME; a press on the open tab returns its stack to the first screen', async () => {
     await start({ loggedIn: true });
-    act(() => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'DetailedPost', params: { postId: 'p1' } } }));
+    await act(async () => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'DetailedPost', params: { postId: 'p1' } } }));
     await waitFor(() => expect(currentRouteNameVar()).toBe('DetailedPost'));
 
     fireEvent.press(screen.getByTestId('tab-Home'));
@@ -326,16 +326,16 @@ describe('bottom tabs', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Menu', 'MenuScreen']));
 
     // The Menu screen draws no back arrow: the system's Back.
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Recipes', 'DiscoverRecipesScreen']));
   });
 
   test('the tab bar counts as visible only while no root route covers it', async () => {
     await start({ loggedIn: true });
     expect(isBottomTabVisibleVar()).toBe(true);
-    act(() => navigationRef.navigate('PostComments', { postId: 'p1' }));
+    await act(async () => navigationRef.navigate('PostComments', { postId: 'p1' }));
     await waitFor(() => expect(isBottomTabVisibleVar()).toBe(false));
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(isBottomTabVisibleVar()).toBe(true));
   });
 });
