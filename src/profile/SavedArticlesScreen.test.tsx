@@ -54,8 +54,9 @@ describe('SavedArticlesScreen', () => {
       page({ page: 3, size: 6 }, articles(13, 13), 3, false, asked),
     ]);
     expect(await screen.findByText('Saved Articles')).toBeTruthy();
-    await waitFor(() => expect(cards()).toHaveLength(6));
-    // The list may ask by itself once the new rows are in; each end reached asks for the next page only.
+    // The list may ask by itself once the new rows are in, even before the first six are looked at; each end
+    // reached asks for the next page only.
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(6));
     for (const expected of [12, 13]) {
       await settle();
       await reachEnd();

@@ -3,7 +3,11 @@ import { followButton, itemTarget, listEntries, notificationSections, rowKind, r
 const t = (_key: string, text: string) => text;
 
 describe('sections', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('items join their date label in list order; sections follow their first item', () => {
+    // At midday, so that minutes ago is today whatever the hour the suite runs at.
+    jest.useFakeTimers({ now: new Date(2026, 5, 15, 12) });
     const now = Date.now();
     const at = (hoursAgo: number) => new Date(now - hoursAgo * 3_600_000 + new Date().getTimezoneOffset() * 60_000).toISOString();
     const items = [{ id: 'a', createdAt: at(0.1) }, { id: 'b', createdAt: at(24 * 400) }, { id: 'c', createdAt: at(0.2) }];
