@@ -7,6 +7,8 @@ import { buildSettings, finishWebExport } from '../scripts/webExportFinish';
 import { WEB_BUILD_DIR } from './buildDir';
 import { freePort } from './lanes';
 
+const root = path.resolve(__dirname, '..');
+
 /** Builds the web app once, against a local server on a free loopback port; each worker then opens its lane on it. */
 export default async function globalSetup() {
   // A reused build keeps the port its addresses were built with.
@@ -15,10 +17,10 @@ export default async function globalSetup() {
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
   const env = { ...process.env, ...WEB_BUILD_FLAGS, APP_FLAVOUR: 'development', LOCAL_API_URL: `http://127.0.0.1:${port}`, NODE_ENV: 'production' as const };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', WEB_BUILD_DIR], {
-    cwd: path.resolve(__dirname, '..'),
+    cwd: root,
     stdio: 'inherit',
     env,
   });
-  finishWebExport(WEB_BUILD_DIR, buildSettings(path.resolve(__dirname, '..'), env));
+  finishWebExport(WEB_BUILD_DIR, buildSettings(root, env));
   writeFileSync(portFile, String(port));
 }

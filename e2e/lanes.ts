@@ -28,7 +28,7 @@ export function freePort(): Promise<number> {
 }
 
 /** The port the build at `dir` was made for. */
-export const builtPort = (dir: string) => Number(readFileSync(path.join(dir, 'e2e-port.txt'), 'utf8'));
+const builtPort = (dir: string) => Number(readFileSync(path.join(dir, 'e2e-port.txt'), 'utf8'));
 
 /** Copies the build at `from` into `to`, its addresses moved from one port of this machine to another. */
 function copyBuild(from: string, to: string, fromPort: number, toPort: number): void {
