@@ -501,7 +501,7 @@ export const es = {
     allergy_alert_description: 'Esta receta contiene ingredientes a los que eres alérgico.',
     allergy_alert_label: 'ALERTA',
     calories: 'Calorías',
-    for_the: 'Para el',
+    for_the: 'Para',
     main_recipe: 'Receta principal',
     nutrition_Cal: 'Cal',
     nutrition_carb: 'Carb',

@@ -69,9 +69,9 @@ function Providers({ mocks, children }: { mocks: MockedResponse[]; children: Rea
 
 const line = (id: string, ingredient: string, amount: string, unit = 'g', existing = false): PickedIngredient => ({ id, ingredient, amount, unit, customUnit: '', existing });
 
-function StepTwo({ initial = [] as PickedIngredient[] }) {
+function StepTwo({ initial = [] as PickedIngredient[], initialLinked = [] as LinkedRecipe[] }) {
   const [lines, setLines] = useState(initial);
-  const [linked, setLinked] = useState<LinkedRecipe[]>([]);
+  const [linked, setLinked] = useState(initialLinked);
   return <CreateRecipeStepTwo pickedIngredients={lines} pickIngredients={setLines} pickedRelatedRecipes={linked} pickRelatedRecipes={setLinked} />;
 }
 
@@ -97,6 +97,24 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
 afterEach(() => jest.useRealTimers());
 
 describe('step two', () => {
+  test.each([
+    ['en', 'For the main recipe', 'For the Cheesecake'],
+    ['es', 'Para receta principal', 'Para Cheesecake'],
+  ])('in %s the section titles read as one phrase', async (language, mainTitle, linkedTitle) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      render(
+        <Providers mocks={[ingredientSearch({ first: 20 }, []), emptyRecipes]}>
+          <StepTwo initialLinked={[{ id: 'r-1', name: 'Cheesecake', ingredients: [] }]} />
+        </Providers>,
+      );
+      expect(screen.getByText(mainTitle)).toBeOnTheScreen();
+      expect(screen.getByText(linkedTitle)).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   test('the add-ingredient modal searches after a pause, and adds a line with a custom unit', async () => {
     render(
       <Providers mocks={[ingredientSearch({ first: 20 }, [['ing-rice', 'Rice'], ['ing-milk', 'Milk']]), ingredientSearch({ first: 20, where: { name_contains: 'mil' } }, [['ing-milk', 'Milk']]), emptyRecipes]}>

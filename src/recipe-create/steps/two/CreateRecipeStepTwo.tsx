@@ -23,11 +23,14 @@ export interface CreateRecipeStepTwoProps {
   pickRelatedRecipes: Setter<LinkedRecipe[]>;
 }
 
+// The table's "Main recipe" is a title of its own; inside the section title it follows "For the" mid-sentence.
+const lowerFirst = (text: string, language: string) => text.charAt(0).toLocaleLowerCase(language) + text.slice(1);
+
 const SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** Step two: the main recipe's ingredient lines and the linked recipes with theirs. */
 export function CreateRecipeStepTwo({ pickedIngredients, pickIngredients, pickedRelatedRecipes, pickRelatedRecipes }: CreateRecipeStepTwoProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const [openBlocks, setOpenBlocks] = useState<string[]>([]);
   const [modalOpen, setModalOpen] = useState(false);
@@ -64,7 +67,7 @@ export function CreateRecipeStepTwo({ pickedIngredients, pickIngredients, picked
     <ScrollView showsVerticalScrollIndicator={false} testID="step-two">
       <SeeAllHeadline title={t('recipes.ingredients', 'Ingredients')} />
       <Text style={[styles.section, { color: colors.primaryTextColor }]}>
-        {`${t('recipes.for_the', 'For the')} ${t('recipes.main_recipe', 'main recipe')}`}
+        {`${t('recipes.for_the', 'For the')} ${lowerFirst(t('recipes.main_recipe', 'main recipe'), i18n.language)}`}
       </Text>
       {pickedIngredients.map((line, index) => (
         <Ingredient
