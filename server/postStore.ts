@@ -134,8 +134,11 @@ export function chefPostNode(ctx: Context, post: StoredChefPost): Rec {
   };
 }
 
-/** What a user post shows of the item it shares; a gone item shows nothing. */
-function sharedItem(ctx: Context, post: StoredUserPost): Rec {
+/** Whether the viewer may see the posts of an account (a private one only to its followers). */
+export type OwnerVisible = (ownerId: string) => boolean;
+
+/** What a user post shows of the item it shares; a gone item, or a post the viewer may not see, shows nothing. */
+function sharedItem(ctx: Context, post: StoredUserPost, visible: OwnerVisible): Rec {
   if (post.type === 'RECIPE') {
     const found = ctx.state.recipes.find((item) => item.id === post.itemId);
     return found ? { title: found.name, hygraphDescription: found.description, files: [file(ctx.base, found.image)], muxVideos: [], createdBy: null } : { files: [], muxVideos: [] };
@@ -148,13 +151,14 @@ function sharedItem(ctx: Context, post: StoredUserPost): Rec {
     const found = TIPS.find((item) => item.id === post.itemId);
     return found ? { title: found.title, hygraphDescription: found.summary, files: [], muxVideos: [video(ctx.base, found.video)], createdBy: null } : { files: [], muxVideos: [] };
   }
+  if (post.type !== 'CHEF_POST') return { files: [], muxVideos: [], createdBy: null };
   const chefPost = storeOf(ctx.state).chefPosts.find((item) => item.id === post.itemId);
-  return chefPost ? { files: chefFiles(ctx, chefPost), muxVideos: [], createdBy: person(ctx, chefPost.userId) } : { files: [], muxVideos: [], createdBy: null };
+  return chefPost && visible(chefPost.userId) ? { files: chefFiles(ctx, chefPost), muxVideos: [], createdBy: person(ctx, chefPost.userId) } : { files: [], muxVideos: [], createdBy: null };
 }
 
-export function userPostNode(ctx: Context, post: StoredUserPost): Rec {
+export function userPostNode(ctx: Context, post: StoredUserPost, visible: OwnerVisible): Rec {
   const store = storeOf(ctx.state);
-  const item = sharedItem(ctx, post);
+  const item = sharedItem(ctx, post, visible);
   return {
     __typename: 'PostResponse',
     userPostId: post.userPostId,

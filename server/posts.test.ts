@@ -94,3 +94,64 @@ test("a chef post is shared into the feed only when it exists and the sharer may
   relationsOf(state).follows.add(pair('user-tomas', 'user-chef'));
   expect((await share(node.id)).data.SavePost.__typename).toBe('SavePostResponse');
 });
+
+describe("a private chef's post for a non-follower", () => {
+  const SHARE = 'mutation S($input: SavePostInput!) { SavePost(input: $input) { __typename } }';
+  const MY_POSTS = 'query { myPosts(input: { page: 1, size: 50 }) { ... on PostPaginationResponse { items { itemId type files { url } createdBy { id } } } } }';
+  const firstChefPostId = async () => (await ask(CHEF_POSTS, { first: 1, skip: 0 }, 'user-chef')).data.chefPosts.edges[0].node.id as string;
+
+  test.each([
+    ['no type', {}],
+    ['a null type', { type: null }],
+    ['the type of a tip', { type: 'TIPS_TRICKS' }],
+    ['the type of a recipe', { type: 'RECIPE' }],
+    ['the type of an article', { type: 'ARTICLE' }],
+    ['its own type', { type: 'CHEF_POST' }],
+  ])('is not shared with %s, and nothing is stored', async (_case, typed) => {
+    const itemId = await firstChefPostId();
+    state.users.get('user-chef')!.isPrivate = true;
+    const answer = await ask(SHARE, { input: { itemId, description: 'Look', ...typed } }, 'user-tomas');
+    expect(answer.errors).toBeUndefined();
+    expect(['ItemNotExistError', 'GeneralError']).toContain(answer.data.SavePost.__typename);
+    const mine = await ask(MY_POSTS, {}, 'user-tomas');
+    expect(mine.errors).toBeUndefined();
+    expect(mine.data.myPosts.items.filter((item: { itemId: string }) => item.itemId === itemId)).toEqual([]);
+  });
+
+  test.each([
+    ['a recipe', 'recipe-06', 'TIPS_TRICKS'],
+    ['a tip', 'tip-1', 'RECIPE'],
+    ['an article', 'tip-1', 'ARTICLE'],
+    ['a missing tip', 'tip-none', 'TIPS_TRICKS'],
+  ])('a share naming %s as a kind it is not is refused', async (_case, itemId, type) => {
+    expect((await ask(SHARE, { input: { itemId, type, description: 'Look' } })).data.SavePost.__typename).toBe('ItemNotExistError');
+  });
+
+  test.each([
+    ['a recipe', 'recipe-06', 'RECIPE'],
+    ['a tip', 'tip-1', 'TIPS_TRICKS'],
+  ])('%s of its own kind is shared', async (_case, itemId, type) => {
+    expect((await ask(SHARE, { input: { itemId, type, description: 'Look' } })).data.SavePost.__typename).toBe('SavePostResponse');
+  });
+
+  test('shared while following shows no picture once the account is private to the sharer', async () => {
+    const itemId = await firstChefPostId();
+    expect((await ask(SHARE, { input: { itemId, type: 'CHEF_POST', description: 'Look' } }, 'user-tomas')).data.SavePost.__typename).toBe('SavePostResponse');
+    const shown = async () => (await ask(MY_POSTS, {}, 'user-tomas')).data.myPosts.items.find((item: { itemId: string }) => item.itemId === itemId);
+    expect((await shown()).files.length).toBeGreaterThan(0);
+    state.users.get('user-chef')!.isPrivate = true;
+    expect(await shown()).toMatchObject({ type: 'CHEF_POST', files: [] });
+  });
+
+  test('is left out of the chef posts list, as its like is refused; a follower and the chef see it', async () => {
+    const LIKE_CHEF = 'mutation L($id: String!) { toggleChiefPostLike(chefPostId: $id) { __typename } }';
+    const all = (await ask(CHEF_POSTS, { first: 50, skip: 0 }, 'user-tomas')).data.chefPosts.edges.length;
+    const { postId } = (await ask(CHEF_POSTS, { first: 1, skip: 0 }, 'user-chef')).data.chefPosts.edges[0].node;
+    state.users.get('user-chef')!.isPrivate = true;
+    expect((await ask(LIKE_CHEF, { id: postId }, 'user-tomas')).data.toggleChiefPostLike.__typename).toBe('ChefPostNotExistError');
+    expect((await ask(CHEF_POSTS, { first: 50, skip: 0 }, 'user-tomas')).data.chefPosts.edges).toEqual([]);
+    expect((await ask(CHEF_POSTS, { first: 50, skip: 0 }, 'user-chef')).data.chefPosts.edges).toHaveLength(all);
+    relationsOf(state).follows.add(pair('user-tomas', 'user-chef'));
+    expect((await ask(CHEF_POSTS, { first: 50, skip: 0 }, 'user-tomas')).data.chefPosts.edges).toHaveLength(all);
+  });
+});

@@ -1,5 +1,6 @@
 // User posts and chef posts: details, feeds, likes, comments, creation and deletion, over a per-reset store.
 import { articleResolvers } from './articles';
+import { ARTICLES, TIPS } from './seed/articles';
 import { COMMENT_TEXT_MAX, POST_MEDIA_MAX, POST_TEXT_MAX } from './seed/posts';
 import { chefPostNode, chefPostsOf, person, storeOf, userPostNode, userPostsOf, type StoredChefPost } from './postStore';
 import { maySee, profileResolvers } from './profiles';
@@ -44,6 +45,20 @@ const chefPostByPostId = (ctx: Context, id: unknown) => storeOf(ctx.state).chefP
 
 const articleQuery = articleResolvers.Query as Record<string, Resolver>;
 
+/** Whether the viewer may see the posts of the account `ownerId`. */
+const ownerVisibleTo = (ctx: Context, me: UserRecord) => (ownerId: string) => mayReach(ctx, me, ownerId);
+
+// What each kind of shared item must be: an existing item of that kind, which the sharer may see.
+const SHARED_KINDS: Record<string, (ctx: Context, me: UserRecord, itemId: string) => boolean> = {
+  RECIPE: (ctx, _me, itemId) => ctx.state.recipes.some((item) => item.id === itemId),
+  ARTICLE: (_ctx, _me, itemId) => ARTICLES.some((item) => item.id === itemId),
+  TIPS_TRICKS: (_ctx, _me, itemId) => TIPS.some((item) => item.id === itemId),
+  CHEF_POST: (ctx, me, itemId) => {
+    const post = storeOf(ctx.state).chefPosts.find((item) => item.id === itemId);
+    return !!post && mayReach(ctx, me, post.userId);
+  },
+};
+
 const Query: Record<string, Resolver> = {
   FetchPostIds: (root, args, ctx) => {
     const answer = articleQuery.FetchPostIds(root, args, ctx) as Rec;
@@ -54,14 +69,15 @@ const Query: Record<string, Resolver> = {
     const found = userPostsOf(ctx.state).find((item) => item.userPostId === args.userPostId);
     if (!found) return fail('EntityNotExistError', 'Post does not exist', 'NOT_FOUND');
     if (!mayReach(ctx, me, found.userId)) return fail('UnAuthorizedError', PRIVATE, 'FORBIDDEN');
-    return userPostNode(ctx, found);
+    return userPostNode(ctx, found, ownerVisibleTo(ctx, me));
   }),
-  posts: signedIn((_me, args, ctx) => {
+  posts: signedIn((me, args, ctx) => {
     const following = followingIds(ctx);
-    return numbered('PostPaginationResponse', userPostsOf(ctx.state).filter((item) => following.has(item.userId)), args.postSearch, (item) => userPostNode(ctx, item));
+    return numbered('PostPaginationResponse', userPostsOf(ctx.state).filter((item) => following.has(item.userId)), args.postSearch, (item) => userPostNode(ctx, item, ownerVisibleTo(ctx, me)));
   }),
-  chefPosts: signedIn((_me, args, ctx) => {
-    const list = chefPostsOf(ctx.state).filter((item) => args.where?.showOnHome !== true || item.showOnHome);
+  // A list leaves out what a direct read refuses.
+  chefPosts: signedIn((me, args, ctx) => {
+    const list = chefPostsOf(ctx.state).filter((item) => (args.where?.showOnHome !== true || item.showOnHome) && mayReach(ctx, me, item.userId));
     return connection('ChefPostPaginationResponse', list, args, (item) => chefPostNode(ctx, item));
   }),
   chiefPost: signedIn((me, args, ctx) => {
@@ -121,13 +137,15 @@ function cleanText(value: unknown, max: number): string | null {
 }
 
 const Mutation: Record<string, Resolver> = {
-  // A chef post shared into the feed must be one the sharer may see, as a like or a comment must.
+  // The shared item must be one of the kind named and one the sharer may see, as a like or a comment must.
   SavePost: (root, args, ctx) => {
     const input = (args.input ?? {}) as { itemId?: unknown; type?: unknown };
     const me = ctx.userId ? ctx.state.users.get(ctx.userId) : undefined;
-    if (me && input.type === 'CHEF_POST') {
-      const post = storeOf(ctx.state).chefPosts.find((item) => item.id === String(input.itemId ?? ''));
-      if (!post || !mayReach(ctx, me, post.userId)) return fail('ItemNotExistError', 'Post does not exist', 'NOT_FOUND');
+    if (me) {
+      const type = typeof input.type === 'string' ? input.type : '';
+      const check = SHARED_KINDS[type];
+      if (!check) return fail('GeneralError', 'The kind of the shared item is missing', 'BAD_USER_INPUT');
+      if (!check(ctx, me, String(input.itemId ?? ''))) return fail('ItemNotExistError', 'Item does not exist', 'NOT_FOUND');
     }
     return (articleResolvers.Mutation as Record<string, Resolver>).SavePost(root, args, ctx);
   },

@@ -104,9 +104,12 @@ export const maySee = (ctx: Context, me: string, owner: UserRecord) =>
 const ownPosts = (ctx: Context, owner: UserRecord) => userPostsOf(ctx.state).filter((post) => post.userId === owner.id);
 const ownChefPosts = (ctx: Context, owner: UserRecord) => chefPostsOf(ctx.state).filter((post) => post.userId === owner.id);
 
-function postsPage(ctx: Context, owner: UserRecord, input: Args): Rec {
+function postsPage(ctx: Context, me: UserRecord, owner: UserRecord, input: Args): Rec {
   return numbered('PostPaginationResponse', ownPosts(ctx, owner), input, (post) => ({
-    ...userPostNode(ctx, post),
+    ...userPostNode(ctx, post, (ownerId) => {
+      const account = ctx.state.users.get(ownerId);
+      return !account || maySee(ctx, me.id, account);
+    }),
     createdBy: { id: owner.id, firstName: owner.firstName, lastName: owner.lastName, profilePictureId: owner.profilePictureId, roles: owner.roles.map((name) => ({ id: `role-${name.toLowerCase()}`, name })) },
     user: { ...profileOf(ctx, owner, null), notification: null },
   }));
@@ -163,7 +166,7 @@ const Query: Record<string, Resolver> = {
   },
   myPosts: (_root, args, ctx) => {
     const me = viewer(ctx);
-    return me ? postsPage(ctx, me, args.input) : tokenInvalid();
+    return me ? postsPage(ctx, me, me, args.input) : tokenInvalid();
   },
   readPostsByUserId: (_root, args, ctx) => {
     const me = viewer(ctx);
@@ -171,7 +174,7 @@ const Query: Record<string, Resolver> = {
     const owner = ctx.state.users.get(String(args.userId ?? ''));
     if (!owner) return fail('UserNotFoundError', 'User not found', 'NOT_FOUND');
     if (!maySee(ctx, me.id, owner)) return fail('PermissionDenied', 'This account is private', 'FORBIDDEN');
-    return postsPage(ctx, owner, args.input);
+    return postsPage(ctx, me, owner, args.input);
   },
   myChiefPosts: (_root, args, ctx) => {
     const me = viewer(ctx);
