@@ -210,6 +210,26 @@ const Query: Record<string, Resolver> = {
 
 /** Wrong codes one code request takes before it answers OtpRateLimitError. */
 export const MAX_WRONG_CODES = 5;
+const CODE_VALID_MS = 5 * 60 * 1000;
+
+/** Puts `key` last in `map`; entries written this way stay in the order of their times. */
+function setLast<V>(map: Map<string, V>, key: string, value: V): void {
+  map.delete(key);
+  map.set(key, value);
+}
+
+// Codes nobody confirms would otherwise pile up: both maps are kept oldest first, so the dead ones
+// are dropped from the front on each request, with no timer.
+function dropExpiredCodes(state: ServerState, now: number, windowMs: number): void {
+  for (const [phoneNumber, session] of state.otpSessions) {
+    if (session.expiresAt > now) break;
+    state.otpSessions.delete(phoneNumber);
+  }
+  for (const [phoneNumber, times] of state.otpRequests) {
+    if (now - times[times.length - 1] < windowMs) break;
+    state.otpRequests.delete(phoneNumber);
+  }
+}
 
 const Mutation: Record<string, Resolver> = {
   OTPRequestCode: (_root, args, ctx) => {
@@ -217,6 +237,7 @@ const Mutation: Record<string, Resolver> = {
     if (!PHONE.test(phoneNumber)) return fail('InvalidPhoneNumberError', 'The phone number is not valid', 'BAD_USER_INPUT');
     const now = Date.now();
     const windowMs = ctx.settings.otpWindowSeconds * 1000;
+    dropExpiredCodes(ctx.state, now, windowMs);
     const recent = (ctx.state.otpRequests.get(phoneNumber) ?? []).filter((at) => now - at < windowMs);
     if (recent.length >= ctx.settings.otpRequestLimit) {
       const resetAt = recent[0] + windowMs;
@@ -226,16 +247,16 @@ const Mutation: Record<string, Resolver> = {
         rateLimitReset: new Date(resetAt).toISOString(),
       };
     }
-    ctx.state.otpRequests.set(phoneNumber, [...recent, now]);
+    setLast(ctx.state.otpRequests, phoneNumber, [...recent, now]);
     const otpSessionToken = randomToken(24);
-    const expiresAt = now + 5 * 60 * 1000;
+    const expiresAt = now + CODE_VALID_MS;
     // Only the latest code request of a number can be confirmed.
-    ctx.state.otpSessions.set(phoneNumber, { phoneNumber, sessionToken: otpSessionToken, expiresAt, wrongCodes: 0 });
+    setLast(ctx.state.otpSessions, phoneNumber, { phoneNumber, sessionToken: otpSessionToken, expiresAt, wrongCodes: 0 });
     return {
       __typename: 'OTPRequestCode',
       phoneNumber,
       otpCodeSend: true,
-      otpExpireInSeconds: 300,
+      otpExpireInSeconds: CODE_VALID_MS / 1000,
       otpExpiration: new Date(expiresAt).toISOString(),
       otpSessionToken,
     };
