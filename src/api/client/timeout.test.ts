@@ -181,6 +181,22 @@ describe('large requests get the time their size needs', () => {
     expect(outcomes.every((outcome) => outcome instanceof RequestTimeoutError)).toBe(true);
   });
 
+  test.each([
+    ['a euro sign', '€', 3],
+    ['an accented letter', 'é', 2],
+    ['an emoji', '😀', 4],
+    ['a quote, escaped in JSON', '"', 2],
+  ])('a text of %s gets the time of the bytes it is sent as', async (_case, character, bytesEach) => {
+    const { client } = createApolloClient({ fetch: hung });
+    const count = 300_000;
+    const outcomes = await outcomesOf([client.mutate({ mutation: UPLOAD, variables: { input: character.repeat(count) }, context: NO_TOKEN })]);
+    const needs = REQUEST_TIMEOUT_MS + ((count * bytesEach) / SLOW_UPLINK_BYTES_PER_SECOND) * 1000;
+    await jest.advanceTimersByTimeAsync(needs - 1000);
+    expect(outcomes[0]).toBe('pending');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(outcomes[0]).toBeInstanceOf(RequestTimeoutError);
+  });
+
   test('however large, a request gives up at the upper bound', async () => {
     const { client } = createApolloClient({ fetch: hung });
     const outcomes = await outcomesOf([client.mutate({ mutation: UPLOAD, variables: { input: photo(100_000_000) }, context: NO_TOKEN })]);

@@ -28,14 +28,28 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-/** About how many bytes the variables take in the request body (texts by their length). */
-export function variablesSize(value: unknown): number {
-  if (typeof value === 'string') return value.length + 2;
-  if (Array.isArray(value)) return value.reduce((sum: number, item: unknown) => sum + variablesSize(item) + 1, 2);
-  if (typeof value === 'object' && value !== null) {
-    return Object.entries(value).reduce((sum, [key, item]) => sum + key.length + 4 + variablesSize(item), 2);
+/** The UTF-8 length of `text`: what it takes on the wire, not its count of UTF-16 units. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index++) {
+    const unit = text.charCodeAt(index);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00 && index + 1 < text.length && (text.charCodeAt(index + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4;
+      index++;
+    } else bytes += 3;
   }
-  return 8;
+  return bytes;
+}
+
+/** How many bytes the variables take in the request body, as JSON in UTF-8. */
+export function variablesSize(value: unknown): number {
+  try {
+    return utf8Length(JSON.stringify(value) ?? '');
+  } catch {
+    return 0;
+  }
 }
 
 const sendingTime = (bytes: number) => Math.ceil((bytes / SLOW_UPLINK_BYTES_PER_SECOND) * 1000);
