@@ -40,6 +40,8 @@ export interface AppSettings {
   DEV_SAMPLE_PICTURE_ID: string;
   ANDROID_STORE_URL: string;
   IOS_STORE_URL: string;
+  /** Share of the crash reporter's performance traces, from 0 to 1: every one while developing, a few in a release. */
+  SENTRY_TRACES_SAMPLE_RATE: string;
   /** The address the support screen's e-mail button writes to. */
   SUPPORT_EMAIL: string;
   /** The picture of an author who has none, on the content service. */
@@ -55,7 +57,33 @@ export interface AppSettings {
 
 type Defaults = Omit<AppSettings, 'FLAVOUR'>;
 
-const RELEASE_REQUIRED = ['GRAPHQL_URL', 'HYGRAPH_URL', 'HYGRAPH_CONTENT_URL', 'HYGRAPH_ASSET_HOST', 'DYNAMIC_LINK'] as const;
+/**
+ * What a release cannot do without: the services it talks to, the hosts of its pictures and videos, the shared links'
+ * domain, the translations service, the crash reporter, the default pictures and the store pages. The vendor accounts
+ * whose services stand in here (analytics, attribution, ads, video analytics, stories) and the developer sheet's
+ * samples may stay blank.
+ */
+export const RELEASE_REQUIRED = [
+  'GRAPHQL_URL',
+  'HYGRAPH_URL',
+  'HYGRAPH_CONTENT_URL',
+  'HYGRAPH_ASSET_HOST',
+  'CDN_PREFIX',
+  'DYNAMIC_LINK',
+  'MUX_IMAGE_URL',
+  'MUX_STREAM_URL',
+  'FLAG_IMAGE_URL',
+  'TRANSLATIONS_API_URL',
+  'TRANSLATIONS_PROJECT_ID',
+  'TRANSLATIONS_API_TOKEN',
+  'SENTRY_DSN',
+  'DEFAULT_AUTHOR_IMAGE_URL',
+  'DEFAULT_RICH_TEXT_IMAGE_URL',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+] as const satisfies readonly (keyof AppSettings)[];
+
+const RELEASE_TRACES_SAMPLE_RATE = '0.1';
 
 function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
   // Every service points at the local server of server/.
@@ -96,6 +124,7 @@ function developmentDefaults(env: NodeJS.ProcessEnv = process.env): Defaults {
     SUPPORT_EMAIL: 'support@zestoria.world',
     DEFAULT_AUTHOR_IMAGE_URL: `${api}/assets/avatar-01`,
     DEFAULT_RICH_TEXT_IMAGE_URL: `${api}/assets/recipe-01`,
+    SENTRY_TRACES_SAMPLE_RATE: '1',
     LOG_LEVEL: 'info',
   };
 }
@@ -108,8 +137,31 @@ function releaseDefaults(flavour: Exclude<Flavour, 'development'>): Defaults {
     SENTRY_ENV: flavour,
     PACKAGE_NAME: 'world.zestoria.app',
     SUPPORT_EMAIL: 'support@zestoria.world',
+    SENTRY_TRACES_SAMPLE_RATE: RELEASE_TRACES_SAMPLE_RATE,
     LOG_LEVEL: 'info',
   };
+}
+
+/** The https host and path of the shared links (`DYNAMIC_LINK`), which the phones verify as the app's own; null for any other address. */
+export function sharedLinkDomain(dynamicLink: string): { host: string; path: string } | null {
+  let url: URL;
+  try {
+    url = new URL(dynamicLink);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || !url.hostname || url.search || url.hash) return null;
+  return { host: url.host, path: url.pathname.replace(/\/+$/, '') };
+}
+
+/** What a release configuration lacks or holds in a form it cannot use, one entry per setting. */
+function releaseProblems(settings: AppSettings): string[] {
+  const missing: string[] = RELEASE_REQUIRED.filter((key) => !settings[key]);
+  const wrong: string[] = [];
+  if (settings.DYNAMIC_LINK && !sharedLinkDomain(settings.DYNAMIC_LINK)) wrong.push('DYNAMIC_LINK (an https address: https://host or https://host/path)');
+  const rate = Number(settings.SENTRY_TRACES_SAMPLE_RATE);
+  if (settings.SENTRY_TRACES_SAMPLE_RATE.trim() === '' || !(rate >= 0 && rate <= 1)) wrong.push('SENTRY_TRACES_SAMPLE_RATE (a number from 0 to 1)');
+  return [...(missing.length ? [`missing settings: ${missing.join(', ')}`] : []), ...(wrong.length ? [`unusable settings: ${wrong.join(', ')}`] : [])];
 }
 
 export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
@@ -121,15 +173,71 @@ export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettin
     settings[key] = env[key] ?? defaults[key];
   }
   if (flavour !== 'development') {
-    // Without these a release build would talk to nobody, or read "/" as its own link prefix.
-    const missing = RELEASE_REQUIRED.filter((key) => !settings[key]);
-    if (missing.length > 0) throw new Error(`${flavour} build is missing settings: ${missing.join(', ')}`);
+    // Stopped here, with all of it at once: a build without them would show no video, no pictures or no texts.
+    const problems = releaseProblems(settings);
+    if (problems.length > 0) throw new Error(`${flavour} build is ${problems.join('; ')}`);
   }
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = resolveSettings();
+/**
+ * Shared links open the installed app: a verified https intent filter for the shared links' host and path on
+ * Android (App Links) and the same host as an associated domain on iOS. Only for an https `DYNAMIC_LINK`, so a
+ * development build keeps the app's scheme alone.
+ */
+export function verifiedLinks(settings: AppSettings): { intentFilters: NonNullable<ExpoConfig['android']>['intentFilters']; associatedDomains: string[] } {
+  const domain = sharedLinkDomain(settings.DYNAMIC_LINK);
+  if (!domain) return { intentFilters: [], associatedDomains: [] };
+  return {
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: domain.host, ...(domain.path ? { pathPrefix: `${domain.path}/` } : {}) }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    associatedDomains: [`applinks:${domain.host}`],
+  };
+}
+
+/**
+ * Permissions the template and libraries declare that no road of the app takes: drawing over other apps, and the
+ * microphone, as a video taken from the picker is recorded, sound and all, by the system's camera app on Android.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.RECORD_AUDIO'];
+
+const UPLOAD_SETTINGS = ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN'] as const;
+
+/**
+ * The crash reporter's source-map upload: its build plugin goes in only with the account's settings, as its build
+ * steps fail without them. Otherwise `note` is the one line a release build prints.
+ */
+export function crashReportUpload(env: NodeJS.ProcessEnv): { plugin: [string, Record<string, string>] | null; note: string | null } {
+  const absent = UPLOAD_SETTINGS.filter((key) => !env[key]);
+  if (absent.length > 0) {
+    return { plugin: null, note: `Crash-report upload skipped: ${absent.join(', ')} not set, so release stack traces will not be readable.` };
+  }
+  // The token stays in the environment, where the upload reads it; it is never written into the native projects.
+  return { plugin: ['@sentry/react-native/expo', { url: env.SENTRY_URL ?? 'https://sentry.io/', organization: String(env.SENTRY_ORG), project: String(env.SENTRY_PROJECT) }], note: null };
+}
+
+const NOTED = Symbol.for('zestoria.crashReportUploadNoted');
+
+// The CLI reads the configuration more than once per command; the line is printed once.
+function printOnce(note: string): void {
+  const holder = globalThis as { [NOTED]?: boolean };
+  if (holder[NOTED]) return;
+  holder[NOTED] = true;
+  process.stderr.write(`${note}\n`);
+}
+
+/** The Expo configuration for the settings and build accounts in `env`. */
+export function appConfig(config: ConfigContext['config'], env: NodeJS.ProcessEnv = process.env): ExpoConfig {
+  const settings = resolveSettings(env);
+  const links = verifiedLinks(settings);
+  const upload = crashReportUpload(env);
+  if (upload.note && settings.FLAVOUR !== 'development') printOnce(upload.note);
   return {
     ...config,
     name: 'Zestoria World',
@@ -142,11 +250,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: settings.PACKAGE_NAME,
-      buildNumber: process.env.BUILD_NUMBER ?? '1',
+      buildNumber: env.BUILD_NUMBER ?? '1',
+      ...(links.associatedDomains.length ? { associatedDomains: links.associatedDomains } : {}),
     },
     android: {
       package: settings.PACKAGE_NAME,
-      versionCode: Number(process.env.BUILD_NUMBER ?? '1'),
+      versionCode: Number(env.BUILD_NUMBER ?? '1'),
       adaptiveIcon: {
         backgroundColor: BRAND_ORANGE,
         foregroundImage: './assets/android-icon-foreground.png',
@@ -157,6 +266,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The recipe timer's notice rings at its second only with exact alarms; without the person's grant Android
       // delivers it as an inexact alarm that still fires while the phone dozes.
       permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+      ...(links.intentFilters?.length ? { intentFilters: links.intentFilters } : {}),
     },
     web: {
       favicon: './assets/favicon.png',
@@ -195,7 +306,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      // What iOS shows when it asks for the camera, the photos and the microphone (videos taken with sound).
+      // What iOS shows when it asks for the camera, the photos and the microphone: on iOS the picker records a video
+      // itself, with its sound, and refuses to without the microphone's text. (Android's microphone permission is
+      // blocked above: there the system's camera app records.)
       [
         'expo-image-picker',
         {
@@ -204,15 +317,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: 'Zestoria World records sound with the videos you take for your posts.',
         },
       ],
-      // Release builds upload their source maps to the crash reporter; the account comes from SENTRY_ORG, SENTRY_PROJECT
-      // and SENTRY_AUTH_TOKEN at build time (SENTRY_URL for a self-hosted one).
-      ['@sentry/react-native/expo', { url: process.env.SENTRY_URL ?? 'https://sentry.io/', organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
+      // Release builds upload their source maps to the crash reporter when SENTRY_ORG, SENTRY_PROJECT and
+      // SENTRY_AUTH_TOKEN are given at build time (SENTRY_URL for a self-hosted one).
+      ...(upload.plugin ? [upload.plugin] : []),
     ],
     extra: {
       // Name under which the native projects start the root component.
       appRegistryName: 'ZestoriaWorld',
-      buildNumber: process.env.BUILD_NUMBER ?? '1',
+      buildNumber: env.BUILD_NUMBER ?? '1',
       settings,
     },
   };
-};
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(config);

@@ -19,7 +19,7 @@ import { Providers } from './Providers';
 import './seams';
 import { SplashProvider } from './SplashProvider';
 
-startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV, scrub: maskText });
+startCrashReporting({ dsn: Config.SENTRY_DSN, environment: Config.SENTRY_ENV, scrub: maskText, tracesSampleRate: Config.SENTRY_TRACES_SAMPLE_RATE });
 launchScreen.keepVisible();
 
 export const LAUNCH_SCREEN_MS = 5000;

@@ -21,9 +21,22 @@ describe('build settings', () => {
       HYGRAPH_CONTENT_URL: 'https://content.example',
       HYGRAPH_ASSET_HOST: 'media.example',
       DYNAMIC_LINK: 'https://links.example',
+      CDN_PREFIX: 'https://cdn.example/',
+      MUX_IMAGE_URL: 'https://image.example',
+      MUX_STREAM_URL: 'https://stream.example',
+      FLAG_IMAGE_URL: 'https://flags.example',
+      TRANSLATIONS_API_URL: 'https://translations.example',
+      TRANSLATIONS_PROJECT_ID: 'p',
+      TRANSLATIONS_API_TOKEN: 't',
+      SENTRY_DSN: 'https://k@crash.example/1',
+      DEFAULT_AUTHOR_IMAGE_URL: 'https://media.example/a',
+      DEFAULT_RICH_TEXT_IMAGE_URL: 'https://media.example/r',
+      ANDROID_STORE_URL: 'https://play.example/app',
+      IOS_STORE_URL: 'https://apps.example/app',
     });
     expect(settings.ENV).toBe('PRODUCTION');
-    expect(settings.TRANSLATIONS_API_TOKEN).toBe('');
+    // Vendor accounts whose services stand in here may stay blank.
+    expect(settings.MUX_ENV_KEY).toBe('');
     expect(settings.MIXPANEL_TOKEN).toBe('');
   });
 });

@@ -12,6 +12,18 @@ test('reports capture no screenshots, view hierarchies or default personal data'
   });
 });
 
+test.each<[string, string | number | undefined, number]>([
+  ['a release build\'s low rate', '0.1', 0.1],
+  ['every transaction while developing', '1', 1],
+  ['a rate given as a number', 0.25, 0.25],
+  ['no rate', undefined, 0],
+  ['an empty setting', '', 0],
+  ['a rate above 1', '5', 0],
+  ['a text that is no number', 'all', 0],
+])('traces follow the setting: %s', (_case, tracesSampleRate, traced) => {
+  expect(crashReportingOptions({ dsn: 'https://key@example.invalid/1', environment: 'staging', tracesSampleRate }).tracesSampleRate).toBe(traced);
+});
+
 test('breadcrumbs and events are scrubbed, and a request’s headers, cookies and body are dropped', () => {
   const options = crashReportingOptions({ dsn: 'https://key@example.invalid/1', environment: 'test', scrub });
   const crumb = options.beforeBreadcrumb!({ category: 'fetch', message: 'PUT secret-url', data: { url: 'https://up.example/secret-sig', status_code: 500 } } as Breadcrumb);

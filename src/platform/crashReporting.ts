@@ -16,6 +16,14 @@ export interface CrashReportingOptions {
   environment: string;
   /** Masks secrets in a text (tokens, signed addresses); applied to what a report carries. */
   scrub?: (text: string) => string;
+  /** Share of transactions traced, 0 to 1 (the build setting's text or a number); none without one. */
+  tracesSampleRate?: string | number;
+}
+
+// A rate outside 0..1, or no number at all, traces nothing rather than everything.
+function sampleRate(rate: string | number | undefined): number {
+  const value = typeof rate === 'string' && rate.trim() === '' ? NaN : Number(rate);
+  return value >= 0 && value <= 1 ? value : 0;
 }
 
 type Breadcrumb = Sentry.Breadcrumb;
@@ -39,11 +47,11 @@ function scrubEvent(event: ReportEvent, scrub: (text: string) => string): Report
 }
 
 /** The options the SDK is started with; screens are never captured, as they show codes and phone numbers. */
-export function crashReportingOptions({ dsn, environment, scrub = (text) => text }: CrashReportingOptions): Sentry.ReactNativeOptions {
+export function crashReportingOptions({ dsn, environment, scrub = (text) => text, tracesSampleRate }: CrashReportingOptions): Sentry.ReactNativeOptions {
   return {
     dsn,
     environment,
-    tracesSampleRate: 1,
+    tracesSampleRate: sampleRate(tracesSampleRate),
     attachStacktrace: true,
     attachScreenshot: false,
     attachViewHierarchy: false,

@@ -1,5 +1,6 @@
-// Dynamic links: Firebase Dynamic Links on a device build (the link that opened the app, links while running, short links).
-// Here no dynamic-link service exists: the app's own URLs reach the linking table directly, and tests inject dynamic links.
+// Shared links: on the phones they are the system's verified links (Android App Links, iOS associated domains, set up
+// in app.config.ts from DYNAMIC_LINK), which reach the linking table through the system's link intake. This file keeps
+// the seam for a short-link service, which answers null so the long link is shared, and lets tests inject links.
 
 export type LinkListener = (link: { url: string } | null) => void;
 
