@@ -1,5 +1,8 @@
 import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 
+import { CompleteProfileDocument, MyProfileDocument, type CompleteProfileMutation, type MyProfileQuery } from '@/api/generated/graphql';
+import { createCache } from '@/api/client/client';
+
 import { typePolicies } from './policies';
 import { getUniqueArrayItems, getUniqueArrayItemsWithNodes } from './unique';
 
@@ -328,5 +331,35 @@ describe('answers whose member changes', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('completing a new profile', () => {
+  const notification = {
+    __typename: 'NotificationSettings',
+    allow: true,
+    menuDrawerNotifications: {
+      __typename: 'Notifications',
+      allowFollowers: true, allowComments: true, allowLikes: true, allowInApp: true, allowArticle: true, allowRecipes: true,
+    },
+    privacyNotificationsSettings: { __typename: 'PrivacyNotifications', allowComments: true, allowTags: true, allowMentions: true },
+  } as const;
+  const account = {
+    uuid: 'u-9', authType: null, email: null, cognitoUsername: 'u-9', phoneNumber: '+34600000099', firstName: null, lastName: null,
+    profilePicture: null, onBoardingCompleted: false, active: true, isNewUser: true, suspendedCode: null, suspendedReason: null,
+  };
+
+  test("writes the new user's answer over the profile read before it without a data-loss warning", () => {
+    const cache = createCache();
+    const before: MyProfileQuery = { MyProfile: { __typename: 'UserInfo', ...account, profilePictureId: null, notification } };
+    cache.writeQuery({ query: MyProfileDocument, data: before });
+
+    const completed: CompleteProfileMutation = {
+      CompleteProfile: { __typename: 'UserInfo', ...account, firstName: 'Eva', lastName: 'Ruiz', birthdate: '1990-01-01', isNewUser: false, suspendedTill: null, notification },
+    };
+    // What the client does with a mutation's answer.
+    cache.write({ query: CompleteProfileDocument, dataId: 'ROOT_MUTATION', variables: { input: {} }, result: completed });
+
+    expect(cache.readQuery<MyProfileQuery>({ query: MyProfileDocument })?.MyProfile).toMatchObject({ firstName: 'Eva', notification });
   });
 });

@@ -19,7 +19,7 @@ const answer = (member: CompleteProfileMutation['CompleteProfile']): MockedRespo
 const newUser: CompleteProfileMutation['CompleteProfile'] = {
   __typename: 'UserInfo', uuid: 'uuid-1', authType: 'EMAIL', email: input.email, cognitoUsername: 'cognito-1', phoneNumber: null,
   firstName: 'Ana', lastName: 'López', birthdate: null, profilePicture: null, onBoardingCompleted: false, active: true, isNewUser: false,
-  suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true },
+  suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true, menuDrawerNotifications: null, privacyNotificationsSettings: null },
 };
 // For tests that never send the form.
 const refused: CompleteProfileMutation['CompleteProfile'] = { __typename: 'GeneralError', message: 'no', code: 'X' };

@@ -35,7 +35,7 @@ const userInfo: { data: SocialRegisterUserWithActiveProviderMutation } = {
     SocialRegisterUserWithActiveProvider: {
       __typename: 'UserInfo', uuid: 'user-9', authType: 'SOCIAL', email: 'dev.google@example.com', cognitoUsername: 'cognito-9', phoneNumber: null,
       firstName: null, lastName: null, birthdate: null, profilePicture: null, onBoardingCompleted: false, active: true, isNewUser: true,
-      suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true },
+      suspendedCode: null, suspendedReason: null, suspendedTill: null, notification: { __typename: 'NotificationSettings', allow: true, menuDrawerNotifications: null, privacyNotificationsSettings: null },
     },
   },
 };
