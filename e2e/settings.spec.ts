@@ -82,3 +82,13 @@ test('the account screen offers no sign-out of its own', async ({ page }) => {
   await expect(page.getByTestId('account-delete-account')).toBeVisible();
   await expect(page.getByTestId('account-logout')).toHaveCount(0);
 });
+
+test("the switch rows' labels start where the other rows' labels start", async ({ page }) => {
+  await openSettings(page);
+  const labelLeft = (text: string) =>
+    page.getByTestId('settings-screen').getByText(text, { exact: true }).evaluate((node) => node.getBoundingClientRect().left);
+  const allergies = await labelLeft('Alergias');
+  expect(await labelLeft('Unidad de temperatura')).toBeCloseTo(allergies, 0);
+  expect(await labelLeft('Medidas')).toBeCloseTo(allergies, 0);
+  expect(await labelLeft('Soporte')).toBeCloseTo(allergies, 0);
+});

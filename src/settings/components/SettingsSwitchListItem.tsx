@@ -47,7 +47,7 @@ export function SettingsSwitchListItem({
           <Icon name={iconName} size={20} color={colors.primaryTextColor} fill={colors.primaryTextColor} />
         </View>
       ) : null}
-      <View style={styles.texts}>
+      <View style={[styles.texts, iconName ? styles.textsAfterIcon : null]}>
         <Text style={[styles.label, { color: colors.primaryTextColor }, labelStyle]}>{label}</Text>
         {subLabel ? <Text style={[styles.subLabel, { color: colors.darkGrey }]}>{subLabel}</Text> : null}
       </View>
@@ -68,8 +68,10 @@ export function SettingsSwitchListItem({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  iconCell: { width: '7%' },
+  // The icon column is as wide as the tappable rows' one, so the labels of both kinds of rows start at one line.
+  iconCell: { width: '10%' },
   texts: { flex: 1, marginLeft: scale(16), marginRight: scale(8) },
+  textsAfterIcon: { marginLeft: 0 },
   label: { ...Typography.h2 },
   subLabel: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: moderateScale(11) },
 });
