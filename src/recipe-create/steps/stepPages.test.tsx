@@ -3,6 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import * as ImagePicker from 'expo-image-picker';
 import { Image, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +17,11 @@ import { pellDoubles } from './three/editor/testing';
 import { CreateRecipeStepTwo } from './two/CreateRecipeStepTwo';
 
 jest.mock('react-native-pell-rich-editor', () => jest.requireActual('./three/editor/testing').pellEditorDouble);
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
 
 const i18n = setUpTestTranslations('en');
 
@@ -323,6 +329,21 @@ describe('the step editor on a phone', () => {
     expect(saved).toContain('<a href="timer" title="10 min">10 min</a>');
     expect(saved).toContain('<ol><li>Whisk</li><li>Fry</li></ol>');
     expect(saved).toMatch(/<img src="data:image\/png;base64,AAAA"/);
+  });
+
+  test("a picked photo is inserted as wide as the editor's text, not the window", async () => {
+    const double = await editFirst('<div>Plate it</div>');
+    // The framed box is narrower than the window; the editor keeps 10 px free on either side of its text.
+    fireEvent(screen.getByTestId('step-editor-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 100 } } });
+    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///p.png', width: 600, height: 300, type: 'image', mimeType: 'image/png', fileName: 'p.png', fileSize: 10, base64: 'AAAA' }],
+    });
+    fireEvent.press(screen.getByTestId('editor-image'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(double.inserted).toEqual(['<br /><img src="data:image/png;base64,AAAA" style="margin-top: 10px; margin-bottom: 10px; width: 346px; height: 173px;" />']);
   });
 
   test('the toolbar runs the editor\u2019s own actions in order and shows the marks of the selection', async () => {

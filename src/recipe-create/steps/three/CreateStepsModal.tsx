@@ -7,7 +7,7 @@ import { Fonts, GeneralHeader, GeneralModal, Icon, useImagePicker, useTheme, WIN
 
 import type { InstructionItem, Setter } from '../../core/types';
 import { RichTextEditor } from './editor/RichTextEditor';
-import type { EditorAction, RichTextEditorHandle } from './editor/types';
+import { EDITOR_PADDING, type EditorAction, type RichTextEditorHandle } from './editor/types';
 
 export interface StepForm {
   richText: string;
@@ -38,12 +38,15 @@ const TOOLBAR: { action: EditorAction; icon?: string; symbol?: string; label: st
   { action: 'alignRight', symbol: '⇥', label: 'Align right' },
 ];
 
-/** The HTML of a picked photo: a line break, then the photo as wide as the window. */
-export function inlinePhotoHtml(photo: { type?: string | null; base64?: string | null; width: number; height: number }, windowWidth: number): string {
-  const ratio = windowWidth / photo.width;
+/** The HTML of a picked photo: a line break, then the photo as wide as the editor's text. */
+export function inlinePhotoHtml(photo: { type?: string | null; base64?: string | null; width: number; height: number }, width: number): string {
+  const ratio = width / photo.width;
   const height = photo.height * ratio;
-  return `<br /><img src="data:${photo.type ?? 'image/jpeg'};base64,${photo.base64 ?? ''}" style="margin-top: 10px; margin-bottom: 10px; width: ${windowWidth}px; height: ${height}px;" />`;
+  return `<br /><img src="data:${photo.type ?? 'image/jpeg'};base64,${photo.base64 ?? ''}" style="margin-top: 10px; margin-bottom: 10px; width: ${width}px; height: ${height}px;" />`;
 }
+
+// Until the editor's box is measured, the sheet's width less the margins around the box.
+const UNMEASURED_TEXT_WIDTH = WINDOW_WIDTH - 2 * 16 - 2 * EDITOR_PADDING;
 
 /** The step editor sheet. */
 export function CreateStepsModal({ visible, toggleModal, setInstructions, stepIndex, control, handleSubmit, instructionToEdit, disableAddButton }: CreateStepsModalProps) {
@@ -53,11 +56,13 @@ export function CreateStepsModal({ visible, toggleModal, setInstructions, stepIn
   const scroll = useRef<ScrollView>(null);
   const [active, setActive] = useState<readonly EditorAction[]>([]);
   const { openGallery, imageData, setImageData } = useImagePicker({ maxWidth: WINDOW_WIDTH + 200 });
+  // A photo as wide as the window ran past the framed box; it takes the width the editor gives its text.
+  const textWidth = useRef(UNMEASURED_TEXT_WIDTH);
 
   useEffect(() => {
     const photo = (Array.isArray(imageData) ? imageData[0] : imageData) as (PickedItem & { type?: string; base64?: string | null }) | null;
     if (!photo || !editor.current) return;
-    editor.current.insertHTML(inlinePhotoHtml({ type: photo.type, base64: photo.base64, width: photo.width, height: photo.height }, WINDOW_WIDTH));
+    editor.current.insertHTML(inlinePhotoHtml({ type: photo.type, base64: photo.base64, width: photo.width, height: photo.height }, textWidth.current));
     setImageData(null);
   }, [imageData, setImageData]);
 
@@ -111,7 +116,16 @@ export function CreateStepsModal({ visible, toggleModal, setInstructions, stepIn
             ))}
           </View>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <ScrollView ref={scroll} nestedScrollEnabled keyboardShouldPersistTaps="always" style={styles.editorScroll}>
+            <ScrollView
+              ref={scroll}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="always"
+              style={styles.editorScroll}
+              onLayout={(event) => {
+                textWidth.current = event.nativeEvent.layout.width - 2 * EDITOR_PADDING;
+              }}
+              testID="step-editor-scroll"
+            >
               {visible ? (
                 <Controller
                   name="richText"

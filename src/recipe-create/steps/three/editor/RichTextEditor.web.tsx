@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_FACE } from '@/ui';
 
 import { sanitizeHtml } from '../../../core/richText';
-import { escapeHtml, timerLinkHtml, type EditorAction, type RichTextEditorProps } from './types';
+import { EDITOR_PADDING, escapeHtml, timerLinkHtml, type EditorAction, type RichTextEditorProps } from './types';
 
 const COMMANDS: Partial<Record<EditorAction, string>> = {
   bold: 'bold',
@@ -118,7 +118,7 @@ export function RichTextEditor({ initialContentHTML, placeholder, onChange, onCu
           // The page sets no face of its own, so the box would take the browser's serif.
           fontFamily: `${DEFAULT_FACE}, sans-serif`,
           fontSize: 14,
-          padding: 10,
+          padding: EDITOR_PADDING,
           outline: 'none',
           color: contentStyle.color,
           backgroundColor: contentStyle.backgroundColor,
@@ -132,5 +132,5 @@ export function RichTextEditor({ initialContentHTML, placeholder, onChange, onCu
 
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
-  placeholder: { position: 'absolute', top: 10, left: 10, fontSize: 14 },
+  placeholder: { position: 'absolute', top: EDITOR_PADDING, left: EDITOR_PADDING, fontSize: 14 },
 });

@@ -1,5 +1,8 @@
 import type { Ref } from 'react';
 
+/** The space both editors leave around their text on every side. */
+export const EDITOR_PADDING = 10;
+
 export type EditorAction =
   | 'link'
   | 'image'
