@@ -2,9 +2,10 @@ import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { Pictures } from '@/assets';
+import { Config } from '@/config';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { productAnalyticsTesting, sharing, sharingTesting, viewCaptureTesting } from '@/platform';
 import { useMyProfile } from '@/session';
@@ -81,6 +82,20 @@ describe('ShareModal', () => {
     expect(call.content).toMatchObject({ title: 'Paella' });
     expect(String((call.content as { message?: string }).message)).toContain('Look what I found in Zestoria World!');
     expect(shared()).toEqual([]);
+  });
+
+  test.each(['ios', 'android'] as const)('on %s, "More" hands the system sheet the link once', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('share-target-more')));
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content] = share.mock.calls[0] as [{ message?: string; url?: string }];
+    // iOS shares the message and the url as two items, and the message already holds the link.
+    const link = 'zestoria://recipe/r1'.replace('zestoria://', `${Config.DYNAMIC_LINK}/`);
+    const handed = [content.message, content.url].filter((part): part is string => typeof part === 'string').join('\n');
+    expect(handed.split(link).length - 1).toBe(1);
+    expect(content.message).toContain('Look what I found in Zestoria World!');
   });
 
   describe('stories', () => {

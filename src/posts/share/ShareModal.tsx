@@ -168,8 +168,9 @@ export function ShareModal({
 
   const shareMore = async () => {
     try {
+      // The share text carries the link: handed over once, as the message (iOS would share a url beside it again).
       await sharing.shareSystemSheet(
-        { title: articleData.title ?? '', message: dynamicLink, url: dynamicLink },
+        { title: articleData.title ?? '', message: dynamicLink },
         { dialogTitle: 'Share via', subject: 'Share via' },
       );
     } catch (error) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/ui/fonts/Typography';
@@ -19,13 +20,16 @@ export interface BottomToastProps {
 const SLIDE_MS = 500;
 const CLOSE_AFTER_MS = 2500;
 const HIDDEN_BOTTOM = -200;
-const SHOWN_BOTTOM = Platform.OS === 'android' ? 15 : 25;
 
 /** A notice that slides up from the bottom edge and asks to be closed after a while. */
 export function BottomToast({ showToast, onClose, iconName = 'user-not-found', label }: BottomToastProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const onCloseRef = useRef(onClose);
+  // Above the system bars and the home indicator, which an edge-to-edge window draws over the app; outside the
+  // app's safe-area provider there are none to keep clear of.
+  const barsBelow = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const shownBottom = barsBelow + verticalScale(Platform.OS === 'android' ? 15 : 25);
 
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -39,11 +43,11 @@ export function BottomToast({ showToast, onClose, iconName = 'user-not-found', l
 
   const slide = useAnimatedStyle(
     () => ({
-      bottom: withTiming(verticalScale(showToast ? SHOWN_BOTTOM : HIDDEN_BOTTOM), {
+      bottom: withTiming(showToast ? shownBottom : verticalScale(HIDDEN_BOTTOM) - barsBelow, {
         duration: SLIDE_MS,
       }),
     }),
-    [showToast],
+    [showToast, shownBottom, barsBelow],
   );
 
   return (

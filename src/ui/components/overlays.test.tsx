@@ -1,5 +1,7 @@
 import './testing/nativeMocks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/icons/Icon';
 import { WINDOW_WIDTH } from '@/ui/theme';
@@ -52,6 +54,23 @@ describe('BottomToast', () => {
     view.unmount();
     advance(5000);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  // Edge to edge, the navigation bar (Android) and the home indicator (iOS) lie over the bottom of the window.
+  it.each([
+    ['android', 48, 15],
+    ['ios', 34, 25],
+  ] as const)('on %s it stands above the system bars of the bottom edge', (os, barHeight, gap) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: barHeight } };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomToast showToast onClose={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    advance(600);
+    const { bottom } = StyleSheet.flatten(screen.getByTestId('bottom-toast').props.style) as { bottom: number };
+    expect(bottom).toBeGreaterThanOrEqual(barHeight + gap);
   });
 
   it('reads "User not found" unless given a label', () => {
