@@ -6,12 +6,14 @@ import { AppState, Platform, Text } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { navigationRef } from '@/navigation';
 import { localNotifications, pushMessagingTesting, type NotificationEvent } from '@/platform';
 import { isLoggedInVar, notificationDataVar, recipeTimerVar } from '@/state';
 
 import { handleNotificationActions } from './actions';
 import { HANDLED_RESPONSES_KEY, HANDLED_RESPONSES_LIMIT, resetHandledResponsesForTests } from './handledResponses';
 import { NotificationsProvider } from './NotificationsProvider';
+import { dropPushLink } from './pendingPushLink';
 import { setUpTestTranslations } from '@/i18n/testing';
 
 // The screens read their texts from the app's translation runtime, as at run time.
@@ -36,6 +38,9 @@ beforeEach(() => {
   jest.spyOn(localNotifications, 'scheduleAt').mockResolvedValue(undefined);
   jest.spyOn(localNotifications, 'cancelScheduled').mockResolvedValue(undefined);
   jest.spyOn(localNotifications, 'createChannel').mockImplementation(async (channel) => channel.id);
+  // The navigator is up unless a test says otherwise.
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  dropPushLink();
   isLoggedInVar(true);
   notificationDataVar(null);
 });
@@ -195,6 +200,89 @@ describe('a notification response is handled at most once', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a pressed push\'s link survives the provider', () => {
+    const PRESSED = { messageId: 'm3', data: { link: 'zestoria://recipe/9' } };
+    const open = () => act(async () => {
+      await pushMessagingTesting.openFromBackground(PRESSED);
+    });
+
+    test.each(['ios', 'android'] as const)('on %s, a provider gone behind the loading cover before the link was due leaves it to the next one, which opens it once', async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
+      try {
+        const before = mount();
+        await settle();
+        await open();
+        await settle();
+        act(() => jest.advanceTimersByTime(500));
+        // The token refresh on coming back unmounts the provider tree behind the loading cover.
+        before.unmount();
+        expect(jest.getTimerCount()).toBe(0);
+        act(() => jest.advanceTimersByTime(10_000));
+        expect(mockOpenLink).not.toHaveBeenCalled();
+        const after = mount();
+        await settle();
+        expect(mockOpenLink.mock.calls).toEqual([[{ url: 'zestoria://recipe/9' }]]);
+        after.unmount();
+        mount();
+        await settle();
+        act(() => jest.advanceTimersByTime(10_000));
+        expect(mockOpenLink).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test.each(['ios', 'android'] as const)('on %s, a link due before the navigator is ready opens when it is', async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
+      let ready = false;
+      const readyListeners = new Set<(event: never) => void>();
+      jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+      jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
+        readyListeners.add(listener as (event: never) => void);
+        return () => {
+          readyListeners.delete(listener as (event: never) => void);
+        };
+      });
+      try {
+        mount();
+        await settle();
+        await open();
+        await settle();
+        act(() => jest.advanceTimersByTime(1000));
+        expect(mockOpenLink).not.toHaveBeenCalled();
+        ready = true;
+        act(() => readyListeners.forEach((listener) => listener({} as never)));
+        expect(mockOpenLink.mock.calls).toEqual([[{ url: 'zestoria://recipe/9' }]]);
+        expect(readyListeners.size).toBe(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('signing out forgets a link still waiting', async () => {
+      jest.useFakeTimers();
+      try {
+        const before = mount();
+        await settle();
+        await open();
+        await settle();
+        await act(async () => isLoggedInVar(false));
+        await settle();
+        act(() => jest.advanceTimersByTime(10_000));
+        before.unmount();
+        isLoggedInVar(true);
+        mount();
+        await settle();
+        act(() => jest.advanceTimersByTime(10_000));
+        expect(mockOpenLink).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test('the record keeps only the latest responses', async () => {

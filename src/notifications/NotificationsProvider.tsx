@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { clearGraphQLStore } from '@/api';
 import { useTranslation } from '@/i18n';
-import { useDeeplink } from '@/navigation';
+import { navigationRef, useDeeplink } from '@/navigation';
 import { attribution, errorLogFields, localNotifications, LOG, pushMessaging, type NotificationEvent, type RemoteMessage } from '@/platform';
 import { deleteUserSession } from '@/session';
 import { isLoggedInVar, notificationDataVar, recipeTimerVar, tokenVar, type PushPayload } from '@/state';
@@ -13,6 +13,7 @@ import { useAppActive } from '@/ui';
 import { handleNotificationActions, isForSignedInUser } from './actions';
 import { forgetStoredToken, getMyProfileId, readStoredToken, registerToken, removeToken, removeTokenAs, storeToken } from './deviceTokens';
 import { claimNotificationResponse } from './handledResponses';
+import { dropPushLink, hasPushLink, holdPushLink, takePushLink } from './pendingPushLink';
 import { checkPlayServices, generateForegroundNotificationObject, onCreateTriggerNotification, readPushPayload } from './pushPayload';
 
 export const OPENED_LINK_DELAY_MS = 1000;
@@ -67,7 +68,9 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   }, [accessToken]);
 
   // The waits of a mounted provider; they end with it, so nothing it put off runs, or holds a timer, once it is gone.
+  // A push's link is kept outside them (pendingPushLink.ts) and opened by the next provider when one ends it early.
   const waits = useRef<Set<ReturnType<typeof setTimeout>> | null>(null);
+  const readyWaits = useRef<Set<() => void> | null>(null);
   const after = (ms: number, run: () => void) => {
     const pending = waits.current;
     if (!pending) return;
@@ -78,11 +81,32 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     pending.add(timer);
   };
 
+  // The kept link opens once the navigator can take it: at once, or when it is ready.
+  const openKeptPushLink = () => {
+    const stops = readyWaits.current;
+    if (!stops || !hasPushLink()) return;
+    const open = () => {
+      const url = takePushLink();
+      if (url) handleDynamicLink({ url });
+    };
+    if (navigationRef.isReady()) {
+      open();
+      return;
+    }
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      stops.delete(stop);
+      open();
+    });
+    stops.add(stop);
+  };
+
   const openPushLink = async (message: RemoteMessage | null, delay: number) => {
     const data = payloadOf(message);
     if (!data?.link || !isForSignedInUser(data)) return;
     if (!(await claimNotificationResponse(message?.messageId ? `push:${message.messageId}` : null))) return;
-    after(delay, () => handleDynamicLink({ url: data.link }));
+    holdPushLink(data.link);
+    after(delay, openKeptPushLink);
   };
 
   const onTokenRefresh = async (token: string) => {
@@ -104,7 +128,11 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     const pending = new Set<ReturnType<typeof setTimeout>>();
+    const stopsOnReady = new Set<() => void>();
     waits.current = pending;
+    readyWaits.current = stopsOnReady;
+    // A link an earlier provider kept but did not live to open.
+    openKeptPushLink();
     const stopMessages = pushMessaging.onMessage(onMessageReceived);
     const stopOpened = pushMessaging.onNotificationOpenedApp((message) => void openPushLink(message, OPENED_LINK_DELAY_MS));
     const stopEvents = localNotifications.onForegroundEvent(routeOnce);
@@ -133,7 +161,9 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
       waits.current = null;
+      readyWaits.current = null;
       pending.forEach((timer) => clearTimeout(timer));
+      stopsOnReady.forEach((stop) => stop());
       stopMessages();
       stopOpened();
       stopEvents();
@@ -231,6 +261,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
       } finally {
         userId.current = null;
         lastAccessToken.current = null;
+        dropPushLink();
         setSaved(false);
         await Promise.allSettled([forgetStoredToken(), deleteUserSession(), clearGraphQLStore()]);
       }
