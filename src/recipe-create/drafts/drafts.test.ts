@@ -109,6 +109,21 @@ describe('drafts read back from storage', () => {
     expect(JSON.parse((await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? 'null').state.draftRecipes).toEqual([draft('early')]);
   });
 
+  test('with drafts stored, those saved before the first read finished are merged in, and the whole list is written', async () => {
+    const stored = { state: { draftRecipes: [draft('a'), draft('b')] }, version: 0 };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AsyncStorage.setItem(DRAFT_RECIPES_STORAGE_KEY, JSON.stringify(stored));
+    const reading = useDraftRecipes.persist.rehydrate();
+    // Two saves of one new draft while the read is under way.
+    useDraftRecipes.getState().addDraftRecipe(draft('early'));
+    useDraftRecipes.getState().updateDraftRecipe('early', draft('early', { name: 'Early, renamed' }));
+    await reading;
+    const expected = [draft('a'), draft('b'), draft('early', { name: 'Early, renamed' })];
+    expect(useDraftRecipes.getState().draftRecipes).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(JSON.parse((await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? 'null').state.draftRecipes).toEqual(expected);
+  });
+
   test('broken drafts are dropped and the good ones kept, in their order', async () => {
     const broken = [
       null,

@@ -17,29 +17,62 @@ export interface DraftRecipesState {
   claimOwnerlessDrafts: (ownerId: string) => void;
 }
 
+// Drafts saved or changed while the first read of storage is still under way, by id: that read must not
+// drop them, and they win over a stored draft of the same id.
+const savedBeforeRead = new Set<string>();
+
+/** What was stored, with the drafts saved before the read finished in their place or after it. */
+function mergeStored(stored: DraftRecipe[], current: DraftRecipe[]): DraftRecipe[] {
+  const early = new Map(current.filter((item) => savedBeforeRead.has(item.id)).map((item) => [item.id, item]));
+  const merged = stored.map((item) => early.get(item.id) ?? item);
+  const storedIds = new Set(stored.map((item) => item.id));
+  return [...merged, ...[...early.values()].filter((item) => !storedIds.has(item.id))];
+}
+
 /** Unfinished recipes kept on the device; they survive restarts and sign-outs. */
 export const useDraftRecipes = create<DraftRecipesState>()(
   persist(
-    (set) => ({
-      draftRecipes: [],
-      addDraftRecipe: (draft) => set((state) => ({ draftRecipes: [...state.draftRecipes, draft] })),
-      updateDraftRecipe: (id, draft) =>
-        set((state) => ({ draftRecipes: state.draftRecipes.map((item) => (item.id === id ? draft : item)) })),
-      removeDraftRecipe: (id) => set((state) => ({ draftRecipes: state.draftRecipes.filter((item) => item.id !== id) })),
-      claimOwnerlessDrafts: (ownerId) =>
-        set((state) =>
-          state.draftRecipes.some((item) => !item.ownerId) ? { draftRecipes: state.draftRecipes.map((item) => (item.ownerId ? item : { ...item, ownerId })) } : state,
-        ),
-    }),
+    (set, _get, api) => {
+      const note = (id: string) => {
+        if (!api.persist.hasHydrated()) savedBeforeRead.add(id);
+      };
+      return {
+        draftRecipes: [],
+        addDraftRecipe: (draft) => {
+          note(draft.id);
+          set((state) => ({ draftRecipes: [...state.draftRecipes, draft] }));
+        },
+        updateDraftRecipe: (id, draft) => {
+          note(id);
+          set((state) => ({ draftRecipes: state.draftRecipes.map((item) => (item.id === id ? draft : item)) }));
+        },
+        removeDraftRecipe: (id) => {
+          savedBeforeRead.delete(id);
+          set((state) => ({ draftRecipes: state.draftRecipes.filter((item) => item.id !== id) }));
+        },
+        claimOwnerlessDrafts: (ownerId) =>
+          set((state) =>
+            state.draftRecipes.some((item) => !item.ownerId) ? { draftRecipes: state.draftRecipes.map((item) => (item.ownerId ? item : { ...item, ownerId })) } : state,
+          ),
+      };
+    },
     {
       name: DRAFT_RECIPES_STORAGE_KEY,
       version: 0,
       storage: createJSONStorage(() => LocalStorage.asStorage()),
       partialize: (state) => ({ draftRecipes: state.draftRecipes }),
-      // Stored text may be old, hand-edited or cut short: only drafts that fit are taken. With nothing
-      // stored, drafts saved before the first read finished are kept.
+      // Stored text may be old, hand-edited or cut short: only drafts that fit are taken. Drafts saved
+      // before the first read finished are kept beside them (with nothing stored, they are all there is).
       merge: (persisted, current) =>
-        persisted === undefined || persisted === null ? current : { ...current, draftRecipes: storedDrafts((persisted as { draftRecipes?: unknown }).draftRecipes) },
+        persisted === undefined || persisted === null
+          ? current
+          : { ...current, draftRecipes: mergeStored(storedDrafts((persisted as { draftRecipes?: unknown }).draftRecipes), current.draftRecipes) },
+      // An early save wrote only itself over the stored text: the merged list is written back at once.
+      onRehydrateStorage: () => (state) => {
+        if (!state || savedBeforeRead.size === 0) return;
+        savedBeforeRead.clear();
+        useDraftRecipes.setState({ draftRecipes: state.draftRecipes });
+      },
     },
   ),
 );
