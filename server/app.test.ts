@@ -466,6 +466,7 @@ describe('hostile requests', () => {
     ['a query nested 20 levels deep', nested(20)],
     ['a query nested 17 levels deep', nested(6)],
     ['an introspection query nested 18 levels deep', `query Types { __type(name: "Recipe") { ${'fields { type { '.repeat(8)}name${' } }'.repeat(8)} } }`],
+    ['aliases over the list of every type', `query Types { ${Array.from({ length: 2000 }, (_, i) => `a${i}: __schema { types { name } }`).join(' ')} }`],
     ['a shallow query that asks for too much', `query Wide { ${Array.from({ length: 200 }, (_, i) => `a${i}: recipes(first: 500) { ... on RecipesPaginationResponse { edges { node { id name } } } }`).join(' ')} }`],
   ])('%s is refused before it runs, and the server keeps answering', async (_name, query) => {
     const refused = await gql(query);

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { Kind, parse, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, getIntrospectionQuery, graphqlSync, parse, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 
 import { bareSchema } from './graphql';
-import { MAX_LIST_ITEMS, measureOperation } from './limits';
+import { MAX_COST, MAX_LIST_ITEMS, limitProblem, measureOperation } from './limits';
 
 function cost(text: string, variables: Record<string, unknown> = {}): number {
   const document = parse(text);
@@ -42,5 +42,33 @@ describe('the cost estimate cannot be dodged by the way a page size is written',
   test('a given variable wins over its default', () => {
     expect(cost('query R($n: Int = 500) { recipes(first: $n) { ... on RecipesPaginationResponse { edges { node { id } } } } }', { n: 2 }))
       .toBe(cost('query R { recipes(first: 2) { ... on RecipesPaginationResponse { edges { node { id } } } } }'));
+  });
+});
+
+describe('introspection lists count at the size the schema gives them', () => {
+  // The values an answer holds: every field of every object in it.
+  const values = (value: unknown): number =>
+    Array.isArray(value) ? value.reduce((sum: number, item) => sum + values(item), 0)
+      : value && typeof value === 'object' ? Object.values(value).reduce((sum: number, item) => sum + 1 + values(item), 0)
+        : 0;
+  const answered = (text: string) => values(graphqlSync({ schema: bareSchema, source: text }).data);
+
+  test.each([
+    ['every type by name', '{ __schema { types { name kind } } }'],
+    ['every field of every type', '{ __schema { types { name fields(includeDeprecated: true) { name args { name } } } } }'],
+    ['one type through a fragment', '{ __type(name: "Recipe") { ...T } } fragment T on __Type { fields { name type { name ofType { name } } } }'],
+    ['the standard introspection query', getIntrospectionQuery()],
+  ])('%s is estimated at no less than it answers', (_name, text) => {
+    expect(cost(text)).toBeGreaterThanOrEqual(answered(text));
+  });
+
+  test('the standard introspection query stays within the limit', () => {
+    expect(cost(getIntrospectionQuery())).toBeLessThan(MAX_COST);
+  });
+
+  test('aliases over the list of types are refused once their real size is too much', () => {
+    const text = `query Aliased { ${Array.from({ length: 2000 }, (_, index) => `a${index}: __schema { types { name } }`).join(' ')} }`;
+    const operation = parse(text).definitions[0] as OperationDefinitionNode;
+    expect(limitProblem(bareSchema, operation, new Map())).toMatch(/values/);
   });
 });

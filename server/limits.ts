@@ -2,6 +2,7 @@
 // and lists in answers are capped, so a single hostile query cannot take the server down.
 import {
   Kind,
+  getArgumentValues,
   getNamedType,
   getNullableType,
   defaultFieldResolver,
@@ -9,9 +10,13 @@ import {
   isInterfaceType,
   isListType,
   isObjectType,
+  SchemaMetaFieldDef,
+  TypeMetaFieldDef,
   type FieldNode,
   type FragmentDefinitionNode,
   type GraphQLField,
+  type GraphQLObjectType,
+  type GraphQLResolveInfo,
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
@@ -33,6 +38,69 @@ const INPUT_PAGING_FIELDS = new Set([...PAGING_ARGUMENTS, 'size']);
 type Variables = Record<string, unknown>;
 
 const META_FIELD_TYPES: Record<string, string> = { __schema: '__Schema', __type: '__Type' };
+
+/**
+ * The number of values an introspection field answers, counted over the schema itself: its lists
+ * (all types, every field of a type) are as long as the schema makes them, which no paging argument
+ * bounds. Counting stops once `budget` is spent, so any number of aliases costs at most that much work.
+ */
+function introspectionCost(
+  schema: GraphQLSchema,
+  field: FieldNode,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  variables: Variables,
+  budget: { left: number },
+): number {
+  const info = { schema } as GraphQLResolveInfo;
+  const argumentsOf = new Map<FieldNode, Record<string, unknown>>();
+  const resolved = (definition: GraphQLField<unknown, unknown>, node: FieldNode, source: unknown): unknown => {
+    let args = argumentsOf.get(node);
+    if (!args) {
+      try {
+        args = getArgumentValues(definition, node, variables);
+      } catch {
+        args = {};
+      }
+      argumentsOf.set(node, args);
+    }
+    return (definition.resolve ?? defaultFieldResolver)(source, args, undefined, info);
+  };
+  // Each value counts one, as the estimate counts the fields of any other answer.
+  const valueCost = (definition: GraphQLField<unknown, unknown>, node: FieldNode, source: unknown): number => {
+    const value = resolved(definition, node, source);
+    const items = Array.isArray(value) ? value : [value];
+    const type = getNamedType(definition.type);
+    let cost = 0;
+    for (const item of items) {
+      if (budget.left <= 0) break;
+      budget.left -= 1;
+      cost += 1;
+      if (node.selectionSet && item != null && isObjectType(type)) cost += setCost(node.selectionSet, type, item);
+    }
+    return cost;
+  };
+  const setCost = (set: SelectionSetNode, type: GraphQLObjectType, source: unknown): number => {
+    let cost = 0;
+    for (const selection of set.selections) {
+      if (budget.left <= 0) break;
+      if (selection.kind === Kind.FIELD) {
+        const definition = type.getFields()[selection.name.value];
+        if (definition) cost += valueCost(definition, selection, source);
+        else {
+          budget.left -= 1;
+          cost += 1;
+        }
+      } else {
+        const inner = selection.kind === Kind.INLINE_FRAGMENT ? selection.selectionSet : fragments.get(selection.name.value)?.selectionSet;
+        if (inner) cost += setCost(inner, type, source);
+      }
+    }
+    return cost;
+  };
+  const root = schema.getQueryType();
+  const definition = field.name.value === '__schema' ? SchemaMetaFieldDef : TypeMetaFieldDef;
+  return valueCost(definition as GraphQLField<unknown, unknown>, field, root);
+}
 
 /**
  * The largest page size asked for, by a paging argument or a page size inside an input object: a resolver
@@ -80,6 +148,8 @@ export function measureOperation(
   for (const [name, value] of Object.entries(variables)) if (value !== undefined) values[name] = value;
   // Keyed by the page size around the spread too: a fragment under `first: 500` costs what its fields would inline.
   const byFragment = new Map<string, Measure>();
+  // Shared by every introspection field of the operation: past it the operation is refused anyway.
+  const introspectionBudget = { left: MAX_COST + 1 };
 
   const walk = (set: SelectionSetNode, typeName: string, pendingSize: number | null): Measure => {
     let depth = 0;
@@ -97,7 +167,8 @@ export function measureOperation(
         let below: Measure = { depth: 0, cost: 0 };
         if (selection.selectionSet) below = walk(selection.selectionSet, childType, isList ? null : (ownSize ?? pendingSize));
         depth = Math.max(depth, 1 + below.depth);
-        cost += size * (1 + below.cost);
+        if (!definition && Object.hasOwn(META_FIELD_TYPES, selection.name.value)) cost += introspectionCost(schema, selection, fragments, values, introspectionBudget);
+        else cost += size * (1 + below.cost);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const inner = walk(selection.selectionSet, selection.typeCondition?.name.value ?? typeName, pendingSize);
         depth = Math.max(depth, inner.depth);
