@@ -49,3 +49,18 @@ test.each(['home', 'recipe/recipe-05', 'article/a-1', 'tipstricks/t-1', 'the-kit
     expect(LINK_PATHS.some((pattern) => pattern.test(path))).toBe(isOwnAppLink(`${DYNAMIC_LINK_PREFIX}${path}`));
   },
 );
+
+// A release's shared links are https links of their own host, which the phones verify as the app's (app.config.ts).
+test('the linking table takes a release\'s https shared links, on every platform alike', () => {
+  let linking: typeof import('./linking') | undefined;
+  jest.isolateModules(() => {
+    const actual = jest.requireActual<typeof import('@/config')>('@/config');
+    jest.doMock('@/config', () => ({ ...actual, Config: { ...actual.Config, DYNAMIC_LINK: 'https://links.example/link' } }));
+    linking = jest.requireActual<typeof import('./linking')>('./linking');
+    jest.dontMock('@/config');
+  });
+  expect(linking?.LINKING_PREFIXES).toEqual(['zestoria://', 'https://links.example/link/']);
+  expect(linking?.ownLinkPath('https://links.example/link/recipe/7')).toBe('recipe/7');
+  expect(linking?.isOwnAppLink('https://links.example/link/recipe/7')).toBe(true);
+  expect(linking?.isOwnAppLink('https://links.example/elsewhere/recipe/7')).toBe(false);
+});

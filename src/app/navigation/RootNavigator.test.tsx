@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { client } from '@/api';
@@ -220,6 +220,17 @@ describe('linking table', () => {
       expect(focusedStack()).toEqual(stack);
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     });
+  });
+
+  // A shared link tapped elsewhere comes in through the system's link intake, the platform having verified its host.
+  test.each(['ios', 'android'] as const)('on %s a shared link from the system opens its screen, at start and while running', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`${Config.DYNAMIC_LINK}/recipe/abc`);
+    await start({ loggedIn: true });
+    expect(focusedPath()).toEqual(['BottomTab', 'Recipes', 'RecipeScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'abc' });
+    await openWhileRunning(`${Config.DYNAMIC_LINK}/article/a1`);
+    await waitFor(() => expect(focusedPath()).toEqual(['BottomTab', 'Home', 'ArticleDetailsScreen']));
   });
 
   test('Back from a linked recipe returns to the first screen of the Recipes tab', async () => {
