@@ -5,3 +5,9 @@ import { dialogQueue, type DialogRequest } from './dialogQueue';
 export function presentDialog(request: DialogRequest): void {
   dialogQueue.push(request);
 }
+
+/** How many dialogs are on screen or waiting for it, and word when that changes. */
+export const openDialogs = {
+  count: (): number => dialogQueue.length,
+  subscribe: (listener: () => void): (() => void) => dialogQueue.subscribe(listener),
+};

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { askDestructive, askYesNo, dialogQueue, showAlert, showNotice } from './dialogs';
+import { askDestructive, askYesNo, dialogQueue, isDialogOpen, showAlert, showNotice } from './dialogs';
 import { interceptDialogs } from './testing';
 
 describe('dialog shapes', () => {
@@ -43,16 +43,50 @@ describe('dialog shapes', () => {
 describe('on a device', () => {
   it('shows the native alert with the arguments as given, and queues nothing for the in-app host', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'Update', onPress: () => undefined }];
-    showAlert('Update Available', 'An update is available', buttons, { cancelable: false });
-    expect(alert).toHaveBeenCalledWith('Update Available', 'An update is available', buttons, { cancelable: false });
+    alert.mockClear();
+    const onPress = jest.fn();
+    showAlert('Update Available', 'An update is available', [{ text: 'Update', style: 'default', onPress }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Update Available', 'An update is available', [{ text: 'Update', style: 'default', onPress: expect.any(Function) }], {
+      cancelable: false,
+      onDismiss: expect.any(Function),
+    });
+    alert.mock.calls[0][2]?.[0].onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(dialogQueue.current()).toBeUndefined();
+  });
+
+  it.each([
+    ['a button', (args: Parameters<typeof Alert.alert>) => args[2]?.[0].onPress?.()],
+    ['a dismissal', (args: Parameters<typeof Alert.alert>) => args[3]?.onDismiss?.()],
+  ])('a dialog counts as open until %s closes it, once', (_way, close) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    showAlert('Allergy alert', 'This recipe has eggs', undefined, { cancelable: true });
+    showNotice('Saved');
+    expect(isDialogOpen()).toBe(true);
+    // A notice without buttons gets the system's own one, so its closing is seen.
+    expect(alert.mock.calls[1][2]).toEqual([{ text: 'OK', onPress: expect.any(Function) }]);
+    alert.mock.calls[1][2]?.[0].onPress?.();
+    expect(isDialogOpen()).toBe(true);
+    close(alert.mock.calls[0]);
+    close(alert.mock.calls[0]);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it("a dismissal still reaches the screen's own handler", () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const onDismiss = jest.fn();
+    showAlert('Allergy alert', 'This recipe has eggs', undefined, { cancelable: true, onDismiss });
+    alert.mock.calls[0][3]?.onDismiss?.();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(isDialogOpen()).toBe(false);
   });
 });
 
 describe('in a browser', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { presentDialog } = require('./dialogPresenter.web') as typeof import('./dialogPresenter.web');
+  const { openDialogs, presentDialog } = require('./dialogPresenter.web') as typeof import('./dialogPresenter.web');
   afterEach(() => dialogQueue.clear());
 
   it('queues dialogs in the order asked; Escape or a tap outside counts as cancel only where the dialog allows it', () => {
@@ -70,5 +104,16 @@ describe('in a browser', () => {
     dialogQueue.dismiss(second!.id);
     expect(calls).toEqual(['no']);
     expect(dialogQueue.current()).toBeUndefined();
+  });
+
+  it('counts a dialog as open from the moment it is queued until the last one closes', () => {
+    const seen: number[] = [];
+    const stop = openDialogs.subscribe(() => seen.push(openDialogs.count()));
+    presentDialog({ title: 'Allergy alert', buttons: [{ text: 'OK' }] });
+    presentDialog({ title: 'Saved' });
+    dialogQueue.press(dialogQueue.current()!.id, 0);
+    dialogQueue.press(dialogQueue.current()!.id, 0);
+    stop();
+    expect(seen).toEqual([1, 2, 1, 0]);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics';
+import { useIsDialogOpen } from '@/platform';
 import { useMyProfile } from '@/session';
 
 import { EnjoyApp } from './EnjoyApp';
@@ -28,6 +29,8 @@ function hasRated(): void {
 export function RateUs() {
   const myProfile = useMyProfile((state) => state.myProfile);
   const [shown, setShown] = useState<Shown>('none');
+  // The question never covers another dialog (an allergy alert on the same opening): it waits for it to close.
+  const dialogOpen = useIsDialogOpen();
   const [feedbackSent, setFeedbackSent] = useState(false);
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
@@ -97,7 +100,7 @@ export function RateUs() {
     hasRated();
   }, []);
 
-  if (shown === 'question') {
+  if (shown === 'question' && !dialogOpen) {
     return <EnjoyApp onPressEnjoy={() => void rateUs()} onPressNotEnjoy={openTellUsMoreModal} onPressClose={closeRateModal} />;
   }
   if (shown === 'form') {

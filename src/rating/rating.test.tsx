@@ -3,12 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { httpClient } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { inAppReviewTesting, productAnalyticsTesting } from '@/platform';
+import { dialogQueue, inAppReviewTesting, productAnalyticsTesting, showAlert } from '@/platform';
 import { useMyProfile, type MyProfile } from '@/session';
 
 import { FEEDBACK_MUTATION, GetCanRateQuery, GetCanRateQueryHandler, LocalStorageRateRepository, parseVisits, RateUs } from '.';
 
 setUpTestTranslations('en');
+
+// Dialogs as a browser shows them: queued for the app's own host, open until a button closes them.
+jest.mock('@/platform/dialogPresenter', () => jest.requireActual('@/platform/dialogPresenter.web'));
 
 const post = jest.spyOn(httpClient, 'post');
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -85,6 +88,16 @@ describe('RateUs', () => {
       expect(screen.queryByTestId('rate-question')).toBe(opening === 3 ? screen.getByTestId('rate-question') : null);
       view.unmount();
     }
+  });
+
+  test('the question waits while another dialog is open, and shows once it closes', async () => {
+    await visits(3);
+    showAlert('Allergy alert', 'This recipe contains eggs', [{ text: 'OK' }]);
+    render(<RateUs />);
+    await settle();
+    expect(screen.queryByTestId('rate-question')).toBeNull();
+    act(() => dialogQueue.press(dialogQueue.current()!.id, 0));
+    expect(screen.getByTestId('rate-question')).toBeOnTheScreen();
   });
 
   test('"I love it" runs the review, then reports Yes and ends the prompt', async () => {
