@@ -92,9 +92,9 @@ module.exports = {
     {
       name: 'server-takes-only-data-from-src',
       severity: 'error',
-      comment: 'The local server reads the built-in translation tables and the generated schema types, nothing else of the app.',
+      comment: 'The local server reads the built-in translation tables, the generated schema types and the step markup rules, nothing else of the app.',
       from: { path: '^server/' },
-      to: { path: '^src/', pathNot: '^src/(i18n/tables|api/generated)/' },
+      to: { path: '^src/', pathNot: '^src/((i18n/tables|api/generated)/|ui/html/safeHtml\\.ts$)' },
     },
     {
       name: 'e2e-and-scripts-stay-outside',

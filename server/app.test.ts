@@ -358,6 +358,49 @@ describe('recipes', () => {
     expect(updated.body.data!.updateRecipe).toMatchObject({ recipe: { moment: [] } });
   });
 
+  describe('step markup is stored as the app keeps it', () => {
+    const CREATE = `mutation CreateRecipe($input: RecipeCreateInput!) { createRecipe(input: $input) { __typename ... on RecipeResponse { recipe { id } } } }`;
+    const UPDATE = `mutation UpdateRecipe($updateRecipeId: String!, $input: RecipeUpdateInput!) { updateRecipe(id: $updateRecipeId, input: $input) { __typename } }`;
+    const STEPS = 'query Steps($id: String!) { recipe(id: $id) { ... on RecipeResponse { recipe { recipeInstructions { descriptionRichText { html } } } } } }';
+    const base = { name: 'Careful soup', description: '', servingNumber: 2, cookingTimeUnique: 20, difficultyLevel: 'EASY', moment: null, cookingType: null, efficiency: [], occasion: [], forMe: [] };
+    const text = (value: string) => ({ text: value });
+    const stepsOf = async (id: string, token: string) =>
+      ((await gql(STEPS, { id }, token)).body.data!.recipe as { recipe: { recipeInstructions: { descriptionRichText: { html: string } }[] } }).recipe.recipeInstructions.map((step) => step.descriptionRichText.html);
+
+    test.each([
+      ['a javascript: link in the tree', { children: [{ type: 'link', href: 'javascript:alert(1)', openInNewTab: false, children: [text('Press')] }] }, '<a>Press</a>'],
+      ['an iframe in the tree', { children: [{ type: 'paragraph', children: [text('Stir')] }, { type: 'iframe', children: [text('x')] }] }, '<div>Stir</div>'],
+      ['a script picture in the tree', { children: [{ type: 'image', src: 'javascript:alert(1)', alt: 'Soup', children: [] }] }, '<img alt="Soup" />'],
+      ['markup sent as HTML', { html: '<p onclick="x()">Boil <iframe src="https://evil.example"></iframe><img src=javascript:alert(1) onerror="x()"></p>' }, '<p>Boil <img /></p>'],
+      ['markup sent as a plain string', '<a href="javascript:alert(1)">Go</a><script>alert(1)</script>', '<a>Go</a>'],
+      ['a plain text that looks like markup', { text: '<b>5 min</b>' }, '<p>&lt;b&gt;5 min&lt;/b&gt;</p>'],
+    ])('%s is kept to what a step may hold, on create and on update', async (_name, descriptionRichText, stored) => {
+      const { token } = await signIn('+34600000002');
+      const created = await gql(CREATE, { input: { ...base, recipeInstructions: { create: [{ descriptionRichText }] } } }, token);
+      const { id } = (created.body.data!.createRecipe as { recipe: { id: string } }).recipe;
+      expect(await stepsOf(id, token)).toEqual([stored]);
+      await gql(UPDATE, { updateRecipeId: id, input: { recipeInstructions: { create: [{ descriptionRichText }] } } }, token);
+      expect(await stepsOf(id, token)).toEqual([stored]);
+    });
+
+    test("a step the wizard made is stored as it was sent", async () => {
+      const { token } = await signIn('+34600000002');
+      const tree = {
+        children: [
+          { type: 'paragraph', children: [{ text: 'Fry at ' }, { type: 'link', href: 'temperature', openInNewTab: false, children: [{ text: '180 °C' }] }, { text: ' for ', bold: true }] },
+          { type: 'ol', children: [{ type: 'li', children: [{ text: 'Turn & serve', underline: true }] }] },
+          { type: 'link', href: 'https://example.com/a?b=1&c=2', title: 'More', openInNewTab: false, children: [{ text: 'Read' }] },
+          { type: 'image', src: 'https://example.com/pan.jpg', alt: 'Pan', children: [] },
+        ],
+      };
+      const created = await gql(CREATE, { input: { ...base, recipeInstructions: { create: [{ descriptionRichText: tree }] } } }, token);
+      const { id } = (created.body.data!.createRecipe as { recipe: { id: string } }).recipe;
+      expect(await stepsOf(id, token)).toEqual([
+        '<div>Fry at <a href="temperature">180 °C</a><b> for </b></div><ol><li><u>Turn &amp; serve</u></li></ol><a href="https://example.com/a?b=1&amp;c=2" title="More">Read</a><img src="https://example.com/pan.jpg" alt="Pan" />',
+      ]);
+    });
+  });
+
   test('operations without seed data answer schema-valid mocks', async () => {
     // Tips and interview videos have seed data now; both answer their own page.
     const answer = await gql('query { interviewVideos(first: 2) { __typename ... on InterviewVideosPaginationResponse { edges { node { id } } pageInfo { hasNextPage } } } }');

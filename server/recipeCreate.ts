@@ -1,4 +1,5 @@
 // The recipe form's step trees as the stored HTML the recipe screen draws.
+import { sanitizeHtml } from '../src/ui/html/safeHtml';
 
 type Node = Record<string, unknown>;
 
@@ -36,4 +37,17 @@ export function richTextHtml(tree: unknown): string | null {
   const root = tree as { children?: unknown } | null | undefined;
   if (!root || !Array.isArray(root.children)) return null;
   return (root.children as Node[]).map(nodeHtml).join('');
+}
+
+/**
+ * The stored HTML of one step as the recipe form sends it (a rich-text tree, its HTML or a plain text),
+ * kept to what the app lets a step hold: every reader gets what the step editor would keep.
+ */
+export function stepHtml(description: unknown): string {
+  const tree = description as { html?: unknown; text?: unknown } | string | null | undefined;
+  const html =
+    typeof tree === 'string' ? tree
+      : typeof tree?.html === 'string' ? tree.html
+        : (richTextHtml(tree) ?? `<p>${escapeText(String(tree?.text ?? ''))}</p>`);
+  return sanitizeHtml(html);
 }

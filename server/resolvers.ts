@@ -17,7 +17,7 @@ import {
   type Rec,
 } from './shapes';
 import { recipeScreenMutations } from './recipeScreen';
-import { richTextHtml } from './recipeCreate';
+import { stepHtml } from './recipeCreate';
 import { newUser, nextId, type ServerState, type UserRecord } from './state';
 import { randomPlaybackId, randomToken, signAccessToken } from './tokens';
 
@@ -112,10 +112,7 @@ function applyRecipeInput(ctx: Context, target: SeedRecipe, input: Args): void {
   const steps = input.recipeInstructions as { create?: Args[]; update?: Args[] } | undefined;
   if (steps) {
     const rows = [...(steps.update ?? []).map((entry) => entry.data as Args), ...(steps.create ?? [])];
-    target.steps = rows.map((row) => {
-      const tree = row?.descriptionRichText;
-      return typeof tree === 'string' ? tree : typeof tree?.html === 'string' ? tree.html : (richTextHtml(tree) ?? `<p>${String(tree?.text ?? '')}</p>`);
-    });
+    target.steps = rows.map((row) => stepHtml(row?.descriptionRichText));
   }
   void ctx;
 }

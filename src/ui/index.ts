@@ -4,6 +4,7 @@ export * from './components';
 export * from './images';
 export { HtmlView, type HtmlStyle, type HtmlTagStyles, type HtmlViewProps } from './html/HtmlView';
 export { PICTURE_DATA_URI, isOwnPictureSource, isSafePictureSource } from './html/pictures';
+export { parseSafeHtml, sanitizeHtml, type ParsedElement, type ParsedNode, type ParsedText } from './html/safeHtml';
 export * from './time';
 export * from './countries';
 export * from './ads';

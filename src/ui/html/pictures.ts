@@ -1,5 +1,7 @@
 import { Config } from '@/config';
 
+import { PICTURE_DATA_URI } from './safeHtml';
+
 /** Whether `url` lies under the content service's own picture address (a build setting, plain http in development). */
 function onContentHost(url: URL): boolean {
   try {
@@ -22,8 +24,7 @@ export function isSafePictureSource(src: string | null | undefined): boolean {
   }
 }
 
-/** The one inline picture form the app's own HTML keeps: a base64 picture of a raster type (never an SVG, which can carry script). */
-export const PICTURE_DATA_URI = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
+export { PICTURE_DATA_URI };
 
 /**
  * Whether a picture of HTML the app wrote itself may be drawn: what server HTML may load, or a photo inlined as a

@@ -1,0 +1,110 @@
+import { parseDocument } from 'htmlparser2';
+
+// The HTML a recipe step may hold: the tags, attributes and addresses the step editor keeps and the
+// main API stores. Free of app imports, so the local server checks stored steps with the same rules.
+
+/** The one inline picture form the app's own HTML keeps: a base64 picture of a raster type (never an SVG, which can carry script). */
+export const PICTURE_DATA_URI = /^data:image\/(png|jpe?g|gif|webp);base64,[A-Za-z0-9+/=\s]*$/i;
+
+export interface ParsedText {
+  content: string;
+}
+export interface ParsedElement {
+  name: string;
+  attrs: Record<string, string>;
+  children: ParsedNode[];
+}
+export type ParsedNode = ParsedText | ParsedElement;
+
+const ALLOWED_TAGS = new Set(['div', 'p', 'b', 'i', 'u', 'strike', 'ol', 'ul', 'li', 'br', 'a', 'img', 'span']);
+// Dropped with everything inside them.
+const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'head', 'title', 'link', 'meta', 'form', 'input', 'textarea', 'select', 'button']);
+// Pasted text may spell the marks another way.
+const SAME_AS: Record<string, string> = { strong: 'b', em: 'i', s: 'strike' };
+const LINK_HREFS = new Set(['timer', 'temperature']);
+const WEB_ADDRESS = /^https?:\/\/[^\s"'<>]+$/i;
+const STYLE_PROPERTIES: Record<string, RegExp> = {
+  'text-align': /^(left|right|center|justify)$/,
+  'margin-top': /^\d+(\.\d+)?(px)?$/,
+  'margin-bottom': /^\d+(\.\d+)?(px)?$/,
+  margin: /^(\d+(\.\d+)?(px)?\s*){1,4}$/,
+  width: /^\d+(\.\d+)?(px|%)?$/,
+  height: /^\d+(\.\d+)?(px|%)?$/,
+};
+
+function cleanStyle(style: string | undefined): string | undefined {
+  if (!style) return undefined;
+  const kept = style
+    .split(';')
+    .map((part) => part.split(':').map((piece) => piece.trim().toLowerCase()))
+    .filter(([property, value]) => property && value !== undefined && STYLE_PROPERTIES[property]?.test(value))
+    .map(([property, value]) => `${property}: ${value}`);
+  return kept.length ? `${kept.join('; ')};` : undefined;
+}
+
+function cleanAttributes(name: string, attrs: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (name === 'a') {
+    const href = (attrs.href ?? '').trim();
+    if (LINK_HREFS.has(href) || /^https:\/\/[^\s"'<>]+$/i.test(href)) out.href = href;
+    if (attrs.title) out.title = attrs.title;
+  } else if (name === 'img') {
+    const src = (attrs.src ?? '').trim();
+    if (PICTURE_DATA_URI.test(src) || WEB_ADDRESS.test(src)) out.src = src;
+    if (attrs.alt) out.alt = attrs.alt;
+  }
+  if (name === 'img' || name === 'div' || name === 'p') {
+    const style = cleanStyle(attrs.style);
+    if (style) out.style = style;
+  }
+  return out;
+}
+
+interface DomLike {
+  type: string;
+  name?: string;
+  data?: string;
+  attribs?: Record<string, string>;
+  children?: DomLike[];
+}
+
+function fromDom(nodes: readonly DomLike[]): ParsedNode[] {
+  return nodes.flatMap((node): ParsedNode[] => {
+    if (node.type === 'text') return [{ content: node.data ?? '' }];
+    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return [];
+    const tag = (node.name ?? '').toLowerCase();
+    const name = SAME_AS[tag] ?? tag;
+    if (DROPPED_TAGS.has(name)) return [];
+    const children = fromDom(node.children ?? []);
+    // Unknown wrappers give way to what they hold.
+    if (!ALLOWED_TAGS.has(name)) return children;
+    return [{ name, attrs: cleanAttributes(name, node.attribs ?? {}), children: name === 'img' || name === 'br' ? [] : children }];
+  });
+}
+
+/** Parses step HTML into nodes, keeping only the tags and attributes a step may hold. */
+export function parseSafeHtml(html: string): ParsedNode[] {
+  const document = parseDocument(html ?? '', { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  return fromDom(document.children as unknown as DomLike[]);
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\u00a0/g, '&nbsp;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+function toHtml(nodes: readonly ParsedNode[]): string {
+  return nodes
+    .map((node) => {
+      if (!('name' in node)) return escapeText(node.content);
+      const attrs = Object.entries(node.attrs)
+        .map(([key, value]) => ` ${key}="${escapeAttribute(value)}"`)
+        .join('');
+      if (node.name === 'img' || node.name === 'br') return `<${node.name}${attrs} />`;
+      return `<${node.name}${attrs}>${toHtml(node.children)}</${node.name}>`;
+    })
+    .join('');
+}
+
+/** Step HTML with every tag, attribute and address a step may not hold removed. */
+export function sanitizeHtml(html: string): string {
+  return toHtml(parseSafeHtml(html));
+}
