@@ -1,5 +1,6 @@
 import { CATEGORIES, CUISINES, INGREDIENTS, RECIPE_ENUM_VALUES, type SeedRecipe } from './seed/catalogue';
 import { APP_CONFIG } from './seed/content';
+import { isAdultBirthday } from './birthday';
 import { matchesRecipe, orderRecipes } from './recipeFilter';
 import {
   category,
@@ -360,6 +361,9 @@ const Mutation: Record<string, Resolver> = {
     const input = args.input ?? {};
     const email = trimmed(input.email).toLowerCase();
     if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('EmailCouldNotUpdateError', 'The e-mail address was not changed', 'BAD_USER_INPUT');
+    if (typeof input.birthday === 'string' && input.birthday && !isAdultBirthday(input.birthday)) {
+      return fail('GeneralError', 'The birthday is not valid', 'BAD_USER_INPUT');
+    }
     Object.assign(user, {
       email: email || user.email,
       firstName: trimmed(input.firstName) || user.firstName,
