@@ -293,12 +293,15 @@ export function appConfig(config: ConfigContext['config'], env: NodeJS.ProcessEn
       // The status-bar icon of every system notification on Android (white on clear; the library sets it for the app,
       // not per notification) and the colour Android tints it with.
       ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_ORANGE }],
-      // The date dialog keeps the light look with black text in the dark theme too, as the iOS wheels do.
+      // The date dialog keeps the light look with black text in the dark theme too, as the iOS wheels do, and the
+      // app's accent (header, chosen day) instead of the system's.
       [
         '@react-native-community/datetimepicker',
         {
           android: {
             datePicker: {
+              colorAccent: { light: BRAND_ORANGE, dark: BRAND_ORANGE },
+              colorControlActivated: { light: BRAND_ORANGE, dark: BRAND_ORANGE },
               windowBackground: { light: '#FFFFFF', dark: '#FFFFFF' },
               textColor: { light: '#000000', dark: '#000000' },
               textColorPrimary: { light: '#000000', dark: '#000000' },

@@ -75,6 +75,8 @@ function PersonalInformationForm({ updateProfile, refetch, hidden }: FormProps) 
   const [loginType] = useState(() => loginTypeVar());
   const emailLocked = loginType !== 'PHONE';
   const [birthday, setBirthday] = useState(start.birthday);
+  // A day typed past the latest one is refused by the field, which says so; nothing is sent while it stands.
+  const [birthdayValid, setBirthdayValid] = useState(true);
   const [maximumDate] = useState(() => latestBirthday());
   const {
     control,
@@ -83,6 +85,7 @@ function PersonalInformationForm({ updateProfile, refetch, hidden }: FormProps) 
   } = useForm<PersonalForm>({ mode: 'onChange', defaultValues: { firstName: start.firstName, lastName: start.lastName, email: start.email } });
 
   const save = handleSubmit(async ({ firstName, lastName, email }) => {
+    if (!birthdayValid) return;
     setFailed(false);
     const mail = email.toLowerCase();
     try {
@@ -138,6 +141,7 @@ function PersonalInformationForm({ updateProfile, refetch, hidden }: FormProps) 
           selectedValue={birthday}
           setSelectedValue={setBirthday}
           maximumDate={maximumDate}
+          onValidityChange={setBirthdayValid}
           testID="personal-birthday"
         />
         <Text style={[styles.info, { color: dark ? colors.darkGrey : colors.gray30 }]}>

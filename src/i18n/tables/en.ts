@@ -133,6 +133,8 @@ export const en = {
     camera_denied_title: 'No access to the camera',
     camera_denied_message: 'To take photos and videos, allow Zestoria World to use the camera in Settings.',
     open_settings: 'Open Settings',
+    date_after_latest: 'Choose a day no later than {{date}}.',
+    open_calendar: 'Open calendar',
   },
   header: {
     no_internet_connection: 'No internet connection',

@@ -129,6 +129,8 @@ export const es = {
     camera_denied_title: 'Sin acceso a la cámara',
     camera_denied_message: 'Para hacer fotos y vídeos, permite que Zestoria World use la cámara en Ajustes.',
     open_settings: 'Abrir Ajustes',
+    date_after_latest: 'Elige un día no posterior al {{date}}.',
+    open_calendar: 'Abrir calendario',
   },
   header: {
     no_internet_connection: 'Sin conexión a internet',

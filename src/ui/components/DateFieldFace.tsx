@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Typography } from '@/ui/fonts/Typography';
@@ -11,20 +12,39 @@ export function useDateFieldFrame(open: boolean) {
   return [styles.field, { backgroundColor: colors.primary, borderColor: open ? colors.primaryOrange : dark ? colors.cardBackground : colors.borderGray }];
 }
 
-/** What the date field shows, on the phones and in a browser alike: the day or the placeholder, and the arrow. */
-export function DateFieldFace({ text, disabled }: { text?: string; disabled: boolean }) {
+/** The arrow at the field's right end, drawn in the text colour so that it reads in both looks. */
+export function DateFieldArrow() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.arrow} testID="date-field-arrow">
+      <Icon name="arrow-down" size={ARROW_SIZE} color={colors.primaryTextColor} fill={colors.primaryTextColor} />
+    </View>
+  );
+}
+
+/**
+ * What the date field shows, on the phones and in a browser alike: the day or the placeholder, and the arrow.
+ * `textHidden` keeps the text's room while something else (the browser's own input) draws over it.
+ */
+export function DateFieldFace({ text, disabled, textHidden = false, arrow }: { text?: string; disabled: boolean; textHidden?: boolean; arrow?: ReactNode }) {
   const { colors } = useTheme();
   return (
     <>
-      <Text style={[styles.text, { color: colors.primaryTextColor }, disabled ? styles.dimmed : null]} numberOfLines={1}>
+      <Text
+        style={[styles.text, { color: colors.primaryTextColor }, disabled ? styles.dimmed : null, textHidden ? styles.hidden : null]}
+        numberOfLines={1}
+        aria-hidden={textHidden}
+      >
         {text}
       </Text>
-      <View style={styles.arrow}>
-        <Icon name="arrow-down" size={10} color={colors.darkGrey} fill={colors.darkGrey} />
-      </View>
+      {arrow ?? <DateFieldArrow />}
     </>
   );
 }
+
+const ARROW_SIZE = 14;
+
+export const dateFieldInsets = { horizontal: scale(16), vertical: verticalScale(16) };
 
 const styles = StyleSheet.create({
   field: {
@@ -33,8 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 5,
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(16),
+    paddingHorizontal: dateFieldInsets.horizontal,
+    paddingVertical: dateFieldInsets.vertical,
   },
   text: {
     ...Typography.h2,
@@ -43,7 +63,10 @@ const styles = StyleSheet.create({
   dimmed: {
     opacity: 0.5,
   },
+  hidden: {
+    opacity: 0,
+  },
   arrow: {
-    opacity: 0.3,
+    opacity: 0.6,
   },
 });

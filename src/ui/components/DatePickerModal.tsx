@@ -1,9 +1,10 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { scale, verticalScale } from '@/ui/scaling';
+import { useTheme } from '@/ui/theme';
 
 import { TextButton } from './TextButton';
 
@@ -24,24 +25,40 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 function AndroidDatePicker({ visible, startDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const { colors } = useTheme();
   // The dialog opens once per opening and answers once; it takes the props of the moment it opens, and its
   // answer goes to the latest handlers.
-  const latest = useRef({ startDate, maximumDate, onConfirm, onCancel });
+  const latest = useRef({ startDate, maximumDate, onConfirm, onCancel, accent: colors.primaryOrange });
   useEffect(() => {
-    latest.current = { startDate, maximumDate, onConfirm, onCancel };
+    latest.current = { startDate, maximumDate, onConfirm, onCancel, accent: colors.primaryOrange };
   });
 
   useEffect(() => {
     if (!visible) return;
+    let open = true;
+    const answer = (handle: () => void) => {
+      if (!open) return;
+      open = false;
+      handle();
+    };
+    // The header and the chosen day take the app's accent from the dialog's theme (app.config.ts); the buttons here.
+    const button = { textColor: latest.current.accent };
     DateTimePickerAndroid.open({
       value: latest.current.startDate,
       mode: 'date',
       maximumDate: latest.current.maximumDate,
-      onChange: (event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(date);
-        else latest.current.onCancel();
-      },
+      positiveButton: button,
+      negativeButton: button,
+      onValueChange: (_event, date) => answer(() => latest.current.onConfirm(date)),
+      onDismiss: () => answer(() => latest.current.onCancel()),
+      onError: () => answer(() => latest.current.onCancel()),
     });
+    // The system dialog outlives the view that opened it: it closes with its field, and its late answer goes nowhere.
+    return () => {
+      if (!open) return;
+      open = false;
+      void DateTimePickerAndroid.dismiss('date').catch(() => undefined);
+    };
   }, [visible]);
 
   return null;
@@ -69,7 +86,7 @@ function IosDatePicker({ visible, startDate, maximumDate, onConfirm, onCancel }:
             themeVariant="light"
             textColor="#000000"
             maximumDate={maximumDate}
-            onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
+            onValueChange={(_event, date) => setPicked(date)}
             testID="date-picker-wheels"
           />
           <View style={styles.actions}>

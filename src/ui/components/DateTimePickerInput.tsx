@@ -11,6 +11,8 @@ export interface DateTimePickerInputProps {
   selectedValue?: string;
   setSelectedValue?: (value: string) => void;
   maximumDate?: Date;
+  /** Told when the field starts or stops holding an entry it refuses (a day typed past `maximumDate`, in a browser). */
+  onValidityChange?: (valid: boolean) => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -28,20 +28,32 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return {
     __esModule: true,
     default: (props: object) => React.createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn() },
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
   };
 });
 
-type PickerChange = (event: { type: 'set' | 'dismissed' }, date?: Date) => void;
+type WheelsChange = (event: { nativeEvent: { timestamp: number } }, date: Date) => void;
+interface AndroidDialog {
+  value: Date;
+  mode: string;
+  maximumDate?: Date;
+  positiveButton?: { textColor?: string };
+  negativeButton?: { textColor?: string };
+  onValueChange: (event: { nativeEvent: { timestamp: number } }, date: Date) => void;
+  onDismiss: () => void;
+}
 
 const androidDialog = DateTimePickerAndroid.open as jest.Mock;
+const androidDismiss = DateTimePickerAndroid.dismiss as jest.Mock;
 const wheels = () => screen.getByTestId('date-picker-wheels');
-const turnWheels = (date: Date) => act(() => (wheels().props.onChange as PickerChange)({ type: 'set' }, date));
+const turnWheels = (date: Date) => act(() => (wheels().props.onValueChange as WheelsChange)({ nativeEvent: { timestamp: date.getTime() } }, date));
+const setDay = (dialog: AndroidDialog, date: Date) => act(() => dialog.onValueChange({ nativeEvent: { timestamp: date.getTime() } }, date));
 
 describe('DateTimePickerInput', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2026, 2, 15, 10, 30) });
     androidDialog.mockClear();
+    androidDismiss.mockClear();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -121,10 +133,10 @@ describe('DateTimePickerInput', () => {
   describe("on Android: the system's date dialog", () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-    const openDialog = () => {
+    const openDialog = (calls = 1) => {
       fireEvent.press(screen.getByTestId('date-input'));
-      expect(androidDialog).toHaveBeenCalledTimes(1);
-      return androidDialog.mock.calls[0][0] as { value: Date; mode: string; maximumDate?: Date; onChange: PickerChange };
+      expect(androidDialog).toHaveBeenCalledTimes(calls);
+      return androidDialog.mock.calls[calls - 1][0] as AndroidDialog;
     };
 
     it('opens an empty field at today four years back, limited to the maximum date, and stores the day set', () => {
@@ -133,7 +145,7 @@ describe('DateTimePickerInput', () => {
       render(<DateTimePickerInput placeholder="Birthday" maximumDate={maximumDate} setSelectedValue={setSelectedValue} />);
       const dialog = openDialog();
       expect(dialog).toMatchObject({ value: new Date(2022, 2, 15, 10, 30), mode: 'date', maximumDate });
-      act(() => dialog.onChange({ type: 'set' }, new Date(2021, 11, 24)));
+      setDay(dialog, new Date(2021, 11, 24));
       expect(setSelectedValue).toHaveBeenCalledWith('2021-12-24');
     });
 
@@ -142,34 +154,121 @@ describe('DateTimePickerInput', () => {
       render(<DateTimePickerInput selectedValue="1990-05-10" disabled setSelectedValue={setSelectedValue} />);
       const dialog = openDialog();
       expect(dialog.value).toEqual(new Date(1990, 4, 10));
-      act(() => dialog.onChange({ type: 'dismissed' }));
+      act(() => dialog.onDismiss());
       expect(setSelectedValue).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('date-input'));
-      expect(androidDialog).toHaveBeenCalledTimes(2);
+      openDialog(2);
+    });
+
+    it.each([['light'], ['dark']] as const)("in the %s look its buttons take the app's accent", (look) => {
+      render(
+        <ThemeContext.Provider value={{ ...themes[look], toggle: () => undefined }}>
+          <DateTimePickerInput selectedValue="1990-05-10" />
+        </ThemeContext.Provider>,
+      );
+      const dialog = openDialog();
+      expect(dialog.positiveButton?.textColor).toBe(themes[look].colors.primaryOrange);
+      expect(dialog.negativeButton?.textColor).toBe(themes[look].colors.primaryOrange);
+    });
+
+    it("the dialog's header and chosen day take the app's accent too, in both looks", () => {
+      const config = jest.requireActual<{ default: (context: { config: object }) => { plugins: unknown[] } }>('../../../app.config').default({ config: {} });
+      const plugin = config.plugins.find((entry) => Array.isArray(entry) && entry[0] === '@react-native-community/datetimepicker') as [string, { android: { datePicker: Record<string, { light: string; dark?: string }> } }];
+      const orange = themes.light.colors.primaryOrange;
+      expect(plugin[1].android.datePicker.colorAccent).toEqual({ light: orange, dark: orange });
+    });
+
+    it('closes with its field, and a late answer changes nothing', () => {
+      const setSelectedValue = jest.fn();
+      const view = render(<DateTimePickerInput selectedValue="1990-05-10" setSelectedValue={setSelectedValue} />);
+      const dialog = openDialog();
+      view.unmount();
+      expect(androidDismiss).toHaveBeenCalledWith('date');
+      setDay(dialog, new Date(1991, 0, 1));
+      expect(setSelectedValue).not.toHaveBeenCalled();
+    });
+
+    it('is not dismissed again once it has answered', () => {
+      const view = render(<DateTimePickerInput selectedValue="1990-05-10" setSelectedValue={jest.fn()} />);
+      setDay(openDialog(), new Date(1991, 0, 1));
+      view.unmount();
+      expect(androidDismiss).not.toHaveBeenCalled();
     });
   });
 
   describe("in the browser: the browser's date input", () => {
     const input = () => screen.UNSAFE_root.findByType('input' as never);
+    const opacity = () => (input().props.style as { opacity: number }).opacity;
+    const type = (value: string, badInput = false) => act(() => input().props.onChange({ currentTarget: { value, validity: { badInput } } }));
 
     it('holds the day, is limited to the maximum date and stores a whole day as typed or picked', () => {
       const setSelectedValue = jest.fn();
       render(<WebDateTimePickerInput placeholder="Birthday" maximumDate={new Date(2008, 2, 15)} setSelectedValue={setSelectedValue} />);
       expect(screen.getByText('Birthday')).toBeTruthy();
       expect(input().props).toMatchObject({ type: 'date', value: '', max: '2008-03-15', 'aria-label': 'Birthday' });
-      act(() => input().props.onChange({ currentTarget: { value: '' } }));
+      type('', true);
       expect(setSelectedValue).not.toHaveBeenCalled();
-      act(() => input().props.onChange({ currentTarget: { value: '1990-05-10' } }));
+      type('1990-05-10');
       expect(setSelectedValue).toHaveBeenCalledWith('1990-05-10');
     });
 
-    it("opens the browser's picker on a press", () => {
-      render(<WebDateTimePickerInput selectedValue="1990-05-10" />);
-      expect(input().props.value).toBe('1990-05-10');
-      const showPicker = jest.fn();
-      act(() => input().props.onClick({ currentTarget: { value: '1990-05-10', showPicker } }));
-      expect(showPicker).toHaveBeenCalledTimes(1);
+    test.each([
+      ['the day after the latest one', '2008-03-16'],
+      ['a later year', '2015-01-01'],
+    ])('refuses %s with a message, stores nothing, and says it holds a refused entry until a good day replaces it', (_name, late) => {
+      const setSelectedValue = jest.fn();
+      const onValidityChange = jest.fn();
+      render(<WebDateTimePickerInput selectedValue="1990-05-10" maximumDate={new Date(2008, 2, 15)} setSelectedValue={setSelectedValue} onValidityChange={onValidityChange} />);
+      type(late);
+      expect(setSelectedValue).not.toHaveBeenCalled();
+      expect(onValidityChange).toHaveBeenLastCalledWith(false);
+      expect(screen.getByRole('alert')).toHaveTextContent('Choose a day no later than 2008-03-15.');
+      expect(input().props['aria-invalid']).toBe(true);
+      type('2008-03-15');
+      expect(setSelectedValue).toHaveBeenCalledWith('2008-03-15');
+      expect(onValidityChange).toHaveBeenLastCalledWith(true);
+      expect(screen.queryByRole('alert')).toBeNull();
     });
+
+    it('a click leaves the keys to the input, and the input is drawn while typed in, over the hidden day', () => {
+      render(<WebDateTimePickerInput selectedValue="1990-05-10" />);
+      const showPicker = jest.fn();
+      act(() => input().props.onClick?.({ currentTarget: { value: '1990-05-10', showPicker } }));
+      expect(showPicker).not.toHaveBeenCalled();
+      expect(opacity()).toBe(0);
+      act(() => input().props.onFocus());
+      expect(opacity()).toBe(1);
+      expect(StyleSheet.flatten(screen.getByText('1990-05-10', { includeHiddenElements: true }).props.style).opacity).toBe(0);
+      // An unfinished day stays in sight after the field is left.
+      type('', true);
+      act(() => input().props.onBlur({ currentTarget: { value: '', validity: { badInput: true } } }));
+      expect(opacity()).toBe(1);
+      type('1991-02-03');
+      act(() => input().props.onBlur({ currentTarget: { value: '1991-02-03', validity: { badInput: false } } }));
+      expect(opacity()).toBe(0);
+    });
+
+    it("the arrow opens the browser's calendar, in the light look", () => {
+      render(<WebDateTimePickerInput selectedValue="1990-05-10" />);
+      const showPicker = jest.fn();
+      const focus = jest.fn();
+      act(() => {
+        (input().props.ref as { current: unknown }).current = { value: '1990-05-10', showPicker, focus };
+      });
+      fireEvent.press(screen.getByLabelText('Open calendar'));
+      expect(showPicker).toHaveBeenCalledTimes(1);
+      expect(input().props.style).toMatchObject({ colorScheme: 'light' });
+    });
+  });
+
+  it.each([['light'], ['dark']] as const)('in the %s look the arrow is drawn in the text colour, where it can be seen', (look) => {
+    render(
+      <ThemeContext.Provider value={{ ...themes[look], toggle: () => undefined }}>
+        <DateTimePickerInput selectedValue="1990-05-10" />
+      </ThemeContext.Provider>,
+    );
+    const arrow = screen.getByTestId('date-field-arrow');
+    expect(StyleSheet.flatten(arrow.props.style).opacity).toBeGreaterThanOrEqual(0.6);
+    expect(JSON.stringify(arrow.props.children.props)).toContain(themes[look].colors.primaryTextColor);
   });
 
   test.each([
