@@ -68,3 +68,13 @@ describe('a list whose data shrinks while layouts are still pending', () => {
     expect(screen.getAllByText(/^row \d$/).map((node) => node.props.children)).toEqual(['row 0', 'row 1']);
   });
 });
+
+describe("a list's scroll view", () => {
+  test.each([
+    ['given none', undefined, 16],
+    ['given its own', 32, 32],
+  ])('listens to its scroll with a throttle when %s', (_name, given, expected) => {
+    render(<FlashList data={rows(3)} keyExtractor={(item) => item} renderItem={renderRow} scrollEventThrottle={given} testID="list" />);
+    expect(screen.getByTestId('list').props.scrollEventThrottle).toBe(expected);
+  });
+});
