@@ -233,7 +233,7 @@ function printOnce(note: string): void {
 }
 
 /** The Expo configuration for the settings and build accounts in `env`. */
-export function appConfig(config: ConfigContext['config'], env: NodeJS.ProcessEnv = process.env): ExpoConfig {
+export function expoConfigFor(config: ConfigContext['config'], env: NodeJS.ProcessEnv = process.env): ExpoConfig {
   const settings = resolveSettings(env);
   const links = verifiedLinks(settings);
   const upload = crashReportUpload(env);
@@ -333,4 +333,4 @@ export function appConfig(config: ConfigContext['config'], env: NodeJS.ProcessEn
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => appConfig(config);
+export default ({ config }: ConfigContext): ExpoConfig => expoConfigFor(config);

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { appConfig, crashReportUpload, RELEASE_REQUIRED, resolveSettings } from '../../app.config';
+import { crashReportUpload, expoConfigFor, RELEASE_REQUIRED, resolveSettings } from '../../app.config';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -129,7 +129,7 @@ describe('release settings', () => {
   });
 
   test('a development configuration keeps the app scheme alone: no verified link, no associated domain', () => {
-    const config = appConfig({}, { NODE_ENV: 'test' });
+    const config = expoConfigFor({}, { NODE_ENV: 'test' });
     expect(config.android?.intentFilters).toBeUndefined();
     expect(config.ios?.associatedDomains).toBeUndefined();
   });
@@ -137,12 +137,12 @@ describe('release settings', () => {
 
 describe('the crash reporter\'s source-map upload', () => {
   const ACCOUNT = { SENTRY_ORG: 'org', SENTRY_PROJECT: 'app', SENTRY_AUTH_TOKEN: 'secret' };
-  const plugins = (env: NodeJS.ProcessEnv) => (appConfig({}, env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+  const plugins = (env: NodeJS.ProcessEnv) => (expoConfigFor({}, env).plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
   test('is left out without its account, and the build says so in one line', () => {
     const stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     expect(plugins(STAGING)).not.toContain('@sentry/react-native/expo');
-    appConfig({}, STAGING);
+    expoConfigFor({}, STAGING);
     expect(stderr.mock.calls).toEqual([['Crash-report upload skipped: SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN not set, so release stack traces will not be readable.\n']]);
     stderr.mockRestore();
   });
@@ -157,7 +157,7 @@ describe('the crash reporter\'s source-map upload', () => {
   test('is built in with its account, the token left in the environment', () => {
     const stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     expect(plugins({ ...STAGING, ...ACCOUNT })).toContain('@sentry/react-native/expo');
-    expect(JSON.stringify(appConfig({}, { ...STAGING, ...ACCOUNT }).plugins)).not.toContain('secret');
+    expect(JSON.stringify(expoConfigFor({}, { ...STAGING, ...ACCOUNT }).plugins)).not.toContain('secret');
     expect(stderr).not.toHaveBeenCalled();
     stderr.mockRestore();
   });
