@@ -24,7 +24,7 @@ export {
   setDefaultContentType,
 } from './http/httpClient';
 export { operationText } from './operationText';
-export { useListPaging, type ListPagingOptions } from './paging/useListPaging';
+export { freshCount, useListPaging, type ListPagingOptions, type PageAnswer } from './paging/useListPaging';
 export { isWholeAnswer } from './wholeAnswer';
 export * from './results';
 export * from './remoteConfig';

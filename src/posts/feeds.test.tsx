@@ -158,6 +158,44 @@ describe('people you follow', () => {
   });
 
   test.each([
+    ['empty pages', (page: number) => postsPage(page, 300, [])],
+    ['pages of posts already held', (page: number) => postsPage(page, 300, [userPost(1)])],
+    ['a second page that calls itself the first', (page: number) => ({ ...postsPage(page, 300, [userPost(page + 6)]), result: postsPage(1, 300, [userPost(page + 6)]).result })],
+  ])('%s that claim three hundred pages: page 2 is asked once, the footer spinner goes, and only a pull to refresh asks it again', async (_case, further) => {
+    jest.useFakeTimers();
+    try {
+      const answered = jest.fn<void, [number]>();
+      const counted = (mock: MockedResponse, page: number): MockedResponse => {
+        const answer = mock.result as FetchResult;
+        return { ...mock, result: () => (answered(page), answer), maxUsageCount: 5 };
+      };
+      const first = postsPage(1, 300, Array.from({ length: 6 }, (_, index) => userPost(index + 1)));
+      const mocks = [counted(first, 1), ...Array.from({ length: 8 }, (_, index) => counted(further(index + 2), index + 2))];
+      const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      renderScreen(PeopleYouFollowPostsScreen, { mocks, cache: createCache() });
+      await wait(100);
+      expect(screen.getByTestId('user-post-up6')).toBeTruthy();
+      for (let end = 0; end < 6; end += 1) {
+        await reachEnd();
+        await wait(100);
+      }
+      expect(answered.mock.calls.map(([page]) => page).filter((page) => page > 1)).toEqual([2]);
+      expect(screen.queryByTestId('people-feed-more')).toBeNull();
+
+      // The list starts afresh; the end still in view asks page 2 again, once.
+      await act(async () => feedList().props.refreshControl.props.onRefresh());
+      await wait(100);
+      for (let end = 0; end < 3; end += 1) {
+        await reachEnd();
+        await wait(100);
+      }
+      expect(answered.mock.calls.map(([page]) => page).filter((page) => page > 1)).toEqual([2, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
     ['the sharer\'s name opens their profile', 'u2', 'UserProfile', { userId: 'u2' }],
     ['the signed-in user\'s own name opens the Menu tab', 'me', 'Menu', undefined],
   ])('%s', async (_case, userId, route, params) => {

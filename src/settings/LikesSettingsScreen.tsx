@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { successMember, useListPaging, useMyLikedPostsQuery } from '@/api';
+import { freshCount, successMember, useListPaging, useMyLikedPostsQuery, type MyLikedPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
@@ -12,6 +12,14 @@ import { LikedPostsGrid, type LikedPostEntry } from './likes/likedPostsGridSeam'
 
 const SIZE = 15;
 const FIRST_PAGE = { input: { page: 1, size: SIZE } };
+
+type LikedEntry = NonNullable<Extract<MyLikedPostsQuery['MyLikedPosts'], { __typename: 'PostPaginationResponse' }>['items']>[number];
+
+/** What a page of the list brought beside the items held; undefined when the answer is no page. */
+function pageAnswer(data: MyLikedPostsQuery | undefined, held: readonly LikedEntry[] | null | undefined) {
+  const page = successMember(data?.MyLikedPosts, 'PostPaginationResponse');
+  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.userPostId) } : undefined;
+}
 
 /** The posts the user has liked, a page at a time. */
 export function LikesSettingsScreen() {
@@ -27,13 +35,11 @@ export function LikesSettingsScreen() {
       ),
     [page],
   );
-  const hasNextPage = page?.hasNextPage === true;
-  const { loadMore, refresh } = useListPaging({
+  const { loadMore, refresh, hasMore } = useListPaging({
     page: page ? (page.page ?? 1) : undefined,
-    hasNextPage,
-    refetchFirst: () => refetch(FIRST_PAGE),
-    fetchPage: (next) =>
-      fetchMore({ variables: { input: { page: next, size: SIZE } } }).then(({ data: more }) => successMember(more.MyLikedPosts, 'PostPaginationResponse') != null),
+    hasNextPage: page?.hasNextPage === true,
+    refetchFirst: () => refetch(FIRST_PAGE).then(({ data: first }) => pageAnswer(first, [])),
+    fetchPage: (next) => fetchMore({ variables: { input: { page: next, size: SIZE } } }).then(({ data: more }) => pageAnswer(more, page?.items)),
   });
 
   // Every opening replaces the held list with a fresh first page.
@@ -51,7 +57,7 @@ export function LikesSettingsScreen() {
         postsData={items}
         postsNr={page?.totalItems ?? 0}
         fetchMorePostsData={loadMore}
-        fetchMorePostsLoading={hasNextPage}
+        fetchMorePostsLoading={hasMore}
         onPostPress={(_id, postId) => navigation.navigate('DetailedPost', { postId })}
       />
     </SafeAreaViewAdjusted>

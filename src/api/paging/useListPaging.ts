@@ -1,20 +1,44 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+/** What one answer brought, as the list sees it. */
+export interface PageAnswer {
+  /** The page number the answer gives itself, where the list's pages are numbered. */
+  page?: number | null;
+  /** How many of its items the list did not hold before. */
+  fresh: number;
+}
+
 export interface ListPagingOptions {
   /** The page the drawn list ends with; undefined before the first answer. */
   page: number | undefined;
   hasNextPage: boolean;
-  /** Asks the first page afresh; its answer replaces the held list. */
-  refetchFirst: () => Promise<unknown>;
-  /** Asks one further page, appended to the held list; resolves true when the answer brought it. */
-  fetchPage: (page: number) => Promise<boolean>;
+  /** Asks the first page afresh; its answer replaces the held list. Resolves with what it brought, undefined when it failed. */
+  refetchFirst: () => Promise<PageAnswer | undefined>;
+  /** Asks one further page, appended to the held list; resolves with what it brought, undefined when it failed. */
+  fetchPage: (page: number) => Promise<PageAnswer | undefined>;
+}
+
+/** How many of `incoming` the list does not hold yet; an item without a key tells nothing apart and counts as held. */
+export function freshCount<T>(incoming: readonly T[] | null | undefined, held: readonly T[] | null | undefined, keyOf: (item: T) => unknown): number {
+  const known = new Set((held ?? []).map(keyOf));
+  const seen = new Set<unknown>();
+  let fresh = 0;
+  for (const item of incoming ?? []) {
+    const key = keyOf(item);
+    if (key == null || known.has(key) || seen.has(key)) continue;
+    seen.add(key);
+    fresh += 1;
+  }
+  return fresh;
 }
 
 /**
- * Paging of one list held in the cache. One further page is on its way at a time, none while a first
- * page is (a first page landing late would drop it, and it would be asked again), and a page asked or
- * brought is not asked again until the list starts afresh. The cache hands an appended page to the
- * screen a moment after the request ends, so the drawn page number alone would ask it twice.
+ * Paging of one list. One further page is on its way at a time, none while a first page is (a first
+ * page landing late would drop it, and it would be asked again), and a page asked or brought is not
+ * asked again until the list starts afresh: the cache hands an appended page to the screen a moment
+ * after the request ends, so the drawn page number alone would ask it twice. A page that brings
+ * nothing new, or calls itself an earlier page than the one asked, ends the paging until the next
+ * refresh, whatever page count the answers claim.
  */
 export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: ListPagingOptions) {
   const firstTicket = useRef(0);
@@ -24,11 +48,18 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
   const moreInFlight = useRef(false);
   const asked = useRef(new Set<number>());
   const drawnPage = useRef(page);
+  const endedRef = useRef(false);
+  const [ended, setEnded] = useState(false);
   const [firstLandings, setFirstLandings] = useState(0);
   const refetchRef = useRef(refetchFirst);
   useEffect(() => {
     refetchRef.current = refetchFirst;
   });
+
+  const end = useCallback((value: boolean) => {
+    endedRef.current = value;
+    setEnded(value);
+  }, []);
 
   // A list that went back to an earlier page started afresh: its further pages are asked anew.
   useEffect(() => {
@@ -39,17 +70,21 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
   const refresh = useCallback(async () => {
     const ticket = ++firstTicket.current;
     firstPending.current = true;
+    asked.current.clear();
+    end(false);
+    let answer: PageAnswer | undefined;
     try {
-      await refetchRef.current();
+      answer = await refetchRef.current();
     } catch {
       // A failed first page keeps the held list.
     } finally {
       if (ticket === firstTicket.current) {
+        if (answer && answer.fresh === 0) end(true);
         firstLanded.current = true;
         setFirstLandings((count) => count + 1);
       }
     }
-  }, []);
+  }, [end]);
 
   const loadMore = useCallback(() => {
     // Nothing drawn yet: an end signal from the empty list asks for nothing.
@@ -59,21 +94,23 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
       return;
     }
     endWanted.current = false;
-    if (moreInFlight.current || !hasNextPage) return;
+    if (moreInFlight.current || !hasNextPage || endedRef.current) return;
     const next = page + 1;
     if (asked.current.has(next)) return;
     asked.current.add(next);
     moreInFlight.current = true;
+    const ticket = firstTicket.current;
     const forget = () => asked.current.delete(next);
     // A page that failed is asked again at the next end signal.
     fetchPage(next)
-      .then((brought) => {
-        if (!brought) forget();
+      .then((answer) => {
+        if (!answer) forget();
+        else if (ticket === firstTicket.current && (answer.fresh === 0 || (answer.page != null && answer.page < next))) end(true);
       }, forget)
       .finally(() => {
         moreInFlight.current = false;
       });
-  }, [fetchPage, hasNextPage, page]);
+  }, [end, fetchPage, hasNextPage, page]);
 
   // Runs once the first page that landed is drawn.
   useEffect(() => {
@@ -84,5 +121,5 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
     if (endWanted.current) loadMore();
   }, [firstLandings, loadMore]);
 
-  return { loadMore, refresh };
+  return { loadMore, refresh, hasMore: hasNextPage && !ended };
 }

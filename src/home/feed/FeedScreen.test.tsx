@@ -1,5 +1,6 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
@@ -226,5 +227,66 @@ describe('the feed section on discover', () => {
 
     fireEvent.press(screen.getByTestId('home-feed-cell-c1'));
     expect(await screen.findByTestId('opened-DetailedChefPost')).toBeTruthy();
+  });
+});
+
+describe('paging at the end of the list', () => {
+  const wait = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const reachEnd = async () => {
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+    await wait();
+  };
+  const pull = async () => {
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
+    await wait();
+  };
+  const pagesAsked = (root: 'chefPosts' | 'posts') =>
+    requests
+      .filter((request) => request.root === root)
+      .map(({ variables }) => (root === 'posts' ? (variables as { postSearch: { page: number } }).postSearch.page : (variables as { skip: number }).skip));
+  const answerByPage = (answer: (page: number) => object, chefs: (skip: number) => object = () => chefAnswer): HomePost => async (query, variables) => {
+    const root = query.includes('chefPosts(') ? 'chefPosts' : 'posts';
+    requests.push({ root, variables });
+    const data = root === 'posts' ? answer((variables as { postSearch: { page: number } }).postSearch.page) : chefs((variables as { skip: number }).skip);
+    return { data: { [root]: data } } as never;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['empty pages that claim three hundred pages', (page: number) => ({ items: page === 1 ? [userPost(1)] : [], page, totalPages: 300 })],
+    ['a second page that calls itself the first', (page: number) => ({ items: [userPost(page)], page: 1, totalPages: 300 })],
+  ])("followed users' posts, %s: the end asks page 2 once, and again only after a pull to refresh", async (_case, answer) => {
+    setHomeTransport(answerByPage(answer));
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    await wait();
+    expect(screen.getByText('User note 1')).toBeTruthy();
+    for (let end = 0; end < 6; end += 1) await reachEnd();
+    expect(pagesAsked('posts')).toEqual([1, 2]);
+
+    await pull();
+    expect(screen.getByText('User note 1')).toBeTruthy();
+    for (let end = 0; end < 3; end += 1) await reachEnd();
+    expect(pagesAsked('posts')).toEqual([1, 2, 1, 2]);
+  });
+
+  test('chef posts: a further page that brings nothing new ends their paging, though more is claimed', async () => {
+    const edges = (from: number) => Array.from({ length: 12 }, (_, n) => ({ node: chefNode(from + n) }));
+    setHomeTransport(answerByPage(() => postsAnswer, (skip) => ({ edges: skip === 0 ? edges(1) : skip === 12 ? edges(13) : [], pageInfo: { hasNextPage: true } })));
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    await wait();
+    expect(screen.getByText('Chef note 1')).toBeTruthy();
+    for (let end = 0; end < 6; end += 1) await reachEnd();
+    expect(pagesAsked('chefPosts')).toEqual([0, 12, 24]);
+  });
+
+  test('pages that bring new posts go on page by page, one at a time', async () => {
+    setHomeTransport(answerByPage((page) => ({ items: [userPost(page)], page, totalPages: 3 })));
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    await wait();
+    for (let end = 0; end < 5; end += 1) await reachEnd();
+    expect(pagesAsked('posts')).toEqual([1, 2, 3]);
+    expect(screen.getByText('User note 3')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
+import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, useListPaging, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { DetailedPost, NewChefDetailedPost, type PostAuthor, type PostTag } from '@/posts';
 import { useMyProfile } from '@/session';
@@ -12,7 +12,18 @@ import { isBottomTabVisibleVar, likedChefPostsIdVar, likedPostsIdVar } from '@/s
 import { DiscoverScrollBanner, DiscoverScrollMRec, GeneralToast, Loading, useTheme } from '@/ui';
 
 import { useAllChefPosts, useAllUsersPosts, useFeedStore } from '../discover/stores';
-import { buildFeedList, isFeedItem, nextFeedPages, type FeedEntry, type FeedItem } from './items';
+import {
+  buildFeedList,
+  chefFirstAnswer,
+  chefPageAnswer,
+  chefPaging,
+  isFeedItem,
+  userFirstAnswer,
+  userPageAnswer,
+  userPaging,
+  type FeedEntry,
+  type FeedItem,
+} from './items';
 import { useFeedNavigation } from './useFeedNavigation';
 import { useFeedDeletion } from './useFeedDeletion';
 
@@ -24,6 +35,28 @@ export interface FeedScreenProps {
 const TOAST_MS = 5000;
 
 const stringIds = (ids: readonly (string | null | undefined)[] | null | undefined) => (ids ?? []).filter((id): id is string => !!id);
+
+// Each kind's first page and further pages, read back from its store once the store has taken the answer.
+const chefs = () => useAllChefPosts.getState();
+const users = () => useAllUsersPosts.getState();
+const firstChefPage = async () => {
+  await chefs().getChefPosts(chefPaging(null).variables);
+  return chefFirstAnswer(chefs().chefsPosts);
+};
+const firstUserPage = async () => {
+  await users().getPosts(userPaging(null).variables(1));
+  return userFirstAnswer(users().followingUsersPosts);
+};
+const moreChefPosts = async () => {
+  const before = chefs().chefsPosts;
+  await chefs().fetchMoreChefsPosts(chefPaging(before).variables);
+  return chefPageAnswer(before, chefs().chefsPosts);
+};
+const moreUserPosts = async (page: number) => {
+  const before = users().followingUsersPosts;
+  await users().fetchMoreUsersPosts(userPaging(before).variables(page));
+  return userPageAnswer(before, users().followingUsersPosts);
+};
 
 /** Page 1 of the home pager: chef posts and the posts of people the user follows, with ad slots. */
 export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
@@ -61,15 +94,30 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
     likedPostsIdVar(stringIds(member?.likedSharedPosts));
   }, [postsLiked.data]);
 
+  const chefPages = chefPaging(chefPosts.chefsPosts);
+  const userPages = userPaging(userPosts.followingUsersPosts);
+  const { loadMore: moreChefs, refresh: refreshChefs } = useListPaging({
+    page: chefPages.page,
+    hasNextPage: chefPages.hasNextPage,
+    refetchFirst: firstChefPage,
+    fetchPage: moreChefPosts,
+  });
+  const { loadMore: moreUsers, refresh: refreshUsers } = useListPaging({
+    page: userPages.page,
+    hasNextPage: userPages.hasNextPage,
+    refetchFirst: firstUserPage,
+    fetchPage: moreUserPosts,
+  });
+
   const { refetch: refetchChefLiked } = chefLiked;
   const { refetch: refetchPostsLiked } = postsLiked;
   const load = useCallback(() => {
     setList([]);
     refetchChefLiked().catch(() => undefined);
     refetchPostsLiked().catch(() => undefined);
-    void useAllChefPosts.getState().getChefPosts({ first: 12, skip: 0 });
-    void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
-  }, [refetchChefLiked, refetchPostsLiked]);
+    void refreshChefs();
+    void refreshUsers();
+  }, [refetchChefLiked, refetchPostsLiked, refreshChefs, refreshUsers]);
 
   useEffect(() => {
     if (!isFocused || firstLoadDone.current) return;
@@ -106,10 +154,9 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
   const askToDelete = useFeedDeletion(onDeleted);
 
   const onEndReached = useCallback(() => {
-    const pages = nextFeedPages(useAllChefPosts.getState().chefsPosts, useAllUsersPosts.getState().followingUsersPosts);
-    if (pages.chef) void useAllChefPosts.getState().fetchMoreChefsPosts(pages.chef);
-    if (pages.user) void useAllUsersPosts.getState().fetchMoreUsersPosts(pages.user);
-  }, []);
+    moreChefs();
+    moreUsers();
+  }, [moreChefs, moreUsers]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollPositionRef?.setValue(event.nativeEvent.contentOffset.y),

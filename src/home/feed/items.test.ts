@@ -1,4 +1,4 @@
-import { buildFeedList, chefPostItem, isFeedItem, nextFeedPages, userPostItem, type FeedEntry } from './items';
+import { buildFeedList, chefPageAnswer, chefPaging, chefPostItem, isFeedItem, userPageAnswer, userPaging, userPostItem, type FeedEntry } from './items';
 
 const chefEdge = (id: string, extra: object = {}) => ({ node: { id, postId: `db-${id}`, createdBy: { id: 'chef' }, ...extra } });
 const userEntry = (id: string | null) => ({ userPostId: id, user: { id: 'u' } });
@@ -40,9 +40,42 @@ test('a rebuild keeps what is shown and adds new posts behind it', () => {
 });
 
 test.each([
-  ['both kinds have more', { edges: [chefEdge('a'), chefEdge('b')], pageInfo: { hasNextPage: true } }, { page: 1, totalPages: 3 }, { first: 12, skip: 2 }, { postSearch: { page: 2, size: 4 } }],
-  ['the last pages', { edges: [chefEdge('a')], pageInfo: { hasNextPage: false } }, { page: 3, totalPages: 3 }, null, null],
-  ['empty records ask for nothing', {}, {}, null, null],
-])('next pages: %s', (_name, chefPosts, userPosts, chef, user) => {
-  expect(nextFeedPages(chefPosts, userPosts)).toEqual({ chef, user });
+  ['both kinds have more', { edges: [chefEdge('a'), chefEdge('b')], pageInfo: { hasNextPage: true } }, { page: 1, totalPages: 3 }, { page: 1, hasNextPage: true, skip: 2 }, { page: 1, hasNextPage: true, next: 2 }],
+  ['the last pages', { edges: [chefEdge('a')], pageInfo: { hasNextPage: false } }, { page: 3, totalPages: 3 }, { page: 1, hasNextPage: false, skip: 1 }, { page: 3, hasNextPage: false, next: 4 }],
+  ['two pages of chef posts held', { edges: Array.from({ length: 13 }, (_, n) => chefEdge(`c${n}`)), pageInfo: { hasNextPage: true } }, { page: 2, totalPages: 3 }, { page: 2, hasNextPage: true, skip: 13 }, { page: 2, hasNextPage: true, next: 3 }],
+  ['empty records ask for nothing', {}, {}, { page: undefined, hasNextPage: false, skip: 0 }, { page: undefined, hasNextPage: false, next: 1 }],
+])('paging: %s', (_name, chefPosts, userPosts, chef, user) => {
+  const chefs = chefPaging(chefPosts);
+  expect({ page: chefs.page, hasNextPage: chefs.hasNextPage, skip: chefs.variables.skip }).toEqual(chef);
+  expect(chefs.variables.first).toBe(12);
+  const users = userPaging(userPosts);
+  expect({ page: users.page, hasNextPage: users.hasNextPage, next: user.next }).toEqual(user);
+  expect(users.variables(user.next)).toEqual({ postSearch: { page: user.next, size: 4 } });
+});
+
+describe('what a further page brought', () => {
+  const heldEdges = [chefEdge('c1'), chefEdge('c2')];
+  const heldItems = [userEntry('u1'), userEntry('u2')];
+  const chefsBefore = { edges: heldEdges, pageInfo: { hasNextPage: true } };
+  const usersBefore = { items: heldItems, page: 1, totalPages: 300 };
+
+  test.each([
+    ['new posts', { edges: [...heldEdges, chefEdge('c3')] }, { fresh: 1 }],
+    ['an empty page', { edges: [...heldEdges] }, { fresh: 0 }],
+    ['posts already held', { edges: [...heldEdges, chefEdge('c1'), chefEdge('c2')] }, { fresh: 0 }],
+    ['no answer taken', chefsBefore, undefined],
+    ['a list replaced meanwhile', { edges: [chefEdge('c9')] }, undefined],
+  ])('chef posts: %s', (_name, after, answer) => {
+    expect(chefPageAnswer(chefsBefore, after)).toEqual(answer);
+  });
+
+  test.each([
+    ['page 2 with new posts', { items: [...heldItems, userEntry('u3')], page: 2, totalPages: 300 }, { page: 2, fresh: 1 }],
+    ['an empty page 2', { items: [...heldItems], page: 2, totalPages: 300 }, { page: 2, fresh: 0 }],
+    ['page 2 answered as page 1', { items: [...heldItems, userEntry('u3')], page: 1, totalPages: 300 }, { page: 1, fresh: 1 }],
+    ['a failed page (the store keeps no page number)', { items: [...heldItems], page: undefined, totalPages: undefined }, undefined],
+    ['no answer taken', usersBefore, undefined],
+  ])('users\' posts: %s', (_name, after, answer) => {
+    expect(userPageAnswer(usersBefore, after)).toEqual(answer);
+  });
 });

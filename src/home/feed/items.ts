@@ -1,3 +1,4 @@
+import { freshCount, type PageAnswer } from '@/api';
 import { getProfilePicture } from '@/posts';
 
 import { getOrderedChefsUsersPosts, getRandomItemsFromArray, type AdSlotItem, type FeedListItem } from '../discover/ordering';
@@ -107,14 +108,52 @@ export function buildFeedList(current: readonly FeedEntry[], sources: FeedSource
 
 export const isFeedItem = (entry: FeedEntry): entry is FeedItem => 'postType' in entry;
 
-/** The feed page's paging variables; null where the kind has no further page. */
-export function nextFeedPages(chefPosts: Connection<ChefPostNode> | null | undefined, userPosts: UsersPostsPage | null | undefined) {
+export const CHEF_PAGE_SIZE = 12;
+export const USER_PAGE_SIZE = 4;
+
+const chefKey = (edge: { node?: ChefPostNode | null } | null | undefined) => edge?.node?.id;
+const userKey = (entry: Record<string, unknown> | null | undefined) => entry?.userPostId;
+
+/** Where the chef posts' paging stands: pages are counted from the edges held, none before any are. */
+export function chefPaging(chefPosts: Connection<ChefPostNode> | null | undefined) {
   const held = Array.isArray(chefPosts?.edges) ? chefPosts.edges.length : 0;
-  const hasNext = (chefPosts?.pageInfo as { hasNextPage?: boolean | null } | undefined)?.hasNextPage === true;
-  const page = userPosts?.page ?? 0;
-  const totalPages = userPosts?.totalPages ?? 0;
   return {
-    chef: hasNext ? { first: 12, skip: held } : null,
-    user: totalPages > page ? { postSearch: { page: page + 1, size: 4 } } : null,
+    page: held > 0 ? Math.ceil(held / CHEF_PAGE_SIZE) : undefined,
+    hasNextPage: (chefPosts?.pageInfo as { hasNextPage?: boolean | null } | undefined)?.hasNextPage === true,
+    variables: { first: CHEF_PAGE_SIZE, skip: held },
   };
 }
+
+/** Where the followed users' posts' paging stands, by the page numbers of the answers. */
+export function userPaging(userPosts: UsersPostsPage | null | undefined) {
+  return {
+    page: userPosts?.page ?? undefined,
+    hasNextPage: (userPosts?.totalPages ?? 0) > (userPosts?.page ?? 0),
+    variables: (page: number) => ({ postSearch: { page, size: USER_PAGE_SIZE } }),
+  };
+}
+
+/** The held list after a further page, as it stood before, followed by what the page added; null when it was replaced or left alone. */
+function addedTo<T>(before: readonly T[] | null | undefined, after: readonly T[] | null | undefined): T[] | null {
+  const held = before ?? [];
+  if (!after || after === before || after.length < held.length || held.some((item, index) => after[index] !== item)) return null;
+  return after.slice(held.length);
+}
+
+/** What a further page of chef posts brought; undefined when the store took no answer. */
+export function chefPageAnswer(before: Connection<ChefPostNode>, after: Connection<ChefPostNode>): PageAnswer | undefined {
+  if (after === before) return undefined;
+  const added = addedTo(before.edges, after.edges);
+  return added ? { fresh: freshCount(added, before.edges, chefKey) } : undefined;
+}
+
+/** What a further page of users' posts brought; undefined when the store took no answer or it failed. */
+export function userPageAnswer(before: UsersPostsPage, after: UsersPostsPage): PageAnswer | undefined {
+  if (after === before || after.page == null) return undefined;
+  const added = addedTo(before.items, after.items);
+  return added ? { page: after.page, fresh: freshCount(added, before.items, userKey) } : undefined;
+}
+
+/** What a first page brought. */
+export const chefFirstAnswer = (chefPosts: Connection<ChefPostNode>): PageAnswer => ({ fresh: freshCount(chefPosts.edges, [], chefKey) });
+export const userFirstAnswer = (userPosts: UsersPostsPage): PageAnswer => ({ page: userPosts.page, fresh: freshCount(userPosts.items, [], userKey) });

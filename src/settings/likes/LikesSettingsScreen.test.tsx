@@ -144,3 +144,18 @@ test('a second page that failed is asked again at the next end, and only then', 
   await reachEnd();
   expect(server.pagesAsked()).toEqual([1, 2, 2]);
 });
+
+test.each([
+  ['empty pages', []],
+  ['pages of posts already held', [3, 4]],
+])('%s that claim more pages end the paging: no page after the second is asked, however often the end is reached', async (_case, numbers) => {
+  const server = heldServer();
+  showHeld(server);
+  expect(await screen.findByTestId('profile-post-post-15')).toBeTruthy();
+  await server.answer(1, answerOf(1, range(1, 15), 300 * 15, true));
+  for (let end = 0; end < 6; end += 1) {
+    await reachEnd();
+    for (let page = 2; page < 10; page += 1) await server.answer(page, answerOf(page, numbers, 300 * 15, true));
+  }
+  expect(server.pagesAsked()).toEqual([1, 2]);
+});
