@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, signIn, test } from './fixtures';
 
 const RETURNING_USER = '600000001';
@@ -40,3 +42,66 @@ test('the FEED page lists chef posts and the followed chef\'s shares, and loads 
   await page.waitForTimeout(500);
   expect(chefPages).toEqual([0, 12, 24]);
 });
+
+type PostsBody = { query?: string; variables?: { postSearch?: { page?: number; size?: number }; input?: { page?: number } } } | null;
+type PostsPage = { items?: { userPostId?: string | null }[] | null; page?: number | null; totalPages?: number | null; hasNextPage?: boolean | null };
+
+/**
+ * Answers the followed users' posts of the Home feed through the real server, reshaped: every page
+ * claims 300 pages, and `further` rewrites pages 2 and on. Returns the page numbers asked.
+ */
+async function reshapeFollowedPosts(page: Page, further: (answer: PostsPage, asked: number) => PostsPage): Promise<number[]> {
+  const asked: number[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as PostsBody;
+    const search = body?.query?.includes('query Posts(') ? body.variables?.postSearch : undefined;
+    if (!search?.page) return route.continue();
+    asked.push(search.page);
+    // Pages after the first are made from the real first page, so each has the posts' full fields.
+    const response = await route.fetch({ postData: JSON.stringify({ ...body, variables: { ...body?.variables, postSearch: { ...search, page: 1 } } }) });
+    const json = (await response.json()) as { data: { posts: PostsPage } };
+    const first = { ...json.data.posts, totalPages: 300, hasNextPage: true };
+    json.data.posts = search.page === 1 ? first : further(first, search.page);
+    await route.fulfill({ response, json });
+  });
+  return asked;
+}
+
+async function openFeed(page: Page) {
+  await openApp(page, '/home');
+  await page.getByTestId('home-tab-feed').click();
+  const feed = page.getByTestId('feed-page');
+  await expect(feed.locator('[data-testid^="chef-post-chef-post-db-"][data-testid$="-author"]').first()).toBeVisible();
+  return feed;
+}
+
+/** Scrolls the list under the pointer to its end a few times, waiting for what each end brings. */
+async function scrollToEnd(page: Page, times: number) {
+  for (let step = 0; step < times; step += 1) {
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(300);
+  }
+}
+
+const FURTHER_PAGES: [string, (first: PostsPage, asked: number) => PostsPage][] = [
+  ['empty pages after the first', (first, asked) => ({ ...first, items: [], page: asked })],
+  [
+    'a second page that calls itself the first',
+    (first, asked) => ({ ...first, page: 1, items: (first.items ?? []).map((item) => ({ ...item, userPostId: `${item.userPostId}-again-${asked}` })) }),
+  ],
+];
+
+for (const [name, further] of FURTHER_PAGES) {
+  test(`followed users' posts, ${name}, claiming 300 pages: the feed asks page 2 at most once while idle, and once scrolled to the end`, async ({ page }) => {
+    const asked = await reshapeFollowedPosts(page, further);
+    const feed = await openFeed(page);
+    await expect.poll(() => asked).toContain(1);
+    // Nobody scrolls: only a second page whose end is already in view may be asked.
+    await page.waitForTimeout(3000);
+    expect(asked.filter((number) => number > 1).length).toBeLessThanOrEqual(1);
+    await feed.getByTestId('feed-list').hover();
+    await scrollToEnd(page, 8);
+    await page.waitForTimeout(2000);
+    expect(asked.filter((number) => number > 1)).toEqual([2]);
+  });
+}
