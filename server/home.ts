@@ -1,10 +1,10 @@
-// The home tab: top picks, suggested experts and chef posts.
+// The home tab: top picks and suggested experts (the chef posts are the posts resolvers').
 import { articleNode, tipNode } from './articles';
 import { type Context } from './resolvers';
 import { ARTICLES, TIPS } from './seed/articles';
 import { USER_POST_SOURCES } from './postStore';
-import { CHEF_POSTS, FEED_USER_POSTS, SUGGESTED_EXPERTS, TOP_PICKS } from './seed/home';
-import { connection, dbUser, file, numbered, recipe, tokenInvalid, type Rec } from './shapes';
+import { FEED_USER_POSTS, SUGGESTED_EXPERTS, TOP_PICKS } from './seed/home';
+import { connection, dbUser, numbered, recipe, tokenInvalid, type Rec } from './shapes';
 
 type Args = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Resolver = (root: unknown, args: Args, ctx: Context) => unknown;
@@ -37,23 +37,6 @@ const Query: Record<string, Resolver> = {
       dbUser: dbUser(ctx.state, expert.id) ?? { __typename: 'DbUser', id: expert.id, userId: expert.id, firstName: expert.firstName, lastName: expert.lastName, email: null, isChef: true, profilePictureId: expert.profilePictureId },
     })),
   ),
-  chefPosts: signedIn((_root, args, ctx) => {
-    const list = args.where?.showOnHome === true ? CHEF_POSTS.filter((post) => post.showOnHome) : CHEF_POSTS;
-    const chef = ctx.state.users.get('user-chef');
-    return connection('ChefPostPaginationResponse', list, args, (post) => ({
-      __typename: 'ChefPost',
-      id: post.id,
-      postId: post.postId,
-      title: null,
-      description: post.description,
-      files: [file(ctx.base, post.picture)],
-      videos: [],
-      createdBy: chef ? { __typename: 'UserProfile', id: chef.id, firstName: chef.firstName, lastName: chef.lastName, username: chef.username, profilePictureId: chef.profilePictureId } : null,
-      likesNr: post.likesNr,
-      commentsNr: post.commentsNr,
-      createdAt: '2026-05-01T10:00:00.000Z',
-    }));
-  }),
 };
 
 // The chef's re-shares join the seeded user posts that the posts resolvers serve.
