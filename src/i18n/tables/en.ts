@@ -135,6 +135,7 @@ export const en = {
     open_settings: 'Open Settings',
     date_after_latest: 'Choose a day no later than {{date}}.',
     open_calendar: 'Open calendar',
+    show_more: 'Show more',
   },
   header: {
     no_internet_connection: 'No internet connection',

@@ -131,6 +131,7 @@ export const es = {
     open_settings: 'Abrir Ajustes',
     date_after_latest: 'Elige un día no posterior al {{date}}.',
     open_calendar: 'Abrir calendario',
+    show_more: 'Mostrar más',
   },
   header: {
     no_internet_connection: 'Sin conexión a internet',

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import { HtmlView } from './HtmlView';
 import { isOwnPictureSource } from './pictures';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -23,7 +25,7 @@ describe('HtmlView', () => {
   test('collapses white space as a browser does and keeps the marks as nested text', () => {
     render(<HtmlView contentWidth={300} html={'<p>  Heat \n the   <b>oven</b>\n  now </p><div>Then<br/>  rest<br/></div>'} />);
     expect(runs()).toEqual(['Heat the oven now', 'Then\nrest']);
-    expect(StyleSheet.flatten(screen.getByText('oven').props.style)).toMatchObject({ fontWeight: 'bold' });
+    expect(StyleSheet.flatten(screen.getByText('oven').props.style)).toMatchObject({ fontFamily: 'Outfit-Bold' });
   });
 
   test('a tag style overrides the browser look, and text styles flow into the inline elements', () => {
@@ -87,5 +89,94 @@ describe('HtmlView', () => {
     expect(pictures()).toMatchObject([{ width: 280, height: 140 }]);
     expect(getSize).toHaveBeenCalledWith('https://cdn.example/a.png', expect.any(Function), expect.any(Function));
     getSize.mockRestore();
+  });
+});
+
+const PHONES = ['ios', 'android'] as const;
+
+/** The nearest view around a drawn text. */
+function viewAround(text: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(text);
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  if (!node) throw new Error(`no view around ${text}`);
+  return node;
+}
+
+/** A side's margin as the phones resolve it: the side's own property, then its axis, then `margin`, whatever the order. */
+function phoneMargin(style: Record<string, unknown>, side: 'Top' | 'Bottom' | 'Left' | 'Right'): unknown {
+  const axis = side === 'Top' || side === 'Bottom' ? 'marginVertical' : 'marginHorizontal';
+  return style[`margin${side}`] ?? style[axis] ?? style.margin;
+}
+
+describe.each(PHONES)('on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  test.each([
+    ['a banner paragraph without margins', '<p>Ana follows you</p>', { p: { margin: 0 } }, 'Ana follows you', { Top: 0, Bottom: 0 }],
+    ['a quote without side margins', '<blockquote>Quoted</blockquote>', { blockquote: { marginHorizontal: 0 } }, 'Quoted', { Left: 0, Right: 0, Top: 14 }],
+    ['a heading with a vertical margin of its own', '<h2>Title</h2>', { h2: { marginVertical: 4 } }, 'Title', { Top: 4, Bottom: 4 }],
+  ] as const)("a screen's shorthand margin wins over the view's own look: %s", (_case, html, tagsStyles, text, expected) => {
+    render(<HtmlView contentWidth={300} html={html} tagsStyles={tagsStyles} />);
+    const style = StyleSheet.flatten(viewAround(text).props.style) as Record<string, unknown>;
+    for (const [side, value] of Object.entries(expected)) expect([side, phoneMargin(style, side as 'Top')]).toEqual([side, value]);
+  });
+
+  test('a link opens whatever it wraps: a picture, a block, words', () => {
+    const onLinkPress = jest.fn();
+    const html =
+      '<a href="https://example.com/p"><img src="https://cdn.example/a.png" alt="Bread" style="width: 20px; height: 10px" /></a>' +
+      '<a href="https://example.com/d"><div>Read on</div></a><p><a href="https://example.com/w">words</a></p>';
+    render(<HtmlView contentWidth={300} html={html} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByLabelText('Bread'));
+    fireEvent.press(screen.getByText('Read on'));
+    fireEvent.press(screen.getByText('words'));
+    expect(onLinkPress.mock.calls.map(([attributes]) => attributes.href)).toEqual(['https://example.com/p', 'https://example.com/d', 'https://example.com/w']);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+  });
+
+  test.each([
+    ['bold in a styled paragraph', '<p>Salt <b>now</b></p>', { p: { fontFamily: 'Outfit-Regular' } }, 'now', 'Outfit-Bold'],
+    ['strong in a medium list', '<ul><li>Add <strong>oil</strong></li></ul>', { ul: { fontFamily: 'Outfit-Medium' } }, 'oil', 'Outfit-Bold'],
+    ['italic in a styled paragraph', '<p>Stir <i>gently</i></p>', { p: { fontFamily: 'Outfit-Regular' } }, 'gently', 'DMSans-Italic'],
+    ['bold italic', '<p><b><em>hot</em></b></p>', {}, 'hot', 'Outfit-Bold'],
+    ['a heading', '<h2>Dough</h2>', {}, 'Dough', 'Outfit-Bold'],
+    ['text outside any tag', 'Plain words', {}, 'Plain words', 'Outfit-Regular'],
+    ['a weight of the step look', '<div>Knead</div>', { div: { fontWeight: '600' as const } }, 'Knead', 'Outfit-SemiBold'],
+    ["the banner's bold face undoing the mark's weight", '<p><b>Ana</b> follows you</p>', { p: { fontFamily: 'Outfit-Medium' }, b: { fontFamily: 'Outfit-Bold', fontWeight: 'normal' as const } }, 'Ana', 'Outfit-Bold'],
+    ['code', '<p>Set <code>180</code></p>', {}, '180', os === 'ios' ? 'Menlo' : 'monospace'],
+  ])('%s is drawn in its own face, nothing synthesised', (_case, html, tagsStyles, text, family) => {
+    render(<HtmlView contentWidth={300} html={html} tagsStyles={tagsStyles} />);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe(family);
+    // A weight or slant on one of the kit's single-face families is what the phones fake.
+    for (const drawn of screen.UNSAFE_queryAllByType(Text)) {
+      const { fontFamily, fontWeight, fontStyle } = StyleSheet.flatten(drawn.props.style) ?? {};
+      if (typeof fontFamily === 'string' && /^(Outfit|DMSans)-/.test(fontFamily)) expect({ fontWeight, fontStyle }).toEqual({ fontWeight: undefined, fontStyle: undefined });
+    }
+  });
+
+  test('a picture without a size holds its box while its size loads, and still shows when the lookup fails', async () => {
+    let fail: (() => void) | undefined;
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, _done: unknown, failed: () => void) => {
+      fail = failed;
+    }) as never);
+    render(<HtmlView contentWidth={300} html='<img src="https://cdn.example/a.png" alt="Bread" /><img src="https://cdn.example/b.png" alt="Rolls" style="width: 120px" />' />);
+    expect(pictures()).toMatchObject([
+      { uri: 'https://cdn.example/a.png', width: 300, height: 200 },
+      { uri: 'https://cdn.example/b.png', width: 120, height: 80 },
+    ]);
+    fail?.();
+    await waitFor(() => expect(getSize).toHaveBeenCalledTimes(2));
+    expect(screen.getByLabelText('Bread')).toBeTruthy();
+    expect(pictures()).toMatchObject([{ width: 300, height: 200 }, { width: 120, height: 80 }]);
+    getSize.mockRestore();
+  });
+
+  test('a heading is one element announced as a header', () => {
+    render(<HtmlView contentWidth={300} html="<h1>Sourdough <em>at home</em></h1><p>Start the night before.</p>" />);
+    const heading = screen.getByRole('header', { name: 'Sourdough at home' });
+    expect(heading.props.accessible).toBe(true);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 });

@@ -1,7 +1,11 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Text, View, type GestureResponderEvent, type ImageStyle, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Component, memo, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ImageStyle, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { parseHtml, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
+import { useTranslation } from '@/i18n';
+import { captureException, errorLogFields, LOG } from '@/platform';
+
+import { faceOf, isKitFace, monospaceFamily } from './faces';
+import { BLOCKS, HtmlPieces, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
 import { isSafePictureSource } from './pictures';
 
 /** One tag's look: text properties flow down to what the element holds, the others frame its box. */
@@ -36,7 +40,6 @@ const bold: HtmlStyle = { fontWeight: 'bold' };
 const italic: HtmlStyle = { fontStyle: 'italic' };
 const underline: HtmlStyle = { textDecorationLine: 'underline' };
 const struck: HtmlStyle = { textDecorationLine: 'line-through' };
-const mono: HtmlStyle = { fontFamily: 'monospace' };
 
 // The browser's own looks of the tags, which a screen's tag styles override.
 const AGENT_STYLES: HtmlTagStyles = {
@@ -52,7 +55,7 @@ const AGENT_STYLES: HtmlTagStyles = {
   blockquote: { ...spaced, marginLeft: 30, marginRight: 30 },
   figure: { ...spaced, marginLeft: 30, marginRight: 30 },
   figcaption: { ...italic, textAlign: 'center' },
-  pre: { ...spaced, ...mono },
+  pre: spaced,
   hr: { marginTop: EM / 2, marginBottom: EM / 2, height: 1, backgroundColor: '#CCC' },
   b: bold,
   strong: bold,
@@ -63,15 +66,10 @@ const AGENT_STYLES: HtmlTagStyles = {
   s: struck,
   strike: struck,
   del: struck,
-  code: mono,
   a: { color: LINK_BLUE, textDecorationLine: 'underline', textDecorationColor: LINK_BLUE },
 };
 
-const BLOCKS = new Set([
-  'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'img', 'hr', 'pre', 'figure',
-  'figcaption', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'address', 'dl', 'dt', 'dd',
-  'table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'center',
-]);
+const MONOSPACED = new Set(['pre', 'code', 'kbd', 'samp', 'tt']);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
 const TEXT_KEYS = new Set([
@@ -87,8 +85,70 @@ function split(style: HtmlStyle): { text: TextStyle; view: ViewStyle } {
   return { text: text as TextStyle, view: view as ViewStyle };
 }
 
+
 const isText = (node: HtmlNode): node is HtmlText => !('name' in node);
-const isBlock = (node: HtmlNode): boolean => !isText(node) && (BLOCKS.has(node.name) || node.children.some(isBlock));
+// Whether an element holds a block, asked once per element (asking anew per ancestor costs depth × size).
+const blockCache = new WeakMap<HtmlElement, boolean>();
+function isBlock(node: HtmlNode): boolean {
+  if (isText(node)) return false;
+  let block = blockCache.get(node);
+  if (block === undefined) {
+    block = BLOCKS.has(node.name) || node.children.some(isBlock);
+    blockCache.set(node, block);
+  }
+  return block;
+}
+
+// Shorthands and the sides they stand for. On the phones a side's own property wins over its shorthand whatever
+// their order (the web takes the last key), so each look is written out side by side before looks are laid over
+// one another: a later look's shorthand then replaces an earlier look's sides everywhere.
+const SHORTHANDS: readonly (readonly [string, readonly string[]])[] = [
+  ['margin', ['marginTop', 'marginRight', 'marginBottom', 'marginLeft']],
+  ['marginVertical', ['marginTop', 'marginBottom']],
+  ['marginHorizontal', ['marginLeft', 'marginRight']],
+  ['padding', ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft']],
+  ['paddingVertical', ['paddingTop', 'paddingBottom']],
+  ['paddingHorizontal', ['paddingLeft', 'paddingRight']],
+  ['borderWidth', ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth']],
+  ['borderColor', ['borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderLeftColor']],
+  ['borderRadius', ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomRightRadius', 'borderBottomLeftRadius']],
+];
+const SHORTHAND_NAMES = new Set(SHORTHANDS.map(([name]) => name));
+
+function sides(style: HtmlStyle | undefined): Record<string, unknown> {
+  if (!style) return {};
+  const source = style as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  // Shorthands first, widest first, so that the narrower ones and the sides win inside one look, as on the phones.
+  for (const [name, longhands] of SHORTHANDS) {
+    if (source[name] !== undefined) for (const longhand of longhands) out[longhand] = source[name];
+  }
+  for (const [key, value] of Object.entries(source)) if (!SHORTHAND_NAMES.has(key) && value !== undefined) out[key] = value;
+  return out;
+}
+
+/** Lays looks over one another, later ones winning; a look that names one of the kit's faces also sets its weight and slant. */
+function layered(...looks: (HtmlStyle | undefined)[]): HtmlStyle {
+  let out: Record<string, unknown> = {};
+  for (const look of looks) {
+    const own = sides(look);
+    if (isKitFace(own.fontFamily)) {
+      const { fontWeight: _weight, fontStyle: _style, ...rest } = out;
+      out = rest;
+    }
+    out = { ...out, ...own };
+  }
+  return out as HtmlStyle;
+}
+
+/** The text look inside an element: what flows in from outside, with the element's own on top. */
+const flowInto = (outer: TextStyle, own: TextStyle): TextStyle => layered(outer, own) as TextStyle;
+
+/** A Text's own style: its properties, with the face its whole look asks for (see `faceOf`). */
+function textStyle(own: TextStyle, flow: TextStyle): TextStyle {
+  const { fontFamily: _family, fontWeight: _weight, fontStyle: _style, ...rest } = own;
+  return { ...rest, ...faceOf(flow) };
+}
 
 // The few inline style properties a stored text may carry (alignment, margins, a picture's size).
 const LENGTH = /^(-?\d+(?:\.\d+)?)(px|%)?$/;
@@ -127,11 +187,13 @@ interface Context {
   textProps?: HtmlViewProps['textProps'];
 }
 
-const styleOf = (node: HtmlElement, context: Context): HtmlStyle => ({
-  ...AGENT_STYLES[node.name],
-  ...context.tagsStyles[node.name],
-  ...inlineStyle(node.attrs.style, context.contentWidth),
-});
+const styleOf = (node: HtmlElement, context: Context): HtmlStyle =>
+  layered(
+    AGENT_STYLES[node.name],
+    MONOSPACED.has(node.name) ? { fontFamily: monospaceFamily() } : undefined,
+    context.tagsStyles[node.name],
+    inlineStyle(node.attrs.style, context.contentWidth),
+  );
 
 /**
  * A run of inline content with its white space collapsed as a browser does: runs of spaces and line ends become one
@@ -179,18 +241,19 @@ function collapse(run: readonly HtmlNode[], transform?: (text: string) => string
   return shows ? copied : null;
 }
 
-function renderInline(node: HtmlNode, context: Context, key: string): ReactNode {
+function renderInline(node: HtmlNode, context: Context, key: string, flow: TextStyle): ReactNode {
   if (isText(node)) return node.content || null;
   if (node.name === 'br') return '\n';
   if (node.name === 'wbr') return null;
-  const children = node.children.map((child, index) => renderInline(child, context, `${key}.${index}`));
   const { text } = split(styleOf(node, context));
+  const inner = flowInto(flow, text);
+  const children = node.children.map((child, index) => renderInline(child, context, `${key}.${index}`, inner));
   if (node.name === 'a') {
     const { onLinkPress } = context;
     return (
       <Text
         key={key}
-        style={text}
+        style={textStyle(text, inner)}
         accessibilityRole={node.attrs.href ? 'link' : undefined}
         onPress={onLinkPress ? (event) => onLinkPress(node.attrs, event) : undefined}
       >
@@ -199,7 +262,7 @@ function renderInline(node: HtmlNode, context: Context, key: string): ReactNode 
     );
   }
   return (
-    <Text key={key} style={text}>
+    <Text key={key} style={textStyle(text, inner)}>
       {children}
     </Text>
   );
@@ -213,8 +276,8 @@ function renderChildren(children: readonly HtmlNode[], text: TextStyle, context:
     if (collapsed) {
       const runKey = `${key}.t${out.length}`;
       out.push(
-        <Text key={runKey} style={text} {...context.textProps}>
-          {collapsed.map((node, index) => renderInline(node, context, `${runKey}.${index}`))}
+        <Text key={runKey} style={textStyle(text, text)} {...context.textProps}>
+          {collapsed.map((node, index) => renderInline(node, context, `${runKey}.${index}`, text))}
         </Text>,
       );
     }
@@ -232,11 +295,22 @@ function renderChildren(children: readonly HtmlNode[], text: TextStyle, context:
   return out;
 }
 
+// Where a long text is cut into pieces, an element drawn in two pieces keeps its space only at its real ends.
+const TOP_SIDE = ['marginTop', 'paddingTop', 'borderTopWidth', 'borderTopLeftRadius', 'borderTopRightRadius'];
+const BOTTOM_SIDE = ['marginBottom', 'paddingBottom', 'borderBottomWidth', 'borderBottomLeftRadius', 'borderBottomRightRadius'];
+function atCuts(node: HtmlElement, view: ViewStyle): ViewStyle {
+  if (!node.continues && !node.continued) return view;
+  const out: Record<string, unknown> = { ...view };
+  for (const key of node.continues ? TOP_SIDE : []) if (key in out) out[key] = 0;
+  for (const key of node.continued ? BOTTOM_SIDE : []) if (key in out) out[key] = 0;
+  return out as ViewStyle;
+}
+
 function renderList(node: HtmlElement, style: HtmlStyle, inherited: TextStyle, context: Context, key: string): ReactNode {
   const { text, view } = split(style);
   const { paddingLeft, ...box } = view;
   const indent = typeof paddingLeft === 'number' ? paddingLeft : LIST_INDENT;
-  const flow = { ...inherited, ...text };
+  const flow = flowInto(inherited, text);
   const fontSize = flow.fontSize ?? EM;
   // As the earlier renderer: a marker line of 1.3 em unless the list sets its own.
   const lineHeight = flow.lineHeight ?? EM * 1.3;
@@ -244,22 +318,22 @@ function renderList(node: HtmlElement, style: HtmlStyle, inherited: TextStyle, c
   let number = Number.isNaN(start) ? 1 : start;
   const items = node.children.filter((child) => !isText(child) || child.content.trim());
   return (
-    <View key={key} style={box}>
+    <View key={key} style={atCuts(node, box)}>
       {items.map((item, index) => {
         const itemKey = `${key}.${index}`;
         if (isText(item) || item.name !== 'li') return renderChildren([item], flow, context, itemKey);
         const own = split(styleOf(item, context));
-        const itemText = { ...flow, ...own.text };
-        const marker =
-          node.name === 'ol' ? (
-            <Text style={[{ color: itemText.color, fontSize, fontFamily: itemText.fontFamily, fontWeight: itemText.fontWeight, lineHeight }, { paddingRight: fontSize / 4 }]}>{`${number++}.`}</Text>
-          ) : (
-            <View style={{ height: lineHeight, justifyContent: 'center', paddingRight: fontSize / 5 }}>
-              <View style={{ width: fontSize / 3, height: fontSize / 3, borderRadius: fontSize / 6, backgroundColor: itemText.color ?? '#000000' }} />
-            </View>
-          );
+        const itemText = flowInto(flow, own.text);
+        // An item that began in the piece before has its marker there.
+        const marker = item.continues ? null : node.name === 'ol' ? (
+          <Text style={[{ color: itemText.color, fontSize, lineHeight, ...faceOf(itemText) }, { paddingRight: fontSize / 4 }]}>{`${number++}.`}</Text>
+        ) : (
+          <View style={{ height: lineHeight, justifyContent: 'center', paddingRight: fontSize / 5 }}>
+            <View style={{ width: fontSize / 3, height: fontSize / 3, borderRadius: fontSize / 6, backgroundColor: itemText.color ?? '#000000' }} />
+          </View>
+        );
         return (
-          <View key={itemKey} style={[{ flexDirection: 'row' }, own.view]}>
+          <View key={itemKey} style={[{ flexDirection: 'row' }, atCuts(item, own.view)]}>
             <View style={{ width: indent, alignItems: 'flex-end' }}>{marker}</View>
             <View style={{ flex: 1 }}>{renderChildren(item.children, itemText, context, itemKey)}</View>
           </View>
@@ -274,10 +348,29 @@ function renderBlock(node: HtmlElement, inherited: TextStyle, context: Context, 
   if (node.name === 'img') return <HtmlPicture key={key} attrs={node.attrs} style={style} context={context} />;
   if (node.name === 'ul' || node.name === 'ol') return renderList(node, style, inherited, context, key);
   const { text, view } = split(style);
-  const header = HEADINGS.has(node.name);
+  const box = atCuts(node, view);
+  const children = renderChildren(node.children, flowInto(inherited, text), context, key);
+  const { onLinkPress } = context;
+  // A link opens whatever it holds: a picture or whole blocks as well as words.
+  if (node.name === 'a' && onLinkPress) {
+    return (
+      <Pressable key={key} style={box} accessibilityRole="link" onPress={(event) => onLinkPress(node.attrs, event)}>
+        {children}
+      </Pressable>
+    );
+  }
+  // A heading is one element to a screen reader, announced as a header (the role alone on a view that is not an
+  // element of its own is never read).
+  if (HEADINGS.has(node.name)) {
+    return (
+      <View key={key} style={box} accessible accessibilityRole="header">
+        {children}
+      </View>
+    );
+  }
   return (
-    <View key={key} style={view} accessibilityRole={header ? 'header' : undefined}>
-      {renderChildren(node.children, { ...inherited, ...text }, context, key)}
+    <View key={key} style={box}>
+      {children}
     </View>
   );
 }
@@ -287,7 +380,14 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
-/** A picture at its given size, or its own, scaled down to the content width. */
+/** Height over width of a picture whose own size is not known (yet, or at all). */
+export const DEFAULT_PICTURE_RATIO = 2 / 3;
+
+/**
+ * A picture at its given size, or its own, scaled down to the content width. Until its own size is known (and
+ * when it cannot be), it holds a box of the given width, or the content width, at a default ratio, so the text
+ * around it does not move as pictures arrive and a failed lookup still shows the picture.
+ */
 function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string, string>>; style: HtmlStyle; context: Context }) {
   const src = attrs.src?.trim();
   const allowed = !!src && context.isPictureAllowed(src);
@@ -295,7 +395,7 @@ function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string,
   const givenWidth = numberOf(styleWidth) ?? numberOf(attrs.width);
   const givenHeight = numberOf(styleHeight) ?? numberOf(attrs.height);
   const needsOwnSize = !(givenWidth && givenHeight);
-  const [own, setOwn] = useState<{ width: number; height: number } | null>(null);
+  const [own, setOwn] = useState<{ src: string; width: number; height: number } | null>(null);
 
   useEffect(() => {
     if (!allowed || !needsOwnSize || !src) return;
@@ -303,7 +403,7 @@ function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string,
     Image.getSize(
       src,
       (width, height) => {
-        if (live && width > 0 && height > 0) setOwn({ width, height });
+        if (live && width > 0 && height > 0) setOwn({ src, width, height });
       },
       () => undefined,
     );
@@ -313,16 +413,20 @@ function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string,
   }, [allowed, needsOwnSize, src]);
 
   if (!allowed) return null;
+  const room = context.contentWidth - (numberOf(rest.marginLeft) ?? 0) - (numberOf(rest.marginRight) ?? 0);
   let width = givenWidth;
   let height = givenHeight;
   if (needsOwnSize) {
-    if (!own) return null;
-    const ratio = own.height / own.width;
+    const known = own && own.src === src ? own : null;
+    const ratio = known ? known.height / known.width : DEFAULT_PICTURE_RATIO;
     if (width) height = width * ratio;
     else if (height) width = height / ratio;
-    else ({ width, height } = own);
+    else if (known) ({ width, height } = known);
+    else {
+      width = Math.max(room, 0);
+      height = width * ratio;
+    }
   }
-  const room = context.contentWidth - (numberOf(rest.marginLeft) ?? 0) - (numberOf(rest.marginRight) ?? 0);
   const scale = width && width > room && room > 0 ? room / width : 1;
   const label = attrs.alt || attrs['aria-label'];
   return (
@@ -336,16 +440,113 @@ function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string,
   );
 }
 
+/** About how much of a text is drawn at a time: elements, and texts by their length. */
+export const PIECE_SIZE = 600;
+
+const HtmlPiece = memo(function HtmlPiece({ nodes, base, context, index }: { nodes: readonly HtmlNode[]; base: TextStyle; context: Context; index: number }) {
+  return <>{renderChildren(nodes, base, context, `h${index}`)}</>;
+});
+
+function ShowMore({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
+  const label = t('general.show_more', 'Show more');
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID ? `${testID}-more` : 'html-more'} style={local.more}>
+      <Text style={[local.moreText, faceOf({ fontWeight: '600' })]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function HtmlBody({ html, contentWidth, tagsStyles, baseStyle, onLinkPress, transformText, isPictureAllowed, textProps, testID }: HtmlViewProps) {
+  const pieces = useMemo(() => new HtmlPieces(html ?? '', PIECE_SIZE), [html]);
+  // How many pieces show; a new text starts again at its first.
+  const [shown, setShown] = useState({ html, count: 1 });
+  const count = shown.html === html ? shown.count : 1;
+  const context = useMemo<Context>(
+    () => ({ tagsStyles: tagsStyles ?? {}, contentWidth, onLinkPress, transformText, isPictureAllowed: isPictureAllowed ?? isSafePictureSource, textProps }),
+    [contentWidth, isPictureAllowed, onLinkPress, tagsStyles, textProps, transformText],
+  );
+  const base = useMemo(() => ({ fontSize: EM, ...baseStyle }), [baseStyle]);
+  const drawn: ReactNode[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const nodes = pieces.piece(index);
+    if (!nodes) break;
+    drawn.push(<HtmlPiece key={index} index={index} nodes={nodes} base={base} context={context} />);
+  }
+  const more = pieces.hasAfter(count - 1);
+  return (
+    <View testID={testID}>
+      {drawn}
+      {more ? <ShowMore testID={testID} onPress={() => setShown({ html, count: count + 1 })} /> : null}
+    </View>
+  );
+}
+
+/** The words of a text that could not be drawn, without its markup: at least the reader still has them. */
+export function plainTextOf(html: string): string {
+  const MAX = 4000;
+  const text = html
+    .slice(0, 50 * MAX)
+    .replace(/<(script|style|template|svg|math)\b[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<(br|\/p|\/div|\/li|\/h[1-6])\b[^>]*>/gi, '\n')
+    .replace(/<[^>]*>?/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&amp;/g, '&')
+    .replace(/[ \t\f\r]+/g, ' ')
+    .replace(/ ?\n[\s]*/g, '\n')
+    .trim();
+  return text.length > MAX ? `${text.slice(0, MAX)}…` : text;
+}
+
+interface BoundaryProps {
+  html: string;
+  baseStyle?: TextStyle;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Keeps a failure while drawing one text inside that text: it shows as plain words, the screen goes on. */
+class HtmlBoundary extends Component<BoundaryProps, { html: string; failed: boolean }> {
+  state = { html: this.props.html, failed: false };
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: { html: string; failed: boolean }) {
+    return props.html === state.html ? null : { html: props.html, failed: false };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    LOG.error('An HTML text could not be drawn', { error: errorLogFields(error) });
+    captureException(error, info.componentStack ?? undefined);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    const text = plainTextOf(this.props.html ?? '');
+    return (
+      <View testID={this.props.testID}>
+        {text ? <Text style={textStyle({ fontSize: EM, ...this.props.baseStyle }, { ...this.props.baseStyle })}>{text}</Text> : null}
+      </View>
+    );
+  }
+}
+
 /** Draws an HTML fragment with the kit's own text, view and image primitives. */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, tagsStyles, baseStyle, onLinkPress, transformText, isPictureAllowed, textProps, testID }: HtmlViewProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
-  const context: Context = {
-    tagsStyles: tagsStyles ?? {},
-    contentWidth,
-    onLinkPress,
-    transformText,
-    isPictureAllowed: isPictureAllowed ?? isSafePictureSource,
-    textProps,
-  };
-  return <View testID={testID}>{renderChildren(nodes, { fontSize: EM, ...baseStyle }, context, 'h')}</View>;
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
+  return (
+    <HtmlBoundary html={props.html} baseStyle={props.baseStyle} testID={props.testID}>
+      <HtmlBody {...props} />
+    </HtmlBoundary>
+  );
+});
+
+const local = StyleSheet.create({
+  more: { alignSelf: 'flex-start', paddingVertical: 12 },
+  moreText: { fontSize: 16, color: LINK_BLUE },
 });
