@@ -5,10 +5,12 @@
 // the app/floor ratios, and an "over budget" line for each goal missed. Signed in, it also times opening a recipe's
 // link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch,
 // the longest task while the Recipes tab's grid of 200 cards scrolls to its end (4×), and the longest task while the
-// discover list scrolls through 200 items at 4×.
+// discover list scrolls through 200 items at 4×. It also opens an article whose body is 1 MB (and 5 MB) of HTML
+// paragraphs at 1×: the time to its first paragraph and the longest task until its first pieces are drawn.
 //   npm run bench [-- --runs 7 --lighthouse-runs 3 --no-lighthouse]
 //   npm run bench -- --only scroll   (only the grid and discover scrolls: no floor, start-up runs, recipe runs or Lighthouse)
 //   npm run bench -- --only recipe   (only the recipe link and tab-switch runs)
+//   npm run bench -- --only html     (only the long article bodies)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -37,17 +39,18 @@ const option = (name, fallback) => {
 const RUNS = option('--runs', 7);
 const LIGHTHOUSE_RUNS = option('--lighthouse-runs', 3);
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
-if (ONLY !== null && ONLY !== 'scroll' && ONLY !== 'recipe') throw new Error(`--only takes "scroll" or "recipe", not ${ONLY}`);
+if (ONLY !== null && ONLY !== 'scroll' && ONLY !== 'recipe' && ONLY !== 'html') throw new Error(`--only takes "scroll", "recipe" or "html", not ${ONLY}`);
 const SCROLL_ONLY = ONLY === 'scroll';
 const RECIPE_ONLY = ONLY === 'recipe';
+const HTML_ONLY = ONLY === 'html';
 // The floor, start-up runs and Lighthouse belong to full runs only.
-const PART_ONLY = SCROLL_ONLY || RECIPE_ONLY;
+const PART_ONLY = SCROLL_ONLY || RECIPE_ONLY || HTML_ONLY;
 const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse') && !PART_ONLY;
 const CPU_THROTTLING = 4;
 const RETURNING_USER = '600000001';
 
 // Goals against the floor.
-const GOALS = { initialJs: 1.15, firstScreen: 1.2, gridLongestTaskMs: 50, recipeLinkMs: 200, tabSwitchLongestTaskMs: 50 };
+const GOALS = { initialJs: 1.15, firstScreen: 1.2, gridLongestTaskMs: 50, recipeLinkMs: 200, tabSwitchLongestTaskMs: 50, longBodyLongestTaskMs: 200 };
 
 const log = (...text) => console.error('·', ...text);
 
@@ -309,7 +312,7 @@ await signedIn.close();
 const recipeContext = await signedInContext();
 const recipe = { 4: [], 1: [], tabSwitchLongestTaskMs: null };
 try {
-  for (const rate of SCROLL_ONLY ? [] : [4, 1]) {
+  for (const rate of SCROLL_ONLY || HTML_ONLY ? [] : [4, 1]) {
     for (let i = 0; i < RECIPE_RUNS; i += 1) {
       const { ms, longest } = await openRecipe(rate);
       recipe[rate].push(ms);
@@ -373,7 +376,7 @@ async function scrollGrid() {
 }
 const grid = { longestTaskMs: null };
 try {
-  if (!RECIPE_ONLY) grid.longestTaskMs = await scrollGrid();
+  if (!RECIPE_ONLY && !HTML_ONLY) grid.longestTaskMs = await scrollGrid();
 } catch (error) {
   log(`the grid run stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
 }
@@ -440,9 +443,67 @@ async function scrollDiscover() {
 
 let discoverScroll = { items: null, longest: null };
 try {
-  if (!RECIPE_ONLY) discoverScroll = await scrollDiscover();
+  if (!RECIPE_ONLY && !HTML_ONLY) discoverScroll = await scrollDiscover();
 } catch (error) {
   log(`the discover scroll stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+}
+
+// A seeded article whose body is answered here as a long run of paragraphs: 36,000 of them make 1 MB, 180,000 make
+// 5 MB. The app is up on its first tab; the article's link is then opened inside it, at 1×, and timed to the body's
+// first paragraph; the longest task counts from the link until the first pieces are drawn and a further piece is asked for.
+const LONG_ARTICLE = 'art-olive-oil';
+const longBodyOf = (paragraphs) => `<div>${Array.from({ length: paragraphs }, (_, index) => `<p>Paragraph ${index + 1} of the long read.</p>`).join('')}</div>`;
+
+async function openLongArticle(context, paragraphs) {
+  const body = longBodyOf(paragraphs);
+  const page = await context.newPage();
+  await page.route('**/graphql', async (route) => {
+    const sent = route.request().postDataJSON();
+    if (!sent?.query?.includes('query Articles(') || sent.variables?.where?.id !== LONG_ARTICLE) return route.continue();
+    const response = await route.fetch();
+    const json = await response.json();
+    const node = json?.data?.articles?.edges?.[0]?.node;
+    if (node?.summaryRichText) node.summaryRichText.html = body;
+    return route.fulfill({ response, json });
+  });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  });
+  await page.goto(appServer.url, { waitUntil: 'commit' });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (window.__longTasks.length = 0));
+  const ms = await page.evaluate(async (target) => {
+    const start = performance.now();
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    const drawn = () => [...document.querySelectorAll('[data-testid="article-body"] div')].some((element) => element.textContent === 'Paragraph 1 of the long read.');
+    while (!drawn()) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (performance.now() - start > 120_000) throw new Error('the article body was not drawn');
+    }
+    return Math.round(performance.now() - start);
+  }, `/article/${LONG_ARTICLE}`);
+  const more = page.getByTestId('article-body').getByTestId('html-more');
+  await more.scrollIntoViewIfNeeded();
+  await press(page, more);
+  await page.waitForTimeout(1000);
+  const longest = Math.round(await page.evaluate(() => Math.max(0, ...window.__longTasks)));
+  await page.close();
+  return { ms, longest };
+}
+
+const longBody = { '1MB': { ms: null, longest: null }, '5MB': { ms: null, longest: null } };
+if (!SCROLL_ONLY && !RECIPE_ONLY) {
+  const context = await signedInContext();
+  try {
+    longBody['1MB'] = await openLongArticle(context, 36_000);
+    longBody['5MB'] = await openLongArticle(context, 180_000);
+  } catch (error) {
+    log(`the long article runs stopped: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+  }
+  await context.close();
 }
 await floorContext.close();
 await browser.close();
@@ -496,6 +557,10 @@ const rows = [
   ['longest task while the recipe tabs switch, 4× (ms)', recipe.tabSwitchLongestTaskMs, null],
   [`longest task while a ${GRID_CARDS}-card recipe grid scrolls, 4× (ms)`, grid.longestTaskMs, null],
   [`longest task while the discover list scrolls through ${discoverScroll.items ?? DISCOVER_ITEMS} items, 4× (ms)`, discoverScroll.longest, null],
+  ['article link to the first paragraph of a 1 MB article body, 1× (ms)', longBody['1MB'].ms, null],
+  ['longest task while a 1 MB article body opens and draws a further piece, 1× (ms)', longBody['1MB'].longest, null],
+  ['article link to the first paragraph of a 5 MB article body, 1× (ms)', longBody['5MB'].ms, null],
+  ['longest task while a 5 MB article body opens and draws a further piece, 1× (ms)', longBody['5MB'].longest, null],
 ];
 const ratio = (app, floor) => (app === null || floor === null || floor === 0 ? null : app / floor);
 const fmt = (value) => (value === null ? '–' : String(value));
@@ -503,7 +568,8 @@ const fmt = (value) => (value === null ? '–' : String(value));
 console.log('| | app | floor | ratio |');
 console.log('|---|---|---|---|');
 // Scroll-only runs print the scroll rows alone.
-const shown = ([label]) => (SCROLL_ONLY ? label.includes(' scrolls') : RECIPE_ONLY ? label.includes('recipe link') || label.includes('recipe tabs') : true);
+const shown = ([label]) =>
+  SCROLL_ONLY ? label.includes(' scrolls') : RECIPE_ONLY ? label.includes('recipe link') || label.includes('recipe tabs') : HTML_ONLY ? label.includes('article body') : true;
 for (const [label, app, floor] of rows.filter(shown)) {
   const r = ratio(app, floor);
   console.log(`| ${label} | ${fmt(app)} | ${fmt(floor)} | ${r === null ? '–' : r.toFixed(2)} |`);
@@ -529,11 +595,14 @@ if (lighthouse.app !== null && lighthouse.floor !== null && lighthouse.app < lig
 if (discoverScroll.longest !== null && discoverScroll.longest > DISCOVER_GOAL_MS) {
   overBudget.push(`a task of ${discoverScroll.longest} ms while the discover list scrolls (goal: none over ${DISCOVER_GOAL_MS} ms)`);
 }
+if (longBody['1MB'].longest !== null && longBody['1MB'].longest > GOALS.longBodyLongestTaskMs) {
+  overBudget.push(`a task of ${longBody['1MB'].longest} ms while a 1 MB article body opens (goal ≤ ${GOALS.longBodyLongestTaskMs})`);
+}
 if (discoverScroll.items !== null && discoverScroll.items < DISCOVER_ITEMS) overBudget.push(`the discover list scrolled through only ${discoverScroll.items} items`);
 console.log('');
 for (const line of overBudget) console.log(`over budget: ${line}`);
 if (overBudget.length === 0) console.log('within budget');
 console.log('');
 console.log(
-  JSON.stringify({ sizes, times, lighthouse, recipe, grid, discoverScroll, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
+  JSON.stringify({ sizes, times, lighthouse, recipe, grid, discoverScroll, longBody, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
 );

@@ -1,12 +1,13 @@
-import { Component, memo, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ImageStyle, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { captureException, errorLogFields, LOG } from '@/platform';
+import { ErrorBoundary, errorLogFields, LOG } from '@/platform';
 
 import { faceOf, isKitFace, monospaceFamily } from './faces';
 import { BLOCKS, HtmlPieces, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
 import { isSafePictureSource } from './pictures';
+import { useTheme } from '@/ui/theme';
 
 /** One tag's look: text properties flow down to what the element holds, the others frame its box. */
 export type HtmlStyle = TextStyle & ViewStyle;
@@ -449,10 +450,11 @@ const HtmlPiece = memo(function HtmlPiece({ nodes, base, context, index }: { nod
 
 function ShowMore({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const label = t('general.show_more', 'Show more');
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID ? `${testID}-more` : 'html-more'} style={local.more}>
-      <Text style={[local.moreText, faceOf({ fontWeight: '600' })]}>{label}</Text>
+      <Text style={[local.moreText, faceOf({ fontWeight: '600' }), { color: colors.primaryOrange }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -483,7 +485,7 @@ function HtmlBody({ html, contentWidth, tagsStyles, baseStyle, onLinkPress, tran
 }
 
 /** The words of a text that could not be drawn, without its markup: at least the reader still has them. */
-export function plainTextOf(html: string): string {
+function plainTextOf(html: string): string {
   const MAX = 4000;
   const text = html
     .slice(0, 50 * MAX)
@@ -502,51 +504,25 @@ export function plainTextOf(html: string): string {
   return text.length > MAX ? `${text.slice(0, MAX)}…` : text;
 }
 
-interface BoundaryProps {
-  html: string;
-  baseStyle?: TextStyle;
-  testID?: string;
-  children: ReactNode;
+/** What a text that failed to draw shows: its words, without markup. */
+function PlainText({ html, baseStyle, testID }: { html: string; baseStyle?: TextStyle; testID?: string }) {
+  const text = useMemo(() => plainTextOf(html ?? ''), [html]);
+  return <View testID={testID}>{text ? <Text style={textStyle({ fontSize: EM, ...baseStyle }, { ...baseStyle })}>{text}</Text> : null}</View>;
 }
 
-/** Keeps a failure while drawing one text inside that text: it shows as plain words, the screen goes on. */
-class HtmlBoundary extends Component<BoundaryProps, { html: string; failed: boolean }> {
-  state = { html: this.props.html, failed: false };
-
-  static getDerivedStateFromProps(props: BoundaryProps, state: { html: string; failed: boolean }) {
-    return props.html === state.html ? null : { html: props.html, failed: false };
-  }
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    LOG.error('An HTML text could not be drawn', { error: errorLogFields(error) });
-    captureException(error, info.componentStack ?? undefined);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    const text = plainTextOf(this.props.html ?? '');
-    return (
-      <View testID={this.props.testID}>
-        {text ? <Text style={textStyle({ fontSize: EM, ...this.props.baseStyle }, { ...this.props.baseStyle })}>{text}</Text> : null}
-      </View>
-    );
-  }
-}
+const logFailure = (error: unknown) => LOG.error('An HTML text could not be drawn', { error: errorLogFields(error) });
 
 /** Draws an HTML fragment with the kit's own text, view and image primitives. */
 export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
   return (
-    <HtmlBoundary html={props.html} baseStyle={props.baseStyle} testID={props.testID}>
+    // A failure while drawing one text stays inside it (a new text tries again); the screen around it goes on.
+    <ErrorBoundary key={props.html} fallback={<PlainText html={props.html} baseStyle={props.baseStyle} testID={props.testID} />} onError={logFailure}>
       <HtmlBody {...props} />
-    </HtmlBoundary>
+    </ErrorBoundary>
   );
 });
 
 const local = StyleSheet.create({
   more: { alignSelf: 'flex-start', paddingVertical: 12 },
-  moreText: { fontSize: 16, color: LINK_BLUE },
+  moreText: { fontSize: 16 },
 });

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { Fonts } from '../fonts/Fonts';
+import { Fonts } from '@/ui/fonts/Fonts';
 
 type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
