@@ -122,3 +122,49 @@ test('a step photo shows in its step card and in the preview', async ({ page }) 
   await photo(steps).locator('..').scrollIntoViewIfNeeded();
   await expect(photo(steps).locator('..')).toBeVisible();
 });
+
+test("every line of a step has the one look of step text, in the step card and in the preview", async ({ page }) => {
+  await openWizard(page);
+  const next = page.getByTestId('wizard-next');
+  await fillStepOne(page, 'Crema');
+  await next.click();
+  await addIngredientWithCustomUnit(page);
+  await next.click();
+  // The editor writes the first line as loose text and each further line as a div.
+  await wizardPage(page, 3).getByTestId('add-step').click();
+  const editor = page.getByTestId('step-editor');
+  await editor.getByTestId('step-rich-text').click();
+  await page.keyboard.type('Heat the milk');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Stir in the sugar');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Let it cool');
+  await editor.getByTestId('header-right-button').click();
+
+  const looks = (scope: ReturnType<typeof page.getByTestId>) =>
+    Promise.all(
+      ['Heat the milk', 'Stir in the sugar', 'Let it cool'].map((line) =>
+        scope.getByText(line, { exact: true }).evaluate((node) => {
+          const style = getComputedStyle(node);
+          return { size: style.fontSize, colour: style.color, weight: style.fontWeight };
+        }),
+      ),
+    );
+  const card = await looks(wizardPage(page, 3).getByTestId('instruction-0'));
+  // The step card's text: 12 px, weight 600, in the theme's dark grey.
+  expect(card[0]).toMatchObject({ size: '12px', weight: '600' });
+  expect(card[1]).toEqual(card[0]);
+  expect(card[2]).toEqual(card[0]);
+
+  await next.click();
+  await pickOvenTag(page);
+  await next.click();
+  await next.click();
+  await wizardPage(page, 6).getByTestId('step-six-review').click();
+  const preview = page.getByTestId('recipe-preview');
+  await preview.getByText('Instrucciones').click();
+  const drawn = await looks(preview.getByTestId('preview-instructions'));
+  expect(drawn[0]).toMatchObject({ size: '14px', weight: '600' });
+  expect(drawn[1]).toEqual(drawn[0]);
+  expect(drawn[2]).toEqual(drawn[0]);
+});

@@ -18,13 +18,13 @@ export function Instruction({ stepIndex, text, onEditPress }: InstructionProps) 
   const { colors } = useTheme();
   const body = useMemo(() => ({ fontWeight: '600' as const, fontSize: 12, lineHeight: 23, textDecorationLine: 'none' as const, color: colors.darkGrey }), [colors.darkGrey]);
   const tagsStyles = useMemo<HtmlTagStyles>(() => ({ div: body, p: body, a: body }), [body]);
-  const base = useMemo(() => ({ color: colors.primaryTextColor }), [colors.primaryTextColor]);
   return (
     <View style={[styles.card, DefaultShadow, { backgroundColor: colors.primary }]} testID={`instruction-${stepIndex}`}>
       <View style={styles.column}>
         <Text style={[styles.label, { color: colors.primaryTextColor }]}>{`${t('recipes.step_label', 'Step')} ${stepIndex + 1}`}</Text>
-        {/* The editor's own HTML: its photos are inline pictures, and its first line may lie in no div (drawn in the look's text colour). */}
-        <HtmlView html={text ?? ''} contentWidth={WINDOW_WIDTH - 100} baseStyle={base} tagsStyles={tagsStyles} isPictureAllowed={isOwnPictureSource} />
+        {/* The editor's own HTML: its photos are inline pictures, and its first line lies in no div, so the step's
+            text look is the base look too and every line reads alike. */}
+        <HtmlView html={text ?? ''} contentWidth={WINDOW_WIDTH - 100} baseStyle={body} tagsStyles={tagsStyles} isPictureAllowed={isOwnPictureSource} />
       </View>
       <Pressable onPress={onEditPress} hitSlop={SLOP} accessibilityRole="button" accessibilityLabel="Edit" testID={`instruction-${stepIndex}-edit`}>
         <Icon name="edit-icon" size={18} color={colors.primaryTextColor} />

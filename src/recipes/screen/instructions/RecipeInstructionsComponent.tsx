@@ -80,8 +80,8 @@ export default function RecipeInstructionsComponent({ recipes, tipsTricks }: Rec
       a: { ...text, color: colors.primaryOrange },
       img: { width: WINDOW_WIDTH - 40, height: WINDOW_WIDTH - 80, borderRadius: 4, alignSelf: 'center' },
     };
-    // A line the editor wrote outside any div takes the look's text colour, readable in dark too.
-    const base: TextStyle = { color: colors.primaryTextColor };
+    // A line the editor wrote outside any div (a step's first line) reads like the step's other lines.
+    const base: TextStyle = { ...text, color: colors.primaryTextColor };
     return { tagsStyles: tags, baseStyle: base };
   }, [colors.primaryOrange, colors.primaryTextColor]);
 
