@@ -105,6 +105,15 @@ describe('a long text', () => {
     expect(numbers).toEqual(Array.from({ length: 900 }, (_, index) => `${index + 5}.`));
   });
 
+  test('one long run of words is cut into pieces between words', () => {
+    const words = Array.from({ length: 60_000 }, (_, index) => `word${index}`);
+    render(<HtmlView contentWidth={300} html={`<p>${words.join(' ')}</p>`} testID="body" />);
+    const shownText = () => screen.UNSAFE_queryAllByType(Text).filter((text) => typeof text.props.children?.[0] === 'string').map((text) => text.props.children[0] as string).join(' ');
+    expect(shownText().length).toBeLessThan(words.join(' ').length);
+    while (screen.queryByTestId('body-more')) fireEvent.press(screen.getByTestId('body-more'));
+    expect(shownText().split(/\s+/)).toEqual(words);
+  });
+
   test('a short text has no end control', () => {
     render(<HtmlView contentWidth={300} html={paragraphs(40)} testID="body" />);
     expect(screen.getByText('Paragraph 40')).toBeTruthy();

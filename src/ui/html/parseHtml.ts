@@ -140,6 +140,15 @@ class TreeBuilder {
 
   ontext(data: string): void {
     if (this.dropping || !data) return;
+    // A piece of one long text alone ends between two of its parts, at the last blank, so no word is split.
+    if (this.weight >= 2 * this.budget) {
+      const before = this.lastText;
+      const blank = before ? before.content.search(/\s\S*$/) : -1;
+      const carried = before && blank >= 0 ? before.content.slice(blank + 1) : '';
+      if (before && blank >= 0) before.content = before.content.slice(0, blank + 1);
+      this.cut();
+      data = carried + data;
+    }
     // The parser hands a text over in parts (at entities and chunk ends); they make one text.
     if (this.lastText) {
       this.lastText.content += data;
