@@ -53,6 +53,36 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 
+// The image manipulator's native side is absent under Jest. A picture keeps its address, takes the size it is
+// resized to (else it reads as 0 × 0), and its content is the base64 of its address: the same picture, the same content.
+jest.mock('expo-image-manipulator', () => {
+  const types = jest.requireActual('expo-image-manipulator/src/ImageManipulator.types');
+  const manipulate = (uri: string) => {
+    let size = { width: 0, height: 0 };
+    const context = {
+      resize: (next: { width?: number | null; height?: number | null }) => {
+        size = { width: next.width ?? size.width, height: next.height ?? size.height };
+        return context;
+      },
+      crop: (rect: { width: number; height: number }) => {
+        size = { width: rect.width, height: rect.height };
+        return context;
+      },
+      rotate: () => context,
+      flip: () => context,
+      reset: () => context,
+      renderAsync: async () => ({
+        ...size,
+        saveAsync: async (options?: { base64?: boolean }) => ({ uri, ...size, ...(options?.base64 ? { base64: Buffer.from(uri).toString('base64') } : null) }),
+        release: () => undefined,
+      }),
+      release: () => undefined,
+    };
+    return context;
+  };
+  return { __esModule: true, SaveFormat: types.SaveFormat, FlipType: types.FlipType, ImageManipulator: { manipulate } };
+});
+
 // A video's frame is a fixed temporary picture under Jest.
 jest.mock('expo-video-thumbnails', () => ({
   __esModule: true,

@@ -52,3 +52,21 @@ describe.each(['ios', 'android'] as const)('refusing the camera on %s', (os) => 
     expect(screen.getByTestId('create-post-media-0')).toBeTruthy();
   });
 });
+
+describe.each(['ios', 'android'] as const)('recording a video for a post on %s', (os) => {
+  const CLIP = { uri: 'file:///clip.mp4', type: 'video', mimeType: 'video/mp4', fileName: 'clip.mp4', fileSize: 9, base64: null, width: 720, height: 1280, duration: 3000 };
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue({ granted: true, canAskAgain: true, status: 'granted', expires: 'never' } as never);
+    jest.mocked(ImagePicker.launchCameraAsync).mockReset().mockResolvedValue({ canceled: false, assets: [CLIP] } as never);
+  });
+
+  test("the camera records it (Android's asks for a photo or a video first) and the video joins the post", async () => {
+    const dialogs = interceptDialogs((_title, _message, buttons) => buttons?.find((button) => button.text === 'Video')?.onPress?.());
+    renderScreen(CreatePostScreen, { name: 'CreatePostScreen' });
+    await act(async () => fireEvent.press(screen.getByTestId('create-post-camera')));
+    await waitFor(() => expect(screen.getByTestId('create-post-media-0')).toBeTruthy());
+    expect(dialogs).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: os === 'android' ? ['videos'] : ['images', 'videos'] }));
+  });
+});

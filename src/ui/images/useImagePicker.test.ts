@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
@@ -19,14 +18,41 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('@/platform/logger', () => ({
   LOG: { debug: jest.fn(), info: jest.fn(), query: jest.fn(), mutation: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+// The manipulator's current, contextual API: each manipulation records its source, its steps, how it was
+// saved and which native images were freed; `mockSave` gives the saved picture.
+interface Manipulation {
+  uri: string;
+  steps: [string, unknown][];
+  saved?: object;
+  released: string[];
+}
+const mockManipulations: Manipulation[] = [];
+const mockSave = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg' },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const record: Manipulation = { uri, steps: [], released: [] };
+      mockManipulations.push(record);
+      const context = {
+        resize: (size: unknown) => (record.steps.push(['resize', size]), context),
+        crop: (rect: unknown) => (record.steps.push(['crop', rect]), context),
+        renderAsync: async () => ({
+          saveAsync: async (options: object) => {
+            record.saved = options;
+            return mockSave(uri, options);
+          },
+          release: () => record.released.push('image'),
+        }),
+        release: () => record.released.push('context'),
+      };
+      return context;
+    },
+  },
 }));
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
-const manipulate = manipulateAsync as jest.Mock;
 const cameraPermission = ImagePicker.getCameraPermissionsAsync as jest.Mock;
 const askCamera = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
 
@@ -55,7 +81,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   library.mockReset();
   camera.mockReset();
-  manipulate.mockReset();
+  mockSave.mockReset();
+  mockManipulations.length = 0;
   cameraPermission.mockReset().mockResolvedValue(permission(true));
   askCamera.mockReset();
 });
@@ -109,24 +136,26 @@ describe('useImagePicker', () => {
 
   it('scales a photo larger than the box down to fit it', async () => {
     library.mockResolvedValue({ canceled: false, assets: [photo({ width: 2400, height: 1200 })] });
-    manipulate.mockResolvedValue({ uri: 'file:///small.jpg', width: 1200, height: 600, base64: 'BB' });
+    mockSave.mockResolvedValue({ uri: 'file:///small.jpg', width: 1200, height: 600, base64: 'BB' });
     const result = await pick({}, 'openGallery');
-    expect(manipulate).toHaveBeenCalledWith('file:///photo.jpg', [{ resize: { width: 1200 } }], expect.anything());
+    expect(mockManipulations).toEqual([
+      { uri: 'file:///photo.jpg', steps: [['resize', { width: 1200 }]], saved: { base64: true, compress: 1, format: 'jpeg' }, released: ['image', 'context'] },
+    ]);
     expect(result.imageData).toMatchObject({ uri: 'file:///small.jpg', width: 1200, base64: 'BB' });
   });
 
   it('yields the 400 × 400 crop for a profile picture, not the library asset', async () => {
     library.mockResolvedValue({ canceled: false, assets: [photo()] });
-    manipulate.mockResolvedValue({ uri: 'file:///crop.jpg', width: 400, height: 400, base64: 'CROP' });
+    mockSave.mockResolvedValue({ uri: 'file:///crop.jpg', width: 400, height: 400, base64: 'CROP' });
     const result = await pick({ isProfileImage: true }, 'openGallery');
-    expect(manipulate).toHaveBeenCalledWith(
-      'file:///photo.jpg',
-      [
-        { crop: { originX: 100, originY: 0, width: 600, height: 600 } },
-        { resize: { width: 400, height: 400 } },
+    expect(mockManipulations[0]).toMatchObject({
+      uri: 'file:///photo.jpg',
+      steps: [
+        ['crop', { originX: 100, originY: 0, width: 600, height: 600 }],
+        ['resize', { width: 400, height: 400 }],
       ],
-      expect.objectContaining({ base64: true, compress: 1 }),
-    );
+      saved: expect.objectContaining({ base64: true, compress: 1 }),
+    });
     expect(result.imageData).toEqual({
       path: 'file:///crop.jpg',
       mime: 'image/jpeg',
@@ -139,7 +168,7 @@ describe('useImagePicker', () => {
   it('keeps quiet when the profile crop is cancelled', async () => {
     const error = LOG.error as jest.Mock;
     library.mockResolvedValue({ canceled: false, assets: [photo()] });
-    manipulate.mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }));
+    mockSave.mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }));
     const result = await pick({ isProfileImage: true }, 'openGallery');
     expect(result.imageData).toBeNull();
     expect(error).not.toHaveBeenCalled();
@@ -163,7 +192,7 @@ describe('useImagePicker', () => {
     expect(JSON.stringify(debug.mock.calls)).not.toContain('AAAA');
 
     camera.mockResolvedValue({ canceled: false, assets: [photo({ width: 4000, height: 100 })] });
-    manipulate.mockRejectedValue(new Error('decode failed'));
+    mockSave.mockRejectedValue(new Error('decode failed'));
     const failed = await pick({}, 'openCamera');
     expect(failed.imageData).toBeNull();
     expect(error).toHaveBeenCalledWith(
@@ -175,8 +204,9 @@ describe('useImagePicker', () => {
   it('lets the mixed gallery select up to the limit and keeps only the first item', async () => {
     library.mockResolvedValue({
       canceled: false,
-      assets: [photo(), photo({ uri: 'file:///clip.mp4', mimeType: 'video/mp4', type: 'video' })],
+      assets: [photo({ base64: null }), photo({ uri: 'file:///clip.mp4', mimeType: 'video/mp4', type: 'video', base64: null })],
     });
+    mockSave.mockResolvedValue({ uri: 'file:///photo-1200.jpg', width: 800, height: 600, base64: 'ENC' });
     const result = await pick({ multipleSelectionLimit: 10 }, 'openAnyGallery');
     expect(library).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -188,19 +218,51 @@ describe('useImagePicker', () => {
     );
     expect(library.mock.calls[0][0]).not.toHaveProperty('videoExportPreset');
     expect(result.imageData).toMatchObject({
-      path: 'file:///photo.jpg',
-      uri: 'file:///photo.jpg',
+      path: 'file:///photo-1200.jpg',
+      uri: 'file:///photo-1200.jpg',
       mime: 'image/jpeg',
       type: 'image/jpeg',
-      data: 'AAAA',
-      base64: 'AAAA',
+      data: 'ENC',
+      base64: 'ENC',
       size: 2_500_000,
       fileSize: 2.5,
     });
   });
 
+  it('has the mixed gallery scale each photo down before its content is made, one after another, and keeps videos as they are', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [
+        photo({ uri: 'file:///big.jpg', width: 4000, height: 3000, base64: null }),
+        photo({ uri: 'file:///clip.mp4', mimeType: 'video/mp4', type: 'video', base64: null, width: 1920, height: 1080 }),
+        photo({ uri: 'file:///tall.jpg', width: 1000, height: 3000, base64: null }),
+      ],
+    });
+    let saving = 0;
+    mockSave.mockImplementation(async (uri: string) => {
+      saving += 1;
+      expect(saving).toBe(1);
+      await Promise.resolve();
+      saving -= 1;
+      return { uri: `${uri}.small.jpg`, width: 1, height: 1, base64: `ENC:${uri}` };
+    });
+    const result = await pick({ pickMultiple: true }, 'openAnyGallery');
+    // The picker makes no base64 of the full-size originals.
+    expect(library.mock.calls[0][0]).toMatchObject({ base64: false });
+    expect(mockManipulations.map(({ uri, steps, saved }) => [uri, steps, saved])).toEqual([
+      ['file:///big.jpg', [['resize', { width: 1200 }]], { base64: true, compress: 1, format: 'jpeg' }],
+      ['file:///tall.jpg', [['resize', { width: 400 }]], { base64: true, compress: 1, format: 'jpeg' }],
+    ]);
+    expect(result.imageData).toMatchObject([
+      { uri: 'file:///big.jpg.small.jpg', type: 'image/jpeg', base64: 'ENC:file:///big.jpg' },
+      { uri: 'file:///clip.mp4', type: 'video/mp4', base64: null },
+      { uri: 'file:///tall.jpg.small.jpg', type: 'image/jpeg', base64: 'ENC:file:///tall.jpg' },
+    ]);
+  });
+
   it('leaves the picked items alone when the mixed gallery fails', async () => {
     library.mockResolvedValueOnce({ canceled: false, assets: [photo()] });
+    mockSave.mockResolvedValue({ uri: 'file:///photo-1200.jpg', width: 800, height: 600, base64: 'ENC' });
     const hook = renderHook(() => useImagePicker({ pickMultiple: true }));
     await act(async () => {
       const done = hook.result.current.openAnyGallery();
@@ -225,6 +287,67 @@ describe('useImagePicker', () => {
       dialogsTesting.intercept((...args) => void dialogs.push(args));
     });
     afterEach(() => jest.restoreAllMocks());
+
+    const VIDEO = photo({ uri: 'file:///clip.mp4', type: 'video', mimeType: 'video/mp4', base64: null, duration: 4000 });
+
+    // Starts the camera and answers the question it asks first, if any, with the button named `press`.
+    async function openCameraFor(mediaType: 'photo' | 'mixed', press?: string) {
+      const hook = renderHook(() => useImagePicker({ pickMultiple: true, mediaType }));
+      await act(async () => {
+        const done = hook.result.current.openCamera();
+        await jest.advanceTimersByTimeAsync(0);
+        if (press) dialogs[0]?.[2]?.find((button) => button.text === press)?.onPress?.();
+        await done;
+      });
+      return hook.result.current;
+    }
+
+    test.each([
+      ['Video', ['videos']],
+      ['Photo', ['images']],
+    ])('for photos and videos the camera takes both at once on iOS; on Android the person chooses first (%s)', async (choice, chosen) => {
+      camera.mockResolvedValue({ canceled: false, assets: [VIDEO] });
+      const result = await openCameraFor('mixed', choice);
+      if (os === 'android') {
+        expect(dialogs).toHaveLength(1);
+        const [title, message, buttons, options] = dialogs[0];
+        expect([title, message]).toEqual(['Take a photo or record a video?', undefined]);
+        expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+          ['Cancel', 'cancel'],
+          ['Photo', undefined],
+          ['Video', undefined],
+        ]);
+        expect(options).toMatchObject({ cancelable: true });
+        expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: chosen }));
+      } else {
+        expect(dialogs).toEqual([]);
+        expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'] }));
+      }
+      expect(result.imageData).toMatchObject([{ uri: 'file:///clip.mp4', type: 'video/mp4' }]);
+    });
+
+    test.each([['Cancel'], ['a tap outside']])('backing out of the question (%s) keeps the camera closed and everything as it was on Android; iOS asks none', async (how) => {
+      camera.mockResolvedValue({ canceled: false, assets: [VIDEO] });
+      const hook = renderHook(() => useImagePicker({ pickMultiple: true, mediaType: 'mixed' }));
+      await act(async () => {
+        const done = hook.result.current.openCamera();
+        await jest.advanceTimersByTimeAsync(0);
+        const [, , buttons, options] = dialogs[0] ?? [];
+        if (how === 'Cancel') buttons?.find((button) => button.text === 'Cancel')?.onPress?.();
+        else options?.onDismiss?.();
+        await done;
+      });
+      expect(camera).toHaveBeenCalledTimes(os === 'android' ? 0 : 1);
+      if (os === 'android') expect(hook.result.current.imageData).toBeNull();
+      expect(hook.result.current.errorData).toBeNull();
+    });
+
+    it('for photos only the camera opens at once, asking nothing', async () => {
+      camera.mockResolvedValue({ canceled: false, assets: [photo({ width: 100, height: 100 })] });
+      await openCameraFor('photo');
+      expect(dialogs).toEqual([]);
+      expect(camera).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
+    });
 
     test.each([
       ['already granted', permission(true), null],

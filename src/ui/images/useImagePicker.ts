@@ -1,11 +1,11 @@
-import { SaveFormat, manipulateAsync, type Action } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext, type ImageResult } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { sessionTokenVar } from '@/state';
-import { askCameraAccess, captureException, captureMessage, errorLogFields, LOG, openAppSettings, showAlert } from '@/platform';
+import { askCameraAccess, captureException, captureMessage, chooseCameraCapture, errorLogFields, LOG, openAppSettings, showAlert } from '@/platform';
 
 export type PickerMediaType = 'photo' | 'mixed';
 
@@ -130,20 +130,43 @@ async function launch(
   return answer.assets;
 }
 
-// Scales a photo down to fit the box; videos and photos that already fit keep their file.
+// Every photo the pickers hand on is a JPEG at this quality (the profile crop included).
+const PHOTO_QUALITY = 1;
+
+/** Runs the steps on the picture and saves the result as a JPEG with its base64 content; the native images are freed. */
+async function renderPhoto(uri: string, steps: (context: ImageManipulatorContext) => void): Promise<ImageResult> {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    steps(context);
+    const image = await context.renderAsync();
+    try {
+      return await image.saveAsync({ base64: true, compress: PHOTO_QUALITY, format: SaveFormat.JPEG });
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
+const isVideo = (asset: ImagePicker.ImagePickerAsset) => asset.type === 'video' || !!asset.mimeType?.startsWith('video/');
+
+/**
+ * Scales a photo down to fit the box. Videos keep their file; so does a photo that already fits, unless
+ * `encode` asks for its content (a picker that handed over no base64 of its own).
+ */
 async function fitWithin(
   asset: ImagePicker.ImagePickerAsset,
   maxWidth: number,
   maxHeight: number,
+  encode = false,
 ): Promise<ImagePicker.ImagePickerAsset> {
-  if (asset.type === 'video' || !asset.width || !asset.height) return asset;
-  const ratio = Math.min(maxWidth / asset.width, maxHeight / asset.height);
-  if (ratio >= 1) return asset;
-  const width = Math.round(asset.width * ratio);
-  const result = await manipulateAsync(asset.uri, [{ resize: { width } }], {
-    base64: true,
-    compress: 1,
-    format: SaveFormat.JPEG,
+  if (isVideo(asset)) return asset;
+  const known = asset.width > 0 && asset.height > 0;
+  const ratio = known ? Math.min(maxWidth / asset.width, maxHeight / asset.height) : 1;
+  if (ratio >= 1 && !encode) return asset;
+  const result = await renderPhoto(asset.uri, (context) => {
+    if (ratio < 1) context.resize({ width: Math.round(asset.width * ratio) });
   });
   return {
     ...asset,
@@ -194,22 +217,16 @@ function toGalleryItem(asset: ImagePicker.ImagePickerAsset): GalleryItem {
 // The profile picture: the centre square, 400 × 400, at full quality (shown in a circle).
 async function cropProfileImage(asset: ImagePicker.ImagePickerAsset): Promise<CroppedImage> {
   const side = Math.min(asset.width, asset.height);
-  const actions: Action[] = [];
-  if (side > 0 && asset.width !== asset.height) {
-    actions.push({
-      crop: {
+  const result = await renderPhoto(asset.uri, (context) => {
+    if (side > 0 && asset.width !== asset.height) {
+      context.crop({
         originX: Math.floor((asset.width - side) / 2),
         originY: Math.floor((asset.height - side) / 2),
         width: side,
         height: side,
-      },
-    });
-  }
-  actions.push({ resize: { width: PROFILE_SIZE, height: PROFILE_SIZE } });
-  const result = await manipulateAsync(asset.uri, actions, {
-    base64: true,
-    compress: 1,
-    format: SaveFormat.JPEG,
+      });
+    }
+    context.resize({ width: PROFILE_SIZE, height: PROFILE_SIZE });
   });
   return {
     path: result.uri,
@@ -218,6 +235,18 @@ async function cropProfileImage(asset: ImagePicker.ImagePickerAsset): Promise<Cr
     width: result.width,
     height: result.height,
   };
+}
+
+/** One photo after another: each full-size picture is decoded only while it is scaled down. */
+async function fitEach(
+  assets: readonly ImagePicker.ImagePickerAsset[],
+  maxWidth: number,
+  maxHeight: number,
+  encode = false,
+): Promise<ImagePicker.ImagePickerAsset[]> {
+  const fitted: ImagePicker.ImagePickerAsset[] = [];
+  for (const asset of assets) fitted.push(await fitWithin(asset, maxWidth, maxHeight, encode));
+  return fitted;
 }
 
 /** Camera, photo library (with the profile crop) and the mixed-media gallery, for one screen. */
@@ -270,13 +299,15 @@ export function useImagePicker({
         mediaTypes: ['images', 'videos'],
         allowsMultipleSelection: multipleSelectionLimit > 1,
         selectionLimit: multipleSelectionLimit,
-        base64: true,
+        // The content of each photo is made once it is scaled down, as the camera's and the library's are,
+        // never of the full-size original.
+        base64: false,
         // Videos come in the most compatible form (H.264 rather than HEVC), as the upload expects.
         preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
       });
       const assets = answer.canceled ? null : answer.assets;
       if (!Array.isArray(assets) || assets.length === 0) return;
-      const items = assets.map(toGalleryItem);
+      const items = (await fitEach(assets, maxWidth, maxHeight, true)).map(toGalleryItem);
       setImageData(pickMultiple ? items : items[0]);
     } catch (error) {
       if (isCancel(error)) return;
@@ -303,9 +334,7 @@ export function useImagePicker({
         await delay(500);
         cropped = await cropProfileImage(picked[0]);
       }
-      const assets = (await Promise.all(picked.map((a) => fitWithin(a, maxWidth, maxHeight)))).map(
-        toPickedAsset,
-      );
+      const assets = (await fitEach(picked, maxWidth, maxHeight)).map(toPickedAsset);
       LOG.debug('Gallery opened', describeAsset(assets[0]));
       if (pickMultiple) setImageData(assets);
       else setImageData(cropped ?? assets[0]);
@@ -322,11 +351,16 @@ export function useImagePicker({
         tellCameraRefused();
         return;
       }
-      const picked = await launch(() => ImagePicker.launchCameraAsync(common));
+      const mediaTypes = await chooseCameraCapture(common.mediaTypes, {
+        title: t('general.camera_choice_title', 'Take a photo or record a video?'),
+        photo: t('general.camera_choice_photo', 'Photo'),
+        video: t('general.camera_choice_video', 'Video'),
+        cancel: t('common.cancel', 'Cancel'),
+      });
+      if (!mediaTypes) return;
+      const picked = await launch(() => ImagePicker.launchCameraAsync({ ...common, mediaTypes }));
       if (!Array.isArray(picked) || picked.length === 0) return;
-      const assets = (await Promise.all(picked.map((a) => fitWithin(a, maxWidth, maxHeight)))).map(
-        toPickedAsset,
-      );
+      const assets = (await fitEach(picked, maxWidth, maxHeight)).map(toPickedAsset);
       LOG.debug('Camera opened', describeAsset(assets[0]));
       setImageData(pickMultiple ? assets : assets[0]);
     } catch (error) {
