@@ -121,3 +121,26 @@ describe('sanitizeHtml at the edges of its address rules', () => {
     expect(sanitizeHtml('<img style="WIDTH: 400PX; background: url(javascript:alert(1)); height: expression(alert(1))" />')).toBe('<img style="width: 400px;" />');
   });
 });
+
+describe('step markup nested past any reader', () => {
+  const depthOf = (nodes: readonly object[]): number =>
+    Math.max(0, ...nodes.map((node) => ('children' in node && Array.isArray(node.children) ? 1 + depthOf(node.children) : 0)));
+
+  test.each([
+    ['50,000 nested div', `${'<div>'.repeat(50_000)}deep${'</div>'.repeat(50_000)}`],
+    ['50,000 nested b, never closed', `${'<b>'.repeat(50_000)}deep`],
+    ['50,000 nested unknown wrappers', `${'<section>'.repeat(50_000)}deep`],
+  ])('%s are kept to a bounded depth with their text, on the way in and on the way to the main API', (_name, html) => {
+    const clean = sanitizeHtml(html);
+    expect(clean).toContain('deep');
+    expect(clean.length).toBeLessThan(1_000);
+    const ast = tree(html);
+    expect(JSON.stringify(ast)).toContain('"deep"');
+    expect(depthOf(ast.children)).toBeLessThanOrEqual(40);
+  });
+
+  test('blocks past the deepest level still end their lines', () => {
+    const html = `${'<div>'.repeat(40)}<div>one</div><div>two</div>${'</div>'.repeat(40)}`;
+    expect(sanitizeHtml(html)).toMatch(/one<br \/>two/);
+  });
+});

@@ -1,4 +1,6 @@
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
+
+import { MAX_DEPTH } from './parseHtml';
 
 // The HTML a recipe step may hold: the tags, attributes and addresses the step editor keeps and the
 // main API stores. Free of app imports, so the local server checks stored steps with the same rules.
@@ -60,32 +62,80 @@ function cleanAttributes(name: string, attrs: Record<string, string>): Record<st
   return out;
 }
 
-interface DomLike {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: DomLike[];
-}
+// Blocks left out for their depth still end their line.
+const LINE_BLOCKS = new Set(['div', 'p', 'li', 'ol', 'ul']);
 
-function fromDom(nodes: readonly DomLike[]): ParsedNode[] {
-  return nodes.flatMap((node): ParsedNode[] => {
-    if (node.type === 'text') return [{ content: node.data ?? '' }];
-    if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return [];
-    const tag = (node.name ?? '').toLowerCase();
-    const name = SAME_AS[tag] ?? tag;
-    if (DROPPED_TAGS.has(name)) return [];
-    const children = fromDom(node.children ?? []);
-    // Unknown wrappers give way to what they hold.
-    if (!ALLOWED_TAGS.has(name)) return children;
-    return [{ name, attrs: cleanAttributes(name, node.attribs ?? {}), children: name === 'img' || name === 'br' ? [] : children }];
-  });
+interface Frame {
+  /** Where this tag's children go: its own element's, or (for a tag that gives way) its parent's. */
+  children: ParsedNode[];
+  /** The tag's own element, or null for one that gives way or is dropped. */
+  element: ParsedElement | null;
+  name: string;
+  dropped: boolean;
 }
 
 /** Parses step HTML into nodes, keeping only the tags and attributes a step may hold. */
 export function parseSafeHtml(html: string): ParsedNode[] {
-  const document = parseDocument(html ?? '', { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
-  return fromDom(document.children as unknown as DomLike[]);
+  // Built from the parser's events on a stack of our own, so no nesting of pasted markup reaches the call stack;
+  // past the deepest level a tag gives way to what it holds, as the view does.
+  const root: ParsedNode[] = [];
+  const stack: Frame[] = [];
+  let depth = 0;
+  let dropping = 0;
+  let lastText: ParsedText | null = null;
+  const target = () => (stack.length ? stack[stack.length - 1].children : root);
+  const parser = new Parser(
+    {
+      onopentag(tag, attribs) {
+        lastText = null;
+        const lower = tag.toLowerCase();
+        const name = SAME_AS[lower] ?? lower;
+        if (dropping || DROPPED_TAGS.has(name)) {
+          dropping += 1;
+          stack.push({ children: [], element: null, name, dropped: true });
+          return;
+        }
+        const leaf = name === 'img' || name === 'br';
+        if (!ALLOWED_TAGS.has(name) || (depth >= MAX_DEPTH && !leaf)) {
+          // Unknown wrappers, and tags past the deepest level, give way to what they hold.
+          stack.push({ children: target(), element: null, name, dropped: false });
+          return;
+        }
+        const element: ParsedElement = { name, attrs: cleanAttributes(name, attribs), children: [] };
+        target().push(element);
+        stack.push({ children: leaf ? [] : element.children, element, name, dropped: false });
+        depth += 1;
+      },
+      onclosetag() {
+        lastText = null;
+        const frame = stack.pop();
+        if (!frame) return;
+        if (frame.dropped) {
+          dropping -= 1;
+          return;
+        }
+        if (frame.element) depth -= 1;
+        else if (depth >= MAX_DEPTH && LINE_BLOCKS.has(frame.name)) {
+          const siblings = target();
+          const last = siblings[siblings.length - 1];
+          if (last && !('name' in last && last.name === 'br')) siblings.push({ name: 'br', attrs: {}, children: [] });
+        }
+      },
+      ontext(data) {
+        if (dropping || !data) return;
+        // The parser hands a text over in parts (at entities); they make one text.
+        if (lastText) {
+          lastText.content += data;
+          return;
+        }
+        lastText = { content: data };
+        target().push(lastText);
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.end(html ?? '');
+  return root;
 }
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\u00a0/g, '&nbsp;');
