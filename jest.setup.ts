@@ -41,17 +41,34 @@ jest.mock('expo-crypto', () => ({
 }));
 
 // The view capture and file reading have no native side under Jest: a captured view is a fixed temporary file whose
-// bytes read as "captured".
+// bytes read as "captured". Every file exists, its type follows its extension, and its upload is the request it
+// makes, sent through the test's fetch with the file's address as its body.
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   captureRef: async (_view: unknown, options?: { format?: string }) => `file:///tmp/view-shot.${options?.format ?? 'png'}`,
 }));
-jest.mock('expo-file-system', () => ({
-  __esModule: true,
-  File: function File(this: { base64: () => Promise<string> }) {
-    this.base64 = async () => 'Y2FwdHVyZWQ=';
-  },
-}));
+jest.mock('expo-file-system', () => {
+  const TYPES: Record<string, string> = { mp4: 'video/mp4', mov: 'video/quicktime', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+  class File {
+    readonly uri: string;
+    readonly exists = true;
+    readonly size = 8;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get type(): string {
+      return TYPES[this.uri.split('.').pop()?.toLowerCase() ?? ''] ?? '';
+    }
+    async base64(): Promise<string> {
+      return 'Y2FwdHVyZWQ=';
+    }
+    async upload(url: string, options?: { httpMethod?: string; headers?: Record<string, string> }) {
+      const answer = await fetch(url, { method: options?.httpMethod ?? 'POST', headers: options?.headers, body: `file:${this.uri}` });
+      return { status: answer.status, body: '', headers: {} };
+    }
+  }
+  return { __esModule: true, File, UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 } };
+});
 
 // The image manipulator's native side is absent under Jest. A picture keeps its address, takes the size it is
 // resized to (else it reads as 0 × 0), and its content is the base64 of its address: the same picture, the same content.

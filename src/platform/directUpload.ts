@@ -1,42 +1,30 @@
-// On a device: the file system read and the plain HTTP PUT that send a picked video straight to the video service's one-time upload address.
-// Here: the same requests through fetch (the local server accepts the PUT); calls are recorded (without addresses or bytes) so tests can assert.
-import { Platform } from 'react-native';
+// On a device: a picked video goes straight from its file to the video service's one-time upload address with one
+// HTTP PUT (expo-file-system's upload, which streams the file instead of holding it in memory). The browser form is
+// directUpload.web.ts; both record their calls (directUploadCalls.ts).
+import { File, UploadType } from 'expo-file-system';
 
-export interface PutAnswer {
-  status: number;
-  ok: boolean;
-}
+import { putAnswer, recordUploadCall, type PutAnswer } from './directUploadCalls';
 
-interface RecordedCall {
-  kind: 'read' | 'put';
-  contentType?: string;
-  headerNames?: string[];
-  size?: number;
-}
+export { directUploadTesting, type PutAnswer } from './directUploadCalls';
 
-const calls: RecordedCall[] = [];
-
-/** Reads a local file (an address the picker gave) whole, as a blob. */
+/** The local file at an address the picker gave, as a blob that is read only when it is sent. */
 export async function readLocalFile(uri: string): Promise<Blob> {
-  // iOS gives addresses that the reader wants without their scheme.
-  const address = Platform.OS === 'ios' ? uri.replace('file://', '') : uri;
-  calls.push({ kind: 'read' });
-  const answer = await fetch(address);
-  if (!answer.ok && answer.status !== 0) throw new Error('uriToBlob failed');
-  return answer.blob();
+  const file = new File(uri);
+  recordUploadCall({ kind: 'read' });
+  if (!file.exists) throw new Error('The picked file cannot be read');
+  return file;
 }
 
 /** Sends the bytes with one HTTP PUT whose only header is the content type; none of the app's headers go along. */
 export async function putFile(url: string, body: Blob, contentType: string): Promise<PutAnswer> {
   const headers = { 'content-type': contentType };
-  calls.push({ kind: 'put', contentType, headerNames: Object.keys(headers), size: body.size });
+  const streamed = body instanceof File;
+  recordUploadCall({ kind: 'put', contentType, headerNames: Object.keys(headers), size: body.size, from: streamed ? 'file' : 'memory' });
+  if (streamed) {
+    const answer = await body.upload(url, { httpMethod: 'PUT', uploadType: UploadType.BINARY_CONTENT, headers });
+    return putAnswer(answer.status);
+  }
+  // Bytes made in memory (not a picked file) go as they are.
   const answer = await fetch(url, { method: 'PUT', body, headers });
-  return { status: answer.status, ok: answer.status >= 200 && answer.status < 300 };
+  return putAnswer(answer.status);
 }
-
-export const directUploadTesting = {
-  calls: () => [...calls],
-  reset: () => {
-    calls.length = 0;
-  },
-};

@@ -88,16 +88,16 @@ describe('uploadMultipleVideos', () => {
     expect(JSON.stringify((LOG.error as jest.Mock).mock.calls)).not.toContain('storage.example');
   });
 
-  test.each([
-    ['ios', '/var/clip.mp4'],
-    ['android', 'file:///var/clip.mp4'],
-  ])('on %s the file is read from %s', async (os, read) => {
+  test.each(['ios', 'android'])('on %s the file goes from the picked address in the PUT itself, never read into memory first', async (os) => {
     Platform.OS = os as typeof Platform.OS;
     const { result } = run([createUrl(1), asset('u1', { __typename: 'AssetInfo', assetId: 'a1', playbackId: 'p1' })]);
     await act(async () => {
       await result.current.uploadMultipleVideos(['file:///var/clip.mp4']);
     });
-    expect(fetchMock.mock.calls[0][0]).toBe(read);
+    // The device's file stand-in (jest.setup.ts) sends the file's address as the body of its upload.
+    expect(fetchMock.mock.calls.map(([address, init]) => [init?.method ?? 'GET', address === `${SIGNED}1` ? 'signed' : address, init?.body])).toEqual([
+      ['PUT', 'signed', 'file:file:///var/clip.mp4'],
+    ]);
   });
 });
 
