@@ -2,11 +2,30 @@ import { gql, useApolloClient } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { FetchPolicies, successMember, useChiefPostQuery, useChiefPostsCommentsQuery, useCommentsQuery, usePostQuery } from '@/api';
+import {
+  FetchPolicies,
+  freshCount,
+  successMember,
+  useChiefPostQuery,
+  useChiefPostsCommentsQuery,
+  useCommentsQuery,
+  usePostQuery,
+  type ChiefPostsCommentsQuery,
+  type CommentsQuery,
+  type PageAnswer,
+} from '@/api';
 
 import { CommentsList, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type CommentsPage } from './comments/CommentsList';
 import { useAddOrRemoveChefPostComment, useAddOrRemovePostComment } from './comments/useAddOrRemoveComment';
 import { useMyPostProfile } from './data/useMyPostProfile';
+
+type PostCommentEntry = NonNullable<Extract<CommentsQuery['comments'], { __typename: 'CommentsResponse' }>['items']>[number];
+type ChefCommentEntry = NonNullable<Extract<ChiefPostsCommentsQuery['chiefPostsComments'], { __typename: 'ChefCommentPostPaginationResponse' }>['items']>[number];
+
+/** What a page of comments brought beside the ones held; undefined when the answer is no page. */
+function commentsAnswer<T extends { id?: string | null } | null>(page: { page?: number | null; items?: readonly T[] | null } | null | undefined, held: readonly T[] | null | undefined): PageAnswer | undefined {
+  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.id) } : undefined;
+}
 
 /** The comments of a user post. */
 export function CommentsScreen() {
@@ -34,10 +53,15 @@ export function CommentsScreen() {
         : null,
     [answer, data],
   );
-  const reload = useCallback(() => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } }), [postId, refetch]);
+  const held = answer?.items;
+  const reload = useCallback(
+    () => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } }).then(({ data: first }) => commentsAnswer<PostCommentEntry>(successMember(first?.comments, 'CommentsResponse'), [])),
+    [postId, refetch],
+  );
   const loadMore = useCallback(
-    (page: number) => void fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, userPostId: postId } } }).catch(() => undefined),
-    [fetchMore, postId],
+    (page: number) =>
+      fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, userPostId: postId } } }).then(({ data: more }) => commentsAnswer(successMember(more?.comments, 'CommentsResponse'), held)),
+    [fetchMore, held, postId],
   );
   return <CommentsList loaded={loaded} loading={loading} reload={reload} loadMore={loadMore} hook={hook} comment={comment} setComment={setComment} ownsPost={!!owner && owner === me.id} />;
 }
@@ -97,10 +121,20 @@ export function ChefCommentsScreen() {
         : null,
     [answer, data],
   );
-  const reload = useCallback(() => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } }), [chefPostId, refetch]);
+  const held = answer?.items;
+  const reload = useCallback(
+    () =>
+      refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } }).then(({ data: first }) =>
+        commentsAnswer<ChefCommentEntry>(successMember(first?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), []),
+      ),
+    [chefPostId, refetch],
+  );
   const loadMore = useCallback(
-    (page: number) => void fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, chefPostId } } }).catch(() => undefined),
-    [chefPostId, fetchMore],
+    (page: number) =>
+      fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, chefPostId } } }).then(({ data: more }) =>
+        commentsAnswer(successMember(more?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), held),
+      ),
+    [chefPostId, fetchMore, held],
   );
   return <CommentsList loaded={loaded} loading={loading} reload={reload} loadMore={loadMore} hook={hook} comment={comment} setComment={setComment} ownsPost={!!owner && owner === me.id} />;
 }

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { useListPaging, type PageAnswer } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openUser } from '@/navigation';
 import { GeneralHeader, GeneralToast, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
@@ -30,10 +31,10 @@ export interface CommentsListProps {
   /** The loaded comments; null before the first answer. */
   loaded: CommentsPage | null;
   loading: boolean;
-  /** Asks for the first page (15) again and waits for it. */
-  reload: () => Promise<unknown>;
-  /** Asks for the page after the given one (10). */
-  loadMore: (page: number) => void;
+  /** Asks for the first page (15) again; resolves with what it brought, undefined when it failed. */
+  reload: () => Promise<PageAnswer | undefined>;
+  /** Asks for the given further page (10); resolves with what it brought, undefined when it failed. */
+  loadMore: (page: number) => Promise<PageAnswer | undefined>;
   hook: CommentHookResult;
   comment: string;
   setComment: (text: string) => void;
@@ -53,30 +54,32 @@ export function CommentsList({ loaded, loading, reload, loadMore, hook, comment,
   const me = useMyPostProfile();
   const [toast, setToast] = useState(false);
   const { isPosted, setIsPosted, isDeleted, setIsDeleted, addPostComment, removePostComment } = hook;
+  const paging = useListPaging({ page: loaded?.page, hasNextPage: !!loaded?.hasNextPage, refetchFirst: reload, fetchPage: loadMore });
+  const { refresh } = paging;
 
   useFocusEffect(
     useCallback(() => {
-      reload().catch(() => undefined);
-    }, [reload]),
+      void refresh();
+    }, [refresh]),
   );
 
   useEffect(() => {
     if (!isPosted) return;
     void (async () => {
       setComment('');
-      await reload().catch(() => undefined);
+      await refresh();
       setToast(true);
       setIsPosted(false);
     })();
-  }, [isPosted, reload, setComment, setIsPosted]);
+  }, [isPosted, refresh, setComment, setIsPosted]);
 
   useEffect(() => {
     if (!isDeleted) return;
     void (async () => {
-      await reload().catch(() => undefined);
+      await refresh();
       setIsDeleted(false);
     })();
-  }, [isDeleted, reload, setIsDeleted]);
+  }, [isDeleted, refresh, setIsDeleted]);
 
   useEffect(() => {
     if (!toast) return undefined;
@@ -86,7 +89,7 @@ export function CommentsList({ loaded, loading, reload, loadMore, hook, comment,
 
   if (loading && !loaded) return <Loading />;
   const comments = loaded?.comments ?? [];
-  const hasMore = !!loaded?.hasNextPage;
+  const { hasMore } = paging;
 
   return (
     <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="comments-screen">
@@ -102,7 +105,7 @@ export function CommentsList({ loaded, loading, reload, loadMore, hook, comment,
           ListFooterComponent={hasMore && comments.length ? <ActivityIndicator size="small" color={colors.primaryOrange} testID="comments-more" /> : null}
           onEndReachedThreshold={0.2}
           onEndReached={() => {
-            if (hasMore && loaded && !loading) loadMore(loaded.page + 1);
+            if (!loading) paging.loadMore();
           }}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {

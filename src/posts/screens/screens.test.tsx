@@ -148,6 +148,28 @@ describe('comments screen', () => {
     await waitFor(() => expect(secondAsked).toBe(true));
   });
 
+  test.each([
+    ['an empty page 2', (): object[] => [], 2],
+    ['a page 2 of comments already held', () => first.slice(0, 3), 2],
+    ['a page 2 that calls itself the first', () => [comment('c30', 'Comment 30')], 1],
+  ])('%s that claims 300 pages is asked once, however often the end is reached, and the footer spinner goes', async (_case, items, answeredAs) => {
+    const asked: number[] = [];
+    const further = (page: number): MockedResponse => ({
+      request: { query: CommentsDocument, variables: { input: { page, size: 10, userPostId: 'up1' } } },
+      result: () => (asked.push(page), { data: { comments: { __typename: 'CommentsResponse', items: items(), totalItems: 3000, pageSize: 10, page: page === 2 ? answeredAs : page, totalPages: 300, hasNextPage: true } } }),
+      maxUsageCount: 10,
+    });
+    renderScreen(CommentsScreen, { name: 'PostComments', params: { postId: 'up1' }, mocks: [page(1, 15, () => first, true), postAnswer(), further(2), further(3)] });
+    expect(await screen.findByText('Comment 0')).toBeTruthy();
+    await settle(100);
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+      await settle(50);
+    }
+    expect(asked).toEqual([2]);
+    expect(screen.queryByTestId('comments-more')).toBeNull();
+  });
+
   test('a posted comment empties the field, reloads the list and shows the toast', async () => {
     const added: MockedResponse = {
       request: { query: AddMyCommentDocument, variables: { input: { userPostId: 'up1', text: 'Lovely' } } },
