@@ -3,6 +3,12 @@
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+// Every production bundle is tree-shaken, the phones' as the web's: Expo reads these while it sets up the bundle
+// request, after loading this file, in `expo export` and in `expo export:embed` (the native builds' bundling step)
+// alike. Development bundles are never optimised; a flag set to 0 in the environment still turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getSentryExpoConfig(__dirname);
 // The web build's font files (src/ui/fonts/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -28,7 +34,20 @@ const gestureLibrary = `${path.sep}node_modules${path.sep}react-native-gesture-h
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// The phones resolve ES builds and leave the crash reporter's browser-only parts out (scripts/phoneResolution.js).
+{
+  const { PHONE_MAIN_FIELDS, phoneStubFor } = require('./scripts/phoneResolution.js');
+  config.resolver.resolverMainFields = PHONE_MAIN_FIELDS;
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const stub = phoneStubFor(moduleName, platform);
+    return stub ? { type: 'sourceFile', filePath: stub } : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // Web exports rewrite imports through folder indexes (scripts/directImports.js): a moved export invalidates the cache.
-config.cacheVersion = require('./scripts/directImports.js').exportsFingerprint();
+// And the config a bundle embeds is part of the key (scripts/buildCacheKey.js): an export of one flavour or set of
+// settings never reuses modules transformed for another.
+config.cacheVersion = require('./scripts/buildCacheKey.js').buildCacheKey(__dirname, [require('./scripts/directImports.js').exportsFingerprint()]);
 
 module.exports = config;

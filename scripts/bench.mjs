@@ -1,6 +1,7 @@
 // Start-up bench: the web export of the app side by side with the library floor (bench/floor/, a blank app of the
 // same SDK with only the libraries every screen needs), built with the same bundler settings and served compressed.
-// Prints initial and lazily loaded JS (gzip), the first screen (the sign-in buttons drawn) and the signed-in cold
+// Prints initial and lazily loaded JS (gzip), the iOS and Android bundles' sizes (scripts/phoneBundles.mjs), the
+// first screen (the sign-in buttons drawn) and the signed-in cold
 // start to the tab bar (medians, 4× CPU throttling, runs interleaved), the Lighthouse mobile performance score,
 // the app/floor ratios, and an "over budget" line for each goal missed. Signed in, it also times opening a recipe's
 // link in the running app to its full content (4× and 1×), with the longest task while the recipe's tabs switch,
@@ -21,6 +22,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser.ts';
 import { startServer } from '../server/app.ts';
+import { exportPhoneBundles, megabytes, PHONE_BUNDLE_LIMIT } from './phoneBundles.mjs';
 import { WEB_BUILD_FLAGS } from './webBuildFlags.ts';
 import webExportFinish from './webExportFinish.js';
 
@@ -127,6 +129,15 @@ if (!PART_ONLY) {
 }
 
 const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: PART_ONLY ? { initial: null, lazy: null } : scriptSizes(path.join(outDir, 'floor')) };
+
+// The phone bundles as a release ships them (before any timed run, which the export would slow).
+let phoneBundles = { ios: null, android: null };
+if (!PART_ONLY) {
+  log('building the phone bundles');
+  const phones = exportPhoneBundles({ cwd: root });
+  if (!phones.ok) throw new Error(`the phone bundles did not export (exit ${phones.status}):\n${phones.log}`);
+  phoneBundles = phones.sizes;
+}
 
 const appServer = await startServer({ port: appPort, host: '127.0.0.1', staticDir: path.join(outDir, 'app') });
 const floorServer = PART_ONLY ? null : await startServer({ port: 0, host: '127.0.0.1', staticDir: path.join(outDir, 'floor') });
@@ -549,6 +560,8 @@ await floorServer?.close();
 const rows = [
   ['JS before the first screen, gzip (B)', sizes.app.initial, sizes.floor.initial],
   ['JS loaded later, gzip (B)', sizes.app.lazy, sizes.floor.lazy],
+  ['iOS bundle, Hermes bytecode (B)', phoneBundles.ios, null],
+  ['Android bundle, Hermes bytecode (B)', phoneBundles.android, null],
   [`first screen, median of ${RUNS} (ms)`, median(times.app.firstScreen), median(times.floor.firstScreen)],
   [`signed-in cold start to the tab bar, median of ${RUNS} (ms)`, median(times.app.signedIn), median(times.floor.signedIn)],
   [`Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`, lighthouse.app, lighthouse.floor],
@@ -598,11 +611,14 @@ if (discoverScroll.longest !== null && discoverScroll.longest > DISCOVER_GOAL_MS
 if (longBody['1MB'].longest !== null && longBody['1MB'].longest > GOALS.longBodyLongestTaskMs) {
   overBudget.push(`a task of ${longBody['1MB'].longest} ms while a 1 MB article body opens (goal ≤ ${GOALS.longBodyLongestTaskMs})`);
 }
+for (const [platform, bytes] of Object.entries(phoneBundles)) {
+  if (bytes !== null && bytes > PHONE_BUNDLE_LIMIT) overBudget.push(`the ${platform} bundle is ${megabytes(bytes)} (goal ≤ ${megabytes(PHONE_BUNDLE_LIMIT)})`);
+}
 if (discoverScroll.items !== null && discoverScroll.items < DISCOVER_ITEMS) overBudget.push(`the discover list scrolled through only ${discoverScroll.items} items`);
 console.log('');
 for (const line of overBudget) console.log(`over budget: ${line}`);
 if (overBudget.length === 0) console.log('within budget');
 console.log('');
 console.log(
-  JSON.stringify({ sizes, times, lighthouse, recipe, grid, discoverScroll, longBody, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
+  JSON.stringify({ sizes, phoneBundles, times, lighthouse, recipe, grid, discoverScroll, longBody, cpuThrottling: CPU_THROTTLING, runs: RUNS, flags: WEB_BUILD_FLAGS, overBudget }),
 );

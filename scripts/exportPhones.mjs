@@ -1,25 +1,21 @@
-// Bundles the iOS and Android builds offline, so an import or API that only breaks a phone build fails CI.
-// The bundles go to a temporary folder that is removed afterwards (OUTPUT_DIR keeps them somewhere instead).
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+// Bundles the iOS and Android builds offline, so an import or API that only breaks a phone build fails CI, and
+// fails too when a bundle grows past the limit (scripts/phoneBundles.mjs). The bundles go to a temporary folder that
+// is removed afterwards (OUTPUT_DIR keeps them somewhere instead).
+import { exportPhoneBundles, megabytes, PHONE_BUNDLE_LIMIT } from './phoneBundles.mjs';
 
-const kept = process.env.OUTPUT_DIR;
-const outputDir = kept ? path.resolve(kept) : mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
-const started = Date.now();
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-  encoding: 'utf8',
-  maxBuffer: 64 * 1024 * 1024,
-});
-if (!kept) rmSync(outputDir, { recursive: true, force: true });
-if (result.status !== 0) {
+const result = exportPhoneBundles({ outputDir: process.env.OUTPUT_DIR });
+if (!result.ok) {
   // The export's own log tells which module failed to resolve or compile.
-  process.stdout.write(result.stdout ?? '');
-  console.error(`The phone bundles did not export (exit ${result.status ?? result.signal}).`);
+  process.stdout.write(result.log);
+  console.error(`The phone bundles did not export (exit ${result.status}).`);
   process.exit(1);
 }
-const bundles = (result.stdout ?? '').split('\n').filter((line) => /\/(ios|android)\/.+\.(hbc|js)\b/.test(line));
-console.log(`phone bundles exported in ${Math.round((Date.now() - started) / 1000)} s:\n${bundles.join('\n')}`);
+console.log(`phone bundles exported in ${result.seconds} s:`);
+for (const [platform, bytes] of Object.entries(result.sizes)) console.log(`  ${platform}: ${megabytes(bytes)} (${bytes} B)`);
+const over = Object.entries(result.sizes).filter(([, bytes]) => bytes > PHONE_BUNDLE_LIMIT);
+if (over.length > 0) {
+  for (const [platform, bytes] of over) {
+    console.error(`The ${platform} bundle is ${megabytes(bytes)}, over the limit of ${megabytes(PHONE_BUNDLE_LIMIT)}.`);
+  }
+  process.exit(1);
+}

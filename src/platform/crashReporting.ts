@@ -3,7 +3,7 @@
 import type * as Sentry from '@sentry/react-native';
 import { Component, createElement, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-type Sdk = typeof Sentry;
+type Sdk = typeof import('./crashReportingSdk');
 
 let started = false;
 let sdk: Sdk | null = null;
@@ -63,7 +63,7 @@ export function crashReportingOptions({ dsn, environment, scrub = (text) => text
 }
 
 function loadSdk(): Promise<Sdk | null> {
-  loading ??= import('@sentry/react-native').then(
+  loading ??= import('./crashReportingSdk').then(
     (loaded) => {
       sdk = loaded;
       const pending = queued;

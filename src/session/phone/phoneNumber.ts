@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isPossiblePhoneNumber, type CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode, isPossiblePhoneNumber, type CountryCode } from 'libphonenumber-js/min';
 
 /** What the phone input reports to its owner once a country is chosen. */
 export interface PhoneRecord {
