@@ -146,13 +146,14 @@ test("every line of a step has the one look of step text, in the step card and i
       ['Heat the milk', 'Stir in the sugar', 'Let it cool'].map((line) =>
         scope.getByText(line, { exact: true }).evaluate((node) => {
           const style = getComputedStyle(node);
-          return { size: style.fontSize, colour: style.color, weight: style.fontWeight };
+          // The kit draws a weight with its own face file, so the face tells the weight as much as font-weight does.
+          return { size: style.fontSize, colour: style.color, face: style.fontFamily.split(',')[0].replace(/"/g, '').trim(), weight: style.fontWeight };
         }),
       ),
     );
   const card = await looks(wizardPage(page, 3).getByTestId('instruction-0'));
   // The step card's text: 12 px, weight 600, in the theme's dark grey.
-  expect(card[0]).toMatchObject({ size: '12px', weight: '600' });
+  expect(card[0]).toMatchObject({ size: '12px', face: 'Outfit-SemiBold' });
   expect(card[1]).toEqual(card[0]);
   expect(card[2]).toEqual(card[0]);
 
@@ -164,7 +165,7 @@ test("every line of a step has the one look of step text, in the step card and i
   const preview = page.getByTestId('recipe-preview');
   await preview.getByText('Instrucciones').click();
   const drawn = await looks(preview.getByTestId('preview-instructions'));
-  expect(drawn[0]).toMatchObject({ size: '14px', weight: '600' });
+  expect(drawn[0]).toMatchObject({ size: '14px', face: 'Outfit-SemiBold' });
   expect(drawn[1]).toEqual(drawn[0]);
   expect(drawn[2]).toEqual(drawn[0]);
 });
