@@ -1,6 +1,7 @@
 import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddFollowerDocument, FollowersDocument, GetPendingRequestsDocument, UserNotificationsDocument } from '@/api';
@@ -92,5 +93,28 @@ describe('NotificationsScreen', () => {
     fireEvent.press(await screen.findByTestId(press));
     expect(await screen.findByTestId(`opened-${opened[0]}`)).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toEqual(opened[1]);
+  });
+
+  test.each([
+    ['an empty page 2', (): object[] => [], 2],
+    ['a page 2 of notifications already held', () => [note('n1', 'FOLLOW')], 2],
+    ['a page 2 that calls itself the first', () => [note('n30', 'FOLLOW')], 1],
+  ])('%s that claims 300 pages is asked once, however often the end is reached, and the footer spinner goes', async (_case, items, answeredAs) => {
+    const asked: number[] = [];
+    const further = (page: number): MockedResponse => ({
+      request: { query: UserNotificationsDocument, variables: { input: { page, size: 12 } } },
+      result: () => (asked.push(page), { data: { UserNotifications: { __typename: 'NotificationPaginationResponse', items: items(), totalItems: 3600, pageSize: 12, page: page === 2 ? answeredAs : page, totalPages: 300, hasNextPage: true } } }),
+      maxUsageCount: 10,
+    });
+    const first = Array.from({ length: 3 }, (_, index) => note(`n${index + 1}`, 'FOLLOW'));
+    renderScreen(NotificationsScreen, { mocks: [notifications(first, true), followers({}), pending(0), further(2), further(3)] });
+    expect(await screen.findByTestId('notification-row-n1')).toBeTruthy();
+    await settle(100);
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+      await settle(50);
+    }
+    expect(asked).toEqual([2]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });

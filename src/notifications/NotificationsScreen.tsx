@@ -5,13 +5,17 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import {
+  freshCount,
   useAddFollowerMutation,
   useFollowersQuery,
   useGetPendingRequestsQuery,
   useMyProfileQuery,
   useUnFollowMutation,
+  useListPaging,
   useUserNotificationsQuery,
   type FollowersQuery,
+  type PageAnswer,
+  type UserNotificationsQuery,
 } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openMenuTab, type UserNavigation } from '@/navigation';
@@ -24,6 +28,17 @@ import { followButton, itemTarget, listEntries, notificationSections, rowKind, r
 
 export const NOTIFICATIONS_PAGE_SIZE = 12;
 const FIRST_PAGE = { input: { page: 1, size: NOTIFICATIONS_PAGE_SIZE } };
+
+type NotificationsPage = Extract<NonNullable<UserNotificationsQuery['UserNotifications']>, { __typename: 'NotificationPaginationResponse' }>;
+
+const pageOf = (data: UserNotificationsQuery | undefined): NotificationsPage | null =>
+  data?.UserNotifications?.__typename === 'NotificationPaginationResponse' ? data.UserNotifications : null;
+
+/** What a page of notifications brought beside the ones held; undefined when the answer is no page. */
+function notificationsAnswer(data: UserNotificationsQuery | undefined, held: NotificationsPage['items'] | undefined): PageAnswer | undefined {
+  const page = pageOf(data);
+  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.id) } : undefined;
+}
 
 type FollowerList = Extract<NonNullable<FollowersQuery['Followers']>, { __typename?: 'Follower' }>;
 
@@ -47,18 +62,24 @@ export function NotificationsScreen() {
   const refetchPending = pending.refetch;
   const refetchNotifications = notifications.refetch;
   const refetchFollowers = followers.refetch;
+  const page = pageOf(notifications.data);
+  const paging = useListPaging({
+    page: page ? (page.page ?? 1) : undefined,
+    hasNextPage: !!page?.hasNextPage,
+    refetchFirst: () => refetchNotifications(FIRST_PAGE).then(({ data: first }) => notificationsAnswer(first, [])),
+    fetchPage: (next) => notifications.fetchMore({ variables: { input: { page: next, size: NOTIFICATIONS_PAGE_SIZE } } }).then(({ data: more }) => notificationsAnswer(more, page?.items)),
+  });
+  const refreshNotifications = paging.refresh;
   useFocusEffect(
     useCallback(() => {
       void refetchPending().catch(() => undefined);
-      void refetchNotifications(FIRST_PAGE).catch(() => undefined);
+      void refreshNotifications();
       void refetchFollowers().catch(() => undefined);
-    }, [refetchPending, refetchNotifications, refetchFollowers]),
+    }, [refetchPending, refreshNotifications, refetchFollowers]),
   );
 
-  const page = notifications.data?.UserNotifications?.__typename === 'NotificationPaginationResponse' ? notifications.data.UserNotifications : null;
   const items = useMemo(() => (page?.items ?? []).filter((item): item is NonNullable<typeof item> => !!item) as NotificationItem[], [page?.items]);
   const entries = useMemo(() => listEntries(notificationSections(items, t)), [items, t]);
-  const hasNextPage = !!page?.hasNextPage;
 
   const followerList = followers.data?.Followers?.__typename === 'Follower' ? (followers.data.Followers as FollowerList).followers : null;
   const interactionOf = (userId: string | null | undefined): Interaction | null => followerList?.find((entry) => entry?.id === userId)?.usersInteraction ?? null;
@@ -100,11 +121,6 @@ export function NotificationsScreen() {
   };
 
   const textOf = (part: RowText['name']) => ('literal' in part ? part.literal : t(part.key, part.text));
-
-  const fetchMore = () => {
-    if (!hasNextPage || notifications.networkStatus === 3) return;
-    void notifications.fetchMore({ variables: { input: { page: (page?.page ?? 1) + 1, size: NOTIFICATIONS_PAGE_SIZE } } }).catch(() => undefined);
-  };
 
   const renderItem = ({ item: entry }: { item: ListEntry }) => {
     if (entry.kind === 'heading') {
@@ -170,7 +186,7 @@ export function NotificationsScreen() {
     <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary }]} testID="notifications-screen">
       <GeneralHeader label={t('notifications.title', 'Notifications')} showBack />
       {entries.length === 0 && notifications.error && !notifications.data ? (
-        <LoadFailure testID="notifications-load-failure" onRetry={() => void refetchNotifications(FIRST_PAGE).catch(() => undefined)} />
+        <LoadFailure testID="notifications-load-failure" onRetry={() => void refreshNotifications()} />
       ) : entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('notifications.no_notifications', 'No notifications to show')}</Text>
@@ -184,17 +200,17 @@ export function NotificationsScreen() {
           extraData={[followers.data, busy, pressedEntity]}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          onEndReached={fetchMore}
+          onEndReached={paging.loadMore}
           onEndReachedThreshold={0.01}
           refreshControl={
-            <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refetchNotifications(FIRST_PAGE).catch(() => undefined)} tintColor={colors.paleOrange} />
+            <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refreshNotifications()} tintColor={colors.paleOrange} />
           }
           ListHeaderComponent={
             requests.length > 0 ? (
               <FriendRequests imageUri={requests[0]?.profilePictureId} numberOfRequests={requests.length} onPress={() => navigation.navigate('FriendRequestsScreen')} />
             ) : null
           }
-          ListFooterComponent={hasNextPage ? <Loading size="small" containerStyle={styles.footer} /> : null}
+          ListFooterComponent={paging.hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
         />
       )}
     </SafeAreaViewAdjusted>
