@@ -374,6 +374,7 @@ describe('recipes', () => {
       ['markup sent as HTML', { html: '<p onclick="x()">Boil <iframe src="https://evil.example"></iframe><img src=javascript:alert(1) onerror="x()"></p>' }, '<p>Boil <img /></p>'],
       ['markup sent as a plain string', '<a href="javascript:alert(1)">Go</a><script>alert(1)</script>', '<a>Go</a>'],
       ['a plain text that looks like markup', { text: '<b>5 min</b>' }, '<p>&lt;b&gt;5 min&lt;/b&gt;</p>'],
+      ['markup nested past the deepest level', { html: `${'<b>'.repeat(200_000)}deep` }, `${'<b>'.repeat(32)}deep${'</b>'.repeat(32)}`],
     ])('%s is kept to what a step may hold, on create and on update', async (_name, descriptionRichText, stored) => {
       const { token } = await signIn('+34600000002');
       const created = await gql(CREATE, { input: { ...base, recipeInstructions: { create: [{ descriptionRichText }] } } }, token);

@@ -1,5 +1,5 @@
 // The recipe form's step trees as the stored HTML the recipe screen draws.
-import { sanitizeHtml } from '../src/ui/html/safeHtml';
+import { MAX_DEPTH, sanitizeHtml } from '../src/ui/html/safeHtml';
 
 type Node = Record<string, unknown>;
 
@@ -13,19 +13,38 @@ const MARKS: [string, string][] = [
   ['strikethrough', 'strike'],
 ];
 
-function nodeHtml(node: Node): string {
+const imageHtml = (node: Node) => `<img src="${escapeAttribute(String(node.src ?? ''))}" alt="${escapeAttribute(String(node.alt ?? ''))}" />`;
+
+/** A tree past the deepest level the app draws, flattened without a call per level: its texts and pictures in order. */
+function flatHtml(node: Node): string {
+  let html = '';
+  const stack: Node[] = [node];
+  while (stack.length) {
+    const next = stack.pop()!;
+    if (!next || typeof next !== 'object') continue;
+    if (typeof next.text === 'string') html += escapeText(next.text);
+    else if (next.type === 'image') html += imageHtml(next);
+    else if (next.type === 'br') html += '<br />';
+    else if (Array.isArray(next.children)) for (let index = next.children.length - 1; index >= 0; index--) stack.push(next.children[index] as Node);
+  }
+  return html;
+}
+
+function nodeHtml(node: Node, depth: number): string {
+  if (!node || typeof node !== 'object') return '';
+  if (depth >= MAX_DEPTH) return flatHtml(node);
   if (typeof node.text === 'string') {
     const mark = MARKS.find(([key]) => node[key] === true);
     const text = escapeText(node.text);
     return mark ? `<${mark[1]}>${text}</${mark[1]}>` : text;
   }
-  const children = Array.isArray(node.children) ? (node.children as Node[]).map(nodeHtml).join('') : '';
+  const children = Array.isArray(node.children) ? (node.children as Node[]).map((child) => nodeHtml(child, depth + 1)).join('') : '';
   const type = String(node.type ?? '');
   if (type === 'link') {
     const title = typeof node.title === 'string' && node.title ? ` title="${escapeAttribute(node.title)}"` : '';
     return `<a href="${escapeAttribute(String(node.href ?? ''))}"${title}>${children}</a>`;
   }
-  if (type === 'image') return `<img src="${escapeAttribute(String(node.src ?? ''))}" alt="${escapeAttribute(String(node.alt ?? ''))}" />`;
+  if (type === 'image') return imageHtml(node);
   if (type === 'paragraph') return `<div>${children}</div>`;
   if (type === 'br') return '<br />';
   // A marked leaf inside its own element stays that element.
@@ -36,7 +55,7 @@ function nodeHtml(node: Node): string {
 export function richTextHtml(tree: unknown): string | null {
   const root = tree as { children?: unknown } | null | undefined;
   if (!root || !Array.isArray(root.children)) return null;
-  return (root.children as Node[]).map(nodeHtml).join('');
+  return (root.children as Node[]).map((child) => nodeHtml(child, 1)).join('');
 }
 
 /**

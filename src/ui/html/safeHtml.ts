@@ -2,6 +2,8 @@ import { Parser } from 'htmlparser2';
 
 import { MAX_DEPTH } from './parseHtml';
 
+export { MAX_DEPTH };
+
 // The HTML a recipe step may hold: the tags, attributes and addresses the step editor keeps and the
 // main API stores. Free of app imports, so the local server checks stored steps with the same rules.
 
@@ -74,6 +76,9 @@ interface Frame {
   dropped: boolean;
 }
 
+const CHUNK = 512;
+const MAX_OPEN = 1024;
+
 /** Parses step HTML into nodes, keeping only the tags and attributes a step may hold. */
 export function parseSafeHtml(html: string): ParsedNode[] {
   // Built from the parser's events on a stack of our own, so no nesting of pasted markup reaches the call stack;
@@ -134,7 +139,22 @@ export function parseSafeHtml(html: string): ParsedNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.end(html ?? '');
+  // The parser's own list of open tags costs a step per open tag on each new one, so deep markup would cost time
+  // in the square of its length: it is handed over in chunks that end before a tag, and once the parser holds
+  // MAX_OPEN more open tags it starts afresh. What follows lies past the deepest level anyway.
+  const text = html ?? '';
+  let since = 0;
+  for (let at = 0; at < text.length; ) {
+    const tag = text.indexOf('<', at + CHUNK);
+    const end = tag < 0 ? text.length : tag;
+    parser.write(text.slice(at, end));
+    at = end;
+    if (stack.length - since > MAX_OPEN) {
+      parser.reset();
+      since = stack.length;
+    }
+  }
+  parser.end();
   return root;
 }
 
