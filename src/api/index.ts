@@ -26,5 +26,6 @@ export {
 export { operationText } from './operationText';
 export { freshCount, useListPaging, type ListPagingOptions, type PageAnswer } from './paging/useListPaging';
 export { isWholeAnswer } from './wholeAnswer';
+export { FieldFailedError, fieldFailed, isNotFoundMember, requireField } from './fieldFailure';
 export * from './results';
 export * from './remoteConfig';

@@ -31,6 +31,8 @@ const ANSWERS: Record<string, (variables: { where?: unknown }) => object> = {
 let operations: { name: string; variables: Record<string, unknown> }[] = [];
 // While set, every request fails as a 500 does.
 let serverDown = false;
+// While set, every answer is made of the good one's root fields this way.
+let fieldByField: ((roots: string[]) => object) | null = null;
 
 beforeEach(() => {
   operations = [];
@@ -38,6 +40,7 @@ beforeEach(() => {
   useDiscoverChefPosts.setState({ chefsPosts: { edges: [] } });
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
   serverDown = false;
+  fieldByField = null;
   // The saved-recipe marks come through the app's own client: none saved.
   jest.spyOn(client, 'query').mockResolvedValue({ data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } }, loading: false, networkStatus: 7 } as never);
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
@@ -45,7 +48,8 @@ beforeEach(() => {
     const name = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
     operations.push({ name, variables });
     if (serverDown) throw new Error('Request failed with status code 500');
-    return { data: { data: ANSWERS[name]?.(variables) ?? {} } } as never;
+    const good = ANSWERS[name]?.(variables) ?? {};
+    return { data: fieldByField ? fieldByField(Object.keys(good)) : { data: good } } as never;
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -99,6 +103,24 @@ describe('a page that got no answer', () => {
     fireEvent.press(screen.getByTestId('discover-load-failure-retry'));
     expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
     expect(screen.getByTestId('home-kitchen')).toBeTruthy();
+    expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+  });
+
+  // What a throwing resolver brings instead of a failed request: an answer that fails field by field.
+  const each = (value: unknown) => (roots: string[]) => Object.fromEntries(roots.map((root) => [root, value]));
+  test.each([
+    ['each field null with an error on its path', (roots: string[]) => ({ data: each(null)(roots), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
+    ['each field a GeneralError member', (roots: string[]) => ({ data: each({ __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' })(roots) })],
+    ['every field null', (roots: string[]) => ({ data: each(null)(roots) })],
+    ['no field at all', () => ({ data: {} })],
+  ])('answered with %s, shows the failure, and its retry loads the page', async (_name, form) => {
+    fieldByField = form;
+    show();
+    expect(await screen.findByTestId('discover-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('home-kitchen')).toBeNull();
+    fieldByField = null;
+    fireEvent.press(screen.getByTestId('discover-load-failure-retry'));
+    expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { httpClient } from '@/api';
+import { httpClient, requireField } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
 export interface GraphQLAnswer<TData> {
@@ -20,11 +20,11 @@ export function setHomeTransport(next: HomePost | null): void {
   post = next ?? sharedClientPost;
 }
 
-/** The root member of the answer; undefined when the request failed (logged under `tag`). */
-export async function postRoot<T>(tag: string, query: string, root: string, variables?: object): Promise<T | undefined | null> {
+/** The root member of the answer; undefined when the request or its field failed (logged under `tag`). */
+export async function postRoot<T>(tag: string, query: string, root: string, variables?: object): Promise<T | undefined> {
   try {
     const answer = await post<Record<string, T>>(query, variables);
-    return answer?.data?.[root] ?? null;
+    return requireField<T>(answer?.data, root);
   } catch (error) {
     LOG.error(tag, { error: errorLogFields(error) });
     return undefined;

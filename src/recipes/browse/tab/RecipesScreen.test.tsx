@@ -192,3 +192,24 @@ test('while the categories first load the skeleton stands for the whole tab', as
     categoryStore.setState({ isRecipeCategoriesLoading: false });
   }
 });
+
+describe('a grid answer that fails field by field', () => {
+  test.each([
+    ['the field null with an error on its path', { data: { recipes: null }, errors: [{ message: 'boom', path: ['recipes'] }] }],
+    ['a GeneralError member', { data: { recipes: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } }],
+    ['every root field null', { data: { recipes: null } }],
+    ['no root field', { data: {} }],
+  ])('answered with %s, shows the failure, and its retry loads the grid', async (_name, answer) => {
+    const answers = post.getMockImplementation() as (path: string, body: Body) => Promise<unknown>;
+    let failing = true;
+    const isGrid = (body: Body) => body.query.includes('query RecipesList') && body.variables.first === 50;
+    post.mockImplementation((path: string, body: Body) => (failing && isGrid(body) ? Promise.resolve({ data: answer }) : answers(path, body)));
+    show();
+    expect(await screen.findByTestId('recipes-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByLabelText('Recipe g1')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('recipes-load-failure-retry'));
+    expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
+  });
+});

@@ -1,3 +1,5 @@
+import { requireField } from '@/api';
+
 import type { RecipeConnection, RecipeEdge } from '../types';
 import { createListRequests } from './listRequests';
 import {
@@ -61,7 +63,8 @@ export function createPagedRecipeList({ query, pageSize, tag, order, read, write
   async function fetchList(variables: RecipeListVariables): Promise<{ recipes?: RecipeConnection; failed: boolean }> {
     try {
       const answer = await postGraphQL<{ recipes?: RecipeConnection }>(query, variables);
-      return { recipes: answer?.data?.recipes ?? undefined, failed: false };
+      // A list field that came back null, an error member or not at all is a failed load, not an empty list.
+      return { recipes: requireField<RecipeConnection>(answer?.data, 'recipes'), failed: false };
     } catch (error) {
       logStoreError(tag, error);
       return { failed: true };

@@ -207,6 +207,24 @@ describe('a first page that gets no answer', () => {
     await again;
     expect(failed()).toBe(false);
   });
+
+  // The answer a throwing resolver gives, field by field, instead of a failed request.
+  test.each([
+    ['the field null with an error on its path', { data: { recipes: null }, errors: [{ message: 'boom', path: ['recipes'] }] }],
+    ['a GeneralError member', { data: { recipes: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } }],
+    ['every root field null', { data: { recipes: null } }],
+    ['no root field', { data: {} }],
+  ])('answered with %s, both lists say they failed', async (_name, answer) => {
+    for (const [load, failed] of [
+      [() => useAllRecipes.getState().getAllRecipes({ first: 20, skip: 0 }), () => useAllRecipes.getState().allRecipesFailed],
+      [() => useDiscoverRecipes.getState().getDiscoverRecipes({ first: 50, skip: 0 }), () => useDiscoverRecipes.getState().discoverRecipesFailed],
+    ] as const) {
+      const first = load();
+      await answerLast(answer as GraphQLAnswer<unknown>);
+      await first;
+      expect(failed()).toBe(true);
+    }
+  });
 });
 
 describe('useDeleteMyRecipe', () => {
