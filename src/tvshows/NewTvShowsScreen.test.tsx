@@ -156,3 +156,25 @@ describe('the client rejecting, as it does once its retry has failed', () => {
     expect(useEpisodesStore.getState()).toMatchObject({ page: { edges: [], aggregate: {}, pageInfo: {} }, isLoading: false });
   });
 });
+
+describe('answers that fail field by field, as when a resolver throws', () => {
+  const each = (value: unknown) => (roots: string[]) => Object.fromEntries(roots.map((root) => [root, value]));
+  test.each([
+    ['each field null with an error on its path', (roots: string[]) => ({ data: each(null)(roots), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
+    ['each field a GeneralError member', (roots: string[]) => ({ data: each({ __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' })(roots) })],
+    ['every field null', (roots: string[]) => ({ data: each(null)(roots) })],
+    ['no field at all', () => ({ data: {} })],
+  ])('answered with %s, the screen shows the failure, and its retry loads the season', async (_name, form) => {
+    let failing = true;
+    post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => {
+      const good = answer(operationOf(body.query), body.variables ?? {}) as Record<string, unknown>;
+      return Promise.resolve({ data: failing ? form(Object.keys(good)) : { data: good } });
+    });
+    show();
+    expect(await screen.findByTestId('tv-load-failure')).toHaveTextContent(/Something went wrong/);
+    failing = false;
+    fireEvent.press(screen.getByTestId('tv-load-failure-retry'));
+    expect(await screen.findByText('the grand final')).toBeTruthy();
+    expect(screen.queryByTestId('tv-load-failure')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { httpClient } from '@/api';
+import { httpClient, requireField } from '@/api';
 import { LOG } from '@/platform';
 
 import { Participant, participantOf, type ParticipantNode } from './Participant';
@@ -24,11 +24,14 @@ import {
 
 type Variables = Record<string, unknown>;
 
-/** The answer's root field when it is a page; no page (no answer, an error member) gives the empty page. */
+/**
+ * The answer's root field when it is a page; a field that failed (null, missing, an error member)
+ * rejects like a failed request, and any other answer without edges gives the empty page.
+ */
 async function fetchPage<T>(query: string, field: string, variables: Variables): Promise<ConnectionPage<T>> {
   const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query, variables });
-  const root = response?.data?.data?.[field] as Partial<ConnectionPage<T>> | null | undefined;
-  if (!root || !Array.isArray(root.edges)) return emptyPage<T>();
+  const root = requireField<Partial<ConnectionPage<T>>>(response?.data?.data, field);
+  if (!Array.isArray(root.edges)) return emptyPage<T>();
   return { aggregate: root.aggregate ?? {}, edges: root.edges, pageInfo: root.pageInfo ?? {} };
 }
 
