@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTipsTrickQuery } from '@/api';
+import { isNotFoundMember, useTipsTrickQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { TipParams } from '@/navigation';
 import { Fonts, Loading, LoadFailure, NotFound, TextButton, useTheme } from '@/ui';
@@ -21,6 +21,9 @@ export function OneTipsAndTricksScreen() {
   if (loading) return <Loading />;
   const member = data?.tipsTrick;
   const tip = member?.__typename === 'TipsTrick' ? member : null;
+  // Only the main API saying there is no such tip is "not available"; any other answer without a tip
+  // (no data, a null field, an error member, an error of the request) failed to load.
+  const notFound = !tip && !error && isNotFoundMember(member);
   const type = params?.type;
   const retry = () => void refetch().catch(() => undefined);
 
@@ -37,11 +40,10 @@ export function OneTipsAndTricksScreen() {
         </View>
         <View style={styles.third} />
       </View>
-      {!tip && error ? (
-        <LoadFailure onRetry={retry} textColor={colors.white} testID="tip-load-failure" />
-      ) : !tip ? (
-        // An id the main API does not know (an error member, or no tip at all).
+      {notFound ? (
         <NotFound textColor={colors.white} testID="tip-not-found" />
+      ) : !tip ? (
+        <LoadFailure onRetry={retry} textColor={colors.white} testID="tip-load-failure" />
       ) : type === 'video' ? (
         <VideoPlayer
           id={tip?.id ?? ''}

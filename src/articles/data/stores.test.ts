@@ -10,7 +10,7 @@ import { EMPTY_PAGE, useArticles } from './useArticles';
 import { kitchenArticlesVariables, useKitchenArticles } from './useKitchenArticles';
 
 jest.mock('@/session', () => ({ addSignOutStep: jest.fn() }));
-jest.mock('@/api', () => ({ httpClient: { post: jest.fn() } }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api/fieldFailure'), httpClient: { post: jest.fn() } }));
 jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
 
 /** The shared client as it fails for real: it rejects once its retry has failed too. */
@@ -51,14 +51,25 @@ describe('useArticles', () => {
     expect(useArticles.getState().isArticlesLoading).toBe(false);
   });
 
-  test.each([
-    ['an answer without articles', undefined, {}],
-    ['an error member', { data: { articles: { __typename: 'GeneralError', message: 'x', code: 'y' } } }, { __typename: 'GeneralError', message: 'x', code: 'y' }],
-  ])('%s is stored as it came', async (_name, answer, stored) => {
+  test('an error member that says "not found" is stored as it came', async () => {
     const load = useArticles.getState().getArticles({ where: { id: 'a1' } });
-    pending[0].resolve(answer);
+    pending[0].resolve({ data: { articles: { __typename: 'GeneralError', message: 'x', code: 'NOT_FOUND' } } });
     await load;
-    expect(useArticles.getState().articles).toEqual(stored);
+    expect(useArticles.getState()).toMatchObject({ articles: { __typename: 'GeneralError', message: 'x', code: 'NOT_FOUND' }, articlesFailed: false });
+  });
+
+  test.each([
+    ['no answer body', undefined],
+    ['the field null with an error on its path', { data: { articles: null }, errors: [{ message: 'boom', path: ['articles'] }] }],
+    ['a GeneralError member', { data: { articles: { __typename: 'GeneralError', message: 'x', code: 'y' } } }],
+    ['every root field null', { data: { articles: null } }],
+    ['no root field', { data: {} }],
+  ])('%s is a failed load, not an unknown id', async (_name, answer) => {
+    useArticles.setState({ articles: page(['a0']).data.articles });
+    const load = useArticles.getState().getArticles({ where: { id: 'a1' } });
+    pending[0].resolve(answer as GraphQLAnswer<unknown> | undefined);
+    await load;
+    expect(useArticles.getState()).toMatchObject({ articles: {}, articlesFailed: true, isArticlesLoading: false });
   });
 
   test('the client rejecting empties the page: the former article is not kept under the new id', async () => {

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { requireField } from '@/api';
+
 import { ARTICLES_QUERY } from './queries';
 import { logStoreError, postGraphQL } from './transport';
 
@@ -50,7 +52,9 @@ export const useArticles = create<ArticlesStore>()((set, get) => ({
     set({ isArticlesLoading: true, articlesRequest: variables });
     try {
       const answer = await postGraphQL<Answer>(ARTICLES_QUERY, variables);
-      if (request === latest) set({ articles: answer?.data?.articles ?? {}, articlesFailed: false });
+      // A field that came back null, an error member or not at all is a failed load, not an unknown id.
+      const articles = requireField<ArticlesPage>(answer?.data, 'articles');
+      if (request === latest) set({ articles, articlesFailed: false });
     } catch (error) {
       logStoreError('Error on fetching Discover Articles', error);
       // A failed request is no answer: the reader must not keep the previous article under the new id.

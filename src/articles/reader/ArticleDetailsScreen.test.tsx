@@ -249,6 +249,26 @@ test('a failed load shows the failure with a retry under the new id, never the a
   }
 });
 
+// What a throwing resolver brings instead of a failed request.
+test.each([
+  ['the field null with an error on its path', { data: { articles: null }, errors: [{ message: 'boom', path: ['articles'] }] }],
+  ['a GeneralError member', { data: { articles: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } }],
+  ['every root field null', { data: { articles: null } }],
+  ['no root field', { data: {} }],
+])('answered with %s, the reader shows the failure, and its retry brings the article', async (_name, failedAnswer) => {
+  let failing = true;
+  setArticlesTransport(async () => (failing ? failedAnswer : { data: { articles: { edges: [{ node: article('a1', 'Olive oil, explained') }] } } }) as never);
+  mockParams = { id: 'a1' };
+  // The related list is asked without tags while the article is missing, and with its tags once it is back.
+  show([relatedMock('a1', {}, []), relatedMock('a1', { id_in: ['t1'] }, [relatedEdge('a2')]), savedIdsMock(['a1'])]);
+  expect(await screen.findByTestId('article-load-failure')).toHaveTextContent(/Something went wrong/);
+  expect(screen.queryByTestId('article-not-found')).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByTestId('article-load-failure-retry'));
+  expect(await screen.findByText('Olive oil, explained')).toBeTruthy();
+  expect(screen.queryByTestId('article-load-failure')).toBeNull();
+});
+
 test('a reader left under another one shows its own article again when it is back on top', async () => {
   mockParams = { id: 'a1' };
   const mocks = [relatedMock('a1', {}, []), savedIdsMock([])];

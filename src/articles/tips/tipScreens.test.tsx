@@ -1,6 +1,10 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { ApolloClient, ApolloProvider, HttpLink } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { createCache } from '@/api';
+import { expectConsole } from '@/platform/testing';
 
 import { answeringClient } from '../magazine/testing';
 import { KitchenTagScreen, tipsOfCategoryVariables } from '../KitchenTagScreen';
@@ -147,12 +151,9 @@ describe('single tip', () => {
     );
   });
 
-  test.each([
-    ['an error member', { __typename: 'GeneralError', message: 'Tip not found', code: 'NOT_FOUND' }],
-    ['no tip at all', null],
-  ])('an unknown id (%s) shows the not-found view, not a player', async (_name, member) => {
+  test('an unknown id (the GeneralError that says "not found") shows the not-found view, not a player', async () => {
     mockParams = { id: 'nope', type: 'video', categoryName: '' };
-    const api = answeringClient(() => ({ tipsTrick: member }));
+    const api = answeringClient(() => ({ tipsTrick: { __typename: 'GeneralError', message: 'Tip not found', code: 'NOT_FOUND' } }));
     render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
     expect(await screen.findByTestId('tip-not-found')).toHaveTextContent('This content is not available');
     expect(screen.queryByTestId('tip-player')).toBeNull();
@@ -166,6 +167,39 @@ describe('single tip', () => {
     render(<OneTipsAndTricksScreen />, { wrapper: api.Wrapper });
     expect(await screen.findByTestId('tip-load-failure')).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('tip-player')).toBeNull();
+    fireEvent.press(screen.getByTestId('tip-load-failure-retry'));
+    expect(await screen.findByTestId('tip-player')).toHaveTextContent('Tip 1');
+    expect(screen.queryByTestId('tip-load-failure')).toBeNull();
+  });
+
+  // Answers as the main API's HTTP endpoint sends them, read by the GraphQL client's own HTTP link.
+  test.each([
+    ['data null without errors', '{"data":null}'],
+    ['a list', '[]'],
+    ['null', 'null'],
+    ['errors that are not a list', '{"data":null,"errors":"boom"}'],
+    ['the field null with an error on its path', '{"data":{"tipsTrick":null},"errors":[{"message":"boom","path":["tipsTrick"]}]}'],
+    ['a GeneralError member', '{"data":{"tipsTrick":{"__typename":"GeneralError","message":"boom","code":"INTERNAL_SERVER_ERROR"}}}'],
+    ['the field null', '{"data":{"tipsTrick":null}}'],
+    ['no field', '{"data":{}}'],
+  ])('a tip answered with %s failed to load: the retry shows it', async (_name, failedBody) => {
+    // The client's own complaint about an answer without the field it asked for.
+    if (failedBody === '{"data":{}}') expectConsole('error', /Missing field 'tipsTrick'/);
+    mockParams = { id: 'tip-1', type: 'video', categoryName: '' };
+    const bodies = [failedBody, JSON.stringify({ data: { tipsTrick: tip(1) } })];
+    const fetch = jest.fn(async () => {
+      const body = bodies.length > 1 ? bodies.shift()! : bodies[0];
+      return { ok: true, status: 200, headers: { get: () => 'application/json' }, text: async () => body };
+    });
+    const client = new ApolloClient({ cache: createCache(), link: new HttpLink({ uri: 'https://api.test/graphql', fetch: fetch as never }) });
+    render(
+      <ApolloProvider client={client}>
+        <OneTipsAndTricksScreen />
+      </ApolloProvider>,
+      { wrapper: answeringClient(() => null).Wrapper },
+    );
+    expect(await screen.findByTestId('tip-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('tip-not-found')).toBeNull();
     fireEvent.press(screen.getByTestId('tip-load-failure-retry'));
     expect(await screen.findByTestId('tip-player')).toHaveTextContent('Tip 1');
     expect(screen.queryByTestId('tip-load-failure')).toBeNull();
