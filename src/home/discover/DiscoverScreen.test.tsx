@@ -27,7 +27,10 @@ const ANSWERS: Record<string, (variables: { where?: unknown }) => object> = {
   RecipesCategories: () => ({ recipesCategories: { categories: [{ id: 'cat-Desserts', name: 'Desserts' }] } }),
   ChefPosts: () => ({ chefPosts: { edges: [{ node: { id: 'c1', postId: 'db-c1', description: 'Home chef note', files: [], createdBy: { id: 'chef' } } }], pageInfo: {} } }),
   Posts: () => ({ posts: { items: [], page: 1, totalPages: 1 } }),
+  TopPicks: () => ({ topPicks: { edges: [{ node: { position: 1, recipe: { id: 'tp1', name: 'Pick of the week', files: [], muxVideos: [] }, article: null, tipsTrick: null } }], aggregate: { count: 1 }, pageInfo: { hasNextPage: false } } }),
 };
+// Operations whose answers fail field by field while the rest answer well.
+let failingOperations: string[] = [];
 let operations: { name: string; variables: Record<string, unknown> }[] = [];
 // While set, every request fails as a 500 does.
 let serverDown = false;
@@ -41,6 +44,7 @@ beforeEach(() => {
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
   serverDown = false;
   fieldByField = null;
+  failingOperations = [];
   // The saved-recipe marks come through the app's own client: none saved.
   jest.spyOn(client, 'query').mockResolvedValue({ data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } }, loading: false, networkStatus: 7 } as never);
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
@@ -49,7 +53,8 @@ beforeEach(() => {
     operations.push({ name, variables });
     if (serverDown) throw new Error('Request failed with status code 500');
     const good = ANSWERS[name]?.(variables) ?? {};
-    return { data: fieldByField ? fieldByField(Object.keys(good)) : { data: good } } as never;
+    const failing = fieldByField && (failingOperations.length === 0 || failingOperations.includes(name));
+    return { data: failing ? fieldByField!(Object.keys(good)) : { data: good } } as never;
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -122,6 +127,19 @@ describe('a page that got no answer', () => {
     fireEvent.press(screen.getByTestId('discover-load-failure-retry'));
     expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+  });
+
+  test('a section whose own field failed shows its failure in its place, and its retry loads it', async () => {
+    fieldByField = (roots) => ({ data: Object.fromEntries(roots.map((root) => [root, null])), errors: roots.map((root) => ({ message: 'boom', path: [root] })) });
+    failingOperations = ['TopPicks'];
+    show();
+    expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
+    expect(await screen.findByTestId('top-picks-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+    fieldByField = null;
+    fireEvent.press(screen.getByTestId('top-picks-load-failure-retry'));
+    expect(await screen.findByLabelText('Pick of the week')).toBeTruthy();
+    expect(screen.queryByTestId('top-picks-load-failure')).toBeNull();
   });
 
   test('loads again by itself when the app comes back to the front', async () => {

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, Icon, RecipesPagination, WINDOW_WIDTH, generateImageLink, useTheme } from '@/ui';
+import { CachedImage, Fonts, Icon, LoadFailure, RecipesPagination, WINDOW_WIDTH, generateImageLink, useTheme } from '@/ui';
 
 import { DISCOVER_PLACEMENT } from './cards';
 import { edgeCount, useTopPicks, type PersonRecord, type TopPickNode } from './stores';
@@ -76,6 +76,8 @@ export function TopPicks() {
   const topPicks = useTopPicks((state) => state.topPicks);
   const fetchingMore = useTopPicks((state) => state.isFetchingMoreTopPicks);
   const fetchMoreTopPics = useTopPicks((state) => state.fetchMoreTopPics);
+  const failed = useTopPicks((state) => state.topPicksFailed);
+  const retry = useCallback(() => void useTopPicks.getState().getTopPicks({ first: 5, skip: 0 }), []);
   const [current, setCurrent] = useState(0);
   // The carousel's position in cards, which the bars follow on the UI thread.
   const progress = useSharedValue(0);
@@ -93,7 +95,16 @@ export function TopPicks() {
     if (count > 0 && current === count - 1 && hasNext && !fetchingMore) void fetchMoreTopPics({ first: 5, skip: count });
   }, [current, topPicks, count, fetchingMore, fetchMoreTopPics]);
 
-  if (count === 0) return null;
+  if (count === 0) {
+    if (!failed) return null;
+    // The section's own failure, in its place: the rest of the page may well have loaded.
+    return (
+      <View style={[styles.box, styles.failedBox]}>
+        <LinearGradient colors={['#1b1b1b', '#3a3a3a']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+        <LoadFailure testID="top-picks-load-failure" textColor={colors.white} onRetry={retry} />
+      </View>
+    );
+  }
 
   const open = (content: ReturnType<typeof pickContent>) => {
     if (!content) return;
@@ -174,6 +185,8 @@ export function TopPicks() {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, height: HEIGHT, borderRadius: 20, overflow: 'hidden', marginBottom: 20 },
+  // As tall as the failure view needs: no cards to fill the block's own height.
+  failedBox: { height: undefined, minHeight: 320 },
   still: { width: CARD_WIDTH, height: HEIGHT },
   card: { width: CARD_WIDTH, height: HEIGHT },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

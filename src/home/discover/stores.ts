@@ -349,6 +349,8 @@ const byPosition = (edges: readonly TopPickEdge[]) =>
 interface TopPicksStore {
   topPicks: Connection<TopPickNode>;
   isLoadingTopPicks: boolean;
+  /** The latest first page got no answer, or its field failed. */
+  topPicksFailed: boolean;
   isFetchingMoreTopPicks: boolean;
   getTopPicks: (variables: Variables) => Promise<void>;
   fetchMoreTopPics: (variables: Variables) => Promise<void>;
@@ -358,13 +360,14 @@ const topPickRequests = createRequests();
 export const useTopPicks = create<TopPicksStore>()((set, get) => ({
   topPicks: emptyConnection<TopPickNode>(),
   isLoadingTopPicks: false,
+  topPicksFailed: false,
   isFetchingMoreTopPicks: false,
   getTopPicks: async (variables) => {
     const ticket = topPickRequests.first();
     set({ isLoadingTopPicks: true, isFetchingMoreTopPicks: false });
     const answer = await postRoot<Connection<TopPickNode>>('Error on fetching Top Picks', TOP_PICKS_QUERY, 'topPicks', variables);
     if (!topPickRequests.current(ticket)) return;
-    set({ topPicks: answer ? { ...answer, edges: byPosition(answer.edges ?? []) } : { edges: [] }, isLoadingTopPicks: false });
+    set({ topPicks: answer ? { ...answer, edges: byPosition(answer.edges ?? []) } : { edges: [] }, isLoadingTopPicks: false, topPicksFailed: answer === undefined });
   },
   fetchMoreTopPics: async (variables) => {
     const ticket = topPickRequests.more();
