@@ -121,6 +121,99 @@ test.describe('the main API answering 200 without data', () => {
   }
 });
 
+// Answers that fail field by field, as when a resolver throws: made from the server's real answer, so
+// every request keeps its own root fields.
+type FieldForm = (roots: string[]) => object;
+const eachRoot = (roots: string[], value: unknown) => Object.fromEntries(roots.map((root) => [root, value]));
+const FIELD_FORMS: [string, FieldForm][] = [
+  ['each field null with an error on its path', (roots) => ({ data: eachRoot(roots, null), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
+  ['each field a GeneralError member', (roots) => ({ data: eachRoot(roots, { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' }) })],
+  ['every field null', (roots) => ({ data: eachRoot(roots, null) })],
+  ['no field', () => ({ data: {} })],
+];
+const fieldByField = (form: FieldForm) => async (route: Route) => {
+  const response = await route.fetch();
+  const answer = (await response.json().catch(() => null)) as { data?: Record<string, unknown> | null } | null;
+  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(form(Object.keys(answer?.data ?? {}))) });
+};
+
+test.describe('the main API answering field by field with failures', () => {
+  for (const screen of [...SCREENS.filter((item) => ['home', 'recipes grid', 'TV shows', 'article'].includes(item.name)), TIP]) {
+    test(`the ${screen.name} fails on each form, and its retry loads it afterwards`, async ({ page }) => {
+      for (const [name, form] of FIELD_FORMS) {
+        // Opened afresh for each form, so no request of the opening before is still on its way.
+        await screen.open(page, fieldByField(form));
+        await expect(page.getByTestId(screen.failure), name).toBeVisible();
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await screen.loaded(page);
+      await expect(page.getByTestId(screen.failure)).toHaveCount(0);
+    });
+  }
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`Top Picks whose own answer failed shows its failure in its place, and its retry brings the picks (${theme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 430, height: 900 });
+    await page.evaluate((dark) => {
+      window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+      window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
+    }, theme === 'dark');
+    const failPicks = fieldByField(FIELD_FORMS[0][1]);
+    await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes('query TopPicks') ? failPicks(route) : route.continue()));
+    await page.goto('/home');
+    const failure = page.getByTestId('top-picks-load-failure');
+    await failure.scrollIntoViewIfNeeded();
+    await expect(failure).toBeInViewport();
+    await expect(page.getByTestId('discover-load-failure')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached();
+    await page.screenshot({ path: `e2e/artifacts/top-picks-failure-${theme}.png` });
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.getByTestId('top-picks-load-failure-retry').click();
+    await expect(page.getByTestId('top-picks')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}
+
+// Bodies without a usable answer that carry no list of errors either.
+const ODD_BODIES = ['{"data":null}', '[]', 'null', '{"data":null,"errors":"boom"}'];
+
+test.describe('the main API answering with a body that is no answer', () => {
+  for (const screen of [...SCREENS.filter((item) => item.name === 'article'), TIP]) {
+    test(`the ${screen.name} fails on each body, not "not available", and its retry loads it`, async ({ page }) => {
+      for (const body of ODD_BODIES) {
+        await screen.open(page, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+        await expect(page.getByTestId(screen.failure), body).toBeVisible();
+        await expect(page.getByText(/This content is not available|Este contenido no está disponible/)).toHaveCount(0);
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await screen.loaded(page);
+      await expect(page.getByTestId(screen.failure)).toHaveCount(0);
+    });
+  }
+});
+
+test('the failure views read well at 430 × 900 in light and dark', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 430, height: 900 });
+  for (const screen of [...SCREENS.filter((item) => ['home', 'recipes grid', 'TV shows', 'article'].includes(item.name)), TIP]) {
+    for (const theme of ['light', 'dark'] as const) {
+      await page.evaluate((dark) => {
+        window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+        window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
+      }, theme === 'dark');
+      await screen.open(page, fieldByField(FIELD_FORMS[1][1]));
+      const failure = page.getByTestId(screen.failure);
+      await expect(failure).toBeInViewport();
+      await expect(page.getByTestId(`${screen.failure}-retry`)).toBeInViewport();
+      await page.screenshot({ path: `e2e/artifacts/field-failure-${screen.name.replace(/\W+/g, '-')}-${theme}.png` });
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+    }
+  }
+});
+
 test('an unknown tip shows the not-found view, not a player', async ({ page }) => {
   await openApp(page, '/tipstricks/nope');
   await expect(page.getByTestId('tip-not-found')).toBeVisible();
