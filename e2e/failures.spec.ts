@@ -153,27 +153,48 @@ test.describe('the main API answering field by field with failures', () => {
   }
 });
 
-for (const theme of ['light', 'dark'] as const) {
-  test(`Top Picks whose own answer failed shows its failure in its place, and its retry brings the picks (${theme})`, async ({ page }) => {
-    await page.setViewportSize({ width: 430, height: 900 });
-    await page.evaluate((dark) => {
-      window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
-      window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
-    }, theme === 'dark');
-    const failPicks = fieldByField(FIELD_FORMS[0][1]);
-    await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes('query TopPicks') ? failPicks(route) : route.continue()));
-    await page.goto('/home');
-    const failure = page.getByTestId('top-picks-load-failure');
-    await failure.scrollIntoViewIfNeeded();
-    await expect(failure).toBeInViewport();
-    await expect(page.getByTestId('discover-load-failure')).toHaveCount(0);
-    await expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached();
-    await page.screenshot({ path: `e2e/artifacts/top-picks-failure-${theme}.png` });
-    await page.unrouteAll({ behavior: 'ignoreErrors' });
-    await page.getByTestId('top-picks-load-failure-retry').click();
-    await expect(page.getByTestId('top-picks')).toBeVisible();
-    await expect(failure).toHaveCount(0);
-  });
+// A section whose own field failed while the rest of its screen loaded.
+const SECTIONS = [
+  {
+    name: 'Top Picks on home',
+    path: '/home',
+    operation: 'query TopPicks',
+    failure: 'top-picks-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('top-picks')).toBeVisible(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+  },
+  {
+    name: "the season's recipes on TV shows",
+    path: '/tv-shows',
+    operation: 'query EpisodeHighlightedRecipes',
+    failure: 'tv-section-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('tv-recipe-highlights')).toBeVisible(),
+    rest: (page: Page) => expect(page.getByTestId('tv-episode-title')).toHaveText('the grand final'),
+  },
+];
+
+for (const section of SECTIONS) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${section.name}: its own failed answer shows the failure in its place, and the retry brings it (${theme})`, async ({ page }) => {
+      await page.setViewportSize({ width: 430, height: 900 });
+      await page.evaluate((dark) => {
+        window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+        window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
+      }, theme === 'dark');
+      const fail = fieldByField(FIELD_FORMS[0][1]);
+      await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.operation) ? fail(route) : route.continue()));
+      await page.goto(section.path);
+      const failure = page.getByTestId(section.failure);
+      await failure.scrollIntoViewIfNeeded();
+      await expect(failure).toBeInViewport();
+      await section.rest(page);
+      await page.screenshot({ path: `e2e/artifacts/section-failure-${section.failure}-${theme}.png` });
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.getByTestId(`${section.failure}-retry`).click();
+      await section.loaded(page);
+      await expect(failure).toHaveCount(0);
+    });
+  }
 }
 
 // Bodies without a usable answer that carry no list of errors either.

@@ -178,3 +178,22 @@ describe('answers that fail field by field, as when a resolver throws', () => {
     expect(screen.queryByTestId('tv-load-failure')).toBeNull();
   });
 });
+
+test('a season section whose own field failed shows its failure where the sections go, and its retry brings it', async () => {
+  let failing = true;
+  post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => {
+    const operation = operationOf(body.query);
+    if (failing && operation === 'EpisodeHighlightedRecipes') {
+      return Promise.resolve({ data: { data: { episodeHighlightedRecipes: null }, errors: [{ message: 'boom', path: ['episodeHighlightedRecipes'] }] } });
+    }
+    return Promise.resolve({ data: { data: answer(operation, body.variables ?? {}) } });
+  });
+  show();
+  expect(await screen.findByTestId('tv-section-load-failure')).toHaveTextContent(/Something went wrong/);
+  expect(screen.getByText('the grand final')).toBeTruthy();
+  expect(screen.queryByTestId('tv-load-failure')).toBeNull();
+  failing = false;
+  fireEvent.press(screen.getByTestId('tv-section-load-failure-retry'));
+  expect(await screen.findByText('Paella')).toBeTruthy();
+  expect(screen.queryByTestId('tv-section-load-failure')).toBeNull();
+});

@@ -44,9 +44,11 @@ export function NewTvShowsScreen() {
   const recipesPage = useHighlightedRecipesStore((state) => state.page);
   const getRecipes = useHighlightedRecipesStore((state) => state.load);
   const recipesLoading = useHighlightedRecipesStore((state) => state.isLoading);
+  const recipesFailed = useHighlightedRecipesStore((state) => state.failed);
   const scenes = useBehindTheScenesStore((state) => state.page);
   const getScenes = useBehindTheScenesStore((state) => state.load);
   const scenesLoading = useBehindTheScenesStore((state) => state.isLoading);
+  const scenesFailed = useBehindTheScenesStore((state) => state.failed);
   const participants = useSeasonParticipants((state) => state.seasonParticipants);
   const getParticipants = useSeasonParticipants((state) => state.getSeasonParticipants);
 
@@ -118,6 +120,11 @@ export function NewTvShowsScreen() {
   const loading = highlights.isLoading || recipesLoading || scenesLoading;
   // Nothing to show because the seasons or the season's episodes got no answer.
   const failed = (seasonsFailed && seasons.edges.length === 0) || (!!season.id && episodesFailed && episodes.edges.length === 0);
+  // The season loaded, but one of its sections got no answer: its failure stands where the sections go.
+  const sectionFailed =
+    !failed &&
+    !!season.id &&
+    ((highlights.failed && highlights.page.edges.length === 0) || (recipesFailed && recipesPage.edges.length === 0) || (scenesFailed && scenes.edges.length === 0));
   const retry = () => {
     if (seasonsFailed && seasons.edges.length === 0) void getTvSeasons({});
     else if (season.id) loadSeason(season.id);
@@ -171,6 +178,7 @@ export function NewTvShowsScreen() {
             ) : (
               <>
                 <TvShowParticipants participantList={participants} />
+                {sectionFailed ? <LoadFailure testID="tv-section-load-failure" textColor={colors.white} onRetry={() => loadSeason(season.id)} /> : null}
                 <TvShowEpisodeHighlights
                   data={highlights.page.edges}
                   fetchMore={fetchMoreHighlights}
