@@ -185,8 +185,10 @@ for (const section of SECTIONS) {
       await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.operation) ? fail(route) : route.continue()));
       await page.goto(section.path);
       const failure = page.getByTestId(section.failure);
-      await failure.scrollIntoViewIfNeeded();
-      await expect(failure).toBeInViewport();
+      await expect(failure).toBeAttached();
+      // In the middle of the screen, clear of the tab bar, as a user scrolls to it.
+      await failure.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await expect(failure).toBeInViewport({ ratio: 1 });
       await section.rest(page);
       await page.screenshot({ path: `e2e/artifacts/section-failure-${section.failure}-${theme}.png` });
       await page.unrouteAll({ behavior: 'ignoreErrors' });

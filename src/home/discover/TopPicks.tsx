@@ -186,7 +186,7 @@ export function TopPicks() {
 const styles = StyleSheet.create({
   box: { marginHorizontal: 16, height: HEIGHT, borderRadius: 20, overflow: 'hidden', marginBottom: 20 },
   // As tall as the failure view needs: no cards to fill the block's own height.
-  failedBox: { height: undefined, minHeight: 320 },
+  failedBox: { height: 320 },
   still: { width: CARD_WIDTH, height: HEIGHT },
   card: { width: CARD_WIDTH, height: HEIGHT },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
