@@ -142,6 +142,22 @@ describe('useListPaging', () => {
     await list.answer({ page: 2, fresh: 0 });
     expect(list.result.hasMore).toBe(true);
   });
+
+  test('another list shown (a new user or search text) pages afresh from its own first page, and an answer for the list before does not end it', async () => {
+    const list = await pagedList({ listKey: 'pasta' });
+    await list.reachEnd();
+    await list.answer({ page: 2, fresh: 0 });
+    expect(list.result.hasMore).toBe(false);
+    list.draw({ listKey: 'rice', page: 1 });
+    expect(list.result.hasMore).toBe(true);
+    await list.reachEnd();
+    expect(list.pagesAsked()).toEqual([2, 2]);
+    list.draw({ listKey: 'soup' });
+    await list.answer({ page: 2, fresh: 0 });
+    expect(list.result.hasMore).toBe(true);
+    await list.reachEnd();
+    expect(list.pagesAsked()).toEqual([2, 2, 2]);
+  });
 });
 
 test.each([

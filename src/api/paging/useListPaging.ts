@@ -16,6 +16,8 @@ export interface ListPagingOptions {
   refetchFirst: () => Promise<PageAnswer | undefined>;
   /** Asks one further page, appended to the held list; resolves with what it brought, undefined when it failed. */
   fetchPage: (page: number) => Promise<PageAnswer | undefined>;
+  /** What the list shows (a user, a search text); when it changes the list starts afresh, without asking anything itself. */
+  listKey?: unknown;
 }
 
 /** How many of `incoming` the list does not hold yet; an item without a key tells nothing apart and counts as held. */
@@ -40,8 +42,10 @@ export function freshCount<T>(incoming: readonly T[] | null | undefined, held: r
  * nothing new, or calls itself an earlier page than the one asked, ends the paging until the next
  * refresh, whatever page count the answers claim.
  */
-export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: ListPagingOptions) {
+export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage, listKey }: ListPagingOptions) {
   const firstTicket = useRef(0);
+  const listTicket = useRef(0);
+  const shownKey = useRef(listKey);
   const firstPending = useRef(false);
   const firstLanded = useRef(false);
   const endWanted = useRef(false);
@@ -66,6 +70,15 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
     if (page != null && drawnPage.current != null && page < drawnPage.current) asked.current.clear();
     drawnPage.current = page;
   }, [page]);
+
+  // Another list is shown: what was asked and ended for the one before does not hold for it.
+  useEffect(() => {
+    if (Object.is(shownKey.current, listKey)) return;
+    shownKey.current = listKey;
+    listTicket.current += 1;
+    asked.current.clear();
+    end(false);
+  }, [end, listKey]);
 
   const refresh = useCallback(async () => {
     const ticket = ++firstTicket.current;
@@ -100,12 +113,13 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage }: Li
     asked.current.add(next);
     moreInFlight.current = true;
     const ticket = firstTicket.current;
+    const shown = listTicket.current;
     const forget = () => asked.current.delete(next);
     // A page that failed is asked again at the next end signal.
     fetchPage(next)
       .then((answer) => {
         if (!answer) forget();
-        else if (ticket === firstTicket.current && (answer.fresh === 0 || (answer.page != null && answer.page < next))) end(true);
+        else if (ticket === firstTicket.current && shown === listTicket.current && (answer.fresh === 0 || (answer.page != null && answer.page < next))) end(true);
       }, forget)
       .finally(() => {
         moreInFlight.current = false;
