@@ -1,7 +1,7 @@
 import '@/ui/components/testing/nativeMocks';
 
 import type { MockedResponse } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   ArticlesDocument, MyChiefPostsDocument, MyPostsDocument, MyProfileDocument, MyRecipesDocument,
@@ -23,7 +23,7 @@ const me: MockedResponse = {
   },
   maxUsageCount: 5,
 };
-const file = (id: string) => ({ __typename: 'File', id, fileName: id, height: 1, width: 1, size: 1, mimeType: 'image/png', url: `https://x/${id}.png` });
+const file = (id: string) => ({ __typename: 'File' as const, id, fileName: id, height: 1, width: 1, size: 1, mimeType: 'image/png', url: `https://x/${id}.png` });
 const myPosts: MockedResponse = {
   request: { query: MyPostsDocument, variables: { input: { page: 1, size: 10 }, resizeMux: { width: 150, height: 150 } } },
   result: {
@@ -91,5 +91,45 @@ describe('MyProfileScreen', () => {
     renderScreen(MyProfileScreen, { mocks: [me, myPosts, ...chefLists] });
     expect(await screen.findByTestId('profile-add-button')).toBeTruthy();
     await settle();
+  });
+
+  // A page 2 that brings nothing yet claims 300 pages: asked once, however often the grid's end is reached.
+  test.each([
+    ['shared posts', 'USER'],
+    ['chef posts', 'CHEF'],
+  ])('an empty page 2 of the %s that claims 300 pages is asked once, and the footer spinner goes', async (_kind, role) => {
+    const asked: string[] = [];
+    const counted = (kind: string, mock: MockedResponse): MockedResponse => ({ ...mock, result: () => (asked.push(kind), mock.result as object), maxUsageCount: 10 });
+    const shared = (page: number, count: number) => ({
+      myPosts: {
+        __typename: 'PostPaginationResponse', totalItems: 3000, pageSize: 10, page, totalPages: 300, hasNextPage: true,
+        items: Array.from({ length: count }, (_, index) => ({ __typename: 'SharedPost', userPostId: `p${index}`, itemId: `i${index}`, type: 'POST', createdAt: '2026-12-01T10:00:00Z', files: [file('a')], muxVideos: [], createdBy: null })),
+      },
+    });
+    const chef = (page: number, count: number): MyChiefPostsQuery => ({
+      myChiefPosts: {
+        __typename: 'ChefPostObjPaginationResponse', totalItems: 3000, pageSize: 10, page, totalPages: 300, hasNextPage: true,
+        items: Array.from({ length: count }, (_, index) => ({ __typename: 'ChefPost', createdAt: '2026-12-01T10:00:00Z', postId: `cp${index}`, id: `c${index}`, description: null, commentsNr: 0, likesNr: 0, files: [file('c')], videos: [] })),
+      },
+    });
+    const chefOnly = role === 'CHEF';
+    const further = [2, 3].map((page) =>
+      chefOnly
+        ? counted(`chef ${page}`, { request: { query: MyChiefPostsDocument, variables: { input: { page, size: 10 } } }, result: { data: chef(page, 0) } })
+        : counted(`shared ${page}`, { request: { query: MyPostsDocument, variables: { input: { page, size: 10 }, resizeMux: { width: 150, height: 150 } } }, result: { data: shared(page, 0) } }),
+    );
+    const mocks = chefOnly ? [myPosts, { ...chefLists[0], result: { data: chef(1, 10) } }, ...chefLists.slice(1), ...further] : [{ ...myPosts, result: { data: shared(1, 10) } }, ...further];
+    loggedInUserRole(role as 'USER' | 'CHEF');
+    renderScreen(MyProfileScreen, { mocks: [me, ...mocks] });
+    expect(await screen.findByText('Ana Gil')).toBeTruthy();
+    await settle(100);
+    const grid = screen.getByTestId('profile-posts');
+    expect(within(grid).getAllByTestId(/^profile-post-/).length).toBeGreaterThan(0);
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => screen.getByTestId('profile-posts').props.onEndReached?.());
+      await settle(50);
+    }
+    expect(asked.filter((request) => !request.endsWith(' 1'))).toEqual([chefOnly ? 'chef 2' : 'shared 2']);
+    expect(screen.queryByTestId('profile-list-more')).toBeNull();
   });
 });

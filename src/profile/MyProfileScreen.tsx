@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getKitchenArticles } from '@/articles';
-import { useArticlesQuery, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery } from '@/api';
+import { pageAnswerOf, useArticlesQuery, useListPaging, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery, type MyChiefPostsQuery, type MyPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
@@ -20,6 +20,9 @@ import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 import { UserProfileTopInfo } from './user/UserProfileTopInfo';
 
 const PAGE = 10;
+
+const postPageOf = (data: MyPostsQuery | undefined) => (data?.myPosts?.__typename === 'PostPaginationResponse' ? data.myPosts : null);
+const chefPageOf = (data: MyChiefPostsQuery | undefined) => (data?.myChiefPosts?.__typename === 'ChefPostObjPaginationResponse' ? data.myChiefPosts : null);
 
 /** The signed-in user's own profile; every list is read again each time it gains focus. */
 export function MyProfileScreen() {
@@ -45,12 +48,28 @@ export function MyProfileScreen() {
     notifyOnNetworkStatusChange: true,
   });
 
+  const postPage = postPageOf(posts.data);
+  const chefPage = chefPageOf(chefPosts.data);
+  // The shared posts and the chef posts are two numbered lists, each paged on its own.
+  const postPaging = useListPaging({
+    page: postPage ? (postPage.page ?? 1) : undefined,
+    hasNextPage: !!postPage?.hasNextPage,
+    refetchFirst: () => posts.refetch().then(({ data }) => pageAnswerOf(postPageOf(data), [], (item) => item?.userPostId)),
+    fetchPage: (page) => posts.fetchMore({ variables: { input: { page, size: PAGE } } }).then(({ data }) => pageAnswerOf(postPageOf(data), postPage?.items, (item) => item?.userPostId)),
+  });
+  const chefPaging = useListPaging({
+    page: chefPage ? (chefPage.page ?? 1) : undefined,
+    hasNextPage: !!chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0),
+    refetchFirst: () => chefPosts.refetch().then(({ data }) => pageAnswerOf(chefPageOf(data), [], (item) => item?.id)),
+    fetchPage: (page) => chefPosts.fetchMore({ variables: { input: { page, size: PAGE } } }).then(({ data }) => pageAnswerOf(chefPageOf(data), chefPage?.items, (item) => item?.id)),
+  });
+
   useFocusEffect(
     useCallback(() => {
       void me.refetch().catch(() => undefined);
-      void posts.refetch().catch(() => undefined);
+      void postPaging.refresh();
       if (isChef) {
-        void chefPosts.refetch().catch(() => undefined);
+        void chefPaging.refresh();
         void recipes.refetch().catch(() => undefined);
         if (myId) void articles.refetch().catch(() => undefined);
       }
@@ -59,8 +78,6 @@ export function MyProfileScreen() {
     }, [isChef, myId]),
   );
 
-  const postPage = posts.data?.myPosts?.__typename === 'PostPaginationResponse' ? posts.data.myPosts : null;
-  const chefPage = chefPosts.data?.myChiefPosts?.__typename === 'ChefPostObjPaginationResponse' ? chefPosts.data.myChiefPosts : null;
   const recipePage = recipes.data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? recipes.data.myRecipes : null;
   const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
   const merged = useMemo(() => mergeProfilePosts(postPage?.items, chefPage?.items, { includeChef: !!chefPage, chefVideos: true }), [postPage?.items, chefPage]);
@@ -71,11 +88,8 @@ export function MyProfileScreen() {
   const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
 
   const fetchMorePosts = () => {
-    if (posts.networkStatus === 3 || chefPosts.networkStatus === 3) return;
-    if (postPage?.hasNextPage) void posts.fetchMore({ variables: { input: { page: (postPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
-    if (chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0)) {
-      void chefPosts.fetchMore({ variables: { input: { page: (chefPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
-    }
+    postPaging.loadMore();
+    chefPaging.loadMore();
   };
 
   const firstLoading =
@@ -109,7 +123,7 @@ export function MyProfileScreen() {
           onPostPress={(id, postId, type) => handlePostPress((name, params) => navigation.navigate(name, params), id, postId, type)}
           postsNr={postsNr}
           fetchMorePostsData={fetchMorePosts}
-          fetchMorePostsLoading={(!!postPage?.hasNextPage && merged.length > 0) || (!!chefPage && (chefPage.totalPages ?? 0) > (chefPage.page ?? 0))}
+          fetchMorePostsLoading={(postPaging.hasMore && merged.length > 0) || chefPaging.hasMore}
           recipes={recipeNodes}
           onRecipePress={(id) => navigation.navigate('RecipeScreen', { id, placement: 'My Profile Screen' })}
           recipesNr={recipePage?.aggregate?.count}

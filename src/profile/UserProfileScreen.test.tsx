@@ -9,6 +9,7 @@ import {
   type ArticlesQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery,
 } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
+import { settle } from '@/navigation/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
 
@@ -166,5 +167,31 @@ describe('another user\u2019s posts, page by page', () => {
     await reachEnd();
     expect(first.answer).toHaveBeenCalledTimes(1);
     expect(second.answer).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an empty page 2', [] as number[], 2],
+    ['a page 2 of posts already held', [1, 2], 2],
+    ['a page 2 that calls itself the first', [30], 1],
+  ])('%s that claims 300 pages is asked once, however often the end is reached', async (_case, numbers, answeredAs) => {
+    const asked: number[] = [];
+    const further = (page: number): MockedResponse => ({
+      request: { query: ReadPostsByUserIdDocument, variables: { userId: 'u2', input: { page, size: 10 }, resizeMux: { width: 150, height: 150 } } },
+      result: () => (asked.push(page), { data: { readPostsByUserId: { __typename: 'PostPaginationResponse', items: numbers.map(item), totalItems: 3000, pageSize: 10, page: page === 2 ? answeredAs : page, totalPages: 300, hasNextPage: true } } }),
+      maxUsageCount: 10,
+    });
+    const first = pageOf(1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], true);
+    render(
+      <MockedProvider mocks={[profile({ sharedPosts: 3000 }, {}), first.mock, further(2), further(3), ...emptyCollectionsMocks()]} cache={createCache()}>
+        <UserProfileScreen />
+      </MockedProvider>,
+    );
+    expect(await screen.findByTestId('profile-post-p1')).toBeTruthy();
+    for (let end = 0; end < 4; end += 1) {
+      await reachEnd();
+      await settle();
+    }
+    expect(asked).toEqual([2]);
+    expect(screen.queryByTestId('profile-list-more')).toBeNull();
   });
 });

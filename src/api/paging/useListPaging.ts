@@ -34,6 +34,11 @@ export function freshCount<T>(incoming: readonly T[] | null | undefined, held: r
   return fresh;
 }
 
+/** What a numbered page brought beside the items held; undefined when the answer is no page. */
+export function pageAnswerOf<T>(answer: { page?: number | null; items?: readonly T[] | null } | null | undefined, held: readonly T[] | null | undefined, keyOf: (item: T) => unknown): PageAnswer | undefined {
+  return answer ? { page: answer.page, fresh: freshCount(answer.items, held, keyOf) } : undefined;
+}
+
 /**
  * Paging of one list. One further page is on its way at a time, none while a first page is (a first
  * page landing late would drop it, and it would be asked again), and a page asked or brought is not

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { getKitchenArticles } from '@/articles';
-import { useArticlesQuery, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery } from '@/api';
+import { pageAnswerOf, useArticlesQuery, useListPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
@@ -9,6 +9,10 @@ import { mergeProfilePosts } from '../tabs/profilePosts';
 import { useAuthorRecipes, useAuthorRecipesOf } from './useAuthorRecipes';
 
 const PAGE = 10;
+
+const pageOfUserPosts = (data: ReadPostsByUserIdQuery | undefined) => (data?.readPostsByUserId?.__typename === 'PostPaginationResponse' ? data.readPostsByUserId : null);
+const pageOfChefPosts = (data: ReadChiefPostsByUserIdQuery | undefined) =>
+  data?.readChiefPostsByUserId?.__typename === 'ChefPostObjPaginationResponse' ? data.readChiefPostsByUserId : null;
 
 /**
  * Another user's posts, recipes and articles. Nothing is asked while `allowed` is false: a private
@@ -44,8 +48,8 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     skip: !allowed || !userId || !isChef,
   });
 
-  const userPage = userPosts.data?.readPostsByUserId?.__typename === 'PostPaginationResponse' ? userPosts.data.readPostsByUserId : null;
-  const chefPage = chefPosts.data?.readChiefPostsByUserId?.__typename === 'ChefPostObjPaginationResponse' ? chefPosts.data.readChiefPostsByUserId : null;
+  const userPage = pageOfUserPosts(userPosts.data);
+  const chefPage = pageOfChefPosts(chefPosts.data);
   const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
 
   const posts = useMemo(
@@ -58,11 +62,24 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
   );
   const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
 
-  // One further page at a time per list.
+  // The shared posts and the chef posts are two numbered lists, each paged on its own; another user's are other lists.
+  const userPaging = useListPaging({
+    page: userPage ? (userPage.page ?? 1) : undefined,
+    hasNextPage: !!userPage?.hasNextPage,
+    refetchFirst: () => userPosts.refetch().then(({ data }) => pageAnswerOf(pageOfUserPosts(data), [], (item) => item?.userPostId)),
+    fetchPage: (page) => userPosts.fetchMore({ variables: { input: { page, size: PAGE } } }).then(({ data }) => pageAnswerOf(pageOfUserPosts(data), userPage?.items, (item) => item?.userPostId)),
+    listKey: userId,
+  });
+  const chefPaging = useListPaging({
+    page: isChef && chefPage ? (chefPage.page ?? 1) : undefined,
+    hasNextPage: !!chefPage?.hasNextPage,
+    refetchFirst: () => chefPosts.refetch().then(({ data }) => pageAnswerOf(pageOfChefPosts(data), [], (item) => item?.id)),
+    fetchPage: (page) => chefPosts.fetchMore({ variables: { input: { page, size: PAGE } } }).then(({ data }) => pageAnswerOf(pageOfChefPosts(data), chefPage?.items, (item) => item?.id)),
+    listKey: userId,
+  });
   const fetchMorePosts = () => {
-    if (userPosts.networkStatus === 3) return;
-    if (userPage?.hasNextPage) void userPosts.fetchMore({ variables: { input: { page: (userPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
-    if (isChef && chefPage?.hasNextPage) void chefPosts.fetchMore({ variables: { input: { page: (chefPage.page ?? 1) + 1, size: PAGE } } }).catch(() => undefined);
+    userPaging.loadMore();
+    chefPaging.loadMore();
   };
   const fetchMoreRecipes = () => {
     if (!userId || !recipePage.pageInfo?.hasNextPage) return;
