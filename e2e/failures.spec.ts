@@ -153,20 +153,29 @@ test.describe('the main API answering field by field with failures', () => {
   }
 });
 
-// A section whose own field failed while the rest of its screen loaded.
+// A section whose own field failed while the rest of its screen loaded; `sent` picks its request.
 const SECTIONS = [
   {
     name: 'Top Picks on home',
     path: '/home',
-    operation: 'query TopPicks',
+    sent: 'query TopPicks',
     failure: 'top-picks-load-failure',
     loaded: (page: Page) => expect(page.getByTestId('top-picks')).toBeVisible(),
     rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
   },
   {
+    name: 'the kitchen strip on home',
+    path: '/home',
+    // The strip's list is the kitchen's highlighted one.
+    sent: 'HighlightsVedUdezezu',
+    failure: 'home-kitchen-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('home-kitchen-carousel')).toBeVisible(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+  },
+  {
     name: "the season's recipes on TV shows",
     path: '/tv-shows',
-    operation: 'query EpisodeHighlightedRecipes',
+    sent: 'query EpisodeHighlightedRecipes',
     failure: 'tv-section-load-failure',
     loaded: (page: Page) => expect(page.getByTestId('tv-recipe-highlights')).toBeVisible(),
     rest: (page: Page) => expect(page.getByTestId('tv-episode-title')).toHaveText('the grand final'),
@@ -182,7 +191,7 @@ for (const section of SECTIONS) {
         window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
       }, theme === 'dark');
       const fail = fieldByField(FIELD_FORMS[0][1]);
-      await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.operation) ? fail(route) : route.continue()));
+      await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.sent) ? fail(route) : route.continue()));
       await page.goto(section.path);
       const failure = page.getByTestId(section.failure);
       await expect(failure).toBeAttached();

@@ -15,7 +15,8 @@ export const HAS_VIDEO_FILTER = { OR: [{ muxVideos_some: {} }, { videos_json_pat
 async function rootField<T>(query: string, field: string, variables: Record<string, unknown>): Promise<Maybe<T>> {
   const response = await httpClient.post<{ data?: Maybe<Record<string, unknown>> }>('', { query, variables });
   const data = response?.data?.data;
-  if (!data || !(field in data)) throw new Error(`No ${field} in the answer`);
+  // A null field is one whose resolver failed (root fields always answer a member).
+  if (!data || data[field] == null) throw new Error(`No ${field} in the answer`);
   return data[field] as Maybe<T>;
 }
 

@@ -76,6 +76,23 @@ test('the kitchen strip on the discover page: its title opens the Kitchen tab, a
   expect(navigation.getCurrentRoute()?.name).toBe('VedUdezezu');
 });
 
+describe('the kitchen strip on the discover page whose first page failed', () => {
+  test.each([
+    ['no answer', undefined],
+    ['its field null, as when its resolver throws', { recipes: null }],
+  ])('with %s shows the failure under its title, and its retry brings the cards', async (_name, failed) => {
+    let failing = true;
+    answerPosts({ RecipesList: () => (failing ? failed : page(['a', 'b'])) });
+    renderScreen(HomeVedUdezezuRecipes);
+    expect(await screen.findByTestId('home-kitchen-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByTestId('home-kitchen-title')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('home-kitchen-load-failure-retry'));
+    expect(await screen.findByTestId('kitchen-recipe-card-b')).toBeTruthy();
+    expect(screen.queryByTestId('home-kitchen-load-failure')).toBeNull();
+  });
+});
+
 describe('the kitchen highlights', () => {
   test('a spinner while loading; the third card opens the highlighted reel with the whole list', async () => {
     const post = answerPosts({ RecipesList: page(['h1', 'h2', 'h3']) });

@@ -20,11 +20,13 @@ interface Pages {
   recipes: Recipe[];
   hasMore: boolean;
   lastPage: number;
+  /** The latest page got no answer while the strip holds nothing. */
+  failed: boolean;
 }
 
 /** Recipes of a strip that grows a page at a time as it rests near its end. */
 export function usePagedRecipes(loadPage: (page: number) => Promise<Recipe[]>, tag: string) {
-  const [pages, setPages] = useState<Pages>({ recipes: [], hasMore: true, lastPage: 0 });
+  const [pages, setPages] = useState<Pages>({ recipes: [], hasMore: true, lastPage: 0, failed: false });
   // What the last answer left, read by the loads and the settle handler between renders.
   const current = useRef(pages);
   const loading = useRef(false);
@@ -42,12 +44,16 @@ export function usePagedRecipes(loadPage: (page: number) => Promise<Recipe[]>, t
       try {
         const answer = await loader.current(page);
         if (!mounted.current) return;
-        const next = { recipes: mergeRecipePage(current.current.recipes, answer), hasMore: answer.length > 0, lastPage: page };
+        const next = { recipes: mergeRecipePage(current.current.recipes, answer), hasMore: answer.length > 0, lastPage: page, failed: false };
         current.current = next;
         setPages(next);
       } catch (error) {
-        // A failed page changes nothing; resting on the last cards asks for it again.
+        // A failed page changes nothing; resting on the last cards asks for it again. An empty strip says so.
         LOG.error(tag, { error });
+        if (mounted.current && current.current.recipes.length === 0) {
+          current.current = { ...current.current, failed: true };
+          setPages(current.current);
+        }
       } finally {
         loading.current = false;
       }
@@ -71,5 +77,7 @@ export function usePagedRecipes(loadPage: (page: number) => Promise<Recipe[]>, t
     [load],
   );
 
-  return { recipes: pages.recipes, onSettle };
+  const retry = useCallback(() => void load(0), [load]);
+
+  return { recipes: pages.recipes, onSettle, failed: pages.failed, retry };
 }
