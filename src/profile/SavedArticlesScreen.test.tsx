@@ -69,6 +69,27 @@ describe('SavedArticlesScreen', () => {
     expect(asked.mock.calls.map(([n]) => n).filter((n) => n > 1)).toEqual([2, 3]);
   });
 
+  test.each([
+    ['an empty page 2', () => [], 2],
+    ['a page 2 of articles already held', () => articles(1, 2), 2],
+    ['a page 2 that calls itself the first', () => articles(20, 21), 1],
+  ])('%s that claims 300 pages is asked once, however often the end is reached', async (_case, items, answeredAs) => {
+    const asked: number[] = [];
+    const further = (pageNumber: number): MockedResponse => ({
+      request: { query: MyArticlesDocument, variables: { articleSearch: { page: pageNumber, size: 6 }, resizeMux: RESIZE } },
+      result: () => (asked.push(pageNumber), { data: { myArticles: { __typename: 'ArticlePaginationResponse', items: items(), totalItems: 1800, pageSize: 6, page: pageNumber === 2 ? answeredAs : pageNumber, totalPages: 300, hasNextPage: true } } }),
+      maxUsageCount: 10,
+    });
+    show([savedIds(ids(1, 30)), page(FIRST, articles(1, 6), 1, true), further(2), further(3)]);
+    await waitFor(() => expect(cards().length).toBeGreaterThanOrEqual(6));
+    for (let end = 0; end < 4; end += 1) {
+      await settle();
+      await reachEnd();
+    }
+    await settle();
+    expect(asked).toEqual([2]);
+  });
+
   test('six articles and no next page: the end asks for nothing more', async () => {
     const asked = jest.fn();
     show([savedIds(ids(1, 6)), page(FIRST, articles(1, 6), 1, false, asked)]);

@@ -6,7 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMyArticlesQuery, Fit } from '@/api';
+import { pageAnswerOf, useListPaging, useMyArticlesQuery, Fit, type MyArticlesQuery } from '@/api';
 import { useIsSavedArticle, useLoadSavedArticleIds } from '@/articles';
 import { useTranslation } from '@/i18n';
 import type { ProfileStackParamList } from '@/navigation';
@@ -16,6 +16,8 @@ import { CachedImage, Fonts, GeneralHeaderV2, Icon, Loading, SafeAreaViewAdjuste
 const PAGE_SIZE = 6;
 const RESIZE = { width: 300, height: 300 };
 const FIRST_PAGE = { page: 1, size: PAGE_SIZE, fileTransformation: { image: { resize: { fit: Fit.Clip, width: 500, height: 500 } } } };
+
+const pageOf = (data: MyArticlesQuery | undefined) => (data?.myArticles?.__typename === 'ArticlePaginationResponse' ? data.myArticles : null);
 
 export interface SavedArticleItemProps {
   id: string;
@@ -65,14 +67,19 @@ export function SavedArticles({ onPostPress }: { onPostPress: (id: string) => vo
   // After a fresh start the saved ids are not in yet: the list shows what the server answers meanwhile.
   const savedIdsKnown = useLoadSavedArticleIds();
   const query = useMyArticlesQuery({ variables: { articleSearch: FIRST_PAGE, resizeMux: RESIZE }, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true });
-  const { refetch } = query;
+  const held = pageOf(query.data);
+  const paging = useListPaging({
+    page: held ? (held.page ?? 1) : undefined,
+    hasNextPage: !!held?.hasNextPage,
+    refetchFirst: () => query.refetch({ articleSearch: FIRST_PAGE, resizeMux: RESIZE }).then(({ data }) => pageAnswerOf(pageOf(data), [], (item) => item?.id)),
+    fetchPage: (page) => query.fetchMore({ variables: { articleSearch: { page, size: PAGE_SIZE } } }).then(({ data }) => pageAnswerOf(pageOf(data), held?.items, (item) => item?.id)),
+  });
+  const { refresh } = paging;
   useFocusEffect(
     useCallback(() => {
-      void refetch({ articleSearch: FIRST_PAGE, resizeMux: RESIZE }).catch(() => undefined);
-    }, [refetch]),
+      void refresh();
+    }, [refresh]),
   );
-  const member = query.data?.myArticles;
-  const held = member?.__typename === 'ArticlePaginationResponse' ? member : null;
   const items = (held?.items ?? []).filter((item) => !!item);
   const fetchingMore = query.networkStatus === 3;
 
@@ -106,10 +113,7 @@ export function SavedArticles({ onPostPress }: { onPostPress: (id: string) => vo
       }
       ListFooterComponent={fetchingMore ? <Loading size="small" /> : null}
       onEndReachedThreshold={0.01}
-      onEndReached={() => {
-        if (fetchingMore || !held?.hasNextPage) return;
-        void query.fetchMore({ variables: { articleSearch: { page: (held.page ?? 1) + 1, size: PAGE_SIZE } } }).catch(() => undefined);
-      }}
+      onEndReached={paging.loadMore}
     />
   );
 }
