@@ -93,4 +93,44 @@ describe('CollectionListScreen', () => {
     await waitFor(() => expect(shownDialogs).toHaveBeenCalledWith(expect.stringMatching(/^Something went/), "We couldn't remove Desserts", expect.any(Array)));
     expect(mockGoBack).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['an empty page 2', (): ReturnType<typeof recipe>[] => [], 2],
+    ['a page 2 of recipes already held', () => [recipe(1), recipe(2)], 2],
+    ['a page 2 that calls itself the first', () => [recipe(90)], 1],
+  ])('%s that claims 300 pages is asked once, however often the end is reached, and the footer spinner goes', async (_case, items, answeredAs) => {
+    mockParams = { id: 'c1', name: 'Desserts' };
+    query.mockImplementation(async (options) => {
+      const asked = (options.variables as { input: { page: number } }).input.page;
+      if (asked === 1) return page(1, 6000) as never;
+      return { data: { myCollectionsRecipes: { __typename: 'CollectionItems', items: items(), totalItems: 6000, pageSize: 20, page: asked === 2 ? answeredAs : asked, totalPages: 300, hasNextPage: true } } } as never;
+    });
+    show();
+    expect(await screen.findByTestId('collection-list')).toBeTruthy();
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => screen.getByTestId('collection-list').props.onEndReached?.());
+    }
+    const pages = () => query.mock.calls.map(([options]) => (options.variables as { input: { page: number } }).input.page);
+    await waitFor(() => expect(pages()).toContain(2));
+    await act(async () => screen.getByTestId('collection-list').props.onEndReached?.());
+    expect(pages().filter((number) => number > 1)).toEqual([2]);
+    expect(screen.queryByTestId('collection-list-more')).toBeNull();
+  });
+
+  test('a failed page 2 keeps the held recipes and is asked again at the next end', async () => {
+    mockParams = { id: 'c1', name: 'Desserts' };
+    let failures = 1;
+    query.mockImplementation(async (options) => {
+      const asked = (options.variables as { input: { page: number } }).input.page;
+      if (asked === 2 && failures-- > 0) throw new Error('Network request failed');
+      return page(asked, 45) as never;
+    });
+    show();
+    await waitFor(() => expect(query.mock.calls.length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(useMyCollectionRecipes.getState().isMyCollectionsRecipesFetchingMore).toBe(false));
+    expect(useMyCollectionRecipes.getState().myCollectionsRecipes).toMatchObject({ page: 1, hasNextPage: true });
+    await act(async () => screen.getByTestId('collection-list').props.onEndReached?.());
+    await waitFor(() => expect(useMyCollectionRecipes.getState().myCollectionsRecipes.items).toHaveLength(40));
+    expect(query.mock.calls.map(([options]) => (options.variables as { input: { page: number } }).input.page)).toEqual([1, 2, 2]);
+  });
 });

@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useDeleteMyCollectionMutation, type MyCollectionsRecipesQueryVariables } from '@/api';
+import { useDeleteMyCollectionMutation, useListPaging, type MyCollectionsRecipesQueryVariables } from '@/api';
 import { joinLabel, useTranslation } from '@/i18n';
 import type { ProfileStackParamList, RootStackParamList } from '@/navigation';
 import { captureException, LOG, showAlert } from '@/platform';
@@ -80,13 +80,17 @@ export function CollectionListScreen() {
     (page: number): MyCollectionsRecipesQueryVariables => ({ input: id ? { collectionId: id, page, size: PAGE_SIZE } : { page, size: PAGE_SIZE }, resizeMux: RESIZE }),
     [id],
   );
-  const firstPage = useCallback(() => void getmyCollectionsRecipes(variables(1)), [getmyCollectionsRecipes, variables]);
-  useFocusEffect(firstPage);
-
-  const fetchMore = () => {
-    if (!myCollectionsRecipes.hasNextPage) return;
-    void fetchMoreMyCollectionsRecipes(variables((myCollectionsRecipes.page ?? 0) + 1));
-  };
+  const paging = useListPaging({
+    page: myCollectionsRecipes.page ?? undefined,
+    hasNextPage: !!myCollectionsRecipes.hasNextPage,
+    refetchFirst: () => getmyCollectionsRecipes(variables(1)),
+    fetchPage: (page) => fetchMoreMyCollectionsRecipes(variables(page)),
+  });
+  const { refresh } = paging;
+  const firstPage = useCallback(() => void refresh(), [refresh]);
+  // Asked again on every focus, and for another collection (the paging asks with the latest variables).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useFocusEffect(useCallback(() => void refresh(), [refresh, variables]));
 
   const cancel = { text: t('collectionlist.delete_alert_cancel', 'Cancel'), style: 'cancel' as const, onPress: () => LOG.debug('Clicked Cancel') };
   const onDelete = async () => {
@@ -135,7 +139,7 @@ export function CollectionListScreen() {
         refreshing={isMyCollectionsRecipesLoading}
         isLoadingFetchMore={isMyCollectionsRecipesFetchingMore}
         onPressRefresh={firstPage}
-        fetchMore={fetchMore}
+        fetchMore={paging.loadMore}
         onRecipePress={(recipeId) => navigation.navigate('RecipeScreen', { id: recipeId, placement: 'Collection List Screen' })}
       />
       <BottomSheetModalComponent ref={sheetRef} snapPoints={['21%']}>

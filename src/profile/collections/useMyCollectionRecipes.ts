@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { MyCollectionsRecipesDocument, client, type MyCollectionsRecipesQuery, type MyCollectionsRecipesQueryVariables } from '@/api';
+import { MyCollectionsRecipesDocument, client, pageAnswerOf, type MyCollectionsRecipesQuery, type MyCollectionsRecipesQueryVariables, type PageAnswer } from '@/api';
 import { LOG } from '@/platform';
 
 type Member = NonNullable<MyCollectionsRecipesQuery['myCollectionsRecipes']>;
@@ -19,8 +19,10 @@ interface Store {
   myCollectionsRecipes: CollectionRecipesPage;
   isMyCollectionsRecipesLoading: boolean;
   isMyCollectionsRecipesFetchingMore: boolean;
-  getmyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<void>;
-  fetchMoreMyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<void>;
+  /** Resolves with what the page brought, undefined when it failed or was overtaken. */
+  getmyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<PageAnswer | undefined>;
+  /** Resolves with what the page brought beside the held recipes, undefined when it failed or was not asked. */
+  fetchMoreMyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<PageAnswer | undefined>;
 }
 
 const EMPTY: CollectionRecipesPage = { hasNextPage: false, items: [], page: 0, pageSize: 0, totalItems: 0, totalPages: 0 };
@@ -66,25 +68,33 @@ export const useMyCollectionRecipes = create<Store>()((set, get) => ({
     set({ isMyCollectionsRecipesLoading: true });
     try {
       const data = await ask(variables);
-      if (request === latest) set({ myCollectionsRecipes: pageOf(data) });
+      if (request !== latest) return undefined;
+      const first = pageOf(data);
+      set({ myCollectionsRecipes: first });
+      return data ? pageAnswerOf(first, [], (item) => item.id) : undefined;
     } catch (error) {
       LOG.error('Error on fetching My Collections Recipes', { error });
+      return undefined;
     } finally {
       if (request === latest) set({ isMyCollectionsRecipesLoading: false });
     }
   },
   fetchMoreMyCollectionsRecipes: async (variables) => {
-    if (get().isMyCollectionsRecipesFetchingMore || get().isMyCollectionsRecipesLoading) return;
+    if (get().isMyCollectionsRecipesFetchingMore || get().isMyCollectionsRecipesLoading) return undefined;
     const request = latest;
     const held = get().myCollectionsRecipes;
     set({ isMyCollectionsRecipesFetchingMore: true });
     try {
       const data = await ask(variables);
-      if (request !== latest || shownCollection !== collectionOf(variables)) return;
+      if (request !== latest || shownCollection !== collectionOf(variables)) return undefined;
+      // A failed page keeps the held list and where it ends, so it is asked again.
+      if (!data) return undefined;
       const next = pageOf(data);
-      set({ myCollectionsRecipes: data ? { ...next, items: [...held.items, ...next.items] } : { items: held.items } });
+      set({ myCollectionsRecipes: { ...next, items: [...held.items, ...next.items] } });
+      return pageAnswerOf(next, held.items, (item) => item.id);
     } catch (error) {
       LOG.error('Error on fetching My Collections Recipes', { error });
+      return undefined;
     } finally {
       set({ isMyCollectionsRecipesFetchingMore: false });
     }
