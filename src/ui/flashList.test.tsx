@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Text, type View } from 'react-native';
 
+import { TransitionScrollView } from './hooks/TransitionScrollView';
+
 // The library's own measuring needs a real layout: here the list sees a 400 × 900 window of 100-high rows.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -76,5 +78,10 @@ describe("a list's scroll view", () => {
   ])('listens to its scroll with a throttle when %s', (_name, given, expected) => {
     render(<FlashList data={rows(3)} keyExtractor={(item) => item} renderItem={renderRow} scrollEventThrottle={given} testID="list" />);
     expect(screen.getByTestId('list').props.scrollEventThrottle).toBe(expected);
+  });
+
+  test('a scroll view of its own that the list is drawn in gets the throttle too', () => {
+    render(<FlashList data={rows(3)} keyExtractor={(item) => item} renderItem={renderRow} renderScrollComponent={TransitionScrollView} testID="list" />);
+    expect(screen.getByTestId('list').props.scrollEventThrottle).toBe(16);
   });
 });
