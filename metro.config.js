@@ -5,9 +5,12 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // Every production bundle is tree-shaken, the phones' as the web's: Expo reads these while it sets up the bundle
 // request, after loading this file, in `expo export` and in `expo export:embed` (the native builds' bundling step)
-// alike. Development bundles are never optimised; a flag set to 0 in the environment still turns it off.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// alike. Development bundles are never optimised, so the development server (`expo start`) is spared the flags and
+// their "Experimental …" lines; a flag set to 0 in the environment still turns it off.
+if (!process.argv.slice(2).includes('start')) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getSentryExpoConfig(__dirname);
 // The web build's font files (src/ui/fonts/fontFiles.web.ts).

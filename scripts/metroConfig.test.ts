@@ -18,9 +18,11 @@ interface MetroConfig {
   cacheVersion: string;
   resolver: { resolverMainFields: string[]; resolveRequest: (context: object, moduleName: string, platform: string) => unknown };
 }
-function metroConfigUnder(env: Env) {
+function metroConfigUnder(env: Env, argv: string[] = ['node', 'expo', 'export']) {
   const saved = process.env;
+  const savedArgv = process.argv;
   process.env = { ...env } as NodeJS.ProcessEnv;
+  process.argv = argv;
   try {
     let config: MetroConfig | undefined;
     jest.isolateModules(() => {
@@ -30,6 +32,7 @@ function metroConfigUnder(env: Env) {
     return config!;
   } finally {
     process.env = saved;
+    process.argv = savedArgv;
   }
 }
 
@@ -62,6 +65,36 @@ describe('the build cache key', () => {
 
   test('what the transforms depend on besides the config is part of it too', () => {
     expect(buildCacheKey(root, ['one'], base as NodeJS.ProcessEnv)).not.toBe(buildCacheKey(root, ['other'], base as NodeJS.ProcessEnv));
+  });
+});
+
+describe('the optimisation flags', () => {
+  const flagsUnder = (argv: string[]) => {
+    const env: Env = { ...base };
+    const saved = process.env;
+    process.env = env as NodeJS.ProcessEnv;
+    process.argv = argv;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh under each command
+        require('../metro.config.js');
+      });
+      return [process.env.EXPO_UNSTABLE_TREE_SHAKING, process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH];
+    } finally {
+      process.env = saved;
+    }
+  };
+  const savedArgv = process.argv;
+  afterEach(() => {
+    process.argv = savedArgv;
+  });
+
+  test.each([
+    ['an export', ['node', 'expo', 'export', '--platform', 'ios'], ['1', '1']],
+    ['the native build’s bundling step', ['node', 'expo', 'export:embed', '--platform', 'android'], ['1', '1']],
+    ['the development server', ['node', 'expo', 'start', '--web'], [undefined, undefined]],
+  ])('%s: tree shaking and graph optimisation are %j', (_name, argv, expected) => {
+    expect(flagsUnder(argv)).toEqual(expected);
   });
 });
 
