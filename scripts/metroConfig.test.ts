@@ -90,10 +90,10 @@ describe('the optimisation flags', () => {
   });
 
   test.each([
-    ['an export', ['node', 'expo', 'export', '--platform', 'ios'], ['1', '1']],
-    ['the native build’s bundling step', ['node', 'expo', 'export:embed', '--platform', 'android'], ['1', '1']],
-    ['the development server', ['node', 'expo', 'start', '--web'], [undefined, undefined]],
-  ])('%s: tree shaking and graph optimisation are %j', (_name, argv, expected) => {
+    ['an export', ['1', '1'], ['node', 'expo', 'export', '--platform', 'ios']],
+    ['the native build’s bundling step', ['1', '1'], ['node', 'expo', 'export:embed', '--platform', 'android']],
+    ['the development server', [undefined, undefined], ['node', 'expo', 'start', '--web']],
+  ])('%s: tree shaking and graph optimisation are %j', (_name, expected, argv) => {
     expect(flagsUnder(argv)).toEqual(expected);
   });
 });
