@@ -39,6 +39,11 @@ export function pageAnswerOf<T>(answer: { page?: number | null; items?: readonly
   return answer ? { page: answer.page, fresh: freshCount(answer.items, held, keyOf) } : undefined;
 }
 
+/** Whether the answer to page `asked` ends a list's paging: it brought nothing new, or calls itself an earlier page. */
+export function pageEnds(asked: number | null | undefined, answer: PageAnswer): boolean {
+  return answer.fresh === 0 || (asked != null && answer.page != null && answer.page < asked);
+}
+
 /**
  * Paging of one list. One further page is on its way at a time, none while a first page is (a first
  * page landing late would drop it, and it would be asked again), and a page asked or brought is not

@@ -30,7 +30,7 @@ export interface HeldRecords {
   articles: { edges?: unknown[] | null; pageInfo?: { hasNextPage?: boolean | null } | Record<string, never> | null };
 }
 
-export const moreAccounts = (users: UsersRecord) => (users.totalPages ?? 0) > (users.page ?? 0) + 1;
+export const moreAccounts = (users: UsersRecord) => users.hasNextPage !== false && (users.totalPages ?? 0) > (users.page ?? 0) + 1;
 export const moreRecipes = (recipes: HeldRecords['recipes']) => recipes.hasNextPage === true;
 export const moreArticles = (articles: HeldRecords['articles']) => (articles.pageInfo as { hasNextPage?: boolean | null } | null | undefined)?.hasNextPage === true;
 

@@ -1,4 +1,5 @@
 import { setHomeTransport, type HomePost } from '../discover/transport';
+import { moreAccounts, moreArticles } from './requests';
 import { useSearchArticles, useUserByFullName } from './stores';
 
 type Pending = { query: string; variables?: object; resolve: (value: unknown) => void; reject: (error: unknown) => void };
@@ -72,4 +73,34 @@ test('a second next page while one is on its way sends nothing', async () => {
   void useSearchArticles.getState().fetchMoreSearchArticles({ skip: 1, first: 10 });
   await useSearchArticles.getState().fetchMoreSearchArticles({ skip: 1, first: 10 });
   expect(pending).toHaveLength(2);
+});
+
+describe('a further page that claims 300 pages but ends the paging', () => {
+  test.each([
+    ['empty', users(), 1],
+    ['only of users already held', users('b', 'a'), 1],
+    ['calling itself the first', users('c'), 0],
+  ])('users: a page %s leaves no further page to ask', async (_case, items, page) => {
+    const first = useUserByFullName.getState().getUserByFullName({ input: { offset: 0, limit: 20, username: 'a' } });
+    answer(0, { GetUsersByFullName: { items: users('a', 'b'), page: 0, size: 20, totalPages: 300, totalItems: 6000 } });
+    await first;
+    expect(moreAccounts(useUserByFullName.getState().userByFullName)).toBe(true);
+    const more = useUserByFullName.getState().fetchMoreUserByFullName({ input: { offset: 1, limit: 20, username: 'a' } });
+    answer(1, { GetUsersByFullName: { items, page, size: 20, totalPages: 300, totalItems: 6000 } });
+    await more;
+    expect(moreAccounts(useUserByFullName.getState().userByFullName)).toBe(false);
+  });
+
+  test.each([
+    ['empty', edges()],
+    ['only of articles already held', edges('b')],
+  ])('articles: a page %s leaves no further page to ask', async (_case, further) => {
+    const first = useSearchArticles.getState().getSearchArticles({ skip: 0, first: 15, where: {} });
+    answer(0, { articles: { edges: edges('a', 'b'), pageInfo: { hasNextPage: true }, aggregate: { count: 3000 } } });
+    await first;
+    const more = useSearchArticles.getState().fetchMoreSearchArticles({ skip: 2, first: 10, where: {} });
+    answer(1, { articles: { edges: further, pageInfo: { hasNextPage: true }, aggregate: { count: 3000 } } });
+    await more;
+    expect(moreArticles(useSearchArticles.getState().searchArticles)).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getUniqueArrayItems, getUniqueArrayItemsWithNodes } from '@/api';
+import { freshCount, getUniqueArrayItems, getUniqueArrayItemsWithNodes, pageAnswerOf, pageEnds } from '@/api';
 
 import { createRequests, postRoot } from '../discover/transport';
 import type { Connection } from '../discover/stores';
@@ -70,7 +70,10 @@ export const useUserByFullName = create<UsersStore>()((set, get) => ({
     if (!userRequests.current(ticket)) return;
     userRequests.endMore(ticket);
     const items = getUniqueArrayItems<SearchUser>([...held, ...(answer?.items ?? [])], 'id');
-    set({ userByFullName: { ...(answer ?? {}), items }, isUserByFullNameFetchingMore: false });
+    // A page that brings no new user or calls itself an earlier page ends paging, whatever page count it claims.
+    const brought = pageAnswerOf(answer, held, (user) => user?.id);
+    const ended = !!brought && pageEnds((variables.input as { offset?: number } | undefined)?.offset, brought);
+    set({ userByFullName: { ...(answer ?? {}), items, ...(ended ? { hasNextPage: false } : {}) }, isUserByFullNameFetchingMore: false });
   },
 }));
 
@@ -103,6 +106,8 @@ export const useSearchArticles = create<ArticlesStore>()((set, get) => ({
     if (!articleRequests.current(ticket)) return;
     articleRequests.endMore(ticket);
     const edges = getUniqueArrayItemsWithNodes<NonNullable<Connection<SearchArticleNode>['edges']>[number]>([...held, ...(answer?.edges ?? [])], 'id');
-    set({ searchArticles: { aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {}, edges }, isSearchArticlesFetchingMore: false });
+    // A page with no article not held yet would be asked again from the same place: it ends paging.
+    const pageInfo = answer && freshCount(answer.edges, held, (edge) => edge?.node?.id) === 0 ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
+    set({ searchArticles: { aggregate: answer?.aggregate ?? {}, pageInfo, edges }, isSearchArticlesFetchingMore: false });
   },
 }));

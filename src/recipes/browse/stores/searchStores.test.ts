@@ -41,6 +41,42 @@ test('a further narrowed page merges by recipe id and takes the new page fields'
   expect(useSearchAllRecipes.getState().searchAllRecipes.pageInfo).toEqual({ hasNextPage: false });
 });
 
+test.each([
+  ['empty', []],
+  ['only of recipes already held', ['a', 'b']],
+])('a further full-text page %s ends the paging, whatever page count it claims', async (_case, further) => {
+  const store = useRecipeFullTextSearch.getState();
+  answer('recipeFullTextSearch', { ...page(['a', 'b']), totalPages: 300 });
+  await store.getRecipeFullTextSearch({ search: { search: 'pa', page: 1, size: 20 } });
+  answer('recipeFullTextSearch', { ...page(further), page: 2, totalPages: 300 });
+  await store.fetchMoreRecipeFullTextSearch({ search: { search: 'pa', page: 2, size: 20 } });
+  expect(itemIds()).toEqual(['a', 'b']);
+  expect(useRecipeFullTextSearch.getState().recipeFullTextSearch.hasNextPage).toBe(false);
+});
+
+test('a further full-text page 2 that calls itself the first ends the paging; its new recipes are kept', async () => {
+  const store = useRecipeFullTextSearch.getState();
+  answer('recipeFullTextSearch', page(['a']));
+  await store.getRecipeFullTextSearch({ search: { search: 'pa', page: 1, size: 20 } });
+  answer('recipeFullTextSearch', page(['c']));
+  await store.fetchMoreRecipeFullTextSearch({ search: { search: 'pa', page: 2, size: 20 } });
+  expect(itemIds()).toEqual(['a', 'c']);
+  expect(useRecipeFullTextSearch.getState().recipeFullTextSearch.hasNextPage).toBe(false);
+});
+
+test.each([
+  ['empty', []],
+  ['only of recipes already held', ['b', 'a']],
+])('a further narrowed page %s ends the paging rather than asking the same place again', async (_case, further) => {
+  const store = useSearchAllRecipes.getState();
+  answer('recipes', connection(['a', 'b']));
+  await store.getSearchAllRecipes({ first: 20, skip: 0, where: {} });
+  answer('recipes', connection(further));
+  await store.fetchMoreSearchAllRecipes({ first: 20, skip: 2, where: {} });
+  expect(edgeIds()).toEqual(['a', 'b']);
+  expect(useSearchAllRecipes.getState().searchAllRecipes.pageInfo?.hasNextPage).toBe(false);
+});
+
 test('an error member is kept with its message and stops paging', async () => {
   answer('recipeFullTextSearch', { __typename: 'GeneralError', message: 'down', code: 'INTERNAL' });
   await useRecipeFullTextSearch.getState().getRecipeFullTextSearch({ search: { search: 'x', page: 1, size: 20 } });

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { httpClient } from '@/api';
+import { freshCount, httpClient, pageAnswerOf, pageEnds } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
 import { RECIPE_FULL_TEXT_SEARCH_QUERY, SEARCH_RECIPES_LIST_QUERY } from '../data/queries';
@@ -87,8 +87,12 @@ export const useRecipeFullTextSearch = create<FullTextStore>()((set, get) => ({
       if (!fullTextTickets.current(ticket)) return;
       const held = get().recipeFullTextSearch.items ?? [];
       const items = uniqueById<BrowseRecipe | null | undefined>([...held, ...(page?.items ?? [])], (item) => item?.id);
-      // A missing answer keeps the held items without page fields, which ends paging.
-      set({ recipeFullTextSearch: { ...(page ?? {}), items } });
+      // A missing answer keeps the held items without page fields, which ends paging; so does a page
+      // that brings nothing new or calls itself an earlier page, whatever page count it claims.
+      const asked = (variables.search as { page?: number | null } | undefined)?.page;
+      const brought = pageAnswerOf(page, held, (item) => item?.id);
+      const ended = !!brought && pageEnds(asked, brought);
+      set({ recipeFullTextSearch: { ...(page ?? {}), items, ...(ended ? { hasNextPage: false } : {}) } });
     } catch (error) {
       LOG.error('Error on fetching more RecipeFullTextSearch', { error: errorLogFields(error) });
     } finally {
@@ -135,10 +139,12 @@ export const useSearchAllRecipes = create<SearchAllStore>()((set, get) => ({
       const connection = await postRoot<RecipeSearchConnection>(SEARCH_RECIPES_LIST_QUERY, 'recipes', variables);
       if (!searchTickets.current(ticket)) return;
       const held = get().searchAllRecipes.edges ?? [];
+      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
+      const ended = !!connection && freshCount(connection.edges, held, (edge) => edge?.node?.id) === 0;
       set({
         searchAllRecipes: {
           aggregate: connection?.aggregate ?? {},
-          pageInfo: connection?.pageInfo ?? {},
+          pageInfo: ended ? { ...connection.pageInfo, hasNextPage: false } : (connection?.pageInfo ?? {}),
           edges: uniqueById([...held, ...(connection?.edges ?? [])], (edge) => edge?.node?.id),
         },
       });
