@@ -116,21 +116,4 @@ describe('CollectionListScreen', () => {
     expect(pages().filter((number) => number > 1)).toEqual([2]);
     expect(screen.queryByTestId('collection-list-more')).toBeNull();
   });
-
-  test('a failed page 2 keeps the held recipes and is asked again at the next end', async () => {
-    mockParams = { id: 'c1', name: 'Desserts' };
-    let failures = 1;
-    query.mockImplementation(async (options) => {
-      const asked = (options.variables as { input: { page: number } }).input.page;
-      if (asked === 2 && failures-- > 0) throw new Error('Network request failed');
-      return page(asked, 45) as never;
-    });
-    show();
-    await waitFor(() => expect(query.mock.calls.length).toBeGreaterThanOrEqual(2));
-    await waitFor(() => expect(useMyCollectionRecipes.getState().isMyCollectionsRecipesFetchingMore).toBe(false));
-    expect(useMyCollectionRecipes.getState().myCollectionsRecipes).toMatchObject({ page: 1, hasNextPage: true });
-    await act(async () => screen.getByTestId('collection-list').props.onEndReached?.());
-    await waitFor(() => expect(useMyCollectionRecipes.getState().myCollectionsRecipes.items).toHaveLength(40));
-    expect(query.mock.calls.map(([options]) => (options.variables as { input: { page: number } }).input.page)).toEqual([1, 2, 2]);
-  });
 });

@@ -87,11 +87,10 @@ export const useMyCollectionRecipes = create<Store>()((set, get) => ({
     try {
       const data = await ask(variables);
       if (request !== latest || shownCollection !== collectionOf(variables)) return undefined;
-      // A failed page keeps the held list and where it ends, so it is asked again.
-      if (!data) return undefined;
       const next = pageOf(data);
-      set({ myCollectionsRecipes: { ...next, items: [...held.items, ...next.items] } });
-      return pageAnswerOf(next, held.items, (item) => item.id);
+      // A failed page keeps the held items without the page fields, which ends paging until the next first page.
+      set({ myCollectionsRecipes: data ? { ...next, items: [...held.items, ...next.items] } : { items: held.items } });
+      return data ? pageAnswerOf(next, held.items, (item) => item.id) : undefined;
     } catch (error) {
       LOG.error('Error on fetching My Collections Recipes', { error });
       return undefined;
