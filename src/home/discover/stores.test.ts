@@ -91,3 +91,38 @@ test('a further page of pre-suggested chefs keeps the first edge of each chef an
   await more;
   expect(usePreSuggestedChiefs.getState().preSuggestedChiefs).toEqual({ __typename: 'SuggestedChefsPaginationResponse', edges: edges('a', 'b', 'c'), pageInfo: { hasNextPage: false } });
 });
+
+describe('a further page that ends the paging, whatever it claims', () => {
+  test.each([
+    ['empty', [], 2],
+    ['only of experts already held', [{ id: 'b' }], 2],
+    ['calling itself the first', [{ id: 'c' }], 1],
+  ])('experts: a page %s leaves no further page', async (_case, items, page) => {
+    const first = useSuggestedChiefs.getState().getSuggestedChiefs({ input: { page: 1, size: 10 } });
+    answer(0, { searchPaginatedChiefPostsDetails: { items: [{ id: 'a' }, { id: 'b' }], page: 1, totalPages: 300, hasNextPage: true } });
+    await first;
+    const more = useSuggestedChiefs.getState().fetchMoreSuggestedChiefs({ input: { page: 2, size: 10 } });
+    answer(1, { searchPaginatedChiefPostsDetails: { items, page, totalPages: 300, hasNextPage: true } });
+    await more;
+    expect(useSuggestedChiefs.getState().suggestedChiefs.hasNextPage).toBe(false);
+  });
+
+  const connections = [
+    ['chef posts', () => useAllChefPosts.getState().getChefPosts, () => useAllChefPosts.getState().fetchMoreChefsPosts, 'chefPosts', () => useAllChefPosts.getState().chefsPosts],
+    ['promoted recipes', () => usePromotedRecipes.getState().getPromotedRecipes, () => usePromotedRecipes.getState().fetchMorePromotedRecipes, 'recipes', () => usePromotedRecipes.getState().promotedRecipes],
+    ['discover articles', () => useDiscoverArticles.getState().getDiscoverArticles, () => useDiscoverArticles.getState().fetchMoreDiscoverArticles, 'articles', () => useDiscoverArticles.getState().discoverArticles],
+    ['pre-suggested chefs', () => usePreSuggestedChiefs.getState().getPreSuggestedChiefs, () => usePreSuggestedChiefs.getState().fetchMorePreSuggestedChiefs, 'suggestedChefs', () => usePreSuggestedChiefs.getState().preSuggestedChiefs],
+  ] as const;
+  test.each(connections.flatMap(([name, ...rest]) => [[name, 'empty', [] as string[], ...rest] as const, [name, 'only of entries already held', ['b', 'a'], ...rest] as const]))(
+    '%s: a page %s that claims more leaves no further page',
+    async (_name, _case, further, load, loadMore, root, held) => {
+      const first = load()({ first: 2, skip: 0 });
+      answer(0, { [root]: { edges: edges('a', 'b'), pageInfo: { hasNextPage: true }, aggregate: { count: 600 } } });
+      await first;
+      const more = loadMore()({ first: 2, skip: 2 });
+      answer(1, { [root]: { edges: edges(...further), pageInfo: { hasNextPage: true }, aggregate: { count: 600 } } });
+      await more;
+      expect(held().pageInfo).toMatchObject({ hasNextPage: false });
+    },
+  );
+});

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getUniqueArrayItems, getUniqueArrayItemsWithNodes } from '@/api';
+import { freshCount, getUniqueArrayItems, getUniqueArrayItemsWithNodes, pageAnswerOf, pageEnds } from '@/api';
 
 import {
   CHEF_POSTS_QUERY,
@@ -94,7 +94,10 @@ export function createConnectionStore<TNode, M extends ConnectionMembers>({ quer
         const held = base.edges ?? [];
         const added = answer?.edges ?? [];
         const edges = joinEdges ? (joinEdges(held, added) as typeof held) : [...held, ...added];
-        const merged = keepAnswer && answer ? { ...answer, edges } : { edges, aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {} };
+        // A page with no entry not held yet would be asked again from the same place: it ends paging.
+        const ended = !!answer && freshCount(added, held, (edge) => (edge?.node as { id?: string | null } | null | undefined)?.id) === 0;
+        const pageInfo = ended ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
+        const merged = keepAnswer && answer ? { ...answer, edges, ...(ended ? { pageInfo } : {}) } : { edges, aggregate: answer?.aggregate ?? {}, pageInfo };
         write({ [list]: merged, [fetchingMore]: false });
       },
     } as unknown as State;
@@ -328,7 +331,10 @@ export const useSuggestedChiefs = create<SuggestedChiefsStore>()((set, get) => (
     if (!chiefRequests.current(ticket)) return;
     chiefRequests.endMore(ticket);
     const items = getUniqueArrayItems<SuggestedChief>([...base, ...(answer?.items ?? [])], 'id');
-    set({ suggestedChiefs: answer ? { ...answer, items } : { items }, isSuggestedChiefsFetchingMore: false });
+    // A page that brings no new expert or calls itself an earlier page ends paging, whatever page count it claims.
+    const brought = pageAnswerOf(answer, base, (chief) => chief?.id);
+    const ended = !!brought && pageEnds((variables.input as { page?: number } | undefined)?.page, brought);
+    set({ suggestedChiefs: answer ? { ...answer, items, ...(ended ? { hasNextPage: false } : {}) } : { items }, isSuggestedChiefsFetchingMore: false });
   },
 }));
 
