@@ -24,7 +24,7 @@ export {
   setDefaultContentType,
 } from './http/httpClient';
 export { operationText } from './operationText';
-export { freshCount, pageAnswerOf, pageEnds, useListPaging, type ListPagingOptions, type PageAnswer } from './paging/useListPaging';
+export { freshCount, pageAnswerOf, pageEnds, useListPaging, useSkipPaging, type ListPagingOptions, type PageAnswer, type SkipPagingOptions } from './paging/useListPaging';
 export { isWholeAnswer } from './wholeAnswer';
 export { FieldFailedError, fieldFailed, isNotFoundMember, requireField } from './fieldFailure';
 export * from './results';

@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FetchPolicies, successMember, useChefPostsQuery } from '@/api';
+import { FetchPolicies, freshCount, successMember, useChefPostsQuery, useSkipPaging, type ChefPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
@@ -19,6 +19,14 @@ import { useShareToast } from './screens/useShareToast';
 
 const PAGE_SIZE = 6;
 
+type ChefPostEdge = NonNullable<Extract<ChefPostsQuery['chefPosts'], { __typename: 'ChefPostPaginationResponse' }>['edges']>[number];
+
+/** What a page of chef posts brought beside the ones held; undefined when the answer is no page. */
+function chefPostsAnswer(data: ChefPostsQuery | undefined, held: readonly ChefPostEdge[] | null | undefined) {
+  const page = successMember(data?.chefPosts, 'ChefPostPaginationResponse');
+  return page ? { fresh: freshCount(page.edges, held, (edge) => edge?.node?.id) } : undefined;
+}
+
 /** Chef posts, page by page ("What's new"). */
 export function ChefsPostsScreen() {
   const { t } = useTranslation();
@@ -28,8 +36,8 @@ export function ChefsPostsScreen() {
   const me = useMyPostProfile(FetchPolicies.cacheOnly);
   const { postShared, setPostShared } = useShareToast();
   const { handleDeleteChefPostPress } = useDeleteChefPost();
+  // Held here: the query's own status can stay on "fetching more" after a page that changed nothing.
   const [fetchingMore, setFetchingMore] = useState(false);
-  const paging = useRef(false);
   const { data, loading, refetch, fetchMore } = useChefPostsQuery({
     variables: { first: PAGE_SIZE, skip: 0 },
     fetchPolicy: FetchPolicies.cacheFirst,
@@ -37,23 +45,21 @@ export function ChefsPostsScreen() {
   });
   const answer = successMember(data?.chefPosts, 'ChefPostPaginationResponse');
   const records = useMemo(() => getChefsPostsData(answer?.edges), [answer]);
-  const hasMore = answer?.pageInfo?.hasNextPage ?? false;
+  const { loadMore, refresh } = useSkipPaging({
+    held: answer ? (answer.edges?.length ?? 0) : undefined,
+    hasNextPage: answer?.pageInfo?.hasNextPage ?? false,
+    refetchFirst: () => refetch().then(({ data: first }) => chefPostsAnswer(first, [])),
+    fetchFrom: (skip) => {
+      setFetchingMore(true);
+      return fetchMore({ variables: { first: PAGE_SIZE, skip } })
+        .then(({ data: more }) => chefPostsAnswer(more, answer?.edges))
+        .finally(() => setFetchingMore(false));
+    },
+  });
 
   useEffect(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  const loadMore = () => {
-    if (!hasMore || paging.current) return;
-    paging.current = true;
-    setFetchingMore(true);
-    fetchMore({ variables: { first: PAGE_SIZE, skip: answer?.edges?.length ?? 0 } })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-        setFetchingMore(false);
-      });
-  };
+    void refresh();
+  }, [refresh]);
 
   const renderItem = ({ item }: { item: ChefPostFeedItem }) => (
     <View style={styles.item}>
@@ -88,7 +94,7 @@ export function ChefsPostsScreen() {
           renderItem={renderItem}
           onEndReachedThreshold={0.6}
           onEndReached={loadMore}
-          refreshControl={<RefreshControl refreshing={loading && !fetchingMore} onRefresh={() => void refetch().catch(() => undefined)} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
+          refreshControl={<RefreshControl refreshing={loading && !fetchingMore} onRefresh={() => void refresh()} tintColor={colors.paleOrange} colors={[colors.paleOrange]} />}
           ListFooterComponent={fetchingMore ? <ActivityIndicator size="small" color={colors.primaryOrange} testID="chefs-feed-more" /> : null}
           contentContainerStyle={{ paddingBottom: bottomTabVisible ? 80 : 0 }}
           keyboardShouldPersistTaps="handled"

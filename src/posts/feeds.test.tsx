@@ -256,6 +256,27 @@ describe('what\'s new', () => {
   });
 
   test.each([
+    ['empty', () => []],
+    ['only of chef posts already held', () => [chefPost(2), chefPost(1)]],
+  ])('a further page %s that claims more is asked once, however often the end is reached', async (_case, edges) => {
+    const asked: number[] = [];
+    const further = (skip: number): MockedResponse => ({
+      request: { query: ChefPostsDocument, variables: { first: 6, skip } },
+      result: () => (asked.push(skip), { data: { chefPosts: { __typename: 'ChefPostPaginationResponse', edges: edges(), pageInfo: { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: false, pageSize: 6 }, aggregate: { __typename: 'Aggregate', count: 1800 } } } }),
+      maxUsageCount: 10,
+    });
+    renderScreen(ChefsPostsScreen, { mocks: [chefPage([1, 2, 3, 4, 5, 6].map((n) => chefPost(n)), true), further(6)] });
+    expect(await screen.findByText('Chef note 1')).toBeTruthy();
+    for (let end = 0; end < 4; end += 1) {
+      await settle();
+      await reachEnd();
+    }
+    await settle();
+    expect(asked).toEqual([6]);
+    expect(screen.queryByTestId('chefs-feed-more')).toBeNull();
+  });
+
+  test.each([
     ['a success goes back', { __typename: 'ResponseWrapper', success: true, message: null }, true],
     ['a refusal says so and stays', { __typename: 'ResponseWrapper', success: false, message: 'No' }, false],
   ])('the owner deletes after confirming with the server id: %s', async (_case, member, wentBack) => {

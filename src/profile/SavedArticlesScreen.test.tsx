@@ -88,6 +88,7 @@ describe('SavedArticlesScreen', () => {
     }
     await settle();
     expect(asked).toEqual([2]);
+    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
   test('six articles and no next page: the end asks for nothing more', async () => {

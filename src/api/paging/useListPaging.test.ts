@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { freshCount, useListPaging, type ListPagingOptions, type PageAnswer } from './useListPaging';
+import { freshCount, useListPaging, useSkipPaging, type ListPagingOptions, type PageAnswer, type SkipPagingOptions } from './useListPaging';
 
 /** A promise the test settles itself. */
 function held<T>() {
@@ -169,3 +169,37 @@ test.each([
 ])('fresh items of a page: %s', (_case, heldItems, incoming, fresh) => {
   expect(freshCount<{ id?: string | null }>(incoming, heldItems, (item) => item.id)).toBe(fresh);
 });
+
+describe('useSkipPaging', () => {
+  const skipList = (held: number | undefined) => {
+    const fetchFrom = jest.fn(async (_skip: number): Promise<PageAnswer | undefined> => ({ fresh: 0 }));
+    const props: SkipPagingOptions = { held, hasNextPage: true, refetchFirst: async () => ({ fresh: 6 }), fetchFrom };
+    const hook = renderHook((next: SkipPagingOptions) => useSkipPaging(next), { initialProps: props });
+    return { hook, fetchFrom, props, reachEnd: () => act(async () => hook.result.current.loadMore()) };
+  };
+
+  test('an empty further page that claims more is asked from its skip once and ends the paging; a refresh asks it again', async () => {
+    const list = skipList(6);
+    for (let end = 0; end < 4; end += 1) await list.reachEnd();
+    expect(list.fetchFrom.mock.calls.map(([skip]) => skip)).toEqual([6]);
+    expect(list.hook.result.current.hasMore).toBe(false);
+    await act(() => list.hook.result.current.refresh());
+    await list.reachEnd();
+    expect(list.fetchFrom.mock.calls.map(([skip]) => skip)).toEqual([6, 6]);
+  });
+
+  test('each further page is asked from the number of entries held; an empty list asks for nothing', async () => {
+    const list = skipList(undefined);
+    list.fetchFrom.mockResolvedValue({ fresh: 6 });
+    await list.reachEnd();
+    list.hook.rerender({ ...list.props, held: 0 });
+    await list.reachEnd();
+    expect(list.fetchFrom).not.toHaveBeenCalled();
+    list.hook.rerender({ ...list.props, held: 6 });
+    await list.reachEnd();
+    list.hook.rerender({ ...list.props, held: 12 });
+    await list.reachEnd();
+    expect(list.fetchFrom.mock.calls.map(([skip]) => skip)).toEqual([6, 12]);
+  });
+});
+

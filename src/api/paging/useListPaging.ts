@@ -147,3 +147,21 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage, list
 
   return { loadMore, refresh, hasMore: hasNextPage && !ended };
 }
+
+export interface SkipPagingOptions extends Omit<ListPagingOptions, 'page' | 'fetchPage'> {
+  /** How many entries the drawn list holds; undefined before the first answer. */
+  held: number | undefined;
+  /** Asks the entries after the first `skip`, appended to the held list; resolves with what it brought, undefined when it failed. */
+  fetchFrom: (skip: number) => Promise<PageAnswer | undefined>;
+}
+
+/**
+ * Paging of a list asked by how many entries to skip. The number held stands for the page, so one skip
+ * is asked once, and a further page that brings nothing new ends the paging as in `useListPaging`; an
+ * empty list asks for nothing further.
+ */
+export function useSkipPaging({ held, fetchFrom, ...options }: SkipPagingOptions) {
+  const fetchPage = useCallback((next: number) => fetchFrom(next - 1), [fetchFrom]);
+  return useListPaging({ ...options, page: held ? held : undefined, fetchPage });
+}
+
