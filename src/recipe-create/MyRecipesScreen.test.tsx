@@ -66,6 +66,22 @@ describe('MyRecipesScreen', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull();
   });
 
+  test.each([
+    ['empty', []],
+    ['only of recipes already held', recipes(1, 3)],
+  ])('a further page %s that claims more is asked once, however often the end is reached; the footer spinner goes', async (_case, nodes) => {
+    const asked = jest.fn();
+    show([page(0, recipes(1, 10), true, asked), page(10, nodes, true, asked)]);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    for (let end = 0; end < 4; end += 1) {
+      await settle();
+      await reachEnd();
+    }
+    await settle();
+    expect(asked.mock.calls.map(([skip]) => skip).filter((skip) => skip > 0)).toEqual([10]);
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull();
+  });
+
   test('no published recipes: the drafts row and the empty text, and the row opens the drafts', async () => {
     const { navigation } = show([page(0, [], false)]);
     expect(await screen.findByText('No recipes to show based on your search.')).toBeTruthy();

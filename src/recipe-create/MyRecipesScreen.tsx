@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useMyRecipesQuery } from '@/api';
+import { freshCount, useMyRecipesQuery, useSkipPaging, type MyRecipesQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { DiscoverRecipeItem } from '@/recipes/screen';
@@ -12,6 +12,15 @@ import { Fonts, GeneralHeaderV2, Icon, Loading, NoSearchResults, SafeAreaViewAdj
 const PAGE = 10;
 const VARIABLES = { first: PAGE, skip: 0, resizeMux: { width: 300, height: 300 } };
 
+const pageOf = (data: MyRecipesQuery | undefined) => (data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? data.myRecipes : null);
+const recipesOf = (page: ReturnType<typeof pageOf>) => (page?.edges ?? []).flatMap((edge) => (edge?.node && edge.node.__typename === 'Recipe' ? [edge.node] : []));
+
+/** What a page of recipes brought beside the ones held; undefined when the answer is no page. */
+function recipesAnswer(data: MyRecipesQuery | undefined, held: readonly { id?: string | null }[]) {
+  const page = pageOf(data);
+  return page ? { fresh: freshCount(recipesOf(page), held, (node) => node.id) } : undefined;
+}
+
 /** The chef's published recipes, a page at a time, with the way to the drafts. */
 export function MyRecipesScreen() {
   const { t } = useTranslation();
@@ -19,32 +28,24 @@ export function MyRecipesScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { data, loading, refetch, fetchMore } = useMyRecipesQuery({ variables: VARIABLES, fetchPolicy: 'cache-first' });
   const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef(false);
+
+  const page = pageOf(data);
+  const edges = recipesOf(page);
+  const paging = useSkipPaging({
+    held: page ? edges.length : undefined,
+    hasNextPage: !!page?.pageInfo?.hasNextPage,
+    refetchFirst: () => refetch().then(({ data: first }) => recipesAnswer(first, [])),
+    fetchFrom: (skip) => fetchMore({ variables: { skip, first: PAGE } }).then(({ data: more }) => recipesAnswer(more, edges)),
+  });
+  const firstPage = paging.refresh;
 
   useEffect(() => {
-    void refetch().catch(() => undefined);
-  }, [refetch]);
-
-  const answer = data?.myRecipes;
-  const page = answer?.__typename === 'RecipesPaginationResponse' ? answer : null;
-  const edges = (page?.edges ?? []).flatMap((edge) => (edge?.node && edge.node.__typename === 'Recipe' ? [edge.node] : []));
-  const hasNextPage = !!page?.pageInfo?.hasNextPage;
-
-  const more = () => {
-    if (!hasNextPage || paging.current) return;
-    paging.current = true;
-    void fetchMore({ variables: { skip: edges.length, first: PAGE } })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  };
+    void firstPage();
+  }, [firstPage]);
 
   const refresh = () => {
     setRefreshing(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    void firstPage().finally(() => setRefreshing(false));
   };
 
   if (loading && !data) return <Loading />;
@@ -70,12 +71,12 @@ export function MyRecipesScreen() {
         keyExtractor={(node) => node.id ?? ''}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.list}
-        onEndReached={more}
+        onEndReached={paging.loadMore}
         onEndReachedThreshold={0.01}
         refreshing={refreshing}
         onRefresh={refresh}
         ListEmptyComponent={<NoSearchResults />}
-        ListFooterComponent={hasNextPage ? <Loading size="small" containerStyle={styles.footer} /> : null}
+        ListFooterComponent={paging.hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
         renderItem={({ item }) => {
           const picture = item.files?.[0]?.url ?? null;
           const video = item.muxVideos?.[0]?.thumbnailUrl ?? null;
