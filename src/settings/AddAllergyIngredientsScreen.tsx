@@ -1,7 +1,16 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { successMember, useDeleteMyAllergiesMutation, useIngredientsQuery, useMyAllergiesQuery, useSaveAllergiesMutation } from '@/api';
+import {
+  freshCount,
+  successMember,
+  useDeleteMyAllergiesMutation,
+  useIngredientsQuery,
+  useMyAllergiesQuery,
+  useSaveAllergiesMutation,
+  useSkipPaging,
+  type IngredientsQuery,
+} from '@/api';
 import { useTranslation } from '@/i18n';
 import { LocalStorage, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
@@ -12,6 +21,14 @@ import { ingredientRows, type IngredientRow } from './allergies/allergies';
 
 const PAGE = 25;
 const MY_ALLERGIES = 'MY_ALLERGIES';
+
+const pageOf = (data: IngredientsQuery | undefined) => (data?.ingredients?.__typename === 'IngredientPaginationResponse' ? data.ingredients : null);
+
+/** What a page of ingredients brought beside the ones held; undefined when the answer is no page. */
+function ingredientsAnswer(data: IngredientsQuery | undefined, held: NonNullable<ReturnType<typeof pageOf>>['edges'] | undefined) {
+  const page = pageOf(data);
+  return page ? { fresh: freshCount(page.edges, held, (edge) => edge?.node?.id) } : undefined;
+}
 const SEARCH_DELAY_MS = 500;
 
 /** Every ingredient of the catalogue, searchable; a press adds it to the allergies or removes it. */
@@ -24,20 +41,24 @@ export function AddAllergyIngredientsScreen() {
   const [deleteAllergy] = useDeleteMyAllergiesMutation();
   const [search, setSearch] = useState('');
   const [busyId, setBusyId] = useState('');
-  const pagingRef = useRef(false);
-  const { refetch } = ingredients;
+  const pageMember = pageOf(ingredients.data);
+  const paging = useSkipPaging({
+    held: pageMember ? (pageMember.edges?.length ?? 0) : undefined,
+    hasNextPage: pageMember?.pageInfo?.hasNextPage === true,
+    refetchFirst: () => ingredients.refetch({ first: PAGE, skip: 0, where: { name_contains: search || null } }).then(({ data }) => ingredientsAnswer(data, [])),
+    fetchFrom: (skip) => ingredients.fetchMore({ variables: { first: PAGE, skip } }).then(({ data }) => ingredientsAnswer(data, pageMember?.edges)),
+  });
+  const firstPage = paging.refresh;
 
   // An empty search reloads the first page at once; a typed one waits for a pause in typing.
   useEffect(() => {
     if (!search) {
-      void refetch({ first: PAGE, skip: 0, where: { name_contains: null } }).catch(() => undefined);
+      void firstPage();
       return;
     }
-    const timer = setTimeout(() => {
-      void refetch({ first: PAGE, skip: 0, where: { name_contains: search } }).catch(() => undefined);
-    }, SEARCH_DELAY_MS);
+    const timer = setTimeout(() => void firstPage(), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [search, refetch]);
+  }, [search, firstPage]);
 
   // The recipe screens' allergen marks read this copy at the next start.
   const allergyAnswer = allergies.data;
@@ -48,8 +69,6 @@ export function AddAllergyIngredientsScreen() {
   }, [allergyAnswer]);
 
   const allergyMember = allergies.data?.myAllergies;
-  const page = ingredients.data?.ingredients;
-  const pageMember = page?.__typename === 'IngredientPaginationResponse' ? page : null;
   const rows = useMemo(
     () =>
       ingredientRows(
@@ -59,18 +78,6 @@ export function AddAllergyIngredientsScreen() {
       ),
     [allergyMember, pageMember, search],
   );
-  const hasNextPage = pageMember?.pageInfo?.hasNextPage === true;
-
-  const loadMore = () => {
-    if (!hasNextPage || pagingRef.current) return;
-    pagingRef.current = true;
-    void ingredients
-      .fetchMore({ variables: { first: PAGE, skip: pageMember?.edges?.length ?? 0 } })
-      .catch(() => undefined)
-      .finally(() => {
-        pagingRef.current = false;
-      });
-  };
 
   const toggle = async (row: IngredientRow) => {
     setBusyId(row.id);
@@ -106,10 +113,10 @@ export function AddAllergyIngredientsScreen() {
         data={rows}
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.list}
-        onEndReached={loadMore}
+        onEndReached={paging.loadMore}
         onEndReachedThreshold={0.01}
         ListEmptyComponent={<NoSearchResults message={t('profile_settings.allergy.no_ingredients_label', 'No ingredients to show based on your search')} />}
-        ListFooterComponent={hasNextPage ? <ActivityIndicator size="small" color={colors.primaryOrange} style={styles.more} /> : null}
+        ListFooterComponent={paging.hasMore ? <ActivityIndicator size="small" color={colors.primaryOrange} style={styles.more} /> : null}
         renderItem={({ item }) => (
           <AllergyListItem
             name={item.name}

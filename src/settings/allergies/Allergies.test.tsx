@@ -3,6 +3,7 @@ import { mockNavigation } from '../testing/settingsMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DeleteMyAllergiesDocument, IngredientsDocument, MyAllergiesDocument, SaveAllergiesDocument } from '@/api';
 
@@ -161,4 +162,27 @@ describe('adding ingredients', () => {
       jest.useRealTimers();
     }
   });
+
+  test.each([
+    ['empty', [] as [string, string][]],
+    ['only of ingredients already held', [['i1', 'Ingredient 1']] as [string, string][]],
+  ])('a further page %s that claims more is asked once, however often the end is reached; the footer spinner goes', async (_case, further) => {
+    const asked = jest.fn();
+    const many = Array.from({ length: 25 }, (_, index): [string, string] => [`i${index}`, `Ingredient ${index}`]);
+    const more = ingredientsMock({ first: 25, skip: 25, where: { name_contains: null } }, further, true);
+    render(
+      <MockedProvider mocks={[allergiesMock(), ingredientsMock(first, many, true), ingredientsMock(unfiltered, many, true), { ...more, result: () => (asked(), more.result as object), maxUsageCount: 10 }]}>
+        <AddAllergyIngredientsScreen />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText('Ingredient 0')).toBeTruthy();
+    for (let end = 0; end < 4; end += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.ListFooterComponent).toBeNull();
+  });
 });
+
