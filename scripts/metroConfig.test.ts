@@ -37,6 +37,16 @@ function metroConfigUnder(env: Env, argv: string[] = ['node', 'expo', 'export'])
 }
 
 const base: Env = { PATH: process.env.PATH, NODE_ENV: 'production' };
+
+// A release config without the crash reporter's account says so in one line on stderr; these tests build the
+// key of such configs on purpose, so the line is held back from the test log.
+const writeError = process.stderr.write.bind(process.stderr);
+beforeEach(() => {
+  jest.spyOn(process.stderr, 'write').mockImplementation((chunk: string | Uint8Array) =>
+    String(chunk).startsWith('Crash-report upload skipped:') ? true : writeError(chunk),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
 const keyOf = (env: Env) => buildCacheKey(root, ['fingerprint'], { ...base, ...env } as NodeJS.ProcessEnv);
 
 describe('the build cache key', () => {
