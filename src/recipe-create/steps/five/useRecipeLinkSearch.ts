@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useRecipesLazyQuery } from '@/api';
+import { freshCount, useRecipesLazyQuery, useSkipPaging } from '@/api';
 
 import type { LinkedRecipe } from '../../core/types';
 import { getRecipesDataFormatted, recipeSearchVariables, type RecipeNode } from './recipeListItem';
@@ -12,7 +12,6 @@ export const EMPTY_SEARCH_TERM = 'a';
 /** The recipe search of one link modal, without the recipes already in the edited list. */
 export function useRecipeLinkSearch(searchText: string, picked: readonly LinkedRecipe[]) {
   const [run, { data, loading, fetchMore, variables }] = useRecipesLazyQuery({ fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
-  const pagingRef = useRef(false);
 
   useEffect(() => {
     const search = (term: string) => void run({ variables: recipeSearchVariables(term) }).catch(() => undefined);
@@ -37,22 +36,25 @@ export function useRecipeLinkSearch(searchText: string, picked: readonly LinkedR
     return getRecipesDataFormatted(edges as { node?: RecipeNode | null }[] | null).filter((item) => !ids.has(item.id ?? ''));
   }, [edges, picked]);
 
-  const more = () => {
-    if (!hasNextPage || pagingRef.current || !edges) return;
-    pagingRef.current = true;
-    void fetchMore({ variables: { skip: edges.length, first: 10 } })
-      .catch(() => undefined)
-      .finally(() => {
-        pagingRef.current = false;
-      });
-  };
+  // Each search is a list of its own; a further page that brings no recipe not held ends its paging.
+  const paging = useSkipPaging({
+    held: edges ? edges.length : undefined,
+    hasNextPage,
+    refetchFirst: async () => undefined,
+    fetchFrom: (skip) =>
+      fetchMore({ variables: { skip, first: 10 } }).then(({ data: more }) => {
+        const next = more?.recipes?.__typename === 'RecipesPaginationResponse' ? more.recipes : null;
+        return next ? { fresh: freshCount(next.edges, edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+    listKey: JSON.stringify(variables?.where ?? null),
+  });
 
   return {
     results,
     searchLoading: loading && !hasNextPage,
-    hasNextPage,
+    hasNextPage: paging.hasMore,
     showEmpty,
-    fetchMore: more,
+    fetchMore: paging.loadMore,
     reload: () => void run({ variables: recipeSearchVariables(EMPTY_SEARCH_TERM) }).catch(() => undefined),
   };
 }

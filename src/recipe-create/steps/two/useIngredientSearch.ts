@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useIngredientsLazyQuery } from '@/api';
+import { freshCount, useIngredientsLazyQuery, useSkipPaging } from '@/api';
 
 export const INGREDIENT_PAGE_SIZE = 20;
 export const INGREDIENT_SEARCH_DELAY_MS = 300;
@@ -11,8 +11,7 @@ export const ingredientSearchVariables = (text: string) =>
 
 /** The catalogue search of the add-ingredient modal: debounced, paged, with its empty flag. */
 export function useIngredientSearch(searchText: string) {
-  const [run, { data, loading, fetchMore }] = useIngredientsLazyQuery({ fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
-  const paging = useRef(false);
+  const [run, { data, loading, fetchMore, variables }] = useIngredientsLazyQuery({ fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
   const runRef = useRef((text: string) => {
     void run({ variables: ingredientSearchVariables(text) }).catch(() => undefined);
   });
@@ -34,20 +33,23 @@ export function useIngredientSearch(searchText: string) {
   // Set by every completed search: whether it found nothing.
   const empty = !loading && !!page && edges.length === 0;
 
-  const more = () => {
-    if (!hasNextPage || paging.current) return;
-    paging.current = true;
-    void fetchMore({ variables: { ...ingredientSearchVariables(searchText), skip: edges.length } })
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  };
+  // Each search is a list of its own; a further page that brings no ingredient not held ends its paging.
+  const paging = useSkipPaging({
+    held: page ? edges.length : undefined,
+    hasNextPage,
+    refetchFirst: async () => undefined,
+    fetchFrom: (skip) =>
+      fetchMore({ variables: { ...ingredientSearchVariables(searchText), skip } }).then(({ data: more }) => {
+        const next = more?.ingredients?.__typename === 'IngredientPaginationResponse' ? more.ingredients : null;
+        return next ? { fresh: freshCount(next.edges, edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+    listKey: JSON.stringify(variables?.where ?? null),
+  });
 
   const ingredients = edges.flatMap((edge) => {
     const node = edge?.node;
     return node && node.__typename === 'Ingredient' && node.id ? [{ id: node.id, name: node.name ?? '' }] : [];
   });
 
-  return { ingredients, loading: loading && !hasNextPage, hasNextPage, empty, fetchMore: more, reload: () => runRef.current(searchText) };
+  return { ingredients, loading: loading && !hasNextPage, hasNextPage: paging.hasMore, empty, fetchMore: paging.loadMore, reload: () => runRef.current(searchText) };
 }
