@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useFetchSavedRecipeIdsQuery, useRecipesQuery } from '@/api';
+import { freshCount, useFetchSavedRecipeIdsQuery, useRecipesQuery, useSkipPaging } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RecipeFilterEntry, RootStackParamList } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
@@ -113,13 +113,19 @@ export function ExploreRecipeList({ title, whereFor, filters, fromScreen, placem
   const edges = (Array.isArray(rawEdges) ? rawEdges.filter((edge) => !!edge?.node) : []) as BrowseRecipeEdge[];
   const hasNextPage = !!(data?.recipes as { pageInfo?: { hasNextPage?: boolean | null } | null } | undefined)?.pageInfo?.hasNextPage;
   const failed = !!query.error || (card !== 'byCategory' && data !== undefined && !Array.isArray(rawEdges));
-  const fetchingMore = useRef(false);
-
-  const onEndReached = () => {
-    if (!hasNextPage || fetchingMore.current) return;
-    fetchingMore.current = true;
-    void query.fetchMore({ variables: { skip: edges.length, first: EXPLORE_PAGE_SIZE } }).finally(() => (fetchingMore.current = false));
-  };
+  // Each search text is a list of its own; a further page that brings no recipe not held ends its paging.
+  const paging = useSkipPaging({
+    held: data ? edges.length : undefined,
+    hasNextPage,
+    refetchFirst: async () => undefined,
+    fetchFrom: (skip) =>
+      query.fetchMore({ variables: { skip, first: EXPLORE_PAGE_SIZE } }).then(({ data: more }) => {
+        const added = (more?.recipes as { edges?: unknown } | undefined)?.edges;
+        return Array.isArray(added) ? { fresh: freshCount(added as BrowseRecipeEdge[], edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+    listKey: appliedText,
+  });
+  const onEndReached = paging.loadMore;
 
   const header = <GeneralHeader showBack label={title} labelStyle={Typography.h2} />;
 
@@ -165,7 +171,7 @@ export function ExploreRecipeList({ title, whereFor, filters, fromScreen, placem
             );
           }}
           ListEmptyComponent={query.loading ? null : <NoSearchResults />}
-          ListFooterComponent={hasNextPage ? <Loading size="small" containerStyle={styles.footer} /> : null}
+          ListFooterComponent={paging.hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.01}
           keyboardDismissMode={card === 'byCategory' ? 'on-drag' : 'none'}

@@ -1,9 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FetchSavedRecipeIdsDocument, RecipesCategoriesDocument, client, RecipesCuisinesDocument, RecipesDocument, type RecipesQuery } from '@/api';
-import { renderScreen } from '@/navigation/testing';
+import { renderScreen, settle } from '@/navigation/testing';
 import { useSavedRecipes } from '@/profile';
 import { emptyCollectionsMocks } from '@/profile/testing/collections';
 import { refetchRecipesVar } from '@/state';
@@ -115,6 +116,41 @@ test.each([
   expect(await screen.findByText('Searched')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('search-bar-input'), '');
   expect(await screen.findByText('Listed')).toBeTruthy();
+});
+
+test.each([
+  ['empty', [] as string[]],
+  ['only of recipes already held', ['r1', 'r2']],
+])('a further page %s that claims more is asked once, however often the end is reached; the footer spinner goes', async (_case, further) => {
+  const where = { AND: [...OPEN, {}, {}] };
+  const page = (skip: number, ids: string[]): MockedResponse => ({
+    request: { query: RecipesDocument, variables: { first: 6, skip, where } },
+    result: {
+      data: {
+        recipes: {
+          __typename: 'RecipesPaginationResponse',
+          edges: ids.map((id) => ({ __typename: 'RecipeEdge', node: node(id, `Recipe ${id}`) })),
+          pageInfo: { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: false, pageSize: 6 },
+          aggregate: { __typename: 'Aggregate', count: 1800 },
+        },
+      },
+    },
+    maxUsageCount: 10,
+  });
+  const asked = jest.fn();
+  const more = page(6, further);
+  renderScreen(ExploreAllTrendingRecipesScreen, {
+    name: 'ExploreAllTrendingRecipes',
+    mocks: [page(0, ['r1', 'r2', 'r3', 'r4', 'r5', 'r6']), { ...more, result: () => (asked(), more.result as object) }, ...saved],
+  });
+  expect(await screen.findByText('Recipe r1')).toBeTruthy();
+  for (let end = 0; end < 4; end += 1) {
+    await settle();
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.());
+  }
+  await settle();
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByType(FlashList).props.ListFooterComponent).toBeNull();
 });
 
 test('a card opens its recipe with the screen placement, and the filter button hands the filters over', async () => {
