@@ -139,7 +139,7 @@ test.each([
   });
   const asked = jest.fn();
   const more = page(6, further);
-  renderScreen(ExploreAllTrendingRecipesScreen, {
+  renderScreen(ExploreAllTrendingRecipesScreen as ComponentType, {
     name: 'ExploreAllTrendingRecipes',
     mocks: [page(0, ['r1', 'r2', 'r3', 'r4', 'r5', 'r6']), { ...more, result: () => (asked(), more.result as object) }, ...saved],
   });
