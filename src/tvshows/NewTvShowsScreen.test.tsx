@@ -1,7 +1,7 @@
 import '@/ui/components/testing/nativeMocks';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { httpClient, useRemoteConfig } from '@/api';
 import { renderScreen } from '@/navigation/testing';
@@ -172,6 +172,8 @@ describe('answers that fail field by field, as when a resolver throws', () => {
     });
     show();
     expect(await screen.findByTestId('tv-load-failure')).toHaveTextContent(/Something went wrong/);
+    // The whole screen's failure stands alone: no section heading under it.
+    expect(screen.queryByTestId('tv-dont-miss')).toBeNull();
     failing = false;
     fireEvent.press(screen.getByTestId('tv-load-failure-retry'));
     expect(await screen.findByText('the grand final')).toBeTruthy();
@@ -190,6 +192,9 @@ test('a season section whose own field failed shows its failure where the sectio
   });
   show();
   expect(await screen.findByTestId('tv-section-load-failure')).toHaveTextContent(/Something went wrong/);
+  // Opaque, so the fixed logo ring does not show through it when scrolled to.
+  const ground = StyleSheet.flatten(screen.getByTestId('screen-TVShowsScreen').props.style).backgroundColor;
+  expect(screen.getByTestId('tv-section-load-failure')).toHaveStyle({ backgroundColor: ground });
   expect(screen.getByText('the grand final')).toBeTruthy();
   expect(screen.queryByTestId('tv-load-failure')).toBeNull();
   failing = false;

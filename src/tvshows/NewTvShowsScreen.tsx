@@ -178,7 +178,10 @@ export function NewTvShowsScreen() {
             ) : (
               <>
                 <TvShowParticipants participantList={participants} />
-                {sectionFailed ? <LoadFailure testID="tv-section-load-failure" textColor={colors.white} onRetry={() => loadSeason(season.id)} /> : null}
+                {/* On the screen's own ground: the fixed logo ring stays behind it when the page is scrolled to it. */}
+                {sectionFailed ? (
+                  <LoadFailure testID="tv-section-load-failure" textColor={colors.white} style={{ backgroundColor: colors.black }} onRetry={() => loadSeason(season.id)} />
+                ) : null}
                 <TvShowEpisodeHighlights
                   data={highlights.page.edges}
                   fetchMore={fetchMoreHighlights}
@@ -187,9 +190,9 @@ export function NewTvShowsScreen() {
                   onEpisodeChange={onHighlight}
                 />
                 <TvShowRecipeHighlights recipes={recipes} currentEpisodeId={episode.id} />
+                <TVShowDontMiss />
               </>
             )}
-            <TVShowDontMiss />
           </ScrollView>
           <BottomGradient height={100} />
         </>
