@@ -90,3 +90,19 @@ test('draws nothing while the list is empty', async () => {
   expect(screen.queryByTestId('tv-country-card')).toBeNull();
   expect(setCurrentCountry).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['empty', [] as TvCountry[]],
+  ['only of countries already held', [node('x1', 'Country 1')]],
+])('a further page %s that claims more is asked once, however often the grid ends; the footer spinner goes', async (_case, further) => {
+  const asked = jest.fn();
+  const more = answer({ first: 20, skip: 3, transformation }, further, true);
+  renderScreen(Holder, { mocks: [mocks[0], { ...more, result: () => (asked(), more.result as object), maxUsageCount: 10 }] });
+  fireEvent.press(await screen.findByTestId('tv-country-card'));
+  for (let end = 0; end < 4; end += 1) {
+    fireEvent(screen.getByTestId('tv-country-grid'), 'onEndReached');
+    await settle();
+  }
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('tv-country-more')).toBeNull();
+});

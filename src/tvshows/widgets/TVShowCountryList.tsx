@@ -1,9 +1,9 @@
 import { useReactiveVar } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fit, useTvCountriesQuery } from '@/api';
+import { Fit, freshCount, useSkipPaging, useTvCountriesQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { contentLanguageVar } from '@/state';
 import { CachedImage, Fonts, Icon, resizeHygraphImage, useTheme, type BottomSheetHandle } from '@/ui';
@@ -36,35 +36,32 @@ export function TVShowCountryList({ currentCountry, setCurrentCountry }: TVShowC
   const navigation = useContext(NavigationContext);
   const sheet = useRef<BottomSheetHandle>(null);
   const [searchText, setSearchText] = useState('');
-  const fetchingMore = useRef(false);
 
   const { data, refetch, fetchMore } = useTvCountriesQuery({ fetchPolicy: 'cache-first', variables: FIRST_PAGE });
   const countries = useMemo(() => countriesOf(data), [data]);
-  const hasMore = hasMoreCountries(data);
+  // One further page at a time; one that brings no country not held ends the paging until the list is asked afresh.
+  const { loadMore, refresh, hasMore } = useSkipPaging({
+    held: data ? countries.length : undefined,
+    hasNextPage: hasMoreCountries(data),
+    refetchFirst: () => refetch(FIRST_PAGE).then(({ data: first }) => ({ fresh: countriesOf(first).length })),
+    fetchFrom: (skip) =>
+      fetchMore({ variables: { first: COUNTRY_PAGE_SIZE, skip }, updateQuery: (held, { fetchMoreResult }) => joinCountryPages(held, fetchMoreResult) }).then(({ data: more }) => ({
+        fresh: freshCount(countriesOf(more), countries, (country) => country.id),
+      })),
+  });
 
   // Asked again each time the holding screen comes back into view.
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
-      void refetch(FIRST_PAGE).catch(() => undefined);
+      void refresh();
     });
-  }, [navigation, refetch]);
+  }, [navigation, refresh]);
 
   useEffect(() => {
     const pick = defaultCountry(countries, currentCountry, contentLanguage);
     if (pick) setCurrentCountry(pick);
   }, [countries, currentCountry, contentLanguage, setCurrentCountry]);
-
-  const loadMore = useCallback(() => {
-    // One further page at a time.
-    if (!hasMore || fetchingMore.current) return;
-    fetchingMore.current = true;
-    fetchMore({ variables: { first: COUNTRY_PAGE_SIZE, skip: countries.length }, updateQuery: (held, { fetchMoreResult }) => joinCountryPages(held, fetchMoreResult) })
-      .catch(() => undefined)
-      .finally(() => {
-        fetchingMore.current = false;
-      });
-  }, [hasMore, fetchMore, countries.length]);
 
   const choose = (country: TvCountry) => {
     sheet.current?.dismiss();
