@@ -1,0 +1,25 @@
+import { httpClient } from '@/api';
+
+import { useHighlightedRecipesStore, useHighlightVideosStore } from './stores';
+
+jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
+const post = httpClient.post as jest.Mock;
+const answer = (field: string, ids: string[]) =>
+  post.mockResolvedValueOnce({ data: { data: { [field]: { edges: ids.map((id) => ({ node: { id } })), pageInfo: { hasNextPage: true }, aggregate: { count: 3000 } } } } });
+
+beforeEach(() => post.mockReset());
+
+test.each([
+  ['highlight videos', 'empty', useHighlightVideosStore, 'episodeHighlightVideos', [] as string[]],
+  ['highlight videos', 'only of entries already held', useHighlightVideosStore, 'episodeHighlightVideos', ['h1']],
+  ['highlighted recipes', 'empty', useHighlightedRecipesStore, 'episodeHighlightedRecipes', []],
+  ['highlighted recipes', 'only of entries already held', useHighlightedRecipesStore, 'episodeHighlightedRecipes', ['h2', 'h1']],
+])('%s: a further page %s ends the paging, whatever it claims', async (_name, _case, store, field, further) => {
+  answer(field, ['h1', 'h2']);
+  await store.getState().load({ first: 2, skip: 0 });
+  expect(store.getState().page.pageInfo.hasNextPage).toBe(true);
+  answer(field, further);
+  await store.getState().fetchMore({ first: 2, skip: 2 });
+  expect(store.getState().page.edges).toHaveLength(2 + further.length);
+  expect(store.getState().page.pageInfo.hasNextPage).toBe(false);
+});
