@@ -117,6 +117,19 @@ describe('useKitchenArticles', () => {
     expect(kitchenArticlesVariables(input)).toEqual(variables);
   });
 
+  test.each([
+    ['empty', [] as string[]],
+    ['only of articles already held', ['2', '1']],
+  ])('a further page %s that claims more ends the paging', async (_case, further) => {
+    const first = useKitchenArticles.getState().getKitchenArticles({ skip: 0 });
+    pending[0].resolve(page(['1', '2'], true));
+    await first;
+    const more = useKitchenArticles.getState().fetchMoreKitchenArticles({ skip: 2 });
+    pending[1].resolve(page(further, true));
+    await more;
+    expect(useKitchenArticles.getState().kitchenArticles.pageInfo).toEqual({ hasNextPage: false });
+  });
+
   test('six shown with more to come: the next page is appended and its page info replaces the old', async () => {
     const first = useKitchenArticles.getState().getKitchenArticles({ skip: 0 });
     expect(pending[0].query).toBe(ARTICLES_LIST_QUERY);

@@ -52,10 +52,13 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
       const page = answer?.data?.articles;
       if (request === latest) {
         if (page) {
+          // A page with no article not held yet would be asked again from the same place: it ends paging.
+          const held = new Set((current.edges ?? []).map((edge) => edge?.node?.id));
+          const ended = !(page.edges ?? []).some((edge) => edge?.node?.id != null && !held.has(edge.node.id));
           set({
             kitchenArticles: {
               aggregate: page.aggregate ?? {},
-              pageInfo: page.pageInfo ?? {},
+              pageInfo: ended ? { ...page.pageInfo, hasNextPage: false } : (page.pageInfo ?? {}),
               edges: [...(current.edges ?? []), ...(page.edges ?? [])],
             },
           });
