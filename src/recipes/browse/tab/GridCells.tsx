@@ -9,6 +9,7 @@ import {
   CachedImage,
   DeferredView,
   Icon,
+  LoadFailure,
   PinchFastImage,
   RecipesScrollBanner,
   RecipesScrollMRec,
@@ -114,9 +115,18 @@ export const RecipeCell = memo(function RecipeCell({ recipe, onPress }: { recipe
   );
 });
 
-export function RecipeOfTheDayCard({ recipe, onPress }: { recipe: BrowseRecipe | undefined; onPress: (id: string) => void }) {
+export function RecipeOfTheDayCard({ recipe, onPress, onRetry }: { recipe: BrowseRecipe | undefined; onPress: (id: string) => void; onRetry?: () => void }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  if (onRetry) {
+    // Its own answer failed: the failure and its retry in the card's place, the rest of the grid as loaded.
+    return (
+      <LinearGradient colors={['#2f546d', '#162731']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.dayCard} testID="recipe-of-the-day">
+        <Text style={styles.dayTitle}>{t('recipe.recipes_of_the_day_title', 'Recipe of the day:')}</Text>
+        <LoadFailure testID="recipe-of-the-day-load-failure" textColor="white" style={styles.dayFailure} onRetry={onRetry} />
+      </LinearGradient>
+    );
+  }
   const file = recipe?.files?.[0]?.url;
   const thumbnail = recipe?.muxVideos?.[0]?.thumbnailUrl;
   const picture: CachedImageSource = file
@@ -162,6 +172,8 @@ export interface GridRowViewProps {
   recipeOfTheDay: BrowseRecipe | undefined;
   onRecipeClick: (id: string) => void;
   onRecipeOfTheDayPress: (id: string) => void;
+  /** Given while the recipe of the day's own answer failed: its card shows the failure with this retry. */
+  onRecipeOfTheDayRetry?: () => void;
 }
 
 const sameRow = (a: GridRow, b: GridRow) => a === b || (isSplicedRow(a) && isSplicedRow(b) && a.type === b.type && a.id === b.id);
@@ -182,11 +194,12 @@ export const GridCell = memo(
     sameRow(prev.row, next.row) &&
     prev.recipeOfTheDay === next.recipeOfTheDay &&
     prev.onRecipeClick === next.onRecipeClick &&
-    prev.onRecipeOfTheDayPress === next.onRecipeOfTheDayPress,
+    prev.onRecipeOfTheDayPress === next.onRecipeOfTheDayPress &&
+    prev.onRecipeOfTheDayRetry === next.onRecipeOfTheDayRetry,
 );
 
 /** One row of the recipe grid, of any kind. */
-export function GridRowView({ row, recipeOfTheDay, onRecipeClick, onRecipeOfTheDayPress }: GridRowViewProps) {
+export function GridRowView({ row, recipeOfTheDay, onRecipeClick, onRecipeOfTheDayPress, onRecipeOfTheDayRetry }: GridRowViewProps) {
   if (!isSplicedRow(row)) return <RecipeCell recipe={recipeOfRow(row)} onPress={onRecipeClick} />;
   switch (row.type) {
     case 'MREC_AD':
@@ -196,7 +209,7 @@ export function GridRowView({ row, recipeOfTheDay, onRecipeClick, onRecipeOfTheD
     case 'TIPS_TRICKS':
       return <TipsAndTricksRecipes />;
     case 'RECIPE_OF_THE_DAY':
-      return <RecipeOfTheDayCard recipe={recipeOfTheDay} onPress={onRecipeOfTheDayPress} />;
+      return <RecipeOfTheDayCard recipe={recipeOfTheDay} onPress={onRecipeOfTheDayPress} onRetry={onRecipeOfTheDayRetry} />;
     default:
       return <View />;
   }
@@ -218,6 +231,7 @@ const styles = StyleSheet.create({
   dayCard: { height: 421, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   dayTitle: { color: 'white', fontWeight: '900', fontSize: 24, marginBottom: 12 },
   dayBlock: { alignItems: 'center' },
+  dayFailure: { flex: 0, paddingVertical: 0 },
   dayPicture: { width: 240, height: 240, borderRadius: 20, overflow: 'hidden' },
   dayName: { color: 'white', fontWeight: 'bold', fontSize: 16, marginTop: 10 },
   dayAuthorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -193,13 +193,15 @@ test('while the categories first load the skeleton stands for the whole tab', as
   }
 });
 
+const FIELD_FAILURES: [string, object][] = [
+  ['the field null with an error on its path', { data: { recipes: null }, errors: [{ message: 'boom', path: ['recipes'] }] }],
+  ['a GeneralError member', { data: { recipes: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } }],
+  ['every root field null', { data: { recipes: null } }],
+  ['no root field', { data: {} }],
+];
+
 describe('a grid answer that fails field by field', () => {
-  test.each([
-    ['the field null with an error on its path', { data: { recipes: null }, errors: [{ message: 'boom', path: ['recipes'] }] }],
-    ['a GeneralError member', { data: { recipes: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } }],
-    ['every root field null', { data: { recipes: null } }],
-    ['no root field', { data: {} }],
-  ])('answered with %s, shows the failure, and its retry loads the grid', async (_name, answer) => {
+  test.each(FIELD_FAILURES)('answered with %s, shows the failure, and its retry loads the grid', async (_name, answer) => {
     const answers = post.getMockImplementation() as (path: string, body: Body) => Promise<unknown>;
     let failing = true;
     const isGrid = (body: Body) => body.query.includes('query RecipesList') && body.variables.first === 50;
@@ -211,5 +213,29 @@ describe('a grid answer that fails field by field', () => {
     fireEvent.press(screen.getByTestId('recipes-load-failure-retry'));
     expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
     expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
+  });
+});
+
+describe('a head section whose own answer fails field by field', () => {
+  const OF_THE_DAY = { first: 4, where: { recipeOfTheDayUnique: { recipeOfTheDay: true } } };
+  const HIGHLIGHTED = { last: 5, where: { highlighted: { highlighted: true } } };
+  const highlightedRecipe = { __typename: 'Recipe', id: 'hl1', name: 'Highlighted risotto', files: [], muxVideos: [], categories: [], userAuthor: null };
+  const SECTIONS = [
+    // Enough grid recipes that the recipe of the day's card is spliced in.
+    { section: 'the recipe of the day', variables: OF_THE_DAY, failure: 'recipe-of-the-day-load-failure', others: [mocks[1]], back: 'Paella of the day', good: mocks[0] },
+    { section: 'the highlighted recipes', variables: HIGHLIGHTED, failure: 'highlighted-recipes-load-failure', others: [mocks[0]], back: 'Highlighted risotto', good: recipesAnswer(HIGHLIGHTED, [highlightedRecipe]) },
+  ];
+  const cases = SECTIONS.flatMap((section) => FIELD_FAILURES.map(([name, answer]) => [section.section, name, section, answer] as const));
+  test.each(cases)('%s answered with %s shows its failure in its place beside the grid, and its retry brings it', async (_section, _name, section, answer) => {
+    gridNodes = Array.from({ length: 30 }, (_, index) => recipe(`g${index + 1}`));
+    const failingMock: MockedResponse = { request: { query: RecipesDocument, variables: section.variables }, result: answer as never };
+    renderScreen(NewRecipesScreen as never, { name: 'DiscoverRecipesScreen', mocks: [failingMock, section.good, ...section.others], opens: ['RecipeScreen', 'FilterScreen'] });
+    expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+    const failure = await screen.findByTestId(section.failure);
+    expect(failure).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
+    fireEvent.press(within(failure).getByTestId(`${section.failure}-retry`));
+    expect(await screen.findByText(section.back)).toBeTruthy();
+    expect(screen.queryByTestId(section.failure)).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRecipesQuery } from '@/api';
+import { fieldFailed, useRecipesQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
 import { HapticFeedback } from '@/platform';
@@ -75,6 +75,9 @@ const edgesOf = (value: unknown): BrowseRecipeEdge[] => {
 };
 
 /** The edges of the last answer that brought any: an empty answer leaves the last ones shown. */
+/** A query whose latest answer failed: a failed request, or its `recipes` field null, missing or an error member. */
+const answerFailed = (query: { loading: boolean; error?: unknown; data?: unknown }) => !query.loading && (!!query.error || (query.data !== undefined && fieldFailed(query.data, 'recipes')));
+
 function useLastEdges(answer: unknown): BrowseRecipeEdge[] {
   const [kept, setKept] = useState<{ answer: unknown; edges: BrowseRecipeEdge[] }>({ answer: undefined, edges: [] });
   if (answer !== kept.answer) {
@@ -153,6 +156,11 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   });
   const highlighted = useLastEdges(highlightedQuery.data?.recipes);
   const recipeOfTheDay = useLastEdges(ofTheDayQuery.data?.recipes)[0]?.node ?? undefined;
+  // Each shows its own failure while its latest answer failed and nothing is kept from before.
+  const highlightedFailed = answerFailed(highlightedQuery) && highlighted.length === 0;
+  const ofTheDayFailed = answerFailed(ofTheDayQuery) && recipeOfTheDay === undefined;
+  const refetchOfTheDay = ofTheDayQuery.refetch;
+  const retryOfTheDay = useCallback(() => void refetchOfTheDay().catch(() => undefined), [refetchOfTheDay]);
 
   const fullTextMode = searchText !== '' && !where.narrowing;
   const searchResults: GridRow[] = useMemo(
@@ -315,8 +323,10 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   );
   // One renderItem for the grid's life (and the recipe of the day): a page merge re-renders no cell already drawn.
   const renderItem = useCallback(
-    ({ item }: { item: GridRow }) => <GridCell row={item} recipeOfTheDay={recipeOfTheDay} onRecipeClick={onRecipeClick} onRecipeOfTheDayPress={openRecipe} />,
-    [recipeOfTheDay, onRecipeClick, openRecipe],
+    ({ item }: { item: GridRow }) => (
+      <GridCell row={item} recipeOfTheDay={recipeOfTheDay} onRecipeClick={onRecipeClick} onRecipeOfTheDayPress={openRecipe} onRecipeOfTheDayRetry={ofTheDayFailed ? retryOfTheDay : undefined} />
+    ),
+    [recipeOfTheDay, onRecipeClick, openRecipe, ofTheDayFailed, retryOfTheDay],
   );
 
   const handleFilterPress = () => navigation.navigate('FilterScreen', { filters: routeFilters ?? [], fromScreen: 'DiscoverRecipesScreen' });
@@ -368,6 +378,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     void refetchHighlighted().catch(() => undefined);
     void getRecipeCategories();
   }, [reload, reelEmpty, reloadReel, refetchHighlighted, getRecipeCategories]);
+  const retryHighlighted = useCallback(() => void refetchHighlighted().catch(() => undefined), [refetchHighlighted]);
   const normalHeader = useMemo(
     () => (
       <View>
@@ -383,6 +394,11 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
             <Spacer size={16} />
             <HighlightedRecipes data={highlighted} />
           </>
+        ) : highlightedFailed ? (
+          <>
+            <Spacer size={16} />
+            <LoadFailure testID="highlighted-recipes-load-failure" style={[styles.failure, { backgroundColor: dark ? colors.primary : colors.white }]} onRetry={retryHighlighted} />
+          </>
         ) : null}
         {chipRow}
         {title}
@@ -392,7 +408,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ) : null}
       </View>
     ),
-    [colors.primaryOrange, colors.primary, colors.white, dark, insets.top, onSearchPress, reel, highlighted, chipRow, title, failedGrid, retryGrid],
+    [colors.primaryOrange, colors.primary, colors.white, dark, insets.top, onSearchPress, reel, highlighted, highlightedFailed, retryHighlighted, chipRow, title, failedGrid, retryGrid],
   );
 
   if (categoriesLoading || (highlightedQuery.loading && highlightedQuery.data === undefined && !highlightedQuery.error)) return <RecipesLoadingScreen />;
