@@ -37,6 +37,9 @@ function answer(operation: { operationName: string; variables: Record<string, un
         const text = ((where.OR as { title_contains: string }[])[0]).title_contains;
         if (text === 'zzz') return { articles: articlesPage([]) };
         const skip = operation.variables.skip as number;
+        // Further pages that bring nothing new, yet claim more.
+        if (text === 'void' && skip > 0) return { articles: articlesPage([], true) };
+        if (text === 'again' && skip > 0) return { articles: articlesPage(['again-0', 'again-1'], true) };
         return { articles: articlesPage(Array.from({ length: 6 }, (_, i) => `${text}-${skip + i}`), skip === 0) };
       }
       if (where?.featured) return { articles: articlesPage(['f1']) };
@@ -102,6 +105,23 @@ test('four letters typed quickly send one search, 500 ms after the last; a furth
   expect(searches(operations)[1].variables).toMatchObject({ skip: 6, first: 6 });
   await act(async () => jest.runOnlyPendingTimers());
   expect((await screen.findByTestId('magazine-search-results')).props.data).toHaveLength(12);
+});
+
+test.each([
+  ['empty', 'void'],
+  ['only of articles already held', 'again'],
+])('a further search page %s that claims more is asked once, however often the end is reached; the footer spinner goes', async (_case, text) => {
+  const { operations } = await show();
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+  await act(async () => jest.advanceTimersByTime(500));
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(await screen.findByText(`Article ${text}-0`)).toBeTruthy();
+  for (let end = 0; end < 4; end += 1) {
+    await act(async () => screen.getByTestId('magazine-search-results').props.onEndReached());
+    await act(async () => jest.runOnlyPendingTimers());
+  }
+  expect(searches(operations).map((op) => op.variables.skip)).toEqual([0, 6]);
+  expect(screen.getByTestId('magazine-search-results').props.ListFooterComponent).toBeNull();
 });
 
 test('a search without a match shows the empty text; emptying the field returns to the sections at once', async () => {

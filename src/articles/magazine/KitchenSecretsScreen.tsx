@@ -1,9 +1,11 @@
+import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  freshCount,
   useArticlesListLazyQuery,
   useArticlesListQuery,
   useFeaturedAuthorArticlesQuery,
@@ -159,9 +161,13 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
     fetchingMore.current = true;
     void search
       .fetchMore({ variables: { skip: searchEdges.length, first: 6 } })
-      .then(({ data }) => onSearchAnswer(data), () => undefined)
+      .then(({ data }) => {
+        onSearchAnswer(data);
+        // A page with no article not held yet would be asked again from the same place: it ends paging.
+        if (freshCount(edgesOf(data), searchEdges, (edge) => edge.node?.id) === 0) setMoreSearchResults(false);
+      }, () => undefined)
       .finally(() => (fetchingMore.current = false));
-  }, [moreSearchResults, onSearchAnswer, search, searchEdges.length]);
+  }, [moreSearchResults, onSearchAnswer, search, searchEdges]);
 
   const openArticle = useCallback((id: string | undefined, tags: string[] | undefined) => navigation.navigate('ArticleDetailsScreen', { id: id ?? '', tags: tags ?? [] }), [navigation]);
   const onAuthorPress = useCallback(
@@ -202,7 +208,7 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
           {dayItems.length ? <ArticleOfTheDay data={dayItems[0]} onPress={() => openArticle(dayItems[0].id, dayItems[0].tags)} /> : null}
           {learnItems.length ? <LearnSomethingNew firstItem={learnItems[0]} otherItems={learnItems.slice(-2)} onArticlePress={openArticle} /> : null}
         </ScrollView>
-      ) : search.loading && !moreSearchResults ? (
+      ) : search.loading && search.networkStatus !== NetworkStatus.fetchMore && !moreSearchResults ? (
         <SearchArticlesLoadingScreen />
       ) : (
         <FlatList
