@@ -132,4 +132,52 @@ describe('MyProfileScreen', () => {
     expect(asked.filter((request) => !request.endsWith(' 1'))).toEqual([chefOnly ? 'chef 2' : 'shared 2']);
     expect(screen.queryByTestId('profile-list-more')).toBeNull();
   });
+
+  test.each([
+    ['recipes', 'Recipes', 'profile-recipes'],
+    ['articles', 'Articles', 'profile-articles'],
+  ])('an empty further page of the %s tab that claims more is asked once, and the footer spinner goes', async (kind, tab, list) => {
+    const asked: number[] = [];
+    const recipeNode = (n: number) => ({
+      __typename: 'Recipe', id: `r${n}`, name: `Recipe ${n}`, cookingTimeUnique: 20, files: [file(`f${n}`)], muxVideos: [],
+      userAuthor: { __typename: 'DbUser', id: 'a1', userId: 'me', firstName: 'Ana', lastName: 'Gil', email: null, isChef: true, profilePictureId: null },
+    });
+    const articleNode = (n: number) => ({
+      __typename: 'Article', id: `a${n}`, title: `Article ${n}`, createdAt: '2026-12-01T10:00:00Z', summaryRichText: null, muxVideos: [], articleOfTheDayUnique: null,
+      locale: 'es', learnSomethingNew: false, isPromoted: false, readingTimeUnique: null, author: null, userAuthor: null, categories: [], tags: [], files: [file(`g${n}`)],
+    });
+    const recipePage = (count: number, skip: number) => ({
+      myRecipes: {
+        __typename: 'RecipesPaginationResponse', edges: Array.from({ length: count }, (_, index) => ({ __typename: 'RecipeEdge', node: recipeNode(skip + index) })),
+        pageInfo: { ...pageInfo, hasNextPage: true }, aggregate: { __typename: 'Aggregate', count: 3000 },
+      },
+    });
+    const articlePage = (count: number, skip: number) => ({
+      articles: {
+        __typename: 'ArticlesPaginationResponse', edges: Array.from({ length: count }, (_, index) => ({ __typename: 'ArticleEdge', node: articleNode(skip + index) })),
+        pageInfo: { ...pageInfo, hasNextPage: true }, aggregate: { __typename: 'Aggregate', count: 3000 },
+      },
+    });
+    const further = (skip: number): MockedResponse =>
+      kind === 'recipes'
+        ? { request: { query: MyRecipesDocument, variables: { first: 10, skip, resizeMux } }, result: () => (asked.push(skip), { data: recipePage(0, skip) }), maxUsageCount: 10 }
+        : { request: { query: ArticlesDocument, variables: { first: 10, skip, resizeMux, where: { userAuthor: { userId: 'me' } } } }, result: () => (asked.push(skip), { data: articlePage(0, skip) }), maxUsageCount: 10 };
+    const lists = [
+      chefLists[0],
+      kind === 'recipes' ? { ...chefLists[1], result: { data: recipePage(10, 0) } } : chefLists[1],
+      kind === 'articles' ? { ...chefLists[2], result: { data: articlePage(10, 0) } } : chefLists[2],
+    ];
+    loggedInUserRole('CHEF');
+    renderScreen(MyProfileScreen, { mocks: [me, myPosts, ...lists, further(10)] });
+    expect(await screen.findByText('Ana Gil')).toBeTruthy();
+    await settle(100);
+    await act(async () => fireEvent.press(screen.getByTestId(`profile-tab-${tab}`)));
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => screen.getByTestId(list).props.onEndReached?.());
+      await settle(50);
+    }
+    expect(asked).toEqual([10]);
+    expect(screen.queryByTestId('profile-list-more')).toBeNull();
+  });
 });
+

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getKitchenArticles } from '@/articles';
-import { pageAnswerOf, useArticlesQuery, useListPaging, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery, type MyChiefPostsQuery, type MyPostsQuery } from '@/api';
+import { freshCount, pageAnswerOf, useArticlesQuery, useListPaging, useSkipPaging, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery, type MyChiefPostsQuery, type MyPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
@@ -64,20 +64,6 @@ export function MyProfileScreen() {
     fetchPage: (page) => chefPosts.fetchMore({ variables: { input: { page, size: PAGE } } }).then(({ data }) => pageAnswerOf(chefPageOf(data), chefPage?.items, (item) => item?.id)),
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void me.refetch().catch(() => undefined);
-      void postPaging.refresh();
-      if (isChef) {
-        void chefPaging.refresh();
-        void recipes.refetch().catch(() => undefined);
-        if (myId) void articles.refetch().catch(() => undefined);
-      }
-      // Only a change of role or user asks for another set of lists.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [isChef, myId]),
-  );
-
   const recipePage = recipes.data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? recipes.data.myRecipes : null;
   const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
   const merged = useMemo(() => mergeProfilePosts(postPage?.items, chefPage?.items, { includeChef: !!chefPage, chefVideos: true }), [postPage?.items, chefPage]);
@@ -86,6 +72,41 @@ export function MyProfileScreen() {
     [recipePage?.edges],
   );
   const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
+  // The recipes and articles tabs page by skip; a further page that brings nothing new ends their paging.
+  const recipePaging = useSkipPaging({
+    held: recipePage ? recipeNodes.length : undefined,
+    hasNextPage: !!recipePage?.pageInfo?.hasNextPage,
+    refetchFirst: () => recipes.refetch().then(() => undefined),
+    fetchFrom: (skip) =>
+      recipes.fetchMore({ variables: { skip, first: PAGE } }).then(({ data }) => {
+        const more = data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? data.myRecipes : null;
+        return more ? { fresh: freshCount(more.edges, recipePage?.edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+  });
+  const articlePaging = useSkipPaging({
+    held: articlePage ? articleItems.length : undefined,
+    hasNextPage: !!articlePage?.pageInfo?.hasNextPage,
+    refetchFirst: () => articles.refetch().then(() => undefined),
+    fetchFrom: (skip) =>
+      articles.fetchMore({ variables: { skip, first: PAGE } }).then(({ data }) => {
+        const more = data?.articles?.__typename === 'ArticlesPaginationResponse' ? data.articles : null;
+        return more ? { fresh: freshCount(more.edges, articlePage?.edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void me.refetch().catch(() => undefined);
+      void postPaging.refresh();
+      if (isChef) {
+        void chefPaging.refresh();
+        void recipePaging.refresh();
+        if (myId) void articlePaging.refresh();
+      }
+      // Only a change of role or user asks for another set of lists.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [isChef, myId]),
+  );
 
   const fetchMorePosts = () => {
     postPaging.loadMore();
@@ -127,21 +148,17 @@ export function MyProfileScreen() {
           recipes={recipeNodes}
           onRecipePress={(id) => navigation.navigate('RecipeScreen', { id, placement: 'My Profile Screen' })}
           recipesNr={recipePage?.aggregate?.count}
-          hasRecipesNextPage={!!recipePage?.pageInfo?.hasNextPage}
+          hasRecipesNextPage={recipePaging.hasMore}
           loadingRecipes={recipes.loading}
-          refetchRecipes={() => void recipes.refetch().catch(() => undefined)}
-          fetchMoreRecipesData={() => {
-            if (recipePage?.pageInfo?.hasNextPage && recipes.networkStatus !== 3) void recipes.fetchMore({ variables: { skip: recipeNodes.length, first: PAGE } }).catch(() => undefined);
-          }}
+          refetchRecipes={() => void recipePaging.refresh()}
+          fetchMoreRecipesData={recipePaging.loadMore}
           articles={articleItems}
           onArticlePress={(id, tags) => navigation.push('ArticleDetailsScreen', { id, tags })}
           articlesNr={articlePage?.aggregate?.count}
-          hasArticlesNextPage={!!articlePage?.pageInfo?.hasNextPage}
+          hasArticlesNextPage={articlePaging.hasMore}
           loadingArticles={articles.loading}
-          refetchArticles={() => void articles.refetch().catch(() => undefined)}
-          fetchMoreArticlesData={() => {
-            if (articlePage?.pageInfo?.hasNextPage && articles.networkStatus !== 3) void articles.fetchMore({ variables: { skip: articleItems.length, first: PAGE } }).catch(() => undefined);
-          }}
+          refetchArticles={() => void articlePaging.refresh()}
+          fetchMoreArticlesData={articlePaging.loadMore}
           showRecipesTab
           showArticlesTab
         />
