@@ -28,7 +28,10 @@ const ANSWERS: Record<string, (variables: { where?: unknown }) => object> = {
   ChefPosts: () => ({ chefPosts: { edges: [{ node: { id: 'c1', postId: 'db-c1', description: 'Home chef note', files: [], createdBy: { id: 'chef' } } }], pageInfo: {} } }),
   Posts: () => ({ posts: { items: [], page: 1, totalPages: 1 } }),
   TopPicks: () => ({ topPicks: { edges: [{ node: { position: 1, recipe: { id: 'tp1', name: 'Pick of the week', files: [], muxVideos: [] }, article: null, tipsTrick: null } }], aggregate: { count: 1 }, pageInfo: { hasNextPage: false } } }),
+  SuggestedChiefs: () => ({ searchPaginatedChiefPostsDetails: { items: [{ id: 'chef1', profilePictureId: null, firstName: 'Ana', lastName: 'Cook', postCount: 3 }], totalItems: 1, pageSize: 10, page: 1, totalPages: 1, hasNextPage: false } }),
 };
+// Answers a test gives in place of the ones above.
+let overrides: typeof ANSWERS = {};
 // Operations whose answers fail field by field while the rest answer well.
 let failingOperations: string[] = [];
 let operations: { name: string; variables: Record<string, unknown> }[] = [];
@@ -45,6 +48,7 @@ beforeEach(() => {
   serverDown = false;
   fieldByField = null;
   failingOperations = [];
+  overrides = {};
   // The saved-recipe marks come through the app's own client: none saved.
   jest.spyOn(client, 'query').mockResolvedValue({ data: { FetchPostIds: { __typename: 'UserItemIds', savedRecipeIds: [] } }, loading: false, networkStatus: 7 } as never);
   jest.spyOn(httpClient, 'post').mockImplementation(async (_url, body) => {
@@ -52,7 +56,7 @@ beforeEach(() => {
     const name = /(?:query|mutation)\s+(\w+)/.exec(query)?.[1] ?? '';
     operations.push({ name, variables });
     if (serverDown) throw new Error('Request failed with status code 500');
-    const good = ANSWERS[name]?.(variables) ?? {};
+    const good = (overrides[name] ?? ANSWERS[name])?.(variables) ?? {};
     const failing = fieldByField && (failingOperations.length === 0 || failingOperations.includes(name));
     return { data: failing ? fieldByField!(Object.keys(good)) : { data: good } } as never;
   });
@@ -113,12 +117,13 @@ describe('a page that got no answer', () => {
 
   // What a throwing resolver brings instead of a failed request: an answer that fails field by field.
   const each = (value: unknown) => (roots: string[]) => Object.fromEntries(roots.map((root) => [root, value]));
-  test.each([
-    ['each field null with an error on its path', (roots: string[]) => ({ data: each(null)(roots), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
-    ['each field a GeneralError member', (roots: string[]) => ({ data: each({ __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' })(roots) })],
-    ['every field null', (roots: string[]) => ({ data: each(null)(roots) })],
+  const FIELD_FAILURES: [string, (roots: string[]) => object][] = [
+    ['each field null with an error on its path', (roots) => ({ data: each(null)(roots), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
+    ['each field a GeneralError member', (roots) => ({ data: each({ __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' })(roots) })],
+    ['every field null', (roots) => ({ data: each(null)(roots) })],
     ['no field at all', () => ({ data: {} })],
-  ])('answered with %s, shows the failure, and its retry loads the page', async (_name, form) => {
+  ];
+  test.each(FIELD_FAILURES)('answered with %s, shows the failure, and its retry loads the page', async (_name, form) => {
     fieldByField = form;
     show();
     expect(await screen.findByTestId('discover-load-failure')).toHaveTextContent(/Something went wrong/);
@@ -129,17 +134,26 @@ describe('a page that got no answer', () => {
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
   });
 
-  test('a section whose own field failed shows its failure in its place, and its retry loads it', async () => {
-    fieldByField = (roots) => ({ data: Object.fromEntries(roots.map((root) => [root, null])), errors: roots.map((root) => ({ message: 'boom', path: [root] })) });
-    failingOperations = ['TopPicks'];
+  const promoted = () => ({ recipes: { edges: [{ node: { id: 'p1', name: 'Promoted paella', isPromoted: true, categories: [], files: [], muxVideos: [] } }], aggregate: { count: 1 }, pageInfo: {} } });
+  const SECTIONS: { section: string; operation: string; failure: string; back: () => unknown }[] = [
+    { section: 'Top Picks', operation: 'TopPicks', failure: 'top-picks-load-failure', back: () => screen.findByLabelText('Pick of the week') },
+    { section: 'the suggested experts', operation: 'SuggestedChiefs', failure: 'suggested-experts-load-failure', back: () => screen.findByTestId('expert-wall') },
+    { section: 'the mixed-in articles', operation: 'HomeNewArticles', failure: 'discover-mix-load-failure', back: () => screen.findByTestId('article-preview-a1') },
+    { section: 'the mixed-in promoted recipes', operation: 'PromotedRecipes', failure: 'discover-mix-load-failure', back: () => screen.findByTestId('recipe-preview-p1') },
+  ];
+  const cases = SECTIONS.flatMap((section) => FIELD_FAILURES.map(([name, form]) => [section.section, name, section, form] as const));
+  test.each(cases)('%s answered with %s shows its own failure in its place, and its retry brings it', async (_section, _name, section, form) => {
+    overrides = { PromotedRecipes: promoted };
+    fieldByField = form;
+    failingOperations = [section.operation];
     show();
     expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
-    expect(await screen.findByTestId('top-picks-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(await screen.findByTestId(section.failure)).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
     fieldByField = null;
-    fireEvent.press(screen.getByTestId('top-picks-load-failure-retry'));
-    expect(await screen.findByLabelText('Pick of the week')).toBeTruthy();
-    expect(screen.queryByTestId('top-picks-load-failure')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${section.failure}-retry`));
+    expect(await section.back()).toBeTruthy();
+    expect(screen.queryByTestId(section.failure)).toBeNull();
   });
 
   test('loads again by itself when the app comes back to the front', async () => {

@@ -22,7 +22,7 @@ import { composeDiscoverList, toItems } from './compose';
 import { DiscoverCategories } from './DiscoverCategories';
 import type { DiscoverItem } from './ordering';
 import { edgeCount, nodesOf, totalCount, useAllUsersPosts, useDiscoverArticles, useDiscoverChefPosts, useDiscoverStore, usePreSuggestedChiefs, usePromotedRecipes, useRecipeCategories, useSuggestedChiefs, useTopPicks, categoriesOf, type ArticleNode, type RecipeNode } from './stores';
-import { SuggestedChefs } from './SuggestedChefs';
+import { SUGGESTED_CHIEFS_FIRST_PAGE, SuggestedChefs } from './SuggestedChefs';
 import { TopPicks } from './TopPicks';
 
 export interface DiscoverScreenProps {
@@ -138,7 +138,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
 
   const startLoads = useCallback(() => {
     const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
-    void useSuggestedChiefs.getState().getSuggestedChiefs({ input: { page: 1, size: 10 }, showOnHome: true });
+    void useSuggestedChiefs.getState().getSuggestedChiefs(SUGGESTED_CHIEFS_FIRST_PAGE);
     void usePreSuggestedChiefs.getState().getPreSuggestedChiefs({ last: 10, skip: 0 });
     void getDiscoverRecipes({
       first: 50,
@@ -305,6 +305,15 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [scrollPositionRef],
   );
 
+  // The promoted recipes or the articles mixed into the list got no answer of their own: their failure
+  // stands where the mixed list starts, under the chips, while the recipes show what they loaded.
+  const promotedFailed = promoted.promotedRecipesFailed && edgeCount(promoted.promotedRecipes) === 0;
+  const articlesFailed = articles.discoverArticlesFailed && edgeCount(articles.discoverArticles) === 0;
+  const mixFailed = !categoryName && !anyLoading && (promotedFailed || articlesFailed);
+  const retryMix = useCallback(() => {
+    if (usePromotedRecipes.getState().promotedRecipesFailed) void usePromotedRecipes.getState().getPromotedRecipes({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
+    if (useDiscoverArticles.getState().discoverArticlesFailed) void useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
+  }, []);
   // Kept across renders: every page merge renders the page, and the head need not follow.
   const header = useMemo(
     () => (
@@ -312,9 +321,14 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
         <TodayVideo />
         <HomeVedUdezezuRecipes />
         <DiscoverCategories onCategoryPress={onCategoryPress} />
+        {mixFailed ? (
+          <View style={[styles.mixFailure, { backgroundColor: dark ? colors.cardBackground : colors.white }]}>
+            <LoadFailure testID="discover-mix-load-failure" onRetry={retryMix} />
+          </View>
+        ) : null}
       </View>
     ),
-    [onCategoryPress],
+    [onCategoryPress, mixFailed, retryMix, dark, colors.cardBackground, colors.white],
   );
   // Kept too: the list re-renders whenever one of its properties is new.
   const footerShown = isDiscoverRecipesFetchingMore || articles.isDiscoverArticlesFetchingMore;
@@ -390,4 +404,6 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
   // A height of its own: the failure view fills what it is given, and a list head gives nothing by itself.
   failure: { minHeight: 300, marginHorizontal: 16, marginTop: 12, borderRadius: 20, overflow: 'hidden' },
+  // A card of the list's cards' width, as tall as the failure view needs.
+  mixFailure: { height: 280, marginHorizontal: 16, marginBottom: 20, borderRadius: 20, overflow: 'hidden' },
 });

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Pictures } from '@/assets';
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, GeneralModal, Icon, Loading, WINDOW_WIDTH, generateImageLink, resizeHygraphImage, useTheme } from '@/ui';
+import { CachedImage, Fonts, GeneralModal, Icon, Loading, LoadFailure, WINDOW_WIDTH, generateImageLink, resizeHygraphImage, useTheme } from '@/ui';
 
 import { useSuggestedChiefs, type SuggestedChief } from './stores';
 
@@ -57,6 +57,9 @@ function WallPicture({ entry, offset }: { entry?: ExpertEntry; offset: number })
   );
 }
 
+/** The first page of experts the discover page asks for (and a retry asks again). */
+export const SUGGESTED_CHIEFS_FIRST_PAGE = { input: { page: 1, size: 10 }, showOnHome: true };
+
 export interface SuggestedChefsProps {
   onChefPress: (userId: string) => void;
 }
@@ -68,6 +71,8 @@ export function SuggestedChefs({ onChefPress }: SuggestedChefsProps) {
   const record = useSuggestedChiefs((state) => state.suggestedChiefs);
   const fetchingMore = useSuggestedChiefs((state) => state.isSuggestedChiefsFetchingMore);
   const fetchMore = useSuggestedChiefs((state) => state.fetchMoreSuggestedChiefs);
+  const failed = useSuggestedChiefs((state) => state.suggestedChiefsFailed);
+  const retry = useCallback(() => void useSuggestedChiefs.getState().getSuggestedChiefs(SUGGESTED_CHIEFS_FIRST_PAGE), []);
   const [open, setOpen] = useState(false);
   const entries = useMemo(() => expertEntries(record.items), [record.items]);
   const pairs = useMemo(() => inPairs(entries), [entries]);
@@ -84,7 +89,18 @@ export function SuggestedChefs({ onChefPress }: SuggestedChefsProps) {
     if (pairs.length > 0) wallRef.current?.scrollToOffset({ offset: PAGE_WIDTH * Math.min(page, pairs.length - 1), animated: page !== 0 });
   }, [page, pairs.length]);
 
-  if (entries.length === 0) return null;
+  if (entries.length === 0) {
+    if (!failed) return null;
+    // The section's own failure, under its title in its card: the rest of the page may well have loaded.
+    return (
+      <View style={[styles.card, { backgroundColor: dark ? colors.cardBackground : colors.white }]} testID="suggested-experts">
+        <Text numberOfLines={2} style={[styles.title, styles.failedTitle, { color: colors.primaryTextColor }]}>
+          {t('chefs.suggested_experts', 'Suggested Experts')}
+        </Text>
+        <LoadFailure testID="suggested-experts-load-failure" onRetry={retry} />
+      </View>
+    );
+  }
 
   const onEndReached = () => {
     if (record.hasNextPage && !fetchingMore) void fetchMore({ input: { page: (record.page ?? 1) + 1, size: 10 } });
@@ -167,6 +183,7 @@ const styles = StyleSheet.create({
   card: { height: 405, marginHorizontal: 16, marginBottom: 20, borderRadius: 20, padding: 16, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, elevation: 3, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { flex: 1, fontFamily: Fonts.OUTFIT_BOLD, fontSize: 20 },
+  failedTitle: { flex: 0, marginBottom: 12 },
   viewAll: { fontFamily: Fonts.OUTFIT_BOLD, fontSize: 13 },
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   wallPicture: { width: PICTURE_WIDTH, height: 148, borderRadius: 12, overflow: 'hidden', marginBottom: 10, alignItems: 'center', justifyContent: 'center' },

@@ -73,10 +73,10 @@ test('a further page of experts adds only new ones', async () => {
 });
 
 test.each([
-  ['chef posts', useAllChefPosts, ['chefsPosts', 'isChefPostsLoading', 'isChefsPostFetchingMore', 'getChefPosts', 'fetchMoreChefsPosts']],
-  ['promoted recipes', usePromotedRecipes, ['promotedRecipes', 'isPromotedRecipesLoading', 'isPromotedRecipesFetchingMore', 'getPromotedRecipes', 'fetchMorePromotedRecipes']],
-  ['discover articles', useDiscoverArticles, ['discoverArticles', 'isDiscoverArticlesLoading', 'isDiscoverArticlesFetchingMore', 'getDiscoverArticles', 'fetchMoreDiscoverArticles']],
-  ['pre-suggested chefs', usePreSuggestedChiefs, ['preSuggestedChiefs', 'isPreSuggestedChiefsLoading', 'isPreSuggestedChiefsFetchingMore', 'getPreSuggestedChiefs', 'fetchMorePreSuggestedChiefs']],
+  ['chef posts', useAllChefPosts, ['chefsPosts', 'chefsPostsFailed', 'isChefPostsLoading', 'isChefsPostFetchingMore', 'getChefPosts', 'fetchMoreChefsPosts']],
+  ['promoted recipes', usePromotedRecipes, ['promotedRecipes', 'promotedRecipesFailed', 'isPromotedRecipesLoading', 'isPromotedRecipesFetchingMore', 'getPromotedRecipes', 'fetchMorePromotedRecipes']],
+  ['discover articles', useDiscoverArticles, ['discoverArticles', 'discoverArticlesFailed', 'isDiscoverArticlesLoading', 'isDiscoverArticlesFetchingMore', 'getDiscoverArticles', 'fetchMoreDiscoverArticles']],
+  ['pre-suggested chefs', usePreSuggestedChiefs, ['preSuggestedChiefs', 'preSuggestedChiefsFailed', 'isPreSuggestedChiefsLoading', 'isPreSuggestedChiefsFetchingMore', 'getPreSuggestedChiefs', 'fetchMorePreSuggestedChiefs']],
 ])('the %s store offers its list, flags and loads under their own names', (_name, store, members) => {
   expect(Object.keys(store.getState()).sort()).toEqual([...members].sort());
 });

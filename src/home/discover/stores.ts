@@ -33,6 +33,9 @@ export const totalCount = (connection: Connection<unknown> | null | undefined) =
 export const nodesOf = <T,>(connection: Connection<T> | null | undefined): T[] =>
   (connection?.edges ?? []).map((edge) => edge?.node).filter((node): node is T => !!node);
 
+/** The flag raised while the latest first page got no answer, or its field failed: `<list>Failed`. */
+export type FailedMember<M extends ConnectionMembers> = `${M['list']}Failed`;
+
 /** The names a connection store gives its list, its two flags and its two loads. */
 export interface ConnectionMembers {
   list: string;
@@ -43,7 +46,7 @@ export interface ConnectionMembers {
 }
 
 export type ConnectionStore<TNode, M extends ConnectionMembers> = { [K in M['list']]: Connection<TNode> } & {
-  [K in M['loading'] | M['fetchingMore']]: boolean;
+  [K in M['loading'] | M['fetchingMore'] | FailedMember<M>]: boolean;
 } & { [K in M['load'] | M['loadMore']]: (variables: Variables) => Promise<void> };
 
 interface ConnectionSpec<M extends ConnectionMembers> {
@@ -74,12 +77,13 @@ export function createConnectionStore<TNode, M extends ConnectionMembers>({ quer
       [list]: start() as Connection<TNode>,
       [loading]: false,
       [fetchingMore]: false,
+      [`${list}Failed`]: false,
       [load]: async (variables: Variables) => {
         const ticket = requests.first();
         write({ [loading]: true, [fetchingMore]: false });
         const answer = await postRoot<Connection<TNode>>(tag, query, root, variables);
         if (!requests.current(ticket)) return;
-        write({ [list]: answer ?? {}, [loading]: false });
+        write({ [list]: answer ?? {}, [loading]: false, [`${list}Failed`]: answer === undefined });
       },
       [loadMore]: async (variables: Variables) => {
         const ticket = requests.more();
@@ -305,6 +309,8 @@ export interface SuggestedChiefsPage {
 interface SuggestedChiefsStore {
   suggestedChiefs: SuggestedChiefsPage;
   isSuggestedChiefsLoading: boolean;
+  /** The latest first page got no answer, or its field failed. */
+  suggestedChiefsFailed: boolean;
   isSuggestedChiefsFetchingMore: boolean;
   getSuggestedChiefs: (variables: Variables) => Promise<void>;
   fetchMoreSuggestedChiefs: (variables: Variables) => Promise<void>;
@@ -314,13 +320,14 @@ const chiefRequests = createRequests();
 export const useSuggestedChiefs = create<SuggestedChiefsStore>()((set, get) => ({
   suggestedChiefs: { items: [], hasNextPage: false, page: 1, pageSize: 10, totalPages: 0, totalItems: 0 },
   isSuggestedChiefsLoading: false,
+  suggestedChiefsFailed: false,
   isSuggestedChiefsFetchingMore: false,
   getSuggestedChiefs: async (variables) => {
     const ticket = chiefRequests.first();
     set({ isSuggestedChiefsLoading: true, isSuggestedChiefsFetchingMore: false });
     const answer = await postRoot<SuggestedChiefsPage>('Error on fetching Suggested Chiefs', SUGGESTED_CHIEFS_QUERY, 'searchPaginatedChiefPostsDetails', variables);
     if (!chiefRequests.current(ticket)) return;
-    set({ suggestedChiefs: answer ?? {}, isSuggestedChiefsLoading: false });
+    set({ suggestedChiefs: answer ?? {}, isSuggestedChiefsLoading: false, suggestedChiefsFailed: answer === undefined });
   },
   fetchMoreSuggestedChiefs: async (variables) => {
     const ticket = chiefRequests.more();
