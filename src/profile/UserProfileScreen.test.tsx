@@ -135,6 +135,36 @@ describe('UserProfileScreen', () => {
   });
 });
 
+test('a chef\u2019s empty further page of articles that claims more is asked once, and the footer spinner goes', async () => {
+  const file = (id: string) => ({ __typename: 'File', id, fileName: id, height: 1, width: 1, size: 1, mimeType: 'image/png', url: `https://x/${id}.png` });
+  const article = (n: number) => ({
+    __typename: 'Article', id: `a${n}`, title: `Article ${n}`, createdAt: '2026-12-01T10:00:00Z', summaryRichText: null, muxVideos: [], articleOfTheDayUnique: null,
+    locale: 'es', learnSomethingNew: false, isPromoted: false, readingTimeUnique: null, author: null, userAuthor: null, categories: [], tags: [], files: [file(`g${n}`)],
+  });
+  const articles = (count: number) => ({
+    articles: {
+      __typename: 'ArticlesPaginationResponse', edges: Array.from({ length: count }, (_, index) => ({ __typename: 'ArticleEdge', node: article(index) })),
+      pageInfo: { __typename: 'PageInfo', hasNextPage: true, hasPreviousPage: false, pageSize: 10 }, aggregate: { __typename: 'Aggregate', count: 3000 },
+    },
+  });
+  const asked = jest.fn();
+  const where = { userAuthor: { userId: 'u2' } };
+  show([
+    profile({ roles: [{ __typename: 'Role', id: 'r', name: 'CHEF' }] }, {}),
+    posts,
+    chefTabs[0],
+    { ...chefTabs[1], result: { data: articles(10) } },
+    { request: { query: ArticlesDocument, variables: { first: 10, skip: 10, resizeMux: { width: 300, height: 300 }, where } }, result: () => (asked(), { data: articles(0) }), maxUsageCount: 10 },
+  ]);
+  fireEvent.press(await screen.findByTestId('profile-tab-Articles'));
+  for (let end = 0; end < 4; end += 1) {
+    await act(async () => screen.getByTestId('profile-articles').props.onEndReached?.());
+    await settle();
+  }
+  expect(asked).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('profile-list-more')).toBeNull();
+});
+
 describe('another user\u2019s posts, page by page', () => {
   type PostItem = NonNullable<NonNullable<Extract<ReadPostsByUserIdQuery['readPostsByUserId'], { __typename: 'PostPaginationResponse' }>['items']>[number]>;
   const item = (n: number): PostItem => ({

@@ -70,6 +70,17 @@ describe('the author recipes store', () => {
     expect(idsOf('e')).toEqual(['new']);
   });
 
+  test.each([
+    ['empty', [] as string[]],
+    ['only of recipes already held', ['e2', 'e1']],
+  ])('a further page %s that claims more ends the paging', async (_case, further) => {
+    setAuthorRecipesTransport(async (_query: string, variables: object) => ((variables as ReturnType<typeof vars>).skip ? page(further, true, 3000) : page(['e1', 'e2'], true, 3000)));
+    await useAuthorRecipes.getState().getAuthorRecipes(vars('e'));
+    await useAuthorRecipes.getState().fetchMoreAuthorRecipes(vars('e', 2));
+    expect(idsOf('e')).toEqual(['e1', 'e2', ...further]);
+    expect(useAuthorRecipes.getState().pages.e?.pageInfo).toMatchObject({ hasNextPage: false });
+  });
+
   test('one further page at a time', async () => {
     setAuthorRecipesTransport(async () => page(['f1'], true, 3));
     await useAuthorRecipes.getState().getAuthorRecipes(vars('f'));

@@ -98,7 +98,11 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
       const answer = await post(AUTHOR_RECIPES_QUERY, variables);
       // A first page asked meanwhile replaces the list; this page belongs to the old one.
       if (latest.get(author) !== request) return;
-      append(answer?.data?.recipes ?? {});
+      const next = answer?.data?.recipes ?? {};
+      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
+      const heldIds = new Set(held.map((edge) => edge?.node?.id));
+      const ended = !(next.edges ?? []).some((edge) => edge?.node?.id != null && !heldIds.has(edge.node.id));
+      append(ended ? { ...next, pageInfo: { ...next.pageInfo, hasNextPage: false } } : next);
     } catch (error) {
       logFailure(error);
       // No answer: the held edges stay, the count and the next-page flag go, so paging stops.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { getKitchenArticles } from '@/articles';
-import { pageAnswerOf, useArticlesQuery, useListPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
+import { freshCount, pageAnswerOf, useArticlesQuery, useListPaging, useSkipPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
@@ -85,10 +85,19 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     if (!userId || !recipePage.pageInfo?.hasNextPage) return;
     void useAuthorRecipes.getState().fetchMoreAuthorRecipes({ skip: recipePage.edges?.length ?? 0, first: PAGE, where: { userAuthor: { userId } } });
   };
-  const fetchMoreArticles = () => {
-    if (articles.networkStatus === 3 || !articlePage?.pageInfo?.hasNextPage) return;
-    void articles.fetchMore({ variables: { skip: articleItems.length, first: PAGE } }).catch(() => undefined);
-  };
+  // A further page of articles that brings none not held ends their paging.
+  const articlePaging = useSkipPaging({
+    held: articlePage ? articleItems.length : undefined,
+    hasNextPage: !!articlePage?.pageInfo?.hasNextPage,
+    refetchFirst: () => articles.refetch().then(() => undefined),
+    fetchFrom: (skip) =>
+      articles.fetchMore({ variables: { skip, first: PAGE } }).then(({ data }) => {
+        const more = data?.articles?.__typename === 'ArticlesPaginationResponse' ? data.articles : null;
+        return more ? { fresh: freshCount(more.edges, articlePage?.edges, (edge) => edge?.node?.id) } : undefined;
+      }),
+    listKey: userId,
+  });
+  const fetchMoreArticles = articlePaging.loadMore;
 
   return {
     posts,
@@ -103,7 +112,7 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     fetchMoreRecipes,
     articles: articleItems,
     articlesNr: articlePage?.aggregate?.count ?? 0,
-    hasArticlesNextPage: !!articlePage?.pageInfo?.hasNextPage,
+    hasArticlesNextPage: articlePaging.hasMore,
     fetchMoreArticles,
   };
 }
