@@ -107,6 +107,29 @@ describe('a further page that ends the paging, whatever it claims', () => {
     expect(useSuggestedChiefs.getState().suggestedChiefs.hasNextPage).toBe(false);
   });
 
+  test.each([
+    ['empty', []],
+    ['only of picks already held', [{ node: { position: 2, article: { id: 'x' } } }]],
+  ])('top picks: a page %s leaves no further page', async (_case, further) => {
+    const first = useTopPicks.getState().getTopPicks({ first: 2, skip: 0 });
+    answer(0, { topPicks: { edges: [{ node: { position: 1, recipe: { id: 'x' } } }, { node: { position: 2, article: { id: 'x' } } }], pageInfo: { hasNextPage: true } } });
+    await first;
+    const more = useTopPicks.getState().fetchMoreTopPics({ first: 2, skip: 2 });
+    answer(1, { topPicks: { edges: further, pageInfo: { hasNextPage: true } } });
+    await more;
+    expect(useTopPicks.getState().topPicks.pageInfo).toMatchObject({ hasNextPage: false });
+  });
+
+  test('top picks: a page with a new pick keeps paging', async () => {
+    const first = useTopPicks.getState().getTopPicks({ first: 1, skip: 0 });
+    answer(0, { topPicks: { edges: [{ node: { position: 1, recipe: { id: 'x' } } }], pageInfo: { hasNextPage: true } } });
+    await first;
+    const more = useTopPicks.getState().fetchMoreTopPics({ first: 1, skip: 1 });
+    answer(1, { topPicks: { edges: [{ node: { position: 2, tipsTrick: { id: 'x' } } }], pageInfo: { hasNextPage: true } } });
+    await more;
+    expect(useTopPicks.getState().topPicks.pageInfo).toMatchObject({ hasNextPage: true });
+  });
+
   const connections = [
     ['chef posts', () => useAllChefPosts.getState().getChefPosts, () => useAllChefPosts.getState().fetchMoreChefsPosts, 'chefPosts', () => useAllChefPosts.getState().chefsPosts],
     ['promoted recipes', () => usePromotedRecipes.getState().getPromotedRecipes, () => usePromotedRecipes.getState().fetchMorePromotedRecipes, 'recipes', () => usePromotedRecipes.getState().promotedRecipes],

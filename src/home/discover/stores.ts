@@ -359,6 +359,13 @@ const byPosition = (edges: readonly TopPickEdge[]) =>
     .sort((a, b) => (a.edge?.node?.position ?? 0) - (b.edge?.node?.position ?? 0) || a.index - b.index)
     .map(({ edge }) => edge);
 
+/** What a pick shows, which tells two picks apart. */
+const topPickKey = (edge: TopPickEdge) => {
+  const node = edge?.node;
+  const shown = node?.recipe ? ['recipe', node.recipe.id] : node?.article ? ['article', node.article.id] : node?.tipsTrick ? ['tip', node.tipsTrick.id] : null;
+  return shown?.[1] ? shown.join(':') : null;
+};
+
 interface TopPicksStore {
   topPicks: Connection<TopPickNode>;
   isLoadingTopPicks: boolean;
@@ -390,8 +397,11 @@ export const useTopPicks = create<TopPicksStore>()((set, get) => ({
     const answer = await postRoot<Connection<TopPickNode>>('Error on fetching more Top Picks', TOP_PICKS_QUERY, 'topPicks', variables);
     if (!topPickRequests.current(ticket)) return;
     topPickRequests.endMore(ticket);
+    // A page with no pick not held yet would be asked again from the same place: it ends paging.
+    const ended = !!answer && freshCount(answer.edges, base, topPickKey) === 0;
+    const pageInfo = ended ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
     set({
-      topPicks: { aggregate: answer?.aggregate ?? {}, pageInfo: answer?.pageInfo ?? {}, edges: byPosition([...base, ...(answer?.edges ?? [])]) },
+      topPicks: { aggregate: answer?.aggregate ?? {}, pageInfo, edges: byPosition([...base, ...(answer?.edges ?? [])]) },
       isFetchingMoreTopPicks: false,
     });
   },
