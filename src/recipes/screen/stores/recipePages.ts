@@ -54,7 +54,8 @@ export function appendPage(
       ...connection,
       edges: [...(connection.edges ?? []), ...fresh],
       aggregate: answer?.aggregate ?? {},
-      pageInfo: answer?.pageInfo ?? {},
+      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
+      pageInfo: answer && fresh.length === 0 ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {}),
     },
     split: { usedRecipes: [...split.usedRecipes, ...pool.slice(0, pageSize)], leftRecipes: pool.slice(pageSize) },
   };

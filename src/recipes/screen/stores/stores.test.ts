@@ -37,6 +37,21 @@ async function answerLast(answer: GraphQLAnswer<unknown> | undefined) {
 }
 
 describe('useAllRecipes', () => {
+  test.each([
+    ['empty', () => []],
+    ['only of recipes already held', () => edges(0, 5)],
+  ])('a further page %s that claims more ends the paging', async (_case, further) => {
+    const load = useAllRecipes.getState().getAllRecipes({ first: 20, skip: 0 });
+    await answerLast(page(edges(0, 20)));
+    await load;
+    const more = useAllRecipes.getState().fetchMoreAllRecipes({ first: 20, skip: 20 });
+    await answerLast(page(further(), 6000));
+    await more;
+    const state = useAllRecipes.getState();
+    expect(state.allRecipes.pageInfo).toMatchObject({ hasNextPage: false });
+    expect(state.manipulatedSearchRecipes.leftRecipes).toEqual([]);
+  });
+
   test('45 edges: 20 shown, the next 20 served locally, then a request brings 5 held and 15 new', async () => {
     const load = useAllRecipes.getState().getAllRecipes({ first: 50, skip: 0 });
     expect(useAllRecipes.getState().isAllRecipesLoading).toBe(true);
