@@ -173,6 +173,46 @@ const SECTIONS = [
     rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
   },
   {
+    name: 'the suggested experts on home',
+    path: '/home',
+    sent: 'query SuggestedChiefs',
+    failure: 'suggested-experts-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('expert-wall')).toBeVisible(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+  },
+  {
+    name: 'the articles mixed into home',
+    path: '/home',
+    sent: 'query HomeNewArticles',
+    failure: 'discover-mix-load-failure',
+    loaded: (page: Page) => expect(page.locator('[data-testid^="article-preview-"]').first()).toBeAttached(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+  },
+  {
+    name: 'the promoted recipes mixed into home',
+    path: '/home',
+    sent: 'query PromotedRecipes',
+    failure: 'discover-mix-load-failure',
+    loaded: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-preview-recipe-"]').first()).toBeAttached(),
+  },
+  {
+    name: 'the highlighted recipes on the recipes grid',
+    path: '/discover-recipes',
+    sent: '"where":{"highlighted":{"highlighted":true}}',
+    failure: 'highlighted-recipes-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('highlighted-recipes')).toBeVisible(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-cell-"]').first()).toBeAttached(),
+  },
+  {
+    name: 'the recipe of the day on the recipes grid',
+    path: '/discover-recipes',
+    sent: '"recipeOfTheDayUnique":{"recipeOfTheDay":true}',
+    failure: 'recipe-of-the-day-load-failure',
+    loaded: (page: Page) => expect(page.getByTestId('recipe-of-the-day-open')).toBeVisible(),
+    rest: (page: Page) => expect(page.locator('[data-testid^="recipe-cell-"]').first()).toBeAttached(),
+  },
+  {
     name: "the season's recipes on TV shows",
     path: '/tv-shows',
     sent: 'query EpisodeHighlightedRecipes',
@@ -194,7 +234,12 @@ for (const section of SECTIONS) {
       await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.sent) ? fail(route) : route.continue()));
       await page.goto(section.path);
       const failure = page.getByTestId(section.failure);
-      await expect(failure).toBeAttached();
+      // A section far down a list is drawn once the user scrolls near it.
+      await page.mouse.move(215, 450);
+      await expect(async () => {
+        if ((await failure.count()) === 0) await page.mouse.wheel(0, 500);
+        await expect(failure).toBeAttached({ timeout: 500 });
+      }).toPass();
       // In the middle of the screen, clear of the tab bar, as a user scrolls to it.
       await failure.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       await expect(failure).toBeInViewport({ ratio: 1 });

@@ -123,7 +123,9 @@ export function RecipeOfTheDayCard({ recipe, onPress, onRetry }: { recipe: Brows
     return (
       <LinearGradient colors={['#2f546d', '#162731']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.dayCard} testID="recipe-of-the-day">
         <Text style={styles.dayTitle}>{t('recipe.recipes_of_the_day_title', 'Recipe of the day:')}</Text>
-        <LoadFailure testID="recipe-of-the-day-load-failure" textColor="white" style={styles.dayFailure} onRetry={onRetry} />
+        <View style={styles.dayFailure}>
+          <LoadFailure testID="recipe-of-the-day-load-failure" textColor="white" onRetry={onRetry} />
+        </View>
       </LinearGradient>
     );
   }
@@ -231,7 +233,8 @@ const styles = StyleSheet.create({
   dayCard: { height: 421, borderRadius: 21, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   dayTitle: { color: 'white', fontWeight: '900', fontSize: 24, marginBottom: 12 },
   dayBlock: { alignItems: 'center' },
-  dayFailure: { flex: 0, paddingVertical: 0 },
+  // A box of its own height: the failure view fills what it is given, and the centred card gives nothing by itself.
+  dayFailure: { alignSelf: 'stretch', height: 300 },
   dayPicture: { width: 240, height: 240, borderRadius: 20, overflow: 'hidden' },
   dayName: { color: 'white', fontWeight: 'bold', fontSize: 16, marginTop: 10 },
   dayAuthorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -397,7 +397,10 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         ) : highlightedFailed ? (
           <>
             <Spacer size={16} />
-            <LoadFailure testID="highlighted-recipes-load-failure" style={[styles.failure, { backgroundColor: dark ? colors.primary : colors.white }]} onRetry={retryHighlighted} />
+            {/* A box of its own height: the head's measure leaves a failure view no height by itself. */}
+            <View style={[styles.sectionFailure, { backgroundColor: dark ? colors.primary : colors.white }]}>
+              <LoadFailure testID="highlighted-recipes-load-failure" onRetry={retryHighlighted} />
+            </View>
           </>
         ) : null}
         {chipRow}
@@ -469,6 +472,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   failure: { flex: 0, justifyContent: 'flex-start', paddingVertical: 24, marginHorizontal: 16, marginTop: 12, borderRadius: 20 },
+  sectionFailure: { height: 280, marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   orangeBlock: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
   padded: { paddingHorizontal: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
