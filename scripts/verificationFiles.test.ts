@@ -2,9 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { sharedLinkDomain as appSharedLinkDomain } from '../app.config';
-
-import { sharedLinkDomain, verificationSettings, writeVerificationFiles } from './verificationFiles';
+import { verificationSettings, writeVerificationFiles } from './verificationFiles';
 
 const UPLOAD_KEY = 'ab:cd:ef:01:23:45:67:89:ab:cd:ef:01:23:45:67:89:ab:cd:ef:01:23:45:67:89:ab:cd:ef:01:23:45:67:89';
 const PLAY_KEY = '00112233445566778899AABBCCDDEEFF00112233445566778899AABBCCDDEEFF';
@@ -53,13 +51,20 @@ test.each([
   expect(() => readFileSync(path.join(dir, '.well-known', 'assetlinks.json'))).toThrow();
 });
 
-// The files verify exactly the host and path that the app's configuration gives the phones.
-test.each(['https://links.example/link', 'https://links.example/link/', 'https://go.example', 'https://links.example:8443/a/b', 'http://links.example', 'https://links.example/link?x=1', 'not a link'])(
-  'the script and the app configuration read %s alike',
-  (link) => {
-    expect(sharedLinkDomain(link)).toEqual(appSharedLinkDomain(link));
-  },
-);
+// The files verify exactly the host and path that the app's configuration gives the phones (one reading of the link).
+test.each([
+  ['https://links.example/link', { host: 'links.example', path: '/link' }],
+  ['https://links.example/link/', { host: 'links.example', path: '/link' }],
+  ['https://go.example', { host: 'go.example', path: '' }],
+  ['https://links.example:8443/a/b', { host: 'links.example:8443', path: '/a/b' }],
+  ['http://links.example', null],
+  ['https://links.example/link?x=1', null],
+  ['not a link', null],
+])('the shared link %s is verified as %j', (link, domain) => {
+  const read = () => verificationSettings({ ...ENV, DYNAMIC_LINK: link }).domain;
+  if (domain) expect(read()).toEqual(domain);
+  else expect(read).toThrow('DYNAMIC_LINK (an https address');
+});
 
 test('the settings read as the files need them', () => {
   expect(verificationSettings(ENV)).toMatchObject({ domain: { host: 'links.example', path: '/link' }, packageName: 'world.zestoria.app', teamId: 'ABCDE12345' });

@@ -3,37 +3,32 @@
 // Both follow the release's settings: the links' domain and path (DYNAMIC_LINK, as app.config.ts verifies it), the
 // app's package (PACKAGE_NAME), the signing certificates' SHA-256 fingerprints (ANDROID_CERT_SHA256, comma-separated:
 // the upload key's and Play App Signing's) and the Apple team (APPLE_TEAM_ID). No id of the maker's accounts is kept here.
-// Usage: node scripts/verificationFiles.js <output dir>   (writes <output dir>/.well-known/…)
-const { mkdirSync, writeFileSync } = require('node:fs');
-const path = require('node:path');
+// Usage: npx tsx scripts/verificationFiles.ts <output dir>   (writes <output dir>/.well-known/…)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { sharedLinkDomain } from '../app.config';
 
 const DEFAULT_PACKAGE = 'world.zestoria.app';
 
-/** The https host and path of the shared links, as app.config.ts reads them (`sharedLinkDomain`); null for any other. */
-function sharedLinkDomain(dynamicLink) {
-  let url;
-  try {
-    url = new URL(dynamicLink);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' || !url.hostname || url.search || url.hash) return null;
-  return { host: url.host, path: url.pathname.replace(/\/+$/, '') };
+type Env = Record<string, string | undefined>;
+export interface VerificationSettings {
+  domain: { host: string; path: string };
+  packageName: string;
+  fingerprints: string[];
+  teamId: string;
 }
 
 /** A SHA-256 certificate fingerprint in the form Android compares: 32 upper-case hex bytes joined by colons. */
-function fingerprint(text) {
+export function fingerprint(text: string): string | null {
   const hex = String(text).replace(/[:\s]/g, '').toUpperCase();
   if (!/^[0-9A-F]{64}$/.test(hex)) return null;
-  return hex.match(/../g).join(':');
+  return (hex.match(/../g) ?? []).join(':');
 }
 
-/**
- * Reads the settings from `env`; throws with every one that is missing or unusable.
- * @param {Record<string, string | undefined>} [env]
- */
-function verificationSettings(env = process.env) {
-  const problems = [];
+/** Reads the settings from `env`; throws with every one that is missing or unusable. */
+export function verificationSettings(env: Env = process.env): VerificationSettings {
+  const problems: string[] = [];
   const domain = sharedLinkDomain(env.DYNAMIC_LINK ?? '');
   if (!env.DYNAMIC_LINK) problems.push('DYNAMIC_LINK');
   else if (!domain) problems.push('DYNAMIC_LINK (an https address: https://host or https://host/path)');
@@ -45,12 +40,12 @@ function verificationSettings(env = process.env) {
   const teamId = String(env.APPLE_TEAM_ID ?? '').trim();
   if (!teamId) problems.push('APPLE_TEAM_ID');
   else if (!/^[A-Z0-9]{10}$/.test(teamId)) problems.push('APPLE_TEAM_ID (the ten letters and digits of the Apple team)');
-  if (problems.length > 0) throw new Error(`Verification files need: ${problems.join(', ')}`);
-  return { domain, packageName, fingerprints, teamId };
+  if (problems.length > 0 || !domain) throw new Error(`Verification files need: ${problems.join(', ')}`);
+  return { domain, packageName, fingerprints: fingerprints as string[], teamId };
 }
 
 /** Android's Digital Asset Links statement: links of this host may open the app signed with these certificates. */
-function assetLinks({ packageName, fingerprints }) {
+export function assetLinks({ packageName, fingerprints }: Pick<VerificationSettings, 'packageName' | 'fingerprints'>) {
   return [
     {
       relation: ['delegate_permission/common.handle_all_urls'],
@@ -60,18 +55,14 @@ function assetLinks({ packageName, fingerprints }) {
 }
 
 /** iOS's association: the app (team id and bundle id) opens this host's links under the shared links' path. */
-function appleAppSiteAssociation({ domain, packageName, teamId }) {
+export function appleAppSiteAssociation({ domain, packageName, teamId }: Pick<VerificationSettings, 'domain' | 'packageName' | 'teamId'>) {
   const appID = `${teamId}.${packageName}`;
   const paths = domain.path ? `${domain.path}/*` : '*';
   return { applinks: { details: [{ appIDs: [appID], components: [{ '/': paths }] }] } };
 }
 
-/**
- * Writes both files under `<dir>/.well-known/`; returns their paths.
- * @param {string} dir
- * @param {Record<string, string | undefined>} [env]
- */
-function writeVerificationFiles(dir, env = process.env) {
+/** Writes both files under `<dir>/.well-known/`; returns their paths. */
+export function writeVerificationFiles(dir: string, env: Env = process.env) {
   const settings = verificationSettings(env);
   const wellKnown = path.join(dir, '.well-known');
   mkdirSync(wellKnown, { recursive: true });
@@ -83,19 +74,17 @@ function writeVerificationFiles(dir, env = process.env) {
   return { android, ios, host: settings.domain.host };
 }
 
-module.exports = { appleAppSiteAssociation, assetLinks, fingerprint, sharedLinkDomain, verificationSettings, writeVerificationFiles };
-
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('Usage: node scripts/verificationFiles.js <output dir>');
+    console.error('Usage: npx tsx scripts/verificationFiles.ts <output dir>');
     process.exit(2);
   }
   try {
     const written = writeVerificationFiles(path.resolve(dir));
     console.log(`Serve these at https://${written.host}/.well-known/ (no redirect, content type application/json):\n${written.android}\n${written.ios}`);
   } catch (error) {
-    console.error(error.message);
+    console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   }
 }
