@@ -238,4 +238,24 @@ describe('a head section whose own answer fails field by field', () => {
     expect(await screen.findByText(section.back)).toBeTruthy();
     expect(screen.queryByTestId(section.failure)).toBeNull();
   });
+
+  test('with the grid failed as well, the screen’s one failure stands alone, and its retry brings the highlights too', async () => {
+    const answers = post.getMockImplementation() as (path: string, body: Body) => Promise<unknown>;
+    let failing = true;
+    const isGrid = (body: Body) => body.query.includes('query RecipesList') && body.variables.first === 50;
+    post.mockImplementation((path: string, body: Body) => (failing && isGrid(body) ? Promise.resolve({ data: { data: {} } }) : answers(path, body)));
+    const failingHighlights: MockedResponse = { request: { query: RecipesDocument, variables: HIGHLIGHTED }, result: { data: { recipes: null } } as never };
+    renderScreen(NewRecipesScreen as never, {
+      name: 'DiscoverRecipesScreen',
+      mocks: [failingHighlights, recipesAnswer(HIGHLIGHTED, [highlightedRecipe]), mocks[0]],
+      opens: ['RecipeScreen', 'FilterScreen'],
+    });
+    expect(await screen.findByTestId('recipes-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('highlighted-recipes-load-failure')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('recipes-load-failure-retry'));
+    expect(await screen.findByText('Highlighted risotto')).toBeTruthy();
+    expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
+  });
 });

@@ -394,7 +394,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
             <Spacer size={16} />
             <HighlightedRecipes data={highlighted} />
           </>
-        ) : highlightedFailed ? (
+        ) : highlightedFailed && !failedGrid ? (
+          // With the grid failed too the screen has nothing to show: its one failure stands alone, and its retry
+          // asks for the highlights as well.
           <>
             <Spacer size={16} />
             {/* A box of its own height: the head's measure leaves a failure view no height by itself. */}
