@@ -103,7 +103,10 @@ test('typing after a click shows what is typed, and the typed day is the one sav
   await expect(screen.getByText('1990-05-10')).toBeVisible();
   await expect(input).toHaveCSS('opacity', '0');
 
+  // The form hides while it saves, so the save is awaited by its answer before the page reloads.
+  const saved = page.waitForResponse((answer) => answer.url().endsWith('/graphql') && (answer.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'UpdateProfile');
   await page.getByTestId('header-right-button').click();
+  await saved;
   await expect(screen).toBeHidden();
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
@@ -128,6 +131,10 @@ test('a typed birthday after the latest day is refused with a message and is not
   // The message names the latest day (in the app's language).
   await expect(screen.getByRole('alert')).toContainText(max);
   await page.screenshot({ path: testInfo.outputPath('date-field-refused.png') });
+  let updates = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'UpdateProfile') updates += 1;
+  });
   await page.getByTestId('header-right-button').click();
   // Nothing was sent: the form stays, with the message.
   await expect(screen.getByRole('alert')).toBeVisible();
@@ -137,4 +144,5 @@ test('a typed birthday after the latest day is refused with a message and is not
   await expect(page.getByTestId('app-root')).toBeVisible();
   await openPersonalInformation(page);
   await expect(page.getByTestId('personal-information-screen').getByText('1992-04-18')).toBeVisible();
+  expect(updates).toBe(0);
 });
