@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getKitchenArticles } from '@/articles';
 import { freshCount, pageAnswerOf, useArticlesQuery, useListPaging, useSkipPaging, useMyChiefPostsQuery, useMyPostsQuery, useMyProfileQuery, useMyRecipesQuery, type MyChiefPostsQuery, type MyPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
@@ -15,6 +14,7 @@ import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, modera
 import { PostsCollectionComponent } from './tabs/PostsCollectionComponent';
 import type { RecipeNode } from './tabs/ProfileTabs';
 import { handlePostPress, mergeProfilePosts } from './tabs/profilePosts';
+import { useArticlesTab } from './tabs/useArticlesTab';
 import { AddButton } from './user/AddButton';
 import { ProfileLoadingScreen } from './user/ProfileLoadingScreen';
 import { UserProfileTopInfo } from './user/UserProfileTopInfo';
@@ -65,13 +65,11 @@ export function MyProfileScreen() {
   });
 
   const recipePage = recipes.data?.myRecipes?.__typename === 'RecipesPaginationResponse' ? recipes.data.myRecipes : null;
-  const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
   const merged = useMemo(() => mergeProfilePosts(postPage?.items, chefPage?.items, { includeChef: !!chefPage, chefVideos: true }), [postPage?.items, chefPage]);
   const recipeNodes = useMemo(
     () => (recipePage?.edges ?? []).map((edge) => edge?.node).filter((node) => !!node) as RecipeNode[],
     [recipePage?.edges],
   );
-  const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
   // The recipes and articles tabs page by skip; a further page that brings nothing new ends their paging.
   const recipePaging = useSkipPaging({
     held: recipePage ? recipeNodes.length : undefined,
@@ -83,16 +81,7 @@ export function MyProfileScreen() {
         return more ? { fresh: freshCount(more.edges, recipePage?.edges, (edge) => edge?.node?.id) } : undefined;
       }),
   });
-  const articlePaging = useSkipPaging({
-    held: articlePage ? articleItems.length : undefined,
-    hasNextPage: !!articlePage?.pageInfo?.hasNextPage,
-    refetchFirst: () => articles.refetch().then(() => undefined),
-    fetchFrom: (skip) =>
-      articles.fetchMore({ variables: { skip, first: PAGE } }).then(({ data }) => {
-        const more = data?.articles?.__typename === 'ArticlesPaginationResponse' ? data.articles : null;
-        return more ? { fresh: freshCount(more.edges, articlePage?.edges, (edge) => edge?.node?.id) } : undefined;
-      }),
-  });
+  const { page: articlePage, items: articleItems, paging: articlePaging } = useArticlesTab(articles, PAGE);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { getKitchenArticles } from '@/articles';
-import { freshCount, pageAnswerOf, useArticlesQuery, useListPaging, useSkipPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
+import { pageAnswerOf, useArticlesQuery, useListPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
+import { useArticlesTab } from '../tabs/useArticlesTab';
 
 import { useAuthorRecipes, useAuthorRecipesOf } from './useAuthorRecipes';
 
@@ -50,7 +50,6 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
 
   const userPage = pageOfUserPosts(userPosts.data);
   const chefPage = pageOfChefPosts(chefPosts.data);
-  const articlePage = articles.data?.articles?.__typename === 'ArticlesPaginationResponse' ? articles.data.articles : null;
 
   const posts = useMemo(
     () => mergeProfilePosts(userPage?.items, chefPage?.items, { includeChef: isChef }),
@@ -60,7 +59,6 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     () => (recipePage.edges ?? []).map((edge) => edge?.node).filter((node): node is RecipeNode => !!node),
     [recipePage.edges],
   );
-  const articleItems = useMemo(() => getKitchenArticles(articlePage?.edges ?? []), [articlePage?.edges]);
 
   // The shared posts and the chef posts are two numbered lists, each paged on its own; another user's are other lists.
   const userPaging = useListPaging({
@@ -85,18 +83,7 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
     if (!userId || !recipePage.pageInfo?.hasNextPage) return;
     void useAuthorRecipes.getState().fetchMoreAuthorRecipes({ skip: recipePage.edges?.length ?? 0, first: PAGE, where: { userAuthor: { userId } } });
   };
-  // A further page of articles that brings none not held ends their paging.
-  const articlePaging = useSkipPaging({
-    held: articlePage ? articleItems.length : undefined,
-    hasNextPage: !!articlePage?.pageInfo?.hasNextPage,
-    refetchFirst: () => articles.refetch().then(() => undefined),
-    fetchFrom: (skip) =>
-      articles.fetchMore({ variables: { skip, first: PAGE } }).then(({ data }) => {
-        const more = data?.articles?.__typename === 'ArticlesPaginationResponse' ? data.articles : null;
-        return more ? { fresh: freshCount(more.edges, articlePage?.edges, (edge) => edge?.node?.id) } : undefined;
-      }),
-    listKey: userId,
-  });
+  const { page: articlePage, items: articleItems, paging: articlePaging } = useArticlesTab(articles, PAGE, userId);
   const fetchMoreArticles = articlePaging.loadMore;
 
   return {
