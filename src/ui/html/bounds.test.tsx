@@ -39,6 +39,13 @@ describe('markup nested past any reader', () => {
     expect(textOf(nodes).replace(/\|$/, '')).toBe('deep');
   });
 
+  test.each([
+    ['words around thousands of open marks', `before${'<b>'.repeat(5_000)}inside${'</b>'.repeat(5_000)}${'<i>'.repeat(5_000)}after`, 'beforeinsideafter'],
+    ['a text after thousands of tags inside a dropped element', `<p>before</p><svg>${'<g>'.repeat(5_000)}hidden${'</g>'.repeat(5_000)}</svg><p>after</p>`, 'beforeafter'],
+  ])('%s keep every word drawn, in order', (_case, html, text) => {
+    expect(textOf(parseHtml(html)).replace(/^\||\|$/g, '')).toBe(text);
+  });
+
   test('what lies past the deepest level keeps its text, blocks on lines of their own', () => {
     const html = nested('div', MAX_DEPTH, `one${nested('div', 3, '<p>two</p><p>three</p>')}<b>four</b><img src="https://cdn.example/a.png" />`);
     const nodes = parseHtml(html);

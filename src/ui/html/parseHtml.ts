@@ -41,6 +41,52 @@ const LEAVES = new Set(['br', 'img', 'hr', 'wbr']);
 const OPTIONS = { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true } as const;
 // Markup handed to the parser at a time while pieces are read.
 const CHUNK = 16 * 1024;
+// How many more open tags the parser may hold before it starts afresh (see `ChunkedFeed`).
+const MAX_OPEN = 1024;
+
+/**
+ * Hands markup to a parser in chunks that end before a tag. The parser's own list of open tags costs a step per
+ * open tag on each new one, so deep markup would cost time in the square of its length: once the builder holds
+ * MAX_OPEN more open tags than at the parser's last start, the parser starts afresh. What follows lies past the
+ * deepest level anyway; `openTags` answers null while a start afresh would lose track (inside a dropped element).
+ */
+export class ChunkedFeed {
+  private at = 0;
+  private since = 0;
+
+  constructor(
+    private readonly parser: Parser,
+    private readonly html: string,
+    private readonly openTags: () => number | null,
+    private readonly size = CHUNK,
+  ) {}
+
+  get done(): boolean {
+    return this.at >= this.html.length;
+  }
+
+  /** Writes the next chunk. */
+  next(): void {
+    // A chunk ends before the first tag past its size; a long run with no tag (a text) is cut at its size.
+    const from = this.at + this.size;
+    const tag = this.html.slice(from, from + this.size).indexOf('<');
+    const end = Math.min(tag < 0 ? from : from + tag, this.html.length);
+    this.parser.write(this.html.slice(this.at, end));
+    this.at = end;
+    const open = this.openTags();
+    // Only between tags: a start afresh inside one would lose it.
+    if (open !== null && open - this.since > MAX_OPEN && (tag >= 0 || this.done)) {
+      this.parser.reset();
+      this.since = open;
+    }
+  }
+
+  /** Writes what is left and ends the parse. */
+  end(): void {
+    while (!this.done) this.next();
+    this.parser.end();
+  }
+}
 
 interface Frame {
   /** The element drawn for this tag, or null for a tag left out for its depth. */
@@ -55,6 +101,8 @@ class TreeBuilder {
   /** The pieces so far; the last one is still being filled. */
   readonly pieces: HtmlNode[][] = [[]];
   private readonly stack: Frame[] = [];
+  // The frames that hold an element, at most MAX_DEPTH: what is added goes into the last one's element.
+  private readonly open: Frame[] = [];
   private depth = 0;
   private dropping = 0;
   private weight = 0;
@@ -64,11 +112,12 @@ class TreeBuilder {
   constructor(private readonly budget: number) {}
 
   private get target(): HtmlNode[] {
-    for (let at = this.stack.length - 1; at >= 0; at -= 1) {
-      const element = this.stack[at].element;
-      if (element) return element.children;
-    }
-    return this.pieces[this.pieces.length - 1];
+    return this.open[this.open.length - 1]?.element?.children ?? this.pieces[this.pieces.length - 1];
+  }
+
+  /** How many tags are open, or null inside a dropped element, whose end must still be seen. */
+  openTags(): number | null {
+    return this.dropping ? null : this.stack.length;
   }
 
   private add(node: HtmlNode): void {
@@ -122,7 +171,9 @@ class TreeBuilder {
     }
     const element: HtmlElement = { name, attrs: { ...attribs }, children: [] };
     this.add(element);
-    this.stack.push({ element, name, items: 0 });
+    const frame = { element, name, items: 0 };
+    this.stack.push(frame);
+    this.open.push(frame);
     this.depth += 1;
   }
 
@@ -134,8 +185,10 @@ class TreeBuilder {
     const frame = this.stack.pop();
     if (!frame) return;
     this.lastText = null;
-    if (frame.element) this.depth -= 1;
-    else if (BLOCKS.has(frame.name)) this.lineBreak();
+    if (frame.element) {
+      this.depth -= 1;
+      this.open.pop();
+    } else if (BLOCKS.has(frame.name)) this.lineBreak();
   }
 
   ontext(data: string): void {
@@ -164,8 +217,7 @@ class TreeBuilder {
 /** Parses an HTML fragment into elements and texts, leaving out comments and every element that is never drawn. */
 export function parseHtml(html: string): HtmlNode[] {
   const builder = new TreeBuilder(Infinity);
-  const parser = new Parser(builder, OPTIONS);
-  parser.end(html ?? '');
+  new ChunkedFeed(new Parser(builder, OPTIONS), html ?? '', () => builder.openTags()).end();
   return builder.pieces[0];
 }
 
@@ -177,23 +229,23 @@ export function parseHtml(html: string): HtmlNode[] {
 export class HtmlPieces {
   private readonly builder: TreeBuilder;
   private readonly parser: Parser;
-  private read = 0;
+  private readonly feed: ChunkedFeed;
   private ended = false;
 
   constructor(
-    private readonly html: string,
+    html: string,
     budget: number,
   ) {
     this.builder = new TreeBuilder(budget);
     this.parser = new Parser(this.builder, OPTIONS);
+    this.feed = new ChunkedFeed(this.parser, html, () => this.builder.openTags());
   }
 
   /** Parses on until piece `index` is complete (or the text ends). */
   private readTo(index: number): void {
     while (!this.ended && this.builder.pieces.length <= index + 1) {
-      if (this.read < this.html.length) {
-        this.parser.write(this.html.slice(this.read, this.read + CHUNK));
-        this.read += CHUNK;
+      if (!this.feed.done) {
+        this.feed.next();
       } else {
         this.parser.end();
         this.ended = true;

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { MAX_DEPTH } from './parseHtml';
+import { ChunkedFeed, MAX_DEPTH } from './parseHtml';
 
 export { MAX_DEPTH };
 
@@ -76,8 +76,8 @@ interface Frame {
   dropped: boolean;
 }
 
+// Short chunks: a step is small, and the parser starts afresh only between chunks.
 const CHUNK = 512;
-const MAX_OPEN = 1024;
 
 /** Parses step HTML into nodes, keeping only the tags and attributes a step may hold. */
 export function parseSafeHtml(html: string): ParsedNode[] {
@@ -139,22 +139,8 @@ export function parseSafeHtml(html: string): ParsedNode[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  // The parser's own list of open tags costs a step per open tag on each new one, so deep markup would cost time
-  // in the square of its length: it is handed over in chunks that end before a tag, and once the parser holds
-  // MAX_OPEN more open tags it starts afresh. What follows lies past the deepest level anyway.
-  const text = html ?? '';
-  let since = 0;
-  for (let at = 0; at < text.length; ) {
-    const tag = text.indexOf('<', at + CHUNK);
-    const end = tag < 0 ? text.length : tag;
-    parser.write(text.slice(at, end));
-    at = end;
-    if (stack.length - since > MAX_OPEN) {
-      parser.reset();
-      since = stack.length;
-    }
-  }
-  parser.end();
+  // Stored markup is bounded whatever it holds: inside a dropped element too, where starting afresh drops the rest.
+  new ChunkedFeed(parser, html ?? '', () => stack.length, CHUNK).end();
   return root;
 }
 
