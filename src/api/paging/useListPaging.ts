@@ -129,7 +129,7 @@ export function useListPaging({ page, hasNextPage, refetchFirst, fetchPage, list
     fetchPage(next)
       .then((answer) => {
         if (!answer) forget();
-        else if (ticket === firstTicket.current && shown === listTicket.current && (answer.fresh === 0 || (answer.page != null && answer.page < next))) end(true);
+        else if (ticket === firstTicket.current && shown === listTicket.current && pageEnds(next, answer)) end(true);
       }, forget)
       .finally(() => {
         moreInFlight.current = false;
