@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
+import SHARED_LINK_PATHS from './src/navigation/linkPaths.json';
 
 // The kit's primary orange (src/ui/theme/palette.ts), behind the adaptive icon and on notifications.
 const BRAND_ORANGE = '#EF5D2C';
@@ -154,15 +155,34 @@ export function sharedLinkDomain(dynamicLink: string): { host: string; path: str
   return { host: url.host, path: url.pathname.replace(/\/+$/, '') };
 }
 
-/** What a release configuration lacks or holds in a form it cannot use, one entry per setting. */
-function releaseProblems(settings: AppSettings): string[] {
+/**
+ * The shared links' paths the phones claim, under the links' own path: the linking table's, one entry per screen,
+ * as exact paths and as prefixes for a path with a parameter ("recipe/:id" claims everything under "/recipe/").
+ */
+export function sharedLinkPaths(domainPath: string): { exact: string[]; prefixes: string[] } {
+  const exact: string[] = [];
+  const prefixes: string[] = [];
+  for (const pattern of Object.values(SHARED_LINK_PATHS)) {
+    const parameter = pattern.indexOf('/:');
+    if (parameter === -1) exact.push(`${domainPath}/${pattern}`);
+    else prefixes.push(`${domainPath}/${pattern.slice(0, parameter)}/`);
+  }
+  return { exact, prefixes };
+}
+
+/** What a release configuration lacks or holds in a form it cannot use, each on a line of its own; empty when it is complete. */
+function releaseProblems(settings: AppSettings): string {
   const missing: string[] = RELEASE_REQUIRED.filter((key) => !settings[key]);
   const wrong: string[] = [];
-  if (settings.DYNAMIC_LINK && !sharedLinkDomain(settings.DYNAMIC_LINK)) wrong.push('DYNAMIC_LINK (an https address: https://host or https://host/path)');
+  if (settings.DYNAMIC_LINK && !sharedLinkDomain(settings.DYNAMIC_LINK)) wrong.push('DYNAMIC_LINK must be an https address: https://host or https://host/path');
   const rate = Number(settings.SENTRY_TRACES_SAMPLE_RATE);
-  if (settings.SENTRY_TRACES_SAMPLE_RATE.trim() === '' || !(rate >= 0 && rate <= 1)) wrong.push('SENTRY_TRACES_SAMPLE_RATE (a number from 0 to 1)');
-  return [...(missing.length ? [`missing settings: ${missing.join(', ')}`] : []), ...(wrong.length ? [`unusable settings: ${wrong.join(', ')}`] : [])];
+  if (settings.SENTRY_TRACES_SAMPLE_RATE.trim() === '' || !(rate >= 0 && rate <= 1)) wrong.push('SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1');
+  const lines = (heading: string, items: string[]) => (items.length ? [heading, ...items.map((item) => `  ${item}`)] : []);
+  return [...lines('These settings are missing (set each in the environment):', missing), ...lines('These settings cannot be used:', wrong)].join('\n');
 }
+
+// Written once, as the app and the phones' link claims read it: "https://host/" and "https://host" are one domain.
+const withoutTrailingSlash = (link: string) => link.replace(/\/+$/, '');
 
 export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettings {
   const raw = env.APP_FLAVOUR ?? 'development';
@@ -172,28 +192,36 @@ export function resolveSettings(env: NodeJS.ProcessEnv = process.env): AppSettin
   for (const key of Object.keys(defaults) as (keyof Defaults)[]) {
     settings[key] = env[key] ?? defaults[key];
   }
+  settings.DYNAMIC_LINK = withoutTrailingSlash(settings.DYNAMIC_LINK);
   if (flavour !== 'development') {
     // Stopped here, with all of it at once: a build without them would show no video, no pictures or no texts.
     const problems = releaseProblems(settings);
-    if (problems.length > 0) throw new Error(`${flavour} build is ${problems.join('; ')}`);
+    if (problems) throw new Error(`The ${flavour} build cannot be made with these settings.\n${problems}`);
   }
   return settings;
 }
 
 /**
- * Shared links open the installed app: a verified https intent filter for the shared links' host and path on
- * Android (App Links) and the same host as an associated domain on iOS. Only for an https `DYNAMIC_LINK`, so a
- * development build keeps the app's scheme alone.
+ * Shared links open the installed app: a verified https intent filter for the shared links' host and the linking
+ * table's paths on Android (App Links), and the same host as an associated domain on iOS, whose association file
+ * (scripts/verificationFiles.ts) claims the same paths. Any other page of the host stays in the browser. Only for an
+ * https `DYNAMIC_LINK`, so a development build keeps the app's scheme alone.
  */
 export function verifiedLinks(settings: AppSettings): { intentFilters: NonNullable<ExpoConfig['android']>['intentFilters']; associatedDomains: string[] } {
   const domain = sharedLinkDomain(settings.DYNAMIC_LINK);
   if (!domain) return { intentFilters: [], associatedDomains: [] };
+  const paths = sharedLinkPaths(domain.path);
   return {
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: domain.host, ...(domain.path ? { pathPrefix: `${domain.path}/` } : {}) }],
+        // Android joins the data elements of one filter: the scheme and host with each of the paths.
+        data: [
+          { scheme: 'https', host: domain.host },
+          ...paths.exact.map((path) => ({ path })),
+          ...paths.prefixes.map((pathPrefix) => ({ pathPrefix })),
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -292,7 +320,9 @@ export function expoConfigFor(config: ConfigContext['config'], env: NodeJS.Proce
       ],
       // The status-bar icon of every system notification on Android (white on clear; the library sets it for the app,
       // not per notification) and the colour Android tints it with.
-      ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_ORANGE }],
+      // `mode` is the push service's environment the iOS entitlements name: the store's builds are sent through
+      // Apple's production service.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_ORANGE, mode: settings.FLAVOUR === 'production' ? 'production' : 'development' }],
       // The date dialog keeps the light look with black text in the dark theme too, as the iOS wheels do, and the
       // app's accent (header, chosen day) instead of the system's.
       [

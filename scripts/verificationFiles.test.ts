@@ -29,14 +29,20 @@ test('both files are written under .well-known from the settings', () => {
     },
   ]);
   expect(read('apple-app-site-association')).toEqual({
-    applinks: { details: [{ appIDs: ['ABCDE12345.world.zestoria.app'], components: [{ '/': '/link/*' }] }] },
+    applinks: { details: [{ appIDs: ['ABCDE12345.world.zestoria.app'], components: claimed('/link') }] },
   });
 });
 
-test('a package of its own and a bare links host', () => {
-  writeVerificationFiles(dir, { ...ENV, PACKAGE_NAME: 'world.zestoria.beta', DYNAMIC_LINK: 'https://go.example' });
+// The linking table's paths under the links' own path: exact for a screen without a parameter, every id under one with.
+const claimed = (under: string) => [
+  ...['home', 'discover-recipes', 'tv-shows', 'the-kitchen'].map((path) => ({ '/': `${under}/${path}` })),
+  ...['detailed-post', 'user-profile', 'detailed-chef-post', 'article', 'recipe', 'tipstricks'].map((path) => ({ '/': `${under}/${path}/*` })),
+];
+
+test.each(['https://go.example', 'https://go.example/'])('a package of its own and the bare links host %s: only the table\'s paths are claimed', (link) => {
+  writeVerificationFiles(dir, { ...ENV, PACKAGE_NAME: 'world.zestoria.beta', DYNAMIC_LINK: link });
   expect(read('apple-app-site-association')).toEqual({
-    applinks: { details: [{ appIDs: ['ABCDE12345.world.zestoria.beta'], components: [{ '/': '*' }] }] },
+    applinks: { details: [{ appIDs: ['ABCDE12345.world.zestoria.beta'], components: claimed('') }] },
   });
   expect(JSON.stringify(read('assetlinks.json'))).toContain('"package_name":"world.zestoria.beta"');
 });
@@ -56,6 +62,7 @@ test.each([
   ['https://links.example/link', { host: 'links.example', path: '/link' }],
   ['https://links.example/link/', { host: 'links.example', path: '/link' }],
   ['https://go.example', { host: 'go.example', path: '' }],
+  ['https://go.example/', { host: 'go.example', path: '' }],
   ['https://links.example:8443/a/b', { host: 'links.example:8443', path: '/a/b' }],
   ['http://links.example', null],
   ['https://links.example/link?x=1', null],

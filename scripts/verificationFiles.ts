@@ -1,13 +1,14 @@
 // The two files the shared links' host serves so that Android and iOS open those links in the installed app
 // (Android App Links, iOS universal links): /.well-known/assetlinks.json and /.well-known/apple-app-site-association.
-// Both follow the release's settings: the links' domain and path (DYNAMIC_LINK, as app.config.ts verifies it), the
-// app's package (PACKAGE_NAME), the signing certificates' SHA-256 fingerprints (ANDROID_CERT_SHA256, comma-separated:
-// the upload key's and Play App Signing's) and the Apple team (APPLE_TEAM_ID). No id of the maker's accounts is kept here.
+// Both follow the release's settings: the links' domain and path (DYNAMIC_LINK, as app.config.ts verifies it, with the
+// linking table's paths under it), the app's package (PACKAGE_NAME), the signing certificates' SHA-256 fingerprints
+// (ANDROID_CERT_SHA256, comma-separated: the upload key's and Play App Signing's) and the Apple team (APPLE_TEAM_ID).
+// No id of the maker's accounts is kept here.
 // Usage: npx tsx scripts/verificationFiles.ts <output dir>   (writes <output dir>/.well-known/…)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { sharedLinkDomain } from '../app.config';
+import { sharedLinkDomain, sharedLinkPaths } from '../app.config';
 
 const DEFAULT_PACKAGE = 'world.zestoria.app';
 
@@ -54,11 +55,15 @@ export function assetLinks({ packageName, fingerprints }: Pick<VerificationSetti
   ];
 }
 
-/** iOS's association: the app (team id and bundle id) opens this host's links under the shared links' path. */
+/**
+ * iOS's association: the app (team id and bundle id) opens this host's links of the linking table's paths, the same
+ * the Android filter claims (app.config.ts); every other page of the host stays in the browser.
+ */
 export function appleAppSiteAssociation({ domain, packageName, teamId }: Pick<VerificationSettings, 'domain' | 'packageName' | 'teamId'>) {
   const appID = `${teamId}.${packageName}`;
-  const paths = domain.path ? `${domain.path}/*` : '*';
-  return { applinks: { details: [{ appIDs: [appID], components: [{ '/': paths }] }] } };
+  const { exact, prefixes } = sharedLinkPaths(domain.path);
+  const components = [...exact.map((path) => ({ '/': path })), ...prefixes.map((prefix) => ({ '/': `${prefix}*` }))];
+  return { applinks: { details: [{ appIDs: [appID], components }] } };
 }
 
 /** Writes both files under `<dir>/.well-known/`; returns their paths. */

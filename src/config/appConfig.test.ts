@@ -69,7 +69,12 @@ describe('a staging configuration', () => {
     const filters = android().application[0].activity[0]['intent-filter'];
     const verified = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true');
     expect(verified).toHaveLength(1);
-    expect(verified[0].data?.map((data) => data.$)).toEqual([{ 'android:scheme': 'https', 'android:host': 'links.staging.example', 'android:pathPrefix': '/link/' }]);
+    // The linking table's paths only: any other page of the host stays in the browser.
+    expect(verified[0].data?.map((data) => data.$)).toEqual([
+      { 'android:scheme': 'https', 'android:host': 'links.staging.example' },
+      ...['home', 'discover-recipes', 'tv-shows', 'the-kitchen'].map((path) => ({ 'android:path': `/link/${path}` })),
+      ...['detailed-post', 'user-profile', 'detailed-chef-post', 'article', 'recipe', 'tipstricks'].map((path) => ({ 'android:pathPrefix': `/link/${path}/` })),
+    ]);
     expect(verified[0].category?.map((category) => category.$['android:name']).sort()).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
   });
 
@@ -90,6 +95,33 @@ describe('a staging configuration', () => {
   test('ios: the picker keeps its microphone text, without which it refuses to take a video', () => {
     expect(ios().infoPlist.NSMicrophoneUsageDescription).toEqual(expect.any(String));
   });
+
+  test('ios: a staging build is sent notifications through the push service\'s development environment', () => {
+    expect(ios().entitlements['aps-environment']).toBe('development');
+  });
+});
+
+describe('a production configuration', () => {
+  let phones: Introspected;
+  beforeAll(() => {
+    // A bare links host with a trailing slash, as a release's settings may well write it.
+    phones = introspect({ ...STAGING, APP_FLAVOUR: 'production', DYNAMIC_LINK: 'https://go.example/' });
+  }, 120_000);
+
+  test('ios: the store\'s build is sent notifications through the push service\'s production environment', () => {
+    expect(phones._internal.modResults.ios.entitlements['aps-environment']).toBe('production');
+  });
+
+  test('android: a bare links host claims the linking table\'s paths, not every page of the host', () => {
+    const filters = phones._internal.modResults.android.manifest.manifest.application[0].activity[0]['intent-filter'];
+    const data = filters.find((filter) => filter.$?.['android:autoVerify'] === 'true')?.data?.map((entry) => entry.$) ?? [];
+    expect(data[0]).toEqual({ 'android:scheme': 'https', 'android:host': 'go.example' });
+    expect(data).toContainEqual({ 'android:path': '/home' });
+    expect(data).toContainEqual({ 'android:pathPrefix': '/recipe/' });
+    // Every other entry names a path: no entry leaves the host's whole site to the app.
+    expect(data.slice(1).every((entry) => entry['android:path'] || entry['android:pathPrefix'])).toBe(true);
+    expect(data.filter((entry) => entry['android:pathPrefix'] === '/' || entry['android:path'] === '/')).toEqual([]);
+  });
 });
 
 describe('release settings', () => {
@@ -108,16 +140,45 @@ describe('release settings', () => {
   });
 
   test('one missing setting is named alone, and a complete set passes', () => {
-    expect(() => resolveSettings({ ...STAGING, MUX_STREAM_URL: '' })).toThrow(/missing settings: MUX_STREAM_URL$/);
+    expect(() => resolveSettings({ ...STAGING, MUX_STREAM_URL: '' })).toThrow(
+      'The staging build cannot be made with these settings.\nThese settings are missing (set each in the environment):\n  MUX_STREAM_URL',
+    );
     expect(resolveSettings(STAGING).MUX_STREAM_URL).toBe('https://stream.video.example');
   });
 
   test.each([
-    ['a shared-link domain that is not https', { DYNAMIC_LINK: 'http://links.staging.example' }, /DYNAMIC_LINK \(an https address/],
-    ['a trace rate above 1', { SENTRY_TRACES_SAMPLE_RATE: '5' }, /SENTRY_TRACES_SAMPLE_RATE \(a number from 0 to 1\)/],
-    ['a trace rate that is no number', { SENTRY_TRACES_SAMPLE_RATE: 'some' }, /SENTRY_TRACES_SAMPLE_RATE/],
-  ])('%s stops the build', (_case, change, pattern) => {
-    expect(() => resolveSettings({ ...STAGING, ...change })).toThrow(pattern);
+    ['a shared-link domain that is not https', { DYNAMIC_LINK: 'http://links.staging.example' }, 'DYNAMIC_LINK must be an https address'],
+    ['a trace rate above 1', { SENTRY_TRACES_SAMPLE_RATE: '5' }, 'SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1'],
+    ['a trace rate that is no number', { SENTRY_TRACES_SAMPLE_RATE: 'some' }, 'SENTRY_TRACES_SAMPLE_RATE must be'],
+  ])('%s stops the build', (_case, change, named) => {
+    expect(() => resolveSettings({ ...STAGING, ...change })).toThrow(`These settings cannot be used:\n  ${named}`);
+  });
+
+  test('missing and unusable settings are told apart, each setting on a line of its own', () => {
+    let message = '';
+    try {
+      resolveSettings({ ...STAGING, APP_FLAVOUR: 'production', CDN_PREFIX: '', SENTRY_DSN: '', DYNAMIC_LINK: 'links.example' });
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message.split('\n')).toEqual([
+      'The production build cannot be made with these settings.',
+      'These settings are missing (set each in the environment):',
+      '  CDN_PREFIX',
+      '  SENTRY_DSN',
+      'These settings cannot be used:',
+      '  DYNAMIC_LINK must be an https address: https://host or https://host/path',
+    ]);
+  });
+
+  // The app builds its link prefix as DYNAMIC_LINK + "/": one slash, whichever way the setting was written.
+  test.each([
+    ['https://links.example/', 'https://links.example'],
+    ['https://links.example/link//', 'https://links.example/link'],
+    ['https://links.example/link', 'https://links.example/link'],
+  ])('the shared links\' address %s is kept as %s', (given, kept) => {
+    expect(resolveSettings({ ...STAGING, DYNAMIC_LINK: given }).DYNAMIC_LINK).toBe(kept);
+    expect(resolveSettings({ NODE_ENV: 'test', DYNAMIC_LINK: given }).DYNAMIC_LINK).toBe(kept);
   });
 
   test.each<[string, NodeJS.ProcessEnv, number]>([

@@ -12,7 +12,7 @@ describe('build settings', () => {
   });
 
   test('a release flavour takes its addresses only from the environment', () => {
-    expect(() => resolveSettings({ NODE_ENV: 'test', APP_FLAVOUR: 'production' })).toThrow(/GRAPHQL_URL.*DYNAMIC_LINK/);
+    expect(() => resolveSettings({ NODE_ENV: 'test', APP_FLAVOUR: 'production' })).toThrow(/GRAPHQL_URL\n(.*\n)*.*DYNAMIC_LINK/);
     const settings = resolveSettings({
       NODE_ENV: 'test',
       APP_FLAVOUR: 'production',

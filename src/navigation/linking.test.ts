@@ -5,6 +5,7 @@ import { isLoggedInVar } from '@/state';
 import { LINK_PATHS } from '../../server/links';
 
 import { DYNAMIC_LINK_PREFIX, getPathFromState, getStateFromPath, isOwnAppLink, linkingConfig } from './linking';
+import { DEV_GALLERY_PATH, SHARED_LINK_PATHS } from './linkPaths';
 
 type State = Parameters<typeof getPathFromState>[0];
 
@@ -51,11 +52,13 @@ test.each(['home', 'recipe/recipe-05', 'article/a-1', 'tipstricks/t-1', 'the-kit
 );
 
 // A release's shared links are https links of their own host, which the phones verify as the app's (app.config.ts).
-test('the linking table takes a release\'s https shared links, on every platform alike', () => {
+// The setting reaches the table as the configuration resolves it, written with or without a closing slash.
+test.each(['https://links.example/link', 'https://links.example/link/'])('the linking table takes a release\'s https shared links (%s), on every platform alike', (link) => {
   let linking: typeof import('./linking') | undefined;
   jest.isolateModules(() => {
     const actual = jest.requireActual<typeof import('@/config')>('@/config');
-    jest.doMock('@/config', () => ({ ...actual, Config: { ...actual.Config, DYNAMIC_LINK: 'https://links.example/link' } }));
+    const { resolveSettings } = jest.requireActual<typeof import('../../app.config')>('../../app.config');
+    jest.doMock('@/config', () => ({ ...actual, Config: { ...actual.Config, DYNAMIC_LINK: resolveSettings({ NODE_ENV: 'test', DYNAMIC_LINK: link }).DYNAMIC_LINK } }));
     linking = jest.requireActual<typeof import('./linking')>('./linking');
     jest.dontMock('@/config');
   });
@@ -63,4 +66,17 @@ test('the linking table takes a release\'s https shared links, on every platform
   expect(linking?.ownLinkPath('https://links.example/link/recipe/7')).toBe('recipe/7');
   expect(linking?.isOwnAppLink('https://links.example/link/recipe/7')).toBe(true);
   expect(linking?.isOwnAppLink('https://links.example/elsewhere/recipe/7')).toBe(false);
+});
+
+// The phones claim the path list's paths as verified links (app.config.ts): the table opens exactly those.
+test('the linking table holds the shared path list, screen by screen, and the developer gallery', () => {
+  const paths: Record<string, string> = {};
+  const walk = (screens: Record<string, unknown>) => {
+    for (const [name, entry] of Object.entries(screens)) {
+      if (typeof entry === 'string') paths[name] = entry;
+      else if (entry && typeof entry === 'object' && 'screens' in entry) walk((entry as { screens: Record<string, unknown> }).screens);
+    }
+  };
+  walk(linkingConfig.screens as Record<string, unknown>);
+  expect(paths).toEqual({ ...SHARED_LINK_PATHS, KitGallery: DEV_GALLERY_PATH });
 });

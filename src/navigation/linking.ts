@@ -8,27 +8,15 @@ import {
 import { Config, isProduction } from '@/config';
 import { isLoggedInVar, isNewUserVar } from '@/state';
 
+import { DEV_GALLERY_PATH, matchesLinkPath, SHARED_LINK_PATHS } from './linkPaths';
 import type { RootStackParamList } from './routes';
 
 export const APP_SCHEME = 'zestoria://';
 export const DYNAMIC_LINK_PREFIX = `${Config.DYNAMIC_LINK}/`;
 export const LINK_PREFIXES: readonly string[] = [APP_SCHEME, DYNAMIC_LINK_PREFIX];
 
-const DEV_GALLERY_PATH = 'dev/kit-gallery';
-
 // Paths of the signed-in stack; each leads into a tab, its first screen beneath the target.
-const SIGNED_IN_PATHS: readonly RegExp[] = [
-  /^home$/,
-  /^detailed-post\/[^/]+$/,
-  /^user-profile\/[^/]+$/,
-  /^detailed-chef-post\/[^/]+$/,
-  /^article\/[^/]+$/,
-  /^discover-recipes$/,
-  /^recipe\/[^/]+$/,
-  /^tv-shows$/,
-  /^the-kitchen$/,
-  /^tipstricks\/[^/]+$/,
-];
+const SIGNED_IN_PATHS: readonly string[] = Object.values(SHARED_LINK_PATHS);
 
 // The path part of the dynamic-link domain ("link" of the local server's ".../link"); empty for a bare host.
 const DYNAMIC_LINK_PATH = Config.DYNAMIC_LINK.replace(/^[a-z]+:\/\/[^/]*/i, '').replace(/^\/+/, '').replace(/\/+$/, '');
@@ -45,7 +33,7 @@ export function normalizeLinkPath(path: string): string {
 /** Whether a path is one of the linking table's signed-in paths. */
 export function isSignedInLinkPath(path: string): boolean {
   const bare = normalizeLinkPath(path);
-  return SIGNED_IN_PATHS.some((pattern) => pattern.test(bare));
+  return SIGNED_IN_PATHS.some((pattern) => matchesLinkPath(pattern, bare));
 }
 
 function isDevGalleryPath(path: string): boolean {
@@ -71,31 +59,31 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
         Home: {
           initialRouteName: 'HomeScreen',
           screens: {
-            HomeScreen: 'home',
-            DetailedPost: 'detailed-post/:postId',
-            UserProfile: 'user-profile/:userId',
-            DetailedChefPost: 'detailed-chef-post/:postId',
-            ArticleDetailsScreen: 'article/:id',
+            HomeScreen: SHARED_LINK_PATHS.HomeScreen,
+            DetailedPost: SHARED_LINK_PATHS.DetailedPost,
+            UserProfile: SHARED_LINK_PATHS.UserProfile,
+            DetailedChefPost: SHARED_LINK_PATHS.DetailedChefPost,
+            ArticleDetailsScreen: SHARED_LINK_PATHS.ArticleDetailsScreen,
           },
         },
         Recipes: {
           initialRouteName: 'DiscoverRecipesScreen',
           screens: {
-            DiscoverRecipesScreen: 'discover-recipes',
-            RecipeScreen: 'recipe/:id',
+            DiscoverRecipesScreen: SHARED_LINK_PATHS.DiscoverRecipesScreen,
+            RecipeScreen: SHARED_LINK_PATHS.RecipeScreen,
           },
         },
         TVShows: {
           initialRouteName: 'TVShowsScreen',
-          screens: { TVShowsScreen: 'tv-shows' },
+          screens: { TVShowsScreen: SHARED_LINK_PATHS.TVShowsScreen },
         },
         VedUdezezu: {
           initialRouteName: 'VedUdezezuScreen',
-          screens: { VedUdezezuScreen: 'the-kitchen' },
+          screens: { VedUdezezuScreen: SHARED_LINK_PATHS.VedUdezezuScreen },
         },
         Menu: {
           initialRouteName: 'MenuScreen',
-          screens: { OneTipsAndTricksScreen: 'tipstricks/:id' },
+          screens: { OneTipsAndTricksScreen: SHARED_LINK_PATHS.OneTipsAndTricksScreen },
         },
       },
     },
