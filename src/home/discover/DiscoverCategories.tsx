@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { useTranslation } from '@/i18n';
 import { HapticFeedback, LOG } from '@/platform';
-import { CachedImage, Fonts, Icon, resizeHygraphImage, useTheme } from '@/ui';
+import { CachedImage, Fonts, Icon, LoadFailure, resizeHygraphImage, useTheme } from '@/ui';
 
 import { categoriesOf, useDiscoverStore, useRecipeCategories, type CategoryRecord } from './stores';
 
@@ -13,6 +13,7 @@ export interface DiscoverCategoriesProps {
 }
 
 const ALL_ID = 'firstItem';
+const retryCategories = () => void useRecipeCategories.getState().getRecipeCategories();
 
 function ChipPicture({ item, dark }: { item: CategoryRecord; dark: boolean }) {
   const { colors } = useTheme();
@@ -29,6 +30,7 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
   const { t } = useTranslation();
   const { colors, dark } = useTheme();
   const record = useRecipeCategories((state) => state.recipeCategories);
+  const failed = useRecipeCategories((state) => state.recipeCategoriesFailed);
   const currentCategory = useDiscoverStore((state) => state.discoverState.currentCategory);
   const setDiscoverState = useDiscoverStore((state) => state.setDiscoverState);
   const listRef = useRef<FlatList<CategoryRecord>>(null);
@@ -70,7 +72,18 @@ export function DiscoverCategories({ onCategoryPress }: DiscoverCategoriesProps)
     }
   }, [currentCategory, chips]);
 
-  if (chips.length === 0) return null;
+  if (chips.length === 0) {
+    if (!failed) return null;
+    // The chips' own failure, under the section's title: the rest of the page may well have loaded.
+    return (
+      <View style={styles.section} testID="discover-categories">
+        <Text style={[styles.title, { color: colors.primaryTextColor }]}>{t('facts.discover', 'Discover')}</Text>
+        <View style={[styles.failure, { backgroundColor: dark ? colors.cardBackground : colors.white }]}>
+          <LoadFailure testID="discover-categories-load-failure" onRetry={retryCategories} />
+        </View>
+      </View>
+    );
+  }
   const selectedId = currentCategory?.categoryId ?? ALL_ID;
   return (
     <View style={styles.section} testID="discover-categories">
@@ -129,6 +142,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  // A box of its own height: the failure view fills what it is given, and a list head gives nothing by itself.
+  failure: { height: 280, marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   picture: { width: 20, height: 20 },
   name: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 14, marginLeft: 6 },
 });

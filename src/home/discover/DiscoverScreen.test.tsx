@@ -8,7 +8,7 @@ import { renderScreen } from '@/navigation/testing';
 import { useDiscoverRecipes } from '@/recipes/screen';
 
 import { DiscoverScreen } from './DiscoverScreen';
-import { useDiscoverChefPosts, useDiscoverStore } from './stores';
+import { useDiscoverChefPosts, useDiscoverStore, useRecipeCategories } from './stores';
 
 jest.mock('@/posts/data/useMyPostProfile', () => ({
   useMyPostProfile: () => ({ id: 'me', username: 'me', firstName: 'Me', lastName: 'Self', profilePictureId: null, role: 'USER' }),
@@ -43,7 +43,9 @@ let fieldByField: ((roots: string[]) => object) | null = null;
 beforeEach(() => {
   operations = [];
   useDiscoverStore.getState().setDiscoverState({ currentCategory: null });
-  useDiscoverChefPosts.setState({ chefsPosts: { edges: [] } });
+  useDiscoverChefPosts.setState({ chefsPosts: { edges: [] }, chefsPostsFailed: false });
+  // Asked again by every page, which asks only while none are held.
+  useRecipeCategories.setState({ recipeCategories: { categories: [] }, recipeCategoriesFailed: false });
   useDiscoverRecipes.setState({ manipulatedRecipes: { usedRecipes: [], leftRecipes: [] } } as never);
   serverDown = false;
   fieldByField = null;
@@ -135,11 +137,16 @@ describe('a page that got no answer', () => {
   });
 
   const promoted = () => ({ recipes: { edges: [{ node: { id: 'p1', name: 'Promoted paella', isPromoted: true, categories: [], files: [], muxVideos: [] } }], aggregate: { count: 1 }, pageInfo: {} } });
-  const SECTIONS: { section: string; operation: string; failure: string; back: () => unknown }[] = [
+  const recipesShown = () => screen.findByTestId('recipe-preview-r1');
+  const SECTIONS: { section: string; operation: string; failure: string; back: () => unknown; rest?: () => unknown }[] = [
     { section: 'Top Picks', operation: 'TopPicks', failure: 'top-picks-load-failure', back: () => screen.findByLabelText('Pick of the week') },
     { section: 'the suggested experts', operation: 'SuggestedChiefs', failure: 'suggested-experts-load-failure', back: () => screen.findByTestId('expert-wall') },
     { section: 'the mixed-in articles', operation: 'HomeNewArticles', failure: 'discover-mix-load-failure', back: () => screen.findByTestId('article-preview-a1') },
     { section: 'the mixed-in promoted recipes', operation: 'PromotedRecipes', failure: 'discover-mix-load-failure', back: () => screen.findByTestId('recipe-preview-p1') },
+    // The page's other lists and sections stay in view.
+    { section: 'the new recipes', operation: 'HomeNewRecipes', failure: 'discover-mix-load-failure', back: recipesShown, rest: () => screen.findByTestId('article-preview-a1') },
+    { section: 'the chef posts of the feed section', operation: 'ChefPosts', failure: 'home-feeds-load-failure', back: () => screen.findByText('Home chef note') },
+    { section: 'the category chips', operation: 'RecipesCategories', failure: 'discover-categories-load-failure', back: () => screen.findByTestId('discover-category-cat-Desserts') },
   ];
   const cases = SECTIONS.flatMap((section) => FIELD_FAILURES.map(([name, form]) => [section.section, name, section, form] as const));
   test.each(cases)('%s answered with %s shows its own failure in its place, and its retry brings it', async (_section, _name, section, form) => {
@@ -147,13 +154,37 @@ describe('a page that got no answer', () => {
     fieldByField = form;
     failingOperations = [section.operation];
     show();
-    expect(await screen.findByTestId('recipe-preview-r1')).toBeTruthy();
+    expect(await (section.rest ?? recipesShown)()).toBeTruthy();
     expect(await screen.findByTestId(section.failure)).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('discover-load-failure')).toBeNull();
+    expect(screen.getByTestId('home-kitchen')).toBeTruthy();
     fieldByField = null;
     fireEvent.press(screen.getByTestId(`${section.failure}-retry`));
     expect(await section.back()).toBeTruthy();
     expect(screen.queryByTestId(section.failure)).toBeNull();
+  });
+
+  const NOTHING_HELD: [string, string, () => object, string][] = [
+    ['no new recipe', 'HomeNewRecipes', () => ({ recipes: { edges: [], aggregate: { count: 0 }, pageInfo: { hasNextPage: false } } }), 'article-preview-a1'],
+    ['no chef post nor user post', 'ChefPosts', () => ({ chefPosts: { edges: [], pageInfo: {} } }), 'recipe-preview-r1'],
+    ['no category', 'RecipesCategories', () => ({ recipesCategories: { categories: [] } }), 'recipe-preview-r1'],
+  ];
+  test.each(NOTHING_HELD)('a section that really holds %s shows no failure', async (_name, operation, answer, rest) => {
+    overrides = { [operation]: answer };
+    show();
+    expect(await screen.findByTestId(rest)).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    for (const failure of ['discover-load-failure', 'discover-mix-load-failure', 'home-feeds-load-failure', 'discover-categories-load-failure']) expect(screen.queryByTestId(failure)).toBeNull();
+    if (operation === 'ChefPosts') expect(screen.queryByTestId('home-feeds')).toBeNull();
+    if (operation === 'RecipesCategories') expect(screen.queryByTestId('discover-categories')).toBeNull();
+  });
+
+  test('with the new recipes, the promoted recipes and the articles all failed, the page shows its one failure', async () => {
+    fieldByField = FIELD_FAILURES[1][1];
+    failingOperations = ['HomeNewRecipes', 'PromotedRecipes', 'HomeNewArticles'];
+    show();
+    expect(await screen.findByTestId('discover-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('discover-mix-load-failure')).toBeNull();
   });
 
   test('loads again by itself when the app comes back to the front', async () => {

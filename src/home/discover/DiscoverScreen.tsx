@@ -14,7 +14,7 @@ import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
 import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useAppFocused, useTheme } from '@/ui';
 
-import { HomeFeeds } from '../feed/HomeFeeds';
+import { HOME_CHEF_POSTS_FIRST_PAGE, HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
 import { TodayVideo } from '../kitchen/carousels/TodayVideo';
 import { DiscoverArticleCard, DiscoverRecipeCard } from './cards';
@@ -35,6 +35,13 @@ const RESIZE_MUX = { width: 500, height: 500 };
 const PROMOTED_WHERE = { AND: [{ isPromoted: true }, { showOnHome: true }] };
 const ARTICLES_WHERE = { AND: [{}] };
 const categoryClause = (name: string) => ({ categories_some: { name_in: [name] } });
+/** The first page of home recipes, of the chosen category or of all. */
+const firstRecipesPage = (name: string | null) => ({
+  first: 50,
+  skip: 0,
+  where: { AND: [name ? categoryClause(name) : { isPromoted_not: true }, { showOnHome: true }, { isPromoted_not: true }] },
+  resizeMux: RESIZE_MUX,
+});
 
 // The section and ad items are made anew by every composition; their cells take no item, so a new page
 // leaves the sections already drawn alone.
@@ -126,7 +133,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     void useSavedRecipes.getState().getSavedRecipeIds({});
     void useTopPicks.getState().getTopPicks({ first: 5, skip: 0 });
     void useAllUsersPosts.getState().getPosts({ postSearch: { page: 1, size: 4 } });
-    void useDiscoverChefPosts.getState().getChefPosts({ first: 12, skip: 0, where: { showOnHome: true } });
+    void useDiscoverChefPosts.getState().getChefPosts(HOME_CHEF_POSTS_FIRST_PAGE);
     if (categoriesOf(useRecipeCategories.getState().recipeCategories).length === 0) void useRecipeCategories.getState().getRecipeCategories();
   }, []);
   // First-shown loads: once per mount.
@@ -140,12 +147,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     const name = useDiscoverStore.getState().discoverState.currentCategory?.categoryName || null;
     void useSuggestedChiefs.getState().getSuggestedChiefs(SUGGESTED_CHIEFS_FIRST_PAGE);
     void usePreSuggestedChiefs.getState().getPreSuggestedChiefs({ last: 10, skip: 0 });
-    void getDiscoverRecipes({
-      first: 50,
-      skip: 0,
-      where: { AND: [name ? categoryClause(name) : { isPromoted_not: true }, { showOnHome: true }, { isPromoted_not: true }] },
-      resizeMux: RESIZE_MUX,
-    } as never);
+    void getDiscoverRecipes(firstRecipesPage(name) as never);
     if (name) return;
     void usePromotedRecipes.getState().getPromotedRecipes({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
     void useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
@@ -305,12 +307,17 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
     [scrollPositionRef],
   );
 
-  // The promoted recipes or the articles mixed into the list got no answer of their own: their failure
-  // stands where the mixed list starts, under the chips, while the recipes show what they loaded.
+  // A list mixed into the page that got no answer of its own: its failure stands where the mixed list
+  // starts, under the chips, while the other lists and the sections show what they loaded.
+  const recipesFailed = discoverRecipesFailed && manipulatedRecipes.usedRecipes.length === 0;
   const promotedFailed = promoted.promotedRecipesFailed && edgeCount(promoted.promotedRecipes) === 0;
   const articlesFailed = articles.discoverArticlesFailed && edgeCount(articles.discoverArticles) === 0;
-  const mixFailed = !categoryName && !anyLoading && (promotedFailed || articlesFailed);
+  // Every list of the mix failed (with a category chosen, its recipes are the whole list): the page's main
+  // content is missing, and the page's one failure takes the head's place.
+  const failedEmpty = !anyLoading && recipesFailed && (!!categoryName || (promotedFailed && articlesFailed));
+  const mixFailed = !categoryName && !anyLoading && !failedEmpty && (recipesFailed || promotedFailed || articlesFailed);
   const retryMix = useCallback(() => {
+    if (useDiscoverRecipes.getState().discoverRecipesFailed) void useDiscoverRecipes.getState().getDiscoverRecipes(firstRecipesPage(null) as never);
     if (usePromotedRecipes.getState().promotedRecipesFailed) void usePromotedRecipes.getState().getPromotedRecipes({ first: 4, skip: 0, where: PROMOTED_WHERE, resizeMux: RESIZE_MUX });
     if (useDiscoverArticles.getState().discoverArticlesFailed) void useDiscoverArticles.getState().getDiscoverArticles({ first: 4, skip: 0, where: ARTICLES_WHERE, resizeMux: RESIZE_MUX });
   }, []);
@@ -334,9 +341,8 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   const footerShown = isDiscoverRecipesFetchingMore || articles.isDiscoverArticlesFetchingMore;
   const footer = useMemo(() => (footerShown ? <Loading size="small" containerStyle={styles.footer} /> : null), [footerShown]);
   const refreshControl = useMemo(() => <RefreshControl refreshing={spinner} onRefresh={retry} tintColor={colors.paleOrange} />, [spinner, retry, colors.paleOrange]);
-  // Nothing to show because the recipes got no answer: the failure takes the head's place at the top,
-  // where it is seen; the head (its sections failed too) is built anew once the page loads.
-  const failedEmpty = discoverRecipesFailed && !anyLoading && manipulatedRecipes.usedRecipes.length === 0;
+  // Nothing to show because the mixed list got no answer: the failure takes the head's place at the top,
+  // where it is seen; the head is built anew once the page loads.
   // On a card of the page's colour: the orange backdrop behind the head would swallow the orange retry.
   const failure = useMemo(
     () => (

@@ -230,6 +230,8 @@ export interface UsersPostsPage {
 interface UsersPostsStore {
   followingUsersPosts: UsersPostsPage;
   followingUsersPostsLoading: boolean;
+  /** The latest first page got no answer, or its field failed. */
+  followingUsersPostsFailed: boolean;
   isPostFetchingMore: boolean;
   getPosts: (variables: Variables) => Promise<void>;
   fetchMoreUsersPosts: (variables: Variables) => Promise<void>;
@@ -239,13 +241,14 @@ const usersPostsRequests = createRequests();
 export const useAllUsersPosts = create<UsersPostsStore>()((set, get) => ({
   followingUsersPosts: { aggregate: {}, items: [] },
   followingUsersPostsLoading: false,
+  followingUsersPostsFailed: false,
   isPostFetchingMore: false,
   getPosts: async (variables) => {
     const ticket = usersPostsRequests.first();
     set({ followingUsersPostsLoading: true, isPostFetchingMore: false });
     const answer = await postRoot<UsersPostsPage & { totalItems?: number }>('Error on fetching Posts', POSTS_QUERY, 'posts', variables);
     if (!usersPostsRequests.current(ticket)) return;
-    set({ followingUsersPosts: answer ?? {}, followingUsersPostsLoading: false });
+    set({ followingUsersPosts: answer ?? {}, followingUsersPostsLoading: false, followingUsersPostsFailed: answer === undefined });
   },
   fetchMoreUsersPosts: async (variables) => {
     const ticket = usersPostsRequests.more();
@@ -270,6 +273,8 @@ export const useAllUsersPosts = create<UsersPostsStore>()((set, get) => ({
 interface CategoriesStore {
   recipeCategories: { categories?: CategoryRecord[] | null } | never[];
   isRecipeCategoriesLoading: boolean;
+  /** The latest load got no answer, or its field failed. */
+  recipeCategoriesFailed: boolean;
   getRecipeCategories: () => Promise<void>;
 }
 
@@ -277,12 +282,13 @@ const categoryRequests = createRequests();
 export const useRecipeCategories = create<CategoriesStore>()((set) => ({
   recipeCategories: { categories: [] },
   isRecipeCategoriesLoading: false,
+  recipeCategoriesFailed: false,
   getRecipeCategories: async () => {
     const ticket = categoryRequests.first();
     set({ isRecipeCategoriesLoading: true });
     const answer = await postRoot<{ categories?: CategoryRecord[] }>('Error on fetching Recipe Categories', RECIPES_CATEGORIES_QUERY, 'recipesCategories');
     if (!categoryRequests.current(ticket)) return;
-    set({ recipeCategories: answer ?? [], isRecipeCategoriesLoading: false });
+    set({ recipeCategories: answer ?? [], isRecipeCategoriesLoading: false, recipeCategoriesFailed: answer === undefined });
   },
 }));
 

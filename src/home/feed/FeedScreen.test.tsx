@@ -192,6 +192,69 @@ test('a scroll-to-top request is taken and lowered once the page shows', async (
   await settle();
 });
 
+describe('a kind of post whose first page failed', () => {
+  // How a throwing resolver answers one root field; null stands for an answer without the field.
+  const FORMS: [string, (root: string) => object][] = [
+    ['a GeneralError member', (root) => ({ [root]: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } })],
+    ['the field null', (root) => ({ [root]: null })],
+    ['no field', () => ({})],
+  ];
+  let failing: string[] = [];
+  let form: (root: string) => object = FORMS[0][1];
+  beforeEach(() => {
+    failing = [];
+    useAllChefPosts.setState({ chefsPostsFailed: false });
+    useAllUsersPosts.setState({ followingUsersPostsFailed: false });
+    setHomeTransport(async (query, variables) => {
+      const root = query.includes('chefPosts(') ? 'chefPosts' : 'posts';
+      requests.push({ root, variables });
+      if (failing.includes(root)) return { data: form(root) } as never;
+      return { data: { [root]: root === 'chefPosts' ? chefAnswer : postsAnswer } } as never;
+    });
+  });
+
+  const KINDS: [string, string, string, string][] = [
+    ['chef posts', 'chefPosts', 'User note 1', 'Chef note 1'],
+    ['user posts', 'posts', 'Chef note 1', 'User note 1'],
+  ];
+  const cases = KINDS.flatMap(([kind, root, rest, back]) => FORMS.map(([name, answer]) => [kind, name, root, rest, back, answer] as const));
+  test.each(cases)('%s answered with %s show their failure over the other kind, and its retry brings them', async (_kind, _name, root, rest, back, answer) => {
+    failing = [root];
+    form = answer;
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    expect(await screen.findByText(rest)).toBeTruthy();
+    expect(screen.getByTestId('feed-posts-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+    failing = [];
+    fireEvent.press(screen.getByTestId('feed-posts-load-failure-retry'));
+    expect(await screen.findByText(back)).toBeTruthy();
+    expect(screen.queryByTestId('feed-posts-load-failure')).toBeNull();
+  });
+
+  test.each(FORMS)('both kinds failing (%s) show the page’s one failure, and its retry loads the page', async (_name, answer) => {
+    failing = ['chefPosts', 'posts'];
+    form = answer;
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    expect(await screen.findByTestId('feed-load-failure')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('feed-posts-load-failure')).toBeNull();
+    failing = [];
+    fireEvent.press(screen.getByTestId('feed-load-failure-retry'));
+    expect(await screen.findByText('Chef note 1')).toBeTruthy();
+    expect(screen.getByText('User note 1')).toBeTruthy();
+    expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+  });
+
+  test('both kinds really empty show the title over an empty list, without a failure', async () => {
+    chefAnswer = { edges: [], pageInfo: { hasNextPage: false } };
+    postsAnswer = { items: [], page: 1, totalPages: 1 };
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    expect(await screen.findByTestId('feed-list')).toBeTruthy();
+    expect(screen.getByText('Feed update')).toBeTruthy();
+    expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+    expect(screen.queryByTestId('feed-posts-load-failure')).toBeNull();
+  });
+});
+
 describe('the feed section on discover', () => {
   const navigateToFeed = jest.fn();
   const Section = () => (

@@ -2,16 +2,16 @@ import { useQuery, useReactiveVar } from '@apollo/client';
 import { useNavigation, useScrollToTop, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, useListPaging, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { DetailedPost, NewChefDetailedPost, type PostAuthor, type PostTag } from '@/posts';
 import { useMyProfile } from '@/session';
 import { isBottomTabVisibleVar, likedChefPostsIdVar, likedPostsIdVar } from '@/state';
-import { DiscoverScrollBanner, DiscoverScrollMRec, GeneralToast, Loading, useTheme } from '@/ui';
+import { DiscoverScrollBanner, DiscoverScrollMRec, GeneralToast, Loading, LoadFailure, useTheme } from '@/ui';
 
-import { useAllChefPosts, useAllUsersPosts, useFeedStore } from '../discover/stores';
+import { edgeCount, useAllChefPosts, useAllUsersPosts, useFeedStore } from '../discover/stores';
 import {
   buildFeedList,
   chefFirstAnswer,
@@ -61,7 +61,7 @@ const moreUserPosts = async (page: number) => {
 /** Page 1 of the home pager: chef posts and the posts of people the user follows, with ad slots. */
 export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const listRef = useRef<FlashListRef<FeedEntry>>(null);
   useScrollToTop(listRef as never);
@@ -235,6 +235,27 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
   );
 
   const firstPageLoading = chefPosts.isChefPostsLoading || userPosts.followingUsersPostsLoading;
+  // A kind whose first page got no answer, and of which nothing is held.
+  const chefsFailed = chefPosts.chefsPostsFailed && edgeCount(chefPosts.chefsPosts) === 0;
+  const usersFailed = userPosts.followingUsersPostsFailed && (userPosts.followingUsersPosts.items?.length ?? 0) === 0;
+  // Both kinds failed: the page has nothing to show, and its one failure stands in the list's place.
+  const pageFailed = !firstPageLoading && chefsFailed && usersFailed;
+  // One kind failed: its failure heads the list, over the posts of the other kind.
+  const kindFailed = !firstPageLoading && !pageFailed && (chefsFailed || usersFailed);
+  const retryKind = useCallback(() => {
+    if (useAllChefPosts.getState().chefsPostsFailed) void refreshChefs();
+    if (useAllUsersPosts.getState().followingUsersPostsFailed) void refreshUsers();
+  }, [refreshChefs, refreshUsers]);
+  const listHead = useMemo(
+    () =>
+      kindFailed ? (
+        // A box of its own height: the failure view fills what it is given, and a list head gives nothing by itself.
+        <View style={[styles.kindFailure, { backgroundColor: dark ? colors.cardBackground : colors.white }]}>
+          <LoadFailure testID="feed-posts-load-failure" onRetry={retryKind} />
+        </View>
+      ) : null,
+    [kindFailed, retryKind, dark, colors.cardBackground, colors.white],
+  );
   const footerLoading = chefPosts.isChefsPostFetchingMore || userPosts.isPostFetchingMore || chefPosts.isChefPostsLoading;
 
   return (
@@ -251,6 +272,8 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
       </Animated.Text>
       {firstPageLoading ? (
         <Loading color="primary" containerStyle={styles.spinner} />
+      ) : pageFailed ? (
+        <LoadFailure testID="feed-load-failure" onRetry={load} />
       ) : (
         <FlashList
           ref={listRef}
@@ -264,6 +287,7 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
           onEndReachedThreshold={0.7}
           onEndReached={onEndReached}
           contentContainerStyle={{ paddingBottom: isBottomTabVisible ? 90 : 0 }}
+          ListHeaderComponent={listHead}
           ListFooterComponent={footerLoading ? <Loading size="small" containerStyle={styles.footer} /> : null}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} tintColor={colors.paleOrange} />}
         />
@@ -279,4 +303,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', marginHorizontal: 16, overflow: 'hidden' },
   spinner: { backgroundColor: 'transparent', justifyContent: 'flex-start', marginTop: 30 },
   footer: { backgroundColor: 'transparent', paddingVertical: 12 },
+  kindFailure: { height: 280, marginHorizontal: 16, marginVertical: 12, borderRadius: 20, overflow: 'hidden' },
 });

@@ -1,10 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { NewChefDetailedPost } from '@/posts';
 import { useMyProfile } from '@/session';
-import { Fonts, useTheme } from '@/ui';
+import { Fonts, LoadFailure, useTheme } from '@/ui';
 
 import { getOrderedHomeChefsUsersPosts } from '../discover/ordering';
 import { useAllUsersPosts, useDiscoverChefPosts, useFeedStore } from '../discover/stores';
@@ -18,10 +18,13 @@ export interface HomeFeedsProps {
 
 const noop = () => undefined;
 
+/** The chef posts the discover page shows (and a retry asks again). */
+export const HOME_CHEF_POSTS_FIRST_PAGE = { first: 12, skip: 0, where: { showOnHome: true } };
+
 /** The discover page's feed section: the FEED title over a row of chef posts shown on home. */
 export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const { width } = useWindowDimensions();
   const myId = useMyProfile((state) => (state.myProfile as { id?: string | null } | null)?.id ?? null);
   const open = useFeedNavigation(myId);
@@ -36,7 +39,11 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
     return getOrderedHomeChefsUsersPosts(shuffledFeedItems({ chefPosts: chefPosts.chefsPosts, userPosts: userPosts.followingUsersPosts }));
   }, [chefPosts.chefsPosts, userPosts.followingUsersPosts, flags]);
 
-  if (items.length === 0) return null;
+  // The row draws chef posts only: without any, their failed answer is the section's failure.
+  const failed = chefPosts.chefsPostsFailed && !items.some((item) => item.postType === 'chef_post');
+  const retry = useCallback(() => void useDiscoverChefPosts.getState().getChefPosts(HOME_CHEF_POSTS_FIRST_PAGE), []);
+
+  if (items.length === 0 && !failed) return null;
 
   const onTitlePress = () => {
     useFeedStore.getState().setFeedState({ shouldScrollToTop: true });
@@ -88,6 +95,12 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
       >
         <Text style={[styles.title, { color: colors.primaryOrange }]}>{t('home.toptab.feed', 'FEED')}</Text>
       </Pressable>
+      {failed ? (
+        // A box of its own height: the failure view fills what it is given, and a list cell gives nothing by itself.
+        <View style={[styles.failure, { backgroundColor: dark ? colors.cardBackground : colors.white }]}>
+          <LoadFailure testID="home-feeds-load-failure" onRetry={retry} />
+        </View>
+      ) : null}
       <FlatList
         horizontal
         data={items}
@@ -101,5 +114,6 @@ export function HomeFeeds({ navigateToFeed }: HomeFeedsProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 30 },
+  failure: { height: 280, marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
   title: { fontFamily: Fonts.OUTFIT_BOLD, fontWeight: '700', fontSize: 14, marginHorizontal: 16, marginBottom: 10 },
 });
