@@ -14,6 +14,7 @@ export {
   getUniqueArrayItems,
   getUniqueArrayItemsWithNodes,
   initializeCache,
+  isFirstPage,
 } from './cache';
 export { FetchPolicies, TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN, clientDefaultOptions } from './fetchPolicies';
 export {
@@ -24,7 +25,8 @@ export {
   setDefaultContentType,
 } from './http/httpClient';
 export { operationText } from './operationText';
-export { freshCount, pageAnswerOf, pageEnds, useListPaging, useSkipPaging, type ListPagingOptions, type PageAnswer, type SkipPagingOptions } from './paging/useListPaging';
+export { appendNew, freshCount, joinConnection, joinNumberedPage, joinPage, pageAnswerOf, pageEnds, type JoinOptions, type PageAnswer } from './paging/pages';
+export { useListPaging, useSkipPaging, type ListPagingOptions, type SkipPagingOptions } from './paging/useListPaging';
 export { isWholeAnswer } from './wholeAnswer';
 export { FieldFailedError, fieldFailed, isNotFoundMember, requireField } from './fieldFailure';
 export * from './results';

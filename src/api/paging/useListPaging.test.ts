@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { freshCount, useListPaging, useSkipPaging, type ListPagingOptions, type PageAnswer, type SkipPagingOptions } from './useListPaging';
+import type { PageAnswer } from './pages';
+import { useListPaging, useSkipPaging, type ListPagingOptions, type SkipPagingOptions } from './useListPaging';
 
 /** A promise the test settles itself. */
 function held<T>() {
@@ -158,16 +159,6 @@ describe('useListPaging', () => {
     await list.reachEnd();
     expect(list.pagesAsked()).toEqual([2, 2, 2]);
   });
-});
-
-test.each([
-  ['new items', [{ id: 'a' }], [{ id: 'b' }, { id: 'c' }], 2],
-  ['repeats of held items', [{ id: 'a' }, { id: 'b' }], [{ id: 'b' }, { id: 'a' }], 0],
-  ['a repeat within the page counts once', [], [{ id: 'a' }, { id: 'a' }], 1],
-  ['items without a key', [], [{ id: null }, {}], 0],
-  ['no page', [{ id: 'a' }], null, 0],
-])('fresh items of a page: %s', (_case, heldItems, incoming, fresh) => {
-  expect(freshCount<{ id?: string | null }>(incoming, heldItems, (item) => item.id)).toBe(fresh);
 });
 
 describe('useSkipPaging', () => {

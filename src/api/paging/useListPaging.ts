@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** What one answer brought, as the list sees it. */
-export interface PageAnswer {
-  /** The page number the answer gives itself, where the list's pages are numbered. */
-  page?: number | null;
-  /** How many of its items the list did not hold before. */
-  fresh: number;
-}
+import { pageEnds, type PageAnswer } from './pages';
 
 export interface ListPagingOptions {
   /** The page the drawn list ends with; undefined before the first answer. */
@@ -18,30 +12,6 @@ export interface ListPagingOptions {
   fetchPage: (page: number) => Promise<PageAnswer | undefined>;
   /** What the list shows (a user, a search text); when it changes the list starts afresh, without asking anything itself. */
   listKey?: unknown;
-}
-
-/** How many of `incoming` the list does not hold yet; an item without a key tells nothing apart and counts as held. */
-export function freshCount<T>(incoming: readonly T[] | null | undefined, held: readonly T[] | null | undefined, keyOf: (item: T) => unknown): number {
-  const known = new Set((held ?? []).map(keyOf));
-  const seen = new Set<unknown>();
-  let fresh = 0;
-  for (const item of incoming ?? []) {
-    const key = keyOf(item);
-    if (key == null || known.has(key) || seen.has(key)) continue;
-    seen.add(key);
-    fresh += 1;
-  }
-  return fresh;
-}
-
-/** What a numbered page brought beside the items held; undefined when the answer is no page. */
-export function pageAnswerOf<T>(answer: { page?: number | null; items?: readonly T[] | null } | null | undefined, held: readonly T[] | null | undefined, keyOf: (item: T) => unknown): PageAnswer | undefined {
-  return answer ? { page: answer.page, fresh: freshCount(answer.items, held, keyOf) } : undefined;
-}
-
-/** Whether the answer to page `asked` ends a list's paging: it brought nothing new, or calls itself an earlier page. */
-export function pageEnds(asked: number | null | undefined, answer: PageAnswer): boolean {
-  return answer.fresh === 0 || (asked != null && answer.page != null && answer.page < asked);
 }
 
 /**

@@ -10,7 +10,7 @@ import { EMPTY_PAGE, useArticles } from './useArticles';
 import { kitchenArticlesVariables, useKitchenArticles } from './useKitchenArticles';
 
 jest.mock('@/session', () => ({ addSignOutStep: jest.fn() }));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api/fieldFailure'), httpClient: { post: jest.fn() } }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api/fieldFailure'), ...jest.requireActual('@/api/paging/pages'), httpClient: { post: jest.fn() } }));
 jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
 
 /** The shared client as it fails for real: it rejects once its retry has failed too. */

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { joinConnection } from '@/api';
+
 import { ARTICLES_LIST_QUERY } from './queries';
 import { logStoreError, postGraphQL } from './transport';
 import type { ArticlesPage, ArticlesVariables } from './useArticles';
@@ -52,16 +54,8 @@ export const useKitchenArticles = create<KitchenArticlesStore>()((set, get) => (
       const page = answer?.data?.articles;
       if (request === latest) {
         if (page) {
-          // A page with no article not held yet would be asked again from the same place: it ends paging.
-          const held = new Set((current.edges ?? []).map((edge) => edge?.node?.id));
-          const ended = !(page.edges ?? []).some((edge) => edge?.node?.id != null && !held.has(edge.node.id));
-          set({
-            kitchenArticles: {
-              aggregate: page.aggregate ?? {},
-              pageInfo: ended ? { ...page.pageInfo, hasNextPage: false } : (page.pageInfo ?? {}),
-              edges: [...(current.edges ?? []), ...(page.edges ?? [])],
-            },
-          });
+          const { aggregate, pageInfo, edges } = joinConnection(current.edges, page, { keyOf: (edge) => edge?.node?.id, first: variables.skip === 0 });
+          set({ kitchenArticles: { aggregate, pageInfo, edges } });
         } else {
           // No answer: keep the rows, stop paging.
           set({ kitchenArticles: { ...current, pageInfo: { ...current.pageInfo, hasNextPage: false } } });

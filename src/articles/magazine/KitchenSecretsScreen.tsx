@@ -5,7 +5,7 @@ import { FlatList, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  freshCount,
+  joinPage,
   useArticlesListLazyQuery,
   useArticlesListQuery,
   useFeaturedAuthorArticlesQuery,
@@ -163,8 +163,8 @@ export function KitchenSecretsScreen({ navigation }: { navigation: NavigationLik
       .fetchMore({ variables: { skip: searchEdges.length, first: 6 } })
       .then(({ data }) => {
         onSearchAnswer(data);
-        // A page with no article not held yet would be asked again from the same place: it ends paging.
-        if (freshCount(edgesOf(data), searchEdges, (edge) => edge.node?.id) === 0) setMoreSearchResults(false);
+        // The cache joins the page; what it brought decides whether the search pages on.
+        if (joinPage(searchEdges, { items: edgesOf(data) }, { keyOf: (edge) => edge.node?.id }).ended) setMoreSearchResults(false);
       }, () => undefined)
       .finally(() => (fetchingMore.current = false));
   }, [moreSearchResults, onSearchAnswer, search, searchEdges]);

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { freshCount, getUniqueArrayItems, getUniqueArrayItemsWithNodes, pageAnswerOf, pageEnds } from '@/api';
+import { getUniqueArrayItems, getUniqueArrayItemsWithNodes, joinConnection, joinNumberedPage } from '@/api';
 
 import {
   CHEF_POSTS_QUERY,
@@ -65,6 +65,9 @@ interface ConnectionSpec<M extends ConnectionMembers> {
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// Edges are told apart by their node's id: a further page with no node not held yet ends paging.
+const nodeId = (edge: { node?: unknown } | null | undefined) => (edge?.node as { id?: string | null } | null | undefined)?.id;
+
 /** One paged connection list under the member names its store is known by: a newer first page wins over an older answer still on its way. */
 export function createConnectionStore<TNode, M extends ConnectionMembers>({ query, root, tag, moreTag = tag, members, start = emptyConnection, joinEdges, keepAnswer = false }: ConnectionSpec<M>) {
   const requests = createRequests();
@@ -95,13 +98,10 @@ export function createConnectionStore<TNode, M extends ConnectionMembers>({ quer
         await nextTask();
         if (!requests.current(ticket)) return;
         requests.endMore(ticket);
-        const held = base.edges ?? [];
-        const added = answer?.edges ?? [];
-        const edges = joinEdges ? (joinEdges(held, added) as typeof held) : [...held, ...added];
-        // A page with no entry not held yet would be asked again from the same place: it ends paging.
-        const ended = !!answer && freshCount(added, held, (edge) => (edge?.node as { id?: string | null } | null | undefined)?.id) === 0;
-        const pageInfo = ended ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
-        const merged = keepAnswer && answer ? { ...answer, edges, ...(ended ? { pageInfo } : {}) } : { edges, aggregate: answer?.aggregate ?? {}, pageInfo };
+        type Edge = NonNullable<Connection<TNode>['edges']>[number];
+        const join = joinEdges as ((held: readonly Edge[], added: readonly Edge[]) => Edge[]) | undefined;
+        const { ended, ...joined } = joinConnection(base.edges, answer, { keyOf: nodeId, join, first: variables.skip === 0 });
+        const merged = keepAnswer && answer ? { ...answer, edges: joined.edges, ...(ended ? { pageInfo: joined.pageInfo } : {}) } : joined;
         write({ [list]: merged, [fetchingMore]: false });
       },
     } as unknown as State;
@@ -343,11 +343,9 @@ export const useSuggestedChiefs = create<SuggestedChiefsStore>()((set, get) => (
     const answer = await postRoot<SuggestedChiefsPage>('Error on fetching more Suggested Chiefs', SUGGESTED_CHIEFS_QUERY, 'searchPaginatedChiefPostsDetails', variables);
     if (!chiefRequests.current(ticket)) return;
     chiefRequests.endMore(ticket);
-    const items = getUniqueArrayItems<SuggestedChief>([...base, ...(answer?.items ?? [])], 'id');
-    // A page that brings no new expert or calls itself an earlier page ends paging, whatever page count it claims.
-    const brought = pageAnswerOf(answer, base, (chief) => chief?.id);
-    const ended = !!brought && pageEnds((variables.input as { page?: number } | undefined)?.page, brought);
-    set({ suggestedChiefs: answer ? { ...answer, items, ...(ended ? { hasNextPage: false } : {}) } : { items }, isSuggestedChiefsFetchingMore: false });
+    const asked = (variables.input as { page?: number } | undefined)?.page;
+    const join = (held: readonly (SuggestedChief | null)[], added: readonly (SuggestedChief | null)[]) => getUniqueArrayItems<SuggestedChief | null>([...held, ...added], 'id');
+    set({ suggestedChiefs: joinNumberedPage(base, answer, { keyOf: (chief) => chief?.id, join, asked, first: asked === 1 }), isSuggestedChiefsFetchingMore: false });
   },
 }));
 
@@ -403,13 +401,8 @@ export const useTopPicks = create<TopPicksStore>()((set, get) => ({
     const answer = await postRoot<Connection<TopPickNode>>('Error on fetching more Top Picks', TOP_PICKS_QUERY, 'topPicks', variables);
     if (!topPickRequests.current(ticket)) return;
     topPickRequests.endMore(ticket);
-    // A page with no pick not held yet would be asked again from the same place: it ends paging.
-    const ended = !!answer && freshCount(answer.edges, base, topPickKey) === 0;
-    const pageInfo = ended ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
-    set({
-      topPicks: { aggregate: answer?.aggregate ?? {}, pageInfo, edges: byPosition([...base, ...(answer?.edges ?? [])]) },
-      isFetchingMoreTopPicks: false,
-    });
+    const { aggregate, pageInfo, edges } = joinConnection(base, answer, { keyOf: topPickKey, first: variables.skip === 0 });
+    set({ topPicks: { aggregate, pageInfo, edges: byPosition(edges) }, isFetchingMoreTopPicks: false });
   },
 }));
 

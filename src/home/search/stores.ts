@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { freshCount, getUniqueArrayItems, getUniqueArrayItemsWithNodes, pageAnswerOf, pageEnds } from '@/api';
+import { getUniqueArrayItems, getUniqueArrayItemsWithNodes, joinConnection, joinNumberedPage } from '@/api';
 
 import { createRequests, postRoot } from '../discover/transport';
 import type { Connection } from '../discover/stores';
@@ -69,11 +69,10 @@ export const useUserByFullName = create<UsersStore>()((set, get) => ({
     const answer = await postRoot<UsersRecord>('Error on fetching more Users By Full Name', GET_USERS_BY_FULL_NAME_QUERY, 'GetUsersByFullName', variables);
     if (!userRequests.current(ticket)) return;
     userRequests.endMore(ticket);
-    const items = getUniqueArrayItems<SearchUser>([...held, ...(answer?.items ?? [])], 'id');
-    // A page that brings no new user or calls itself an earlier page ends paging, whatever page count it claims.
-    const brought = pageAnswerOf(answer, held, (user) => user?.id);
-    const ended = !!brought && pageEnds((variables.input as { offset?: number } | undefined)?.offset, brought);
-    set({ userByFullName: { ...(answer ?? {}), items, ...(ended ? { hasNextPage: false } : {}) }, isUserByFullNameFetchingMore: false });
+    // The users search numbers its pages from 0 (`offset`).
+    const asked = (variables.input as { offset?: number } | undefined)?.offset;
+    const join = (kept: readonly (SearchUser | null)[], added: readonly (SearchUser | null)[]) => getUniqueArrayItems<SearchUser | null>([...kept, ...added], 'id');
+    set({ userByFullName: joinNumberedPage(held, answer, { keyOf: (user) => user?.id, join, asked, first: asked === 0 }), isUserByFullNameFetchingMore: false });
   },
 }));
 
@@ -105,9 +104,9 @@ export const useSearchArticles = create<ArticlesStore>()((set, get) => ({
     const answer = await postRoot<Connection<SearchArticleNode>>('Error on fetching Discover Articles', SEARCH_ARTICLES_QUERY, 'articles', variables);
     if (!articleRequests.current(ticket)) return;
     articleRequests.endMore(ticket);
-    const edges = getUniqueArrayItemsWithNodes<NonNullable<Connection<SearchArticleNode>['edges']>[number]>([...held, ...(answer?.edges ?? [])], 'id');
-    // A page with no article not held yet would be asked again from the same place: it ends paging.
-    const pageInfo = answer && freshCount(answer.edges, held, (edge) => edge?.node?.id) === 0 ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {});
-    set({ searchArticles: { aggregate: answer?.aggregate ?? {}, pageInfo, edges }, isSearchArticlesFetchingMore: false });
+    type Edge = NonNullable<Connection<SearchArticleNode>['edges']>[number];
+    const join = (kept: readonly Edge[], added: readonly Edge[]) => getUniqueArrayItemsWithNodes<Edge>([...kept, ...added], 'id');
+    const { aggregate, pageInfo, edges } = joinConnection(held, answer, { keyOf: (edge) => edge?.node?.id, join, first: variables.skip === 0 });
+    set({ searchArticles: { aggregate, pageInfo, edges }, isSearchArticlesFetchingMore: false });
   },
 }));

@@ -1,6 +1,6 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { freshCount, httpClient, requireField } from '@/api';
+import { httpClient, joinConnection, requireField } from '@/api';
 import { LOG } from '@/platform';
 
 import { Participant, participantOf, type ParticipantNode } from './Participant';
@@ -86,10 +86,8 @@ function pageStore<T>({ query, field, tag }: PageStoreSpec): UseBoundStore<Store
       const held = get().page.edges;
       try {
         const next = await fetchPage<T>(query, field, variables);
-        // A page with no entry not held yet would be asked again from the same place: it ends paging.
-        const ended = freshCount(next.edges, held, (edge) => (edge?.node as { id?: string | null } | null | undefined)?.id) === 0;
-        const pageInfo = ended ? { ...next.pageInfo, hasNextPage: false } : next.pageInfo;
-        if (request === latest) set({ page: { edges: [...held, ...next.edges], aggregate: next.aggregate, pageInfo } });
+        const { edges, aggregate, pageInfo } = joinConnection(held, next, { keyOf: (edge) => (edge?.node as { id?: string | null } | null | undefined)?.id, first: variables.skip === 0 });
+        if (request === latest) set({ page: { edges, aggregate, pageInfo } });
       } catch (error) {
         LOG.error(tag, { error });
         if (request === latest) set({ page: { ...get().page, pageInfo: {} } });

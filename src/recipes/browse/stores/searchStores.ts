@@ -1,12 +1,14 @@
 import { create } from 'zustand';
 
-import { freshCount, httpClient, pageAnswerOf, pageEnds } from '@/api';
+import { httpClient, joinConnection, joinNumberedPage } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
 import { RECIPE_FULL_TEXT_SEARCH_QUERY, SEARCH_RECIPES_LIST_QUERY } from '../data/queries';
-import type { BrowseRecipe, RecipeSearchConnection, RecipeSearchPage } from './types';
+import type { RecipeSearchConnection, RecipeSearchPage } from './types';
 
 type Variables = Record<string, unknown>;
+type Item = NonNullable<RecipeSearchPage['items']>[number];
+type Edge = NonNullable<RecipeSearchConnection['edges']>[number];
 
 async function postRoot<T>(query: string, root: string, variables: Variables): Promise<T | undefined> {
   const response = await httpClient.post<{ data?: Record<string, T> | null }>('', { query, variables });
@@ -85,14 +87,10 @@ export const useRecipeFullTextSearch = create<FullTextStore>()((set, get) => ({
     try {
       const page = await postRoot<RecipeSearchPage>(RECIPE_FULL_TEXT_SEARCH_QUERY, 'recipeFullTextSearch', variables);
       if (!fullTextTickets.current(ticket)) return;
-      const held = get().recipeFullTextSearch.items ?? [];
-      const items = uniqueById<BrowseRecipe | null | undefined>([...held, ...(page?.items ?? [])], (item) => item?.id);
-      // A missing answer keeps the held items without page fields, which ends paging; so does a page
-      // that brings nothing new or calls itself an earlier page, whatever page count it claims.
+      // A missing answer keeps the held items without page fields, which ends paging.
       const asked = (variables.search as { page?: number | null } | undefined)?.page;
-      const brought = pageAnswerOf(page, held, (item) => item?.id);
-      const ended = !!brought && pageEnds(asked, brought);
-      set({ recipeFullTextSearch: { ...(page ?? {}), items, ...(ended ? { hasNextPage: false } : {}) } });
+      const join = (held: readonly Item[], added: readonly Item[]) => uniqueById([...held, ...added], (item) => item?.id);
+      set({ recipeFullTextSearch: joinNumberedPage(get().recipeFullTextSearch.items, page, { keyOf: (item) => item?.id, join, asked, first: asked === 1 }) });
     } catch (error) {
       LOG.error('Error on fetching more RecipeFullTextSearch', { error: errorLogFields(error) });
     } finally {
@@ -138,16 +136,10 @@ export const useSearchAllRecipes = create<SearchAllStore>()((set, get) => ({
     try {
       const connection = await postRoot<RecipeSearchConnection>(SEARCH_RECIPES_LIST_QUERY, 'recipes', variables);
       if (!searchTickets.current(ticket)) return;
-      const held = get().searchAllRecipes.edges ?? [];
-      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
-      const ended = !!connection && freshCount(connection.edges, held, (edge) => edge?.node?.id) === 0;
-      set({
-        searchAllRecipes: {
-          aggregate: connection?.aggregate ?? {},
-          pageInfo: ended ? { ...connection.pageInfo, hasNextPage: false } : (connection?.pageInfo ?? {}),
-          edges: uniqueById([...held, ...(connection?.edges ?? [])], (edge) => edge?.node?.id),
-        },
-      });
+      const nodeId = (edge: Edge) => edge?.node?.id;
+      const join = (held: readonly Edge[], added: readonly Edge[]) => uniqueById([...held, ...added], nodeId);
+      const { aggregate, pageInfo, edges } = joinConnection(get().searchAllRecipes.edges, connection, { keyOf: nodeId, join, first: variables.skip === 0 });
+      set({ searchAllRecipes: { aggregate, pageInfo, edges } });
     } catch (error) {
       LOG.error(SEARCH_TAG, { error: errorLogFields(error) });
     } finally {

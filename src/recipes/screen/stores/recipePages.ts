@@ -1,3 +1,5 @@
+import { appendNew, joinConnection } from '@/api';
+
 import type { RecipeConnection, RecipeEdge } from '../types';
 
 export interface RecipeSplit {
@@ -40,23 +42,11 @@ export function appendPage(
   answer: RecipeConnection | undefined,
   pageSize: number,
 ): { connection: RecipeConnection; split: RecipeSplit } {
-  const known = new Set((connection.edges ?? []).map(edgeId).filter((id) => id != null));
-  const fresh = (answer?.edges ?? []).filter((edge) => {
-    const id = edgeId(edge);
-    if (id == null) return true;
-    if (known.has(id)) return false;
-    known.add(id);
-    return true;
-  });
-  const pool = [...split.leftRecipes, ...fresh];
+  const held = connection.edges ?? [];
+  const { edges, aggregate, pageInfo } = joinConnection(held, answer, { keyOf: edgeId, join: appendNew(edgeId) });
+  const pool = [...split.leftRecipes, ...edges.slice(held.length)];
   return {
-    connection: {
-      ...connection,
-      edges: [...(connection.edges ?? []), ...fresh],
-      aggregate: answer?.aggregate ?? {},
-      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
-      pageInfo: answer && fresh.length === 0 ? { ...answer.pageInfo, hasNextPage: false } : (answer?.pageInfo ?? {}),
-    },
+    connection: { ...connection, edges, aggregate, pageInfo },
     split: { usedRecipes: [...split.usedRecipes, ...pool.slice(0, pageSize)], leftRecipes: pool.slice(pageSize) },
   };
 }
