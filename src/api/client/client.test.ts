@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { gql } from '@apollo/client';
+import { gql, type ApolloError } from '@apollo/client';
 
 import {
   appLanguageVar,
@@ -281,21 +281,26 @@ describe('token refresh', () => {
 });
 
 describe('answers that end the session', () => {
-  test.each([
-    ['TokenValidationError', { __typename: 'TokenValidationError', message: 'Expired', code: 'UNAUTHENTICATED' }],
-    ['"Token is not valid"', { __typename: 'UserProfile', id: 'u1', message: 'Token is not valid' }],
-  ])('MyProfile answering %s reaches its caller and signs out', async (_name, member) => {
+  test('MyProfile answering TokenValidationError reaches its caller as a failure and signs out', async () => {
     await signIn(testJwt(3600));
-    api.setHandler(() => ({ body: { data: { MyProfile: member } } }));
+    api.setHandler(() => ({ body: { data: { MyProfile: { __typename: 'TokenValidationError', message: 'Expired', code: 'UNAUTHENTICATED' } } } }));
+    const error = await client.query({ query: PROFILE, fetchPolicy: 'no-cache' }).catch((e: ApolloError) => e);
+    expect((error as ApolloError).graphQLErrors[0].extensions?.member).toMatchObject({ __typename: 'TokenValidationError' });
+    await waitFor(() => !isLoggedInVar());
+  });
+
+  test('MyProfile answering "Token is not valid" reaches its caller and signs out', async () => {
+    await signIn(testJwt(3600));
+    api.setHandler(() => ({ body: { data: { MyProfile: { __typename: 'UserProfile', id: 'u1', message: 'Token is not valid' } } } }));
     const { data } = await client.query({ query: PROFILE, fetchPolicy: 'no-cache' });
-    expect(data.MyProfile.__typename).toBe(member.__typename);
+    expect(data.MyProfile.__typename).toBe('UserProfile');
     await waitFor(() => !isLoggedInVar());
   });
 
   test('other error members never sign out', async () => {
     await signIn(testJwt(3600));
     api.setHandler(() => ({ body: { data: { MyProfile: { __typename: 'UnAuthorizedError', message: 'no', code: 'X' } } } }));
-    await client.query({ query: PROFILE, fetchPolicy: 'no-cache' });
+    await client.query({ query: PROFILE, fetchPolicy: 'no-cache' }).catch(() => undefined);
     await new Promise((r) => setTimeout(r, 50));
     expect(isLoggedInVar()).toBe(true);
   });

@@ -4,6 +4,7 @@ import { onError } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
 
+import { withFieldFailures } from '@/api/fieldFailure';
 import { setDefaultAuthorization } from '@/api/http/httpClient';
 import { captureException, LOG, setTag } from '@/platform';
 
@@ -126,6 +127,21 @@ export function createUserLink(tracker: ActivityTracker): ApolloLink {
   );
 }
 
+/**
+ * Ends a query whose root field failed (null, missing, an error member other than "not found") with a
+ * GraphQL error on that field, so every screen takes its error road and the cache stores nothing of it.
+ * It sits on the caller's side of every other link: the token check still sees the member, and the
+ * member is neither re-sent nor reported as a fault of the server.
+ */
+export const fieldFailureLink = new ApolloLink((operation, forward) => {
+  if (!isQueryOperation(operation)) return forward(operation);
+  return forward(operation).map((result) => {
+    const checked = withFieldFailures(operation.query, result, operation.variables);
+    if (checked !== result) LOG.error('FieldFailureLink => failed root fields', { operation: operation.operationName });
+    return checked;
+  });
+});
+
 /** Tags crash reports with the server's id of the last request. */
 export const afterwareLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => {
@@ -207,11 +223,12 @@ export interface LinkChain {
   activity: ActivityTracker;
 }
 
-/** The links, caller side first: user, time limit, afterware, retry, error, auth, http. */
+/** The links, caller side first: field failures, user, time limit, afterware, retry, error, auth, http. */
 export function createLinkChain({ retry, refreshWaitMs, fetch: fetchImpl, timeoutMs }: LinkChainOptions = {}): LinkChain {
   const activity = createActivityTracker();
   const httpLink = new HttpLink({ uri: () => mainApiUrl(), fetch: fetchImpl });
   const link = ApolloLink.from([
+    fieldFailureLink,
     createUserLink(activity),
     createTimeoutLink(timeoutMs),
     afterwareLink,

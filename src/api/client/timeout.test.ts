@@ -28,7 +28,7 @@ jest.mock('@/platform/crashReporting', () => ({ setTag: jest.fn(), captureExcept
 const RECIPES = gql`
   query Recipes {
     recipes {
-      ... on GeneralError {
+      ... on RecipeNotFoundError {
         message
       }
     }
@@ -52,7 +52,7 @@ const UPLOAD = gql`
     }
   }
 `;
-const ANSWER = { data: { recipes: { __typename: 'GeneralError', message: 'none' }, AddFollower: { __typename: 'GeneralError', message: 'x' } } };
+const ANSWER = { data: { recipes: { __typename: 'RecipeNotFoundError', message: 'none' }, AddFollower: { __typename: 'GeneralError', message: 'x' } } };
 const NO_TOKEN = { includeToken: false };
 
 let api: MainApiStub;

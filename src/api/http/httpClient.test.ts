@@ -196,9 +196,36 @@ describe('retry and failures', () => {
   });
 
   test('an answer with GraphQL errors beside data and status 200 reaches the caller', async () => {
-    api.setHandler(() => ({ body: { data: { recipes: null }, errors: [{ message: 'bad' }] } }));
+    api.setHandler(() => ({ body: { data: { recipes: { __typename: 'RecipesPaginationResponse' } }, errors: [{ message: 'bad' }] } }));
     const response = await http.post('', { query: RECIPES_TEXT });
     expect(response.data.errors[0].message).toBe('bad');
+  });
+
+  const TWO_ROOTS_TEXT = 'query Two { recipes { __typename } articles { __typename } }';
+  const general = { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' };
+  test.each([
+    ['a root field null with an error on its path', RECIPES_TEXT, { data: { recipes: null }, errors: [{ message: 'boom', path: ['recipes'] }] }],
+    ['a root field null', RECIPES_TEXT, { data: { recipes: null } }],
+    ['no root field', RECIPES_TEXT, { data: {} }],
+    ['a GeneralError member', RECIPES_TEXT, { data: { recipes: general } }],
+    ['one of two root fields an error member', TWO_ROOTS_TEXT, { data: { recipes: { __typename: 'RecipesPaginationResponse' }, articles: general } }],
+  ])('a query answered with %s is a failure for the caller', async (_name, query, body) => {
+    api.setHandler(() => ({ body }));
+    const error = await http.post('', { query }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).code).toBe('ERR_FIELD_FAILED');
+    expect(api.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['a "not found" member', RECIPES_TEXT, { recipes: { __typename: 'RecipeNotFoundError', message: 'none', code: 'NOT_FOUND' } }],
+    ['a mutation answered with an error member', FOLLOW_TEXT, { AddFollower: general }],
+    ['a field the text leaves out by @include', 'query Kept($with: Boolean!) { recipes { __typename } articles @include(if: $with) { __typename } }', { recipes: { __typename: 'RecipesPaginationResponse' } }],
+    ['the follow list beside the kitchen creators', 'query Users { Followers { __typename } users { __typename } }', { Followers: general, users: { __typename: 'UsersResponse' } }],
+  ])('%s reaches the caller as an answer', async (_name, query, data) => {
+    api.setHandler(() => ({ body: { data } }));
+    const response = await http.post('', { query, variables: { with: false } });
+    expect(response.data.data).toEqual(data);
   });
 
   test.each([
@@ -242,9 +269,10 @@ describe('logging', () => {
     await http.post('', { query: '{ recipes { __typename } }' });
     expect(log.query).not.toHaveBeenCalled();
     expect(log.mutation).not.toHaveBeenCalled();
-    api.setHandler(() => ({ status: 202, body: { data: {} } }));
+    const body = { data: { recipes: { __typename: 'RecipesPaginationResponse' } } };
+    api.setHandler(() => ({ status: 202, body }));
     await http.post('', { query: RECIPES_TEXT });
-    expect(log.error).toHaveBeenCalledWith('HttpClient response', { data: { data: {} } });
+    expect(log.error).toHaveBeenCalledWith('HttpClient response', { data: body });
   });
 
   test('a failure is logged once, after the retry, without the request headers', async () => {

@@ -4,6 +4,7 @@ import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 import { appHeaders, isMainApiUrl, mainApiUrl } from '@/api/client/headers';
 import { authorizationForRequest, bearer, sessionPort } from '@/api/client/sessionPort';
 import { REQUEST_TIMEOUT_MS } from '@/api/client/timeout';
+import { documentOfText, failedRootFields, FIELD_FAILED } from '@/api/fieldFailure';
 import { errorLogFields, type ErrorLogFields, LOG } from '@/platform';
 
 const LOG_NAME = 'HttpClient';
@@ -67,29 +68,40 @@ async function authorize(instance: AxiosInstance, config: InternalAxiosRequestCo
 /** The error a GraphQL answer that brings no data rejects with (errors only, or no GraphQL at all). */
 export const UNUSABLE_ANSWER = 'ERR_UNUSABLE_ANSWER';
 
-const isGraphQLPost = (config: InternalAxiosRequestConfig) => {
+/** The posted GraphQL request (text and variables), or null when the body is not one. */
+function graphQLPostOf(config: InternalAxiosRequestConfig): { query: string; variables?: Record<string, unknown> } | null {
   let body: unknown = config.data;
   if (typeof body === 'string') {
     try {
       body = JSON.parse(body);
     } catch {
-      return false;
+      return null;
     }
   }
-  return typeof (body as { query?: unknown } | null)?.query === 'string';
-};
+  const post = body as { query?: unknown; variables?: unknown } | null;
+  if (typeof post?.query !== 'string') return null;
+  const variables = typeof post.variables === 'object' && post.variables !== null ? (post.variables as Record<string, unknown>) : undefined;
+  return { query: post.query, variables };
+}
 
 /**
  * A main API answer to a GraphQL text is usable only when it is a JSON object with a `data` object, as
  * the GraphQL client reads it too: errors with no data, or an error page served with status 200, are
- * failures for the caller, not an empty answer.
+ * failures for the caller, not an empty answer. So is a query whose root field failed (null, missing, an
+ * error member other than "not found"), by the rule the GraphQL client's links apply.
  */
 function rejectUnusable(response: AxiosResponse): AxiosResponse {
   const { config } = response;
-  if (!isMainApiUrl(fullUrl(config)) || !isGraphQLPost(config)) return response;
+  const post = isMainApiUrl(fullUrl(config)) ? graphQLPostOf(config) : null;
+  if (!post) return response;
   const body: unknown = response.data;
   const data = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { data?: unknown }).data : undefined;
-  if (typeof data === 'object' && data !== null) return response;
+  if (typeof data === 'object' && data !== null) {
+    const document = documentOfText(post.query);
+    const failed = document ? failedRootFields(document, data, post.variables) : [];
+    if (!failed.length) return response;
+    throw new AxiosError(`The answer brought no ${failed.join(', ')}`, FIELD_FAILED, config, response.request, response);
+  }
   const errors = (body as { errors?: { message?: unknown }[] } | null)?.errors;
   const first = Array.isArray(errors) && typeof errors[0]?.message === 'string' ? errors[0].message : null;
   throw new AxiosError(first ? `GraphQL error: ${first}` : 'The answer is not a GraphQL answer', UNUSABLE_ANSWER, config, response.request, response);

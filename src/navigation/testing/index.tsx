@@ -1,19 +1,19 @@
 // The screen test kit: a screen rendered as the app renders it (theme, the built-in translations,
 // a real navigation container) over a mocked GraphQL link, plus the local API address and waiting.
-import type { ApolloCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloLink, type ApolloCache } from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { clientDefaultOptions } from '@/api';
+import { clientDefaultOptions, fieldFailureLink } from '@/api';
 import { setUpTestTranslations, TestTranslationProvider } from '@/i18n/testing';
 import { ThemeProvider } from '@/ui';
 
 export interface RenderScreenOptions {
-  /** The answers of the mocked GraphQL link. */
+  /** The answers of the mocked GraphQL link (behind the app's failed-field rule, as the real link chain has it). */
   mocks?: readonly MockedResponse[];
   /** The route the screen is registered under, and its parameters. */
   name?: string;
@@ -42,7 +42,7 @@ export function renderScreen(Screen: ComponentType, options: RenderScreenOptions
   const result = render(
     <ThemeProvider>
       <TestTranslationProvider i18n={i18n}>
-        <MockedProvider mocks={[...mocks]} defaultOptions={clientDefaultOptions} cache={cache}>
+        <MockedProvider link={ApolloLink.from([fieldFailureLink, new MockLink([...mocks])])} defaultOptions={clientDefaultOptions} cache={cache}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {withPrevious ? <Stack.Screen name="Previous" component={Opened} /> : null}

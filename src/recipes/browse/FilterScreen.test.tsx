@@ -112,9 +112,12 @@ test('RESET empties the list on this screen and Apply returns it empty', async (
   expect(navigation.getCurrentRoute()?.params).toEqual({ filters: [] });
 });
 
-test('an error member leaves its section empty with a total of 0', async () => {
-  show({ fromScreen: 'Previous', filters: [{ filter: 'Lunch', enum: 'MomentEnum' }] }, { mocks: mocks({ MomentEnum: null }) });
-  expect(await screen.findByText(/\(1\/0\)/)).toBeTruthy();
+test('an error member in one section is a failed load, not an empty section: the retry brings every section', async () => {
+  show({ fromScreen: 'Previous', filters: [{ filter: 'Lunch', enum: 'MomentEnum' }] }, { mocks: [...mocks({ MomentEnum: null }), ...mocks()] });
+  expect(await screen.findByTestId('empty-screen-retry')).toBeTruthy();
+  expect(screen.queryByText(/\(1\/0\)/)).toBeNull();
+  fireEvent.press(screen.getByTestId('empty-screen-retry'));
+  expect(await screen.findByText(/\(1\/2\)/)).toBeTruthy();
 });
 
 test('a failed load shows the header and a retry instead of a spinner', async () => {
