@@ -344,6 +344,17 @@ describe('paging at the end of the list', () => {
     expect(pagesAsked('chefPosts')).toEqual([0, 12, 24]);
   });
 
+  test('chef posts: a short page in the middle goes on from the number held, to the end of the list', async () => {
+    const edges = (from: number, length: number) => Array.from({ length }, (_, n) => ({ node: chefNode(from + n) }));
+    const pages: Record<number, object[]> = { 0: edges(1, 12), 12: edges(13, 1), 13: edges(14, 11), 24: edges(25, 2) };
+    setHomeTransport(answerByPage(() => postsAnswer, (skip) => ({ edges: pages[skip] ?? [], pageInfo: { hasNextPage: skip < 24 } })));
+    renderScreen(() => <Page />, { mocks: likedMocks });
+    await wait();
+    for (let end = 0; end < 6; end += 1) await reachEnd();
+    expect(pagesAsked('chefPosts')).toEqual([0, 12, 13, 24]);
+    expect(screen.getByText('Chef note 26')).toBeTruthy();
+  });
+
   test('pages that bring new posts go on page by page, one at a time', async () => {
     setHomeTransport(answerByPage((page) => ({ items: [userPost(page)], page, totalPages: 3 })));
     renderScreen(() => <Page />, { mocks: likedMocks });

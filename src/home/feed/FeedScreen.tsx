@@ -4,7 +4,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, useListPaging, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
+import { ChiefPostsLikedDocument, FetchLikedPostIdsDocument, useListPaging, useSkipPaging, type ChiefPostsLikedQuery, type FetchLikedPostIdsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { DetailedPost, NewChefDetailedPost, type PostAuthor, type PostTag } from '@/posts';
 import { useMyProfile } from '@/session';
@@ -40,16 +40,16 @@ const stringIds = (ids: readonly (string | null | undefined)[] | null | undefine
 const chefs = () => useAllChefPosts.getState();
 const users = () => useAllUsersPosts.getState();
 const firstChefPage = async () => {
-  await chefs().getChefPosts(chefPaging(null).variables);
+  await chefs().getChefPosts(chefPaging(null).variables(0));
   return chefFirstAnswer(chefs().chefsPosts);
 };
 const firstUserPage = async () => {
   await users().getPosts(userPaging(null).variables(1));
   return userFirstAnswer(users().followingUsersPosts);
 };
-const moreChefPosts = async () => {
+const moreChefPosts = async (skip: number) => {
   const before = chefs().chefsPosts;
-  await chefs().fetchMoreChefsPosts(chefPaging(before).variables);
+  await chefs().fetchMoreChefsPosts(chefPaging(before).variables(skip));
   return chefPageAnswer(before, chefs().chefsPosts);
 };
 const moreUserPosts = async (page: number) => {
@@ -96,11 +96,11 @@ export function FeedScreen({ isFocused, scrollPositionRef }: FeedScreenProps) {
 
   const chefPages = chefPaging(chefPosts.chefsPosts);
   const userPages = userPaging(userPosts.followingUsersPosts);
-  const { loadMore: moreChefs, refresh: refreshChefs } = useListPaging({
-    page: chefPages.page,
+  const { loadMore: moreChefs, refresh: refreshChefs } = useSkipPaging({
+    held: chefPages.held,
     hasNextPage: chefPages.hasNextPage,
     refetchFirst: firstChefPage,
-    fetchPage: moreChefPosts,
+    fetchFrom: moreChefPosts,
   });
   const { loadMore: moreUsers, refresh: refreshUsers } = useListPaging({
     page: userPages.page,

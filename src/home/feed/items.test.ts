@@ -40,14 +40,14 @@ test('a rebuild keeps what is shown and adds new posts behind it', () => {
 });
 
 test.each([
-  ['both kinds have more', { edges: [chefEdge('a'), chefEdge('b')], pageInfo: { hasNextPage: true } }, { page: 1, totalPages: 3 }, { page: 1, hasNextPage: true, skip: 2 }, { page: 1, hasNextPage: true, next: 2 }],
-  ['the last pages', { edges: [chefEdge('a')], pageInfo: { hasNextPage: false } }, { page: 3, totalPages: 3 }, { page: 1, hasNextPage: false, skip: 1 }, { page: 3, hasNextPage: false, next: 4 }],
-  ['two pages of chef posts held', { edges: Array.from({ length: 13 }, (_, n) => chefEdge(`c${n}`)), pageInfo: { hasNextPage: true } }, { page: 2, totalPages: 3 }, { page: 2, hasNextPage: true, skip: 13 }, { page: 2, hasNextPage: true, next: 3 }],
-  ['empty records ask for nothing', {}, {}, { page: undefined, hasNextPage: false, skip: 0 }, { page: undefined, hasNextPage: false, next: 1 }],
+  ['both kinds have more', { edges: [chefEdge('a'), chefEdge('b')], pageInfo: { hasNextPage: true } }, { page: 1, totalPages: 3 }, { held: 2, hasNextPage: true, skip: 2 }, { page: 1, hasNextPage: true, next: 2 }],
+  ['the last pages', { edges: [chefEdge('a')], pageInfo: { hasNextPage: false } }, { page: 3, totalPages: 3 }, { held: 1, hasNextPage: false, skip: 1 }, { page: 3, hasNextPage: false, next: 4 }],
+  ['two pages of chef posts held', { edges: Array.from({ length: 13 }, (_, n) => chefEdge(`c${n}`)), pageInfo: { hasNextPage: true } }, { page: 2, totalPages: 3 }, { held: 13, hasNextPage: true, skip: 13 }, { page: 2, hasNextPage: true, next: 3 }],
+  ['empty records ask for nothing', {}, {}, { held: 0, hasNextPage: false, skip: 0 }, { page: undefined, hasNextPage: false, next: 1 }],
 ])('paging: %s', (_name, chefPosts, userPosts, chef, user) => {
   const chefs = chefPaging(chefPosts);
-  expect({ page: chefs.page, hasNextPage: chefs.hasNextPage, skip: chefs.variables.skip }).toEqual(chef);
-  expect(chefs.variables.first).toBe(12);
+  expect({ held: chefs.held, hasNextPage: chefs.hasNextPage, skip: chefs.variables(chefs.held).skip }).toEqual(chef);
+  expect(chefs.variables(chefs.held).first).toBe(12);
   const users = userPaging(userPosts);
   expect({ page: users.page, hasNextPage: users.hasNextPage, next: user.next }).toEqual(user);
   expect(users.variables(user.next)).toEqual({ postSearch: { page: user.next, size: 4 } });

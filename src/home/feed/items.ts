@@ -114,13 +114,12 @@ export const USER_PAGE_SIZE = 4;
 const chefKey = (edge: { node?: ChefPostNode | null } | null | undefined) => edge?.node?.id;
 const userKey = (entry: Record<string, unknown> | null | undefined) => entry?.userPostId;
 
-/** Where the chef posts' paging stands: pages are counted from the edges held, none before any are. */
+/** Where the chef posts' paging stands: they are asked by skip, so a further page starts after the edges held. */
 export function chefPaging(chefPosts: Connection<ChefPostNode> | null | undefined) {
-  const held = Array.isArray(chefPosts?.edges) ? chefPosts.edges.length : 0;
   return {
-    page: held > 0 ? Math.ceil(held / CHEF_PAGE_SIZE) : undefined,
+    held: Array.isArray(chefPosts?.edges) ? chefPosts.edges.length : 0,
     hasNextPage: (chefPosts?.pageInfo as { hasNextPage?: boolean | null } | undefined)?.hasNextPage === true,
-    variables: { first: CHEF_PAGE_SIZE, skip: held },
+    variables: (skip: number) => ({ first: CHEF_PAGE_SIZE, skip }),
   };
 }
 

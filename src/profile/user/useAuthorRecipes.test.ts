@@ -4,7 +4,7 @@ import { httpClient } from '@/api';
 
 import { setAuthorRecipesTransport, useAuthorRecipes } from './useAuthorRecipes';
 
-jest.mock('@/api', () => ({ httpClient: { post: jest.fn() } }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api/paging/pages'), httpClient: { post: jest.fn() } }));
 jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
 
 const page = (ids: string[], hasNextPage: boolean, count: number) => ({

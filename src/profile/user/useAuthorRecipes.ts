@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { httpClient } from '@/api';
+import { httpClient, joinConnection } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
@@ -90,23 +90,18 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
     const request = latest.get(author);
     const held = get().pages[author]?.edges ?? [];
     set({ isAuthorRecipesLoading: true });
-    const append = (next: AuthorRecipesPage) => {
-      const page: AuthorRecipesPage = { ...next, edges: [...held, ...(next.edges ?? [])], aggregate: next.aggregate ?? {}, pageInfo: next.pageInfo ?? {} };
-      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
-    };
+    const put = (page: AuthorRecipesPage) => set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
     try {
       const answer = await post(AUTHOR_RECIPES_QUERY, variables);
       // A first page asked meanwhile replaces the list; this page belongs to the old one.
       if (latest.get(author) !== request) return;
       const next = answer?.data?.recipes ?? {};
-      // A page with no recipe not held yet would be asked again from the same place: it ends paging.
-      const heldIds = new Set(held.map((edge) => edge?.node?.id));
-      const ended = !(next.edges ?? []).some((edge) => edge?.node?.id != null && !heldIds.has(edge.node.id));
-      append(ended ? { ...next, pageInfo: { ...next.pageInfo, hasNextPage: false } } : next);
+      const { edges, aggregate, pageInfo } = joinConnection(held, next, { keyOf: (edge) => edge?.node?.id, first: variables.skip === 0 });
+      put({ ...next, edges, aggregate, pageInfo });
     } catch (error) {
       logFailure(error);
       // No answer: the held edges stay, the count and the next-page flag go, so paging stops.
-      if (latest.get(author) === request) append({});
+      if (latest.get(author) === request) put({ edges: [...held], aggregate: {}, pageInfo: {} });
     } finally {
       fetchingMore.delete(author);
       set({ isAuthorRecipesLoading: false });
