@@ -5,16 +5,15 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { trackEvent } from '@/analytics';
 import {
-  freshCount,
   useAddFollowerMutation,
   useFollowersQuery,
   useGetPendingRequestsQuery,
   useMyProfileQuery,
+  pageAnswerOf,
   useUnFollowMutation,
   useListPaging,
   useUserNotificationsQuery,
   type FollowersQuery,
-  type PageAnswer,
   type UserNotificationsQuery,
 } from '@/api';
 import { useTranslation } from '@/i18n';
@@ -34,11 +33,7 @@ type NotificationsPage = Extract<NonNullable<UserNotificationsQuery['UserNotific
 const pageOf = (data: UserNotificationsQuery | undefined): NotificationsPage | null =>
   data?.UserNotifications?.__typename === 'NotificationPaginationResponse' ? data.UserNotifications : null;
 
-/** What a page of notifications brought beside the ones held; undefined when the answer is no page. */
-function notificationsAnswer(data: UserNotificationsQuery | undefined, held: NotificationsPage['items'] | undefined): PageAnswer | undefined {
-  const page = pageOf(data);
-  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.id) } : undefined;
-}
+const notificationId = (item: NonNullable<NotificationsPage['items']>[number]) => item?.id;
 
 type FollowerList = Extract<NonNullable<FollowersQuery['Followers']>, { __typename?: 'Follower' }>;
 
@@ -66,8 +61,8 @@ export function NotificationsScreen() {
   const paging = useListPaging({
     page: page ? (page.page ?? 1) : undefined,
     hasNextPage: !!page?.hasNextPage,
-    refetchFirst: () => refetchNotifications(FIRST_PAGE).then(({ data: first }) => notificationsAnswer(first, [])),
-    fetchPage: (next) => notifications.fetchMore({ variables: { input: { page: next, size: NOTIFICATIONS_PAGE_SIZE } } }).then(({ data: more }) => notificationsAnswer(more, page?.items)),
+    refetchFirst: () => refetchNotifications(FIRST_PAGE).then(({ data: first }) => pageAnswerOf(pageOf(first), [], notificationId)),
+    fetchPage: (next) => notifications.fetchMore({ variables: { input: { page: next, size: NOTIFICATIONS_PAGE_SIZE } } }).then(({ data: more }) => pageAnswerOf(pageOf(more), page?.items, notificationId)),
   });
   const refreshNotifications = paging.refresh;
   useFocusEffect(

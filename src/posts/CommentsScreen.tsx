@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import {
   FetchPolicies,
-  freshCount,
+  pageAnswerOf,
   successMember,
   useChiefPostQuery,
   useChiefPostsCommentsQuery,
@@ -12,7 +12,6 @@ import {
   usePostQuery,
   type ChiefPostsCommentsQuery,
   type CommentsQuery,
-  type PageAnswer,
 } from '@/api';
 
 import { CommentsList, FIRST_PAGE_SIZE, NEXT_PAGE_SIZE, type CommentsPage } from './comments/CommentsList';
@@ -22,10 +21,7 @@ import { useMyPostProfile } from './data/useMyPostProfile';
 type PostCommentEntry = NonNullable<Extract<CommentsQuery['comments'], { __typename: 'CommentsResponse' }>['items']>[number];
 type ChefCommentEntry = NonNullable<Extract<ChiefPostsCommentsQuery['chiefPostsComments'], { __typename: 'ChefCommentPostPaginationResponse' }>['items']>[number];
 
-/** What a page of comments brought beside the ones held; undefined when the answer is no page. */
-function commentsAnswer<T extends { id?: string | null } | null>(page: { page?: number | null; items?: readonly T[] | null } | null | undefined, held: readonly T[] | null | undefined): PageAnswer | undefined {
-  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.id) } : undefined;
-}
+const commentId = (item: { id?: string | null } | null) => item?.id;
 
 /** The comments of a user post. */
 export function CommentsScreen() {
@@ -55,12 +51,12 @@ export function CommentsScreen() {
   );
   const held = answer?.items;
   const reload = useCallback(
-    () => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } }).then(({ data: first }) => commentsAnswer<PostCommentEntry>(successMember(first?.comments, 'CommentsResponse'), [])),
+    () => refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, userPostId: postId } }).then(({ data: first }) => pageAnswerOf<PostCommentEntry>(successMember(first?.comments, 'CommentsResponse'), [], commentId)),
     [postId, refetch],
   );
   const loadMore = useCallback(
     (page: number) =>
-      fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, userPostId: postId } } }).then(({ data: more }) => commentsAnswer(successMember(more?.comments, 'CommentsResponse'), held)),
+      fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, userPostId: postId } } }).then(({ data: more }) => pageAnswerOf(successMember(more?.comments, 'CommentsResponse'), held, commentId)),
     [fetchMore, held, postId],
   );
   return <CommentsList loaded={loaded} loading={loading} reload={reload} loadMore={loadMore} hook={hook} comment={comment} setComment={setComment} ownsPost={!!owner && owner === me.id} />;
@@ -125,14 +121,14 @@ export function ChefCommentsScreen() {
   const reload = useCallback(
     () =>
       refetch({ input: { page: 1, size: FIRST_PAGE_SIZE, chefPostId } }).then(({ data: first }) =>
-        commentsAnswer<ChefCommentEntry>(successMember(first?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), []),
+        pageAnswerOf<ChefCommentEntry>(successMember(first?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), [], commentId),
       ),
     [chefPostId, refetch],
   );
   const loadMore = useCallback(
     (page: number) =>
       fetchMore({ variables: { input: { page, size: NEXT_PAGE_SIZE, chefPostId } } }).then(({ data: more }) =>
-        commentsAnswer(successMember(more?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), held),
+        pageAnswerOf(successMember(more?.chiefPostsComments, 'ChefCommentPostPaginationResponse'), held, commentId),
       ),
     [chefPostId, fetchMore, held],
   );

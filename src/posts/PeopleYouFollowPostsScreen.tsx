@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { FetchPolicies, freshCount, successMember, useListPaging, usePostsQuery, type PostsQuery } from '@/api';
+import { FetchPolicies, pageAnswerOf, successMember, useListPaging, usePostsQuery, type PostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
@@ -19,11 +19,8 @@ const PAGE_SIZE = 6;
 
 type PostEntry = NonNullable<Extract<PostsQuery['posts'], { __typename: 'PostPaginationResponse' }>['items']>[number];
 
-/** What a page of the list brought beside the items held; undefined when the answer is no page. */
-function pageAnswer(data: PostsQuery | undefined, held: readonly PostEntry[] | null | undefined) {
-  const page = successMember(data?.posts, 'PostPaginationResponse');
-  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.userPostId) } : undefined;
-}
+const postsPageOf = (data: PostsQuery | undefined) => successMember(data?.posts, 'PostPaginationResponse');
+const postId = (item: PostEntry) => item?.userPostId;
 
 /** The re-shares of the people the signed-in user follows, page by page. */
 export function PeopleYouFollowPostsScreen() {
@@ -42,8 +39,8 @@ export function PeopleYouFollowPostsScreen() {
   const { loadMore, refresh, hasMore } = useListPaging({
     page: answer ? (answer.page ?? 1) : undefined,
     hasNextPage: (answer?.totalPages ?? 0) > (answer?.page ?? 0),
-    refetchFirst: () => refetch().then(({ data: first }) => pageAnswer(first, [])),
-    fetchPage: (page) => fetchMore({ variables: { postSearch: { page, size: PAGE_SIZE } } }).then(({ data: more }) => pageAnswer(more, answer?.items)),
+    refetchFirst: () => refetch().then(({ data: first }) => pageAnswerOf(postsPageOf(first), [], postId)),
+    fetchPage: (page) => fetchMore({ variables: { postSearch: { page, size: PAGE_SIZE } } }).then(({ data: more }) => pageAnswerOf(postsPageOf(more), answer?.items, postId)),
   });
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { freshCount, successMember, useListPaging, useMyLikedPostsQuery, type MyLikedPostsQuery } from '@/api';
+import { pageAnswerOf, successMember, useListPaging, useMyLikedPostsQuery, type MyLikedPostsQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { ProfileSettingsStackParamList } from '@/navigation';
 import { GeneralHeader, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
@@ -15,11 +15,8 @@ const FIRST_PAGE = { input: { page: 1, size: SIZE } };
 
 type LikedEntry = NonNullable<Extract<MyLikedPostsQuery['MyLikedPosts'], { __typename: 'PostPaginationResponse' }>['items']>[number];
 
-/** What a page of the list brought beside the items held; undefined when the answer is no page. */
-function pageAnswer(data: MyLikedPostsQuery | undefined, held: readonly LikedEntry[] | null | undefined) {
-  const page = successMember(data?.MyLikedPosts, 'PostPaginationResponse');
-  return page ? { page: page.page, fresh: freshCount(page.items, held, (item) => item?.userPostId) } : undefined;
-}
+const likedPageOf = (data: MyLikedPostsQuery | undefined) => successMember(data?.MyLikedPosts, 'PostPaginationResponse');
+const postId = (item: LikedEntry) => item?.userPostId;
 
 /** The posts the user has liked, a page at a time. */
 export function LikesSettingsScreen() {
@@ -38,8 +35,8 @@ export function LikesSettingsScreen() {
   const { loadMore, refresh, hasMore } = useListPaging({
     page: page ? (page.page ?? 1) : undefined,
     hasNextPage: page?.hasNextPage === true,
-    refetchFirst: () => refetch(FIRST_PAGE).then(({ data: first }) => pageAnswer(first, [])),
-    fetchPage: (next) => fetchMore({ variables: { input: { page: next, size: SIZE } } }).then(({ data: more }) => pageAnswer(more, page?.items)),
+    refetchFirst: () => refetch(FIRST_PAGE).then(({ data: first }) => pageAnswerOf(likedPageOf(first), [], postId)),
+    fetchPage: (next) => fetchMore({ variables: { input: { page: next, size: SIZE } } }).then(({ data: more }) => pageAnswerOf(likedPageOf(more), page?.items, postId)),
   });
 
   // Every opening replaces the held list with a fresh first page.
