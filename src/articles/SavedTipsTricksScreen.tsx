@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useMyTipsAndTricksQuery } from '@/api';
+import { pageAnswerOf, useListPaging, useMyTipsAndTricksQuery, type MyTipsAndTricksQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { isBottomTabVisibleVar } from '@/state';
 import { GeneralHeaderV2, Icon, Loading, SafeAreaViewAdjusted, Typography, useTheme } from '@/ui';
@@ -14,10 +14,21 @@ import { useIsSavedTipsAndTricks } from './tips/useIsSavedTipsAndTricks';
 const FIRST_PAGE_SIZE = 10;
 const PAGE_SIZE = 6;
 
-/** The next further page: six at a time, after what is held. */
-export function nextSavedTipsPage(held: number) {
-  return { page: Math.floor(held / PAGE_SIZE) + 1, size: PAGE_SIZE };
+/**
+ * The next further page, six at a time: the one after what the latest answer covered (its page of its
+ * size), or after the tips held where a first page of that many was asked; held tips alone would
+ * ask a page again after one came short.
+ */
+export function nextSavedTipsPage(held: number, latest?: { page?: number | null; pageSize?: number | null } | null) {
+  const covered = latest?.page && latest.pageSize ? latest.page * latest.pageSize : 0;
+  return { page: Math.floor(Math.max(held, covered) / PAGE_SIZE) + 1, size: PAGE_SIZE };
 }
+
+const tipId = (item: { id?: string | null } | null) => item?.id;
+const pageOf = (data: MyTipsAndTricksQuery | undefined) => {
+  const member = data?.myTipsAndTricks;
+  return member?.__typename === 'TipsTricksPaginationResponse' ? member : null;
+};
 
 /** The tips the user saved, as a two-column grid. */
 export function SavedTipsTricksScreen() {
@@ -32,8 +43,7 @@ export function SavedTipsTricksScreen() {
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  const member = data?.myTipsAndTricks;
-  const page = member?.__typename === 'TipsTricksPaginationResponse' ? member : null;
+  const page = pageOf(data);
   const items = useMemo(() => (page?.items ?? []).filter((item): item is NonNullable<typeof item> => !!item?.id), [page]);
   const shown = useMemo(() => items.filter((item) => savedTipsTricksIds.includes(item.id ?? '')), [items, savedTipsTricksIds]);
 
@@ -44,26 +54,29 @@ export function SavedTipsTricksScreen() {
     }
   }, [getIsSavedTipsTricksIds, savedTipsTricksIds.length]);
 
-  // A tip saved or unsaved elsewhere: ask again for everything held, so loaded pages are kept.
   const held = items.length;
+  // The size of the first page the next refresh asks for.
+  const firstSize = useRef(FIRST_PAGE_SIZE);
+  const paging = useListPaging({
+    page: page ? nextSavedTipsPage(held, page).page - 1 : undefined,
+    hasNextPage: !!page?.hasNextPage,
+    refetchFirst: () => refetch({ search: { page: 1, size: firstSize.current } }).then(({ data: first }) => pageAnswerOf(pageOf(first), [], tipId)),
+    fetchPage: (next) => fetchMore({ variables: { search: { page: next, size: PAGE_SIZE } } }).then(({ data: more }) => pageAnswerOf(pageOf(more), page?.items, tipId)),
+  });
+  const { refresh } = paging;
+
+  // A tip saved or unsaved elsewhere: ask again for everything held, so loaded pages are kept.
   useEffect(() => {
-    if (page && held !== savedTipsTricksIds.length) void refetch({ search: { page: 1, size: Math.max(FIRST_PAGE_SIZE, held) } }).catch(() => undefined);
+    if (!page || held === savedTipsTricksIds.length) return;
+    firstSize.current = Math.max(FIRST_PAGE_SIZE, held);
+    void refresh();
     // Only a change of the ids or of the items held asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [savedTipsTricksIds, held]);
 
   useEffect(() => {
-    void refetch().catch(() => undefined);
-  }, [refetch]);
-
-  const loadingMore = useRef(false);
-  const onEndReached = () => {
-    if (!page?.hasNextPage || loadingMore.current) return;
-    loadingMore.current = true;
-    void fetchMore({ variables: { search: nextSavedTipsPage(held) } })
-      .catch(() => undefined)
-      .finally(() => (loadingMore.current = false));
-  };
+    void refresh();
+  }, [refresh]);
 
   if (loading && !data) return <Loading />;
 
@@ -77,7 +90,7 @@ export function SavedTipsTricksScreen() {
         columnWrapperStyle={styles.row}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: bottomTabVisible ? 80 : 0 }]}
-        onEndReached={onEndReached}
+        onEndReached={paging.loadMore}
         onEndReachedThreshold={0.01}
         renderItem={({ item }) => (
           <SavedTipsTricksItem

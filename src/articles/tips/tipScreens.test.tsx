@@ -70,6 +70,15 @@ test.each([
   expect(nextSavedTipsPage(held)).toEqual(next);
 });
 
+test.each([
+  ['after the first page of ten', 10, { page: 1, pageSize: 10 }, 2],
+  ['after a first page of twelve asked to keep what was held', 12, { page: 1, pageSize: 12 }, 3],
+  ['after a second page that came short', 11, { page: 2, pageSize: 6 }, 3],
+  ['after a third page that came short', 16, { page: 3, pageSize: 6 }, 4],
+])('the next page %s', (_case, held, latest, next) => {
+  expect(nextSavedTipsPage(held, latest)).toEqual({ page: next, size: 6 });
+});
+
 describe('saved tips', () => {
   const mine = (ids: number[], hasNextPage = false) => ({ myTipsAndTricks: { __typename: 'TipsTricksPaginationResponse', items: ids.map((n) => tip(n)), totalItems: ids.length, pageSize: 10, page: 1, totalPages: 1, hasNextPage } });
 
@@ -84,6 +93,25 @@ describe('saved tips', () => {
     fireEvent.press(screen.getByTestId('saved-tip-tip-2'));
     expect(mockNavigate).toHaveBeenCalledWith('OneTipsAndTricksScreen', { id: 'tip-2', categoryName: '', type: 'video' });
     await waitFor(() => expect(api.operations.filter((op) => op.operationName === 'ToggleSavingTipsTricks')).toHaveLength(1));
+  });
+
+  test('a further page with nothing new ends the paging, though the answers claim more', async () => {
+    const ten = Array.from({ length: 10 }, (_, n) => n + 1);
+    setArticlesTransport(async () => ({ data: { FetchPostIds: { savedTipsTricksIds: ten.map((n) => `tip-${n}`) } } }) as never);
+    const api = answeringClient((operation) => {
+      const { page, size } = operation.variables.search as { page: number; size: number };
+      const items = page === 1 ? ten.map((n) => tip(n)) : [];
+      return { myTipsAndTricks: { __typename: 'TipsTricksPaginationResponse', items, totalItems: 40, pageSize: size, page, totalPages: 4, hasNextPage: true } };
+    });
+    render(<SavedTipsTricksScreen />, { wrapper: api.Wrapper });
+    expect(await screen.findByTestId('saved-tip-tip-10')).toBeTruthy();
+    const further = () => api.operations.filter((op) => (op.variables.search as { page: number }).page > 1);
+    for (let end = 0; end < 4; end += 1) {
+      await act(async () => fireEvent(screen.getByTestId('saved-tips-grid'), 'onEndReached'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    }
+    expect(further().map((op) => op.variables.search)).toEqual([{ page: 2, size: 6 }]);
+    expect(screen.getByTestId('saved-tip-tip-10')).toBeTruthy();
   });
 
   test('no saved tips shows the empty text', async () => {
