@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
+import { screenFaults, watchPage } from './screenInvariants';
 
 // The seeded returning user, a seeded article and a seeded recipe with steps.
 const RETURNING_USER = '600000001';
@@ -10,6 +11,18 @@ const LASAGNE = 'recipe-06';
 const nested = (tag: string, depth: number, inner: string) => `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
 // About 1 MB: 36,000 paragraphs.
 const LONG_BODY = `<div>${Array.from({ length: 36_000 }, (_, index) => `<p>Paragraph ${index + 1} of the long read.</p>`).join('')}</div>`;
+
+// An article of ordinary length: 50 paragraphs of real sentences (about 14 kB, 2,200 words), each with a mark, a
+// slant and a link, numbered at their start.
+const SENTENCES = [
+  'Good olive oil starts in the <b>grove</b>, long before the bottle reaches the shelf.',
+  'The olives are picked in late autumn, when the first of them turn <i>violet</i>.',
+  'Pressed within a day, they give an oil that is grassy, peppery and a little <a href="https://example.com/bitter">bitter</a>.',
+  'Keep the bottle away from the stove, where heat and light dull its <b>taste</b>.',
+  'A spoonful over warm beans or <i>grilled</i> bread shows more of it than a dressing.',
+];
+const ARTICLE_PARAGRAPHS = 50;
+const ORDINARY_BODY = Array.from({ length: ARTICLE_PARAGRAPHS }, (_, index) => `<p>${index + 1}. ${[0, 1, 2].map((step) => SENTENCES[(index + step) % SENTENCES.length]).join(' ')}</p>`).join('\n');
 
 interface Sent {
   query?: string;
@@ -111,5 +124,29 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('35 minutes')).toBeVisible();
     await page.getByText('35 minutes').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath(`recipe-steps-${theme}.png`) });
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`an article of 50 ordinary paragraphs is drawn whole, with no end control (${theme})`, async ({ page }) => {
+    const watch = watchPage(page);
+    await useTheme(page, theme);
+    await withRichText(page, isArticle, 'summaryRichText', ORDINARY_BODY);
+    await signIn(page, RETURNING_USER);
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await openApp(page, `/article/${ARTICLE_ID}`);
+    const body = page.getByTestId('article-body');
+    const paragraphs = body.getByText(/^\d+\. /);
+    await expect(paragraphs.first()).toBeVisible();
+    await expect(paragraphs).toHaveCount(ARTICLE_PARAGRAPHS);
+    expect(await screenFaults(page, watch, `article-whole-top-${theme}`)).toEqual([]);
+    const last = body.getByText(new RegExp(`^${ARTICLE_PARAGRAPHS}\\. `));
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(body.getByTestId('html-more')).toHaveCount(0);
+    await expect(page.getByText('Show more')).toHaveCount(0);
+    // The screen goes on below the body as ever: the article's tags.
+    await expect(page.getByText('olive oil', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await screenFaults(page, watch, `article-whole-end-${theme}`)).toEqual([]);
   });
 }

@@ -370,6 +370,8 @@ describe('recipes', () => {
     test.each([
       ['a javascript: link in the tree', { children: [{ type: 'link', href: 'javascript:alert(1)', openInNewTab: false, children: [text('Press')] }] }, '<a>Press</a>'],
       ['an iframe in the tree', { children: [{ type: 'paragraph', children: [text('Stir')] }, { type: 'iframe', children: [text('x')] }] }, '<div>Stir</div>'],
+      ['a script in the tree, with its words', { children: [{ type: 'paragraph', children: [text('Stir')] }, { type: 'script', children: [text('alert(1)')] }] }, '<div>Stir</div>'],
+      ['a video in the tree, with its fallback words', { children: [{ type: 'video', children: [text('No video')] }, text('Stir')] }, 'Stir'],
       ['a script picture in the tree', { children: [{ type: 'image', src: 'javascript:alert(1)', alt: 'Soup', children: [] }] }, '<img alt="Soup" />'],
       ['markup sent as HTML', { html: '<p onclick="x()">Boil <iframe src="https://evil.example"></iframe><img src=javascript:alert(1) onerror="x()"></p>' }, '<p>Boil <img /></p>'],
       ['markup sent as a plain string', '<a href="javascript:alert(1)">Go</a><script>alert(1)</script>', '<a>Go</a>'],
@@ -382,6 +384,16 @@ describe('recipes', () => {
       expect(await stepsOf(id, token)).toEqual([stored]);
       await gql(UPDATE, { updateRecipeId: id, input: { recipeInstructions: { create: [{ descriptionRichText }] } } }, token);
       expect(await stepsOf(id, token)).toEqual([stored]);
+    });
+
+    test("a stored step's words are read by the rules of its markup", async () => {
+      const { token } = await signIn('+34600000002');
+      const html = '<p>Fry &amp; <b>serve</b></p><div>hot<br>at once</div><video>No video</video>';
+      const created = await gql(CREATE, { input: { ...base, recipeInstructions: { create: [{ descriptionRichText: { html } }] } } }, token);
+      const { id } = (created.body.data!.createRecipe as { recipe: { id: string } }).recipe;
+      const WORDS = 'query Words($id: String!) { recipe(id: $id) { ... on RecipeResponse { recipe { recipeInstructions { descriptionRichText { text markdown } } } } } }';
+      const { recipe } = (await gql(WORDS, { id }, token)).body.data!.recipe as { recipe: { recipeInstructions: { descriptionRichText: unknown }[] } };
+      expect(recipe.recipeInstructions.map((step) => step.descriptionRichText)).toEqual([{ text: 'Fry & serve\nhot\nat once', markdown: 'Fry & serve\nhot\nat once' }]);
     });
 
     test("a step the wizard made is stored as it was sent", async () => {

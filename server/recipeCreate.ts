@@ -47,8 +47,8 @@ function nodeHtml(node: Node, depth: number): string {
   if (type === 'image') return imageHtml(node);
   if (type === 'paragraph') return `<div>${children}</div>`;
   if (type === 'br') return '<br />';
-  // A marked leaf inside its own element stays that element.
-  return SAFE_TAG.test(type) && type !== 'script' && type !== 'style' ? `<${type}>${children}</${type}>` : children;
+  // Any other element goes as its tag; the step rules then decide what it may stay (a script goes with its content).
+  return SAFE_TAG.test(type) ? `<${type}>${children}</${type}>` : children;
 }
 
 /** The HTML of a step's rich-text tree; a tree that is no tree gives null. */

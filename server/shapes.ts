@@ -2,12 +2,19 @@ import { AUTHORS, CATEGORIES, CUISINES, INGREDIENTS, UNITS, relatedIds, type See
 import { recipeTagNodes } from './recipesBrowse';
 import { SUB_RECIPES } from './seed/subRecipes';
 import type { ServerState, UserRecord } from './state';
+import { plainTextOf } from '../src/ui/html/safeHtml';
 
 // Turns seed records into the API's answer records. `base` is the server's public address.
 
 export type Rec = Record<string, unknown>;
 
 export const fail = (typename: string, message: string, code: string): Rec => ({ __typename: typename, message, code });
+/** A step's rich text: its markup, and its words as the app's own markup rules read them. */
+function richText(html: string): Rec {
+  const text = plainTextOf(html);
+  return { html, markdown: text, text, raw: null };
+}
+
 export const tokenInvalid = () => fail('TokenValidationError', 'Token is not valid', 'UNAUTHENTICATED');
 
 export function file(base: string, handle: string, mimeType = 'image/svg+xml'): Rec {
@@ -92,7 +99,7 @@ export function subRecipesOf(recipeId: string): Rec[] {
       recipeIngredients: part.ingredients.map(([ingredientId, value, unit], line) => ingredientLine(`${id}-ing-${line + 1}`, ingredientId, value, unit)),
       recipeInstructions: part.steps.map((html, step) => ({
         id: `${id}-step-${step + 1}`,
-        descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
+        descriptionRichText: richText(html),
       })),
     };
   });
@@ -133,7 +140,7 @@ export function recipe(state: ServerState, base: string, seed: SeedRecipe, depth
     recipeIngredients: seed.ingredients.map(([ingredientId, value, unit], index) => ingredientLine(`${seed.id}-ing-${index + 1}`, ingredientId, value, unit)),
     recipeInstructions: seed.steps.map((html, index) => ({
       id: `${seed.id}-step-${index + 1}`,
-      descriptionRichText: { html, markdown: html.replace(/<[^>]+>/g, ''), text: html.replace(/<[^>]+>/g, ''), raw: null },
+      descriptionRichText: richText(html),
     })),
     tipsTricks: [],
     subRecipes: subRecipesOf(seed.id),

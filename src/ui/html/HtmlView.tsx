@@ -5,8 +5,9 @@ import { useTranslation } from '@/i18n';
 import { ErrorBoundary, errorLogFields, LOG } from '@/platform';
 
 import { faceOf, isKitFace, monospaceFamily } from './faces';
-import { BLOCKS, HtmlPieces, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
+import { HtmlPieces, isBlockTag, type HtmlElement, type HtmlNode, type HtmlText } from './parseHtml';
 import { isSafePictureSource } from './pictures';
+import { plainTextOf } from './plainText';
 import { useTheme } from '@/ui/theme';
 
 /** One tag's look: text properties flow down to what the element holds, the others frame its box. */
@@ -94,7 +95,7 @@ function isBlock(node: HtmlNode): boolean {
   if (isText(node)) return false;
   let block = blockCache.get(node);
   if (block === undefined) {
-    block = BLOCKS.has(node.name) || node.children.some(isBlock);
+    block = isBlockTag(node.name) || node.children.some(isBlock);
     blockCache.set(node, block);
   }
   return block;
@@ -441,8 +442,10 @@ function HtmlPicture({ attrs, style, context }: { attrs: Readonly<Record<string,
   );
 }
 
-/** About how much of a text is drawn at a time: elements, and texts by their length. */
-export const PIECE_SIZE = 600;
+/** A text of up to this much markup (an article of ordinary length) is drawn whole. */
+export const WHOLE_TEXT = 100 * 1024;
+/** About how much of a longer text is drawn at a time: elements, and texts by their length (about as much as a whole text). */
+export const PIECE_SIZE = 2000;
 
 const HtmlPiece = memo(function HtmlPiece({ nodes, base, context, index }: { nodes: readonly HtmlNode[]; base: TextStyle; context: Context; index: number }) {
   return <>{renderChildren(nodes, base, context, `h${index}`)}</>;
@@ -460,7 +463,7 @@ function ShowMore({ onPress, testID }: { onPress: () => void; testID?: string })
 }
 
 function HtmlBody({ html, contentWidth, tagsStyles, baseStyle, onLinkPress, transformText, isPictureAllowed, textProps, testID }: HtmlViewProps) {
-  const pieces = useMemo(() => new HtmlPieces(html ?? '', PIECE_SIZE), [html]);
+  const pieces = useMemo(() => new HtmlPieces(html ?? '', (html ?? '').length <= WHOLE_TEXT ? Infinity : PIECE_SIZE), [html]);
   // How many pieces show; a new text starts again at its first.
   const [shown, setShown] = useState({ html, count: 1 });
   const count = shown.html === html ? shown.count : 1;
@@ -484,29 +487,12 @@ function HtmlBody({ html, contentWidth, tagsStyles, baseStyle, onLinkPress, tran
   );
 }
 
-/** The words of a text that could not be drawn, without its markup: at least the reader still has them. */
-function plainTextOf(html: string): string {
-  const MAX = 4000;
-  const text = html
-    .slice(0, 50 * MAX)
-    .replace(/<(script|style|template|svg|math)\b[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<(br|\/p|\/div|\/li|\/h[1-6])\b[^>]*>/gi, '\n')
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;|&apos;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/[ \t\f\r]+/g, ' ')
-    .replace(/ ?\n[\s]*/g, '\n')
-    .trim();
-  return text.length > MAX ? `${text.slice(0, MAX)}…` : text;
-}
+const PLAIN_TEXT_MAX = 4000;
 
 /** What a text that failed to draw shows: its words, without markup. */
 function PlainText({ html, baseStyle, testID }: { html: string; baseStyle?: TextStyle; testID?: string }) {
-  const text = useMemo(() => plainTextOf(html ?? ''), [html]);
+  // At least the reader still has its words.
+  const text = useMemo(() => plainTextOf(html ?? '', PLAIN_TEXT_MAX), [html]);
   return <View testID={testID}>{text ? <Text style={textStyle({ fontSize: EM, ...baseStyle }, { ...baseStyle })}>{text}</Text> : null}</View>;
 }
 

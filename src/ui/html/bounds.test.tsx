@@ -75,10 +75,40 @@ describe('a failure inside one text', () => {
         <Text>Tags</Text>
       </View>,
     );
-    expect(screen.getByText('Heat the oven .\nThen & only then, bake.')).toBeTruthy();
+    expect(screen.getByText('Heat the oven.\nThen & only then, bake.')).toBeTruthy();
     expect(screen.getByText('Tags')).toBeTruthy();
     expect(screen.getByTestId('body')).toBeTruthy();
     expect(reported.length).toBeGreaterThan(0);
+  });
+});
+
+// Ordinary article text: sentences of real words, with a mark, a slant and a link in each paragraph.
+const SENTENCES = [
+  'Good olive oil starts in the <b>grove</b>, long before the bottle reaches the shelf.',
+  'The olives are picked in late autumn, when the first of them turn <i>violet</i>.',
+  'Pressed within a day, they give an oil that is grassy, peppery and a little <a href="https://example.com/bitter">bitter</a>.',
+  'Keep the bottle away from the stove, where heat and light dull its <b>taste</b>.',
+  'A spoonful over warm beans or <i>grilled</i> bread shows more of it than a dressing.',
+];
+/** An article of `count` paragraphs of about 260 characters of markup (38 words), numbered at their start. */
+function article(count: number): string {
+  return Array.from({ length: count }, (_, index) => {
+    const sentences = [0, 1, 2].map((step) => SENTENCES[(index + step) % SENTENCES.length]);
+    return `<p>${index + 1}. ${sentences.join(' ')}</p>`;
+  }).join('\n');
+}
+
+describe('an article of ordinary length', () => {
+  test.each([
+    ['50 paragraphs (13 kB)', 50],
+    ['about 100 kB of paragraphs', 350],
+  ])('of %s is drawn whole, with no end control', (_case, count) => {
+    const html = article(count);
+    expect(html.length).toBeLessThan(100 * 1024);
+    render(<HtmlView contentWidth={300} html={html} testID="body" />);
+    // Every paragraph, each drawn once.
+    expect(screen.getAllByText(/^\d+\. /).map((paragraph) => Number.parseInt(String(paragraph.props.children[0]), 10))).toEqual(Array.from({ length: count }, (_, index) => index + 1));
+    expect(screen.queryByTestId('body-more')).toBeNull();
   });
 });
 
@@ -98,7 +128,9 @@ describe('a long text', () => {
 
   test('reaches its end piece by piece, each element once, list numbers going on across pieces', () => {
     const items = Array.from({ length: 900 }, (_, index) => `<li>Item ${index + 1}</li>`).join('');
-    render(<HtmlView contentWidth={300} html={`${paragraphs(700)}<ol start="5">${items}</ol><p>The end</p>`} testID="body" />);
+    // Past what is drawn whole: a long opening run of words.
+    const opening = `<p>${'Knead the dough. '.repeat(7_000)}</p>`;
+    render(<HtmlView contentWidth={300} html={`${opening}${paragraphs(700)}<ol start="5">${items}</ol><p>The end</p>`} testID="body" />);
     let presses = 0;
     while (screen.queryByTestId('body-more')) {
       fireEvent.press(screen.getByTestId('body-more'));
