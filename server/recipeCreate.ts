@@ -47,7 +47,8 @@ function nodeHtml(node: Node, depth: number): string {
   if (type === 'image') return imageHtml(node);
   if (type === 'paragraph') return `<div>${children}</div>`;
   if (type === 'br') return '<br />';
-  // Any other element goes as its tag; the step rules then decide what it may stay (a script goes with its content).
+  // Any other element goes as its own tag (a marked leaf stays inside it); the step rules then decide what is kept
+  // of it: a script goes with its words.
   return SAFE_TAG.test(type) ? `<${type}>${children}</${type}>` : children;
 }
 
