@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { httpClient, useRemoteConfig } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 
-import { useEpisodesStore } from './data/stores';
+import { useEpisodesStore, useSeasonParticipants } from './data/stores';
 import { NewTvShowsScreen } from './NewTvShowsScreen';
 
 jest.mock('@/api/http/httpClient', () => ({ httpClient: { post: jest.fn() } }));
@@ -201,4 +201,48 @@ test('a season section whose own field failed shows its failure where the sectio
   fireEvent.press(screen.getByTestId('tv-section-load-failure-retry'));
   expect(await screen.findByText('Paella')).toBeTruthy();
   expect(screen.queryByTestId('tv-section-load-failure')).toBeNull();
+});
+
+describe('a section of its own whose answer failed', () => {
+  const FORMS: [string, (root: string) => object][] = [
+    ['a GeneralError member', (root) => ({ data: { [root]: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } })],
+    ['the field null', (root) => ({ data: { [root]: null } })],
+    ['no field', () => ({ data: {} })],
+  ];
+  const SECTIONS = [
+    { section: 'the participants', operation: 'TvParticipants', root: 'tvParticipants', failure: 'tv-participants-load-failure', back: () => screen.findByTestId('participant-p1') },
+    { section: 'the interviews', operation: 'InterviewVideosQuery', root: 'interviewVideos', failure: 'tv-interviews-load-failure', back: () => screen.findByTestId('tv-interview-i1') },
+  ];
+  // The store keeps the list it holds for a failed request of the same season.
+  beforeEach(() => useSeasonParticipants.setState({ seasonParticipants: [], seasonParticipantsFailed: false }));
+  const cases = SECTIONS.flatMap((section) => FORMS.map(([name, form]) => [section.section, name, section, form] as const));
+  test.each(cases)('%s answered with %s show the failure in their place, and its retry brings them', async (_section, _name, section, form) => {
+    let failing = true;
+    post.mockImplementation((_url: string, body: { query: string; variables?: Vars }) => {
+      const operation = operationOf(body.query);
+      if (failing && operation === section.operation) return Promise.resolve({ data: form(section.root) });
+      if (operation === 'InterviewVideosQuery') return Promise.resolve({ data: { data: { interviewVideos: page('InterviewVideosPaginationResponse', [{ id: 'i1', video: { id: 'i1', videoUrl: 'https://s/i1.m3u8', thumbnailUrl: '' } }]) } } });
+      return Promise.resolve({ data: { data: answer(operation, body.variables ?? {}) } });
+    });
+    show();
+    const failure = await screen.findByTestId(section.failure);
+    expect(failure).toHaveTextContent(/Something went wrong/);
+    expect(screen.getByText('the grand final')).toBeTruthy();
+    expect(screen.getByText('Paella')).toBeTruthy();
+    expect(screen.queryByTestId('tv-load-failure')).toBeNull();
+    failing = false;
+    fireEvent.press(within(failure).getByTestId(`${section.failure}-retry`));
+    expect(await section.back()).toBeTruthy();
+    expect(screen.queryByTestId(section.failure)).toBeNull();
+  });
+
+  test('a season without participants and no interviews show no failure: no participants block, "Don\'t miss" over an empty carousel', async () => {
+    useRemoteConfig.setState({ remoteConfig: { currentSeason: { id: 's2' } } } as never);
+    show();
+    expect(await screen.findByText('a new kitchen')).toBeTruthy();
+    expect(screen.getByTestId('tv-dont-miss')).toHaveTextContent(/Don't miss/);
+    expect(screen.queryByTestId('tv-participants')).toBeNull();
+    expect(screen.queryByTestId('tv-participants-load-failure')).toBeNull();
+    expect(screen.queryByTestId('tv-interviews-load-failure')).toBeNull();
+  });
 });

@@ -23,6 +23,7 @@ import {
 import { TvShowParticipants } from './participants/Participants';
 
 const SEASON_PAGE = 30;
+const participantsOf = (seasonId: string) => ({ where: { tvSeason: { id: seasonId } }, last: SEASON_PAGE });
 const NO_SEASON = { id: '', title: '' };
 const NO_EPISODE = { id: '', title: '' };
 // The logo is square and as wide as the screen.
@@ -51,6 +52,7 @@ export function NewTvShowsScreen() {
   const scenesFailed = useBehindTheScenesStore((state) => state.failed);
   const participants = useSeasonParticipants((state) => state.seasonParticipants);
   const getParticipants = useSeasonParticipants((state) => state.getSeasonParticipants);
+  const participantsFailed = useSeasonParticipants((state) => state.seasonParticipantsFailed);
 
   // The user's choice wins over the configured season once made.
   const [chosenSeason, setChosenSeason] = useState<{ id: string; title: string } | null>(null);
@@ -74,10 +76,9 @@ export function NewTvShowsScreen() {
   const episode = pickedEpisode && pickedEpisode.from === episodes ? pickedEpisode : (lastEpisode ?? NO_EPISODE);
 
   const loadSeason = useCallback((seasonId: string) => {
-    const bySeason = { tvSeason: { id: seasonId } };
     const byEpisodeSeason = { tvEpisode: { tvSeason: { id: seasonId } } };
-    void getTvEpisodes({ where: bySeason, first: SEASON_PAGE });
-    void getParticipants({ where: bySeason, last: SEASON_PAGE });
+    void getTvEpisodes({ where: { tvSeason: { id: seasonId } }, first: SEASON_PAGE });
+    void getParticipants(participantsOf(seasonId));
     void highlights.load({ where: byEpisodeSeason, first: SEASON_PAGE, skip: 0 });
     void getRecipes({ where: byEpisodeSeason, first: SEASON_PAGE, skip: 0 });
     void getScenes({ where: { tvEpisode: { id: null, tvSeason: { id: seasonId } } } });
@@ -129,6 +130,9 @@ export function NewTvShowsScreen() {
     if (seasonsFailed && seasons.edges.length === 0) void getTvSeasons({});
     else if (season.id) loadSeason(season.id);
   };
+  const retryParticipants = useCallback(() => {
+    if (season.id) void getParticipants(participantsOf(season.id));
+  }, [season.id, getParticipants]);
   const recipes = useMemo<RecipeSummary[]>(() => activeRecipesOf(recipesPage.edges, episode.id), [recipesPage.edges, episode.id]);
 
   return (
@@ -177,7 +181,7 @@ export function NewTvShowsScreen() {
               <LoadFailure testID="tv-load-failure" textColor={colors.white} onRetry={retry} />
             ) : (
               <>
-                <TvShowParticipants participantList={participants} />
+                <TvShowParticipants participantList={participants} failed={participantsFailed} onRetry={retryParticipants} />
                 {/* On the screen's own ground: the fixed logo ring stays behind it when the page is scrolled to it. */}
                 {sectionFailed ? (
                   <LoadFailure testID="tv-section-load-failure" textColor={colors.white} style={{ backgroundColor: colors.black }} onRetry={() => loadSeason(season.id)} />

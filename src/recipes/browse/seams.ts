@@ -28,6 +28,8 @@ export interface ChipCategory {
 export interface RecipeCategoryStore {
   recipeCategories: { categories?: Maybe<Maybe<ChipCategory>[]> } | readonly never[];
   isRecipeCategoriesLoading: boolean;
+  /** The latest load got no answer, or its field failed. */
+  recipeCategoriesFailed?: boolean;
   getRecipeCategories: () => Promise<void>;
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -8,7 +8,7 @@ import { Config } from '@/config';
 import { useTranslation } from '@/i18n';
 import { restorePortrait } from '@/platform';
 import { Pictures } from '@/assets';
-import { FastImageCDNOptimized, Fonts, generateImageLink, Icon, RecipesPagination, resizeHygraphImage, scale, useTheme, WINDOW_WIDTH } from '@/ui';
+import { FastImageCDNOptimized, Fonts, generateImageLink, Icon, LoadFailure, RecipesPagination, resizeHygraphImage, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 import { EmbeddedVideoPlayer, RecipesVideoPlayer } from '@/video';
 
 import type { BehindTheScenesNode, Edge, HighlightNode, RecipeSummary } from '../data/records';
@@ -278,39 +278,56 @@ export function TVShowDontMiss() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [list, setList] = useState<Interview[]>([]);
-  useEffect(() => {
-    let alive = true;
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+  // A failure stays in view while its retry runs.
+  const load = useCallback(() => {
     interviews
       .handle()
       .then((answer) => {
-        if (alive) setList(answer);
+        if (!alive.current) return;
+        setList(answer);
+        setFailed(false);
       })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+      .catch(() => {
+        if (alive.current) setFailed(true);
+      });
   }, []);
+  useEffect(() => {
+    alive.current = true;
+    load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
   return (
     <View testID="tv-dont-miss">
       <Text style={[styles.title, styles.padded, { color: colors.white }]}>{t('tv_show.dont_miss', "Don't miss")}</Text>
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(item, position) => item.id || String(position)}
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        style={{ height: scale(420) }}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => (
-          <View style={styles.interview}>
-            <EmbeddedVideoPlayer videoURL={item.videoUrl} thumbnailURL={item.thumbnailUrl ?? ''} id={item.id} title="" testID={`tv-interview-${item.id}`} />
-            <View style={[styles.interviewLabel, { backgroundColor: colors.black30 }]} pointerEvents="none">
-              <Icon name="recipe-play-icon" size={10} color={colors.white} />
-              <Text style={[styles.tiny, { color: colors.white }]}>{t('tv_show.interview', 'Interview').toUpperCase()}</Text>
+      {failed && list.length === 0 ? (
+        // In the carousel's place and of its height.
+        <View style={{ height: scale(420) }}>
+          <LoadFailure testID="tv-interviews-load-failure" textColor={colors.white} onRetry={load} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(item, position) => item.id || String(position)}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          style={{ height: scale(420) }}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => (
+            <View style={styles.interview}>
+              <EmbeddedVideoPlayer videoURL={item.videoUrl} thumbnailURL={item.thumbnailUrl ?? ''} id={item.id} title="" testID={`tv-interview-${item.id}`} />
+              <View style={[styles.interviewLabel, { backgroundColor: colors.black30 }]} pointerEvents="none">
+                <Icon name="recipe-play-icon" size={10} color={colors.white} />
+                <Text style={[styles.tiny, { color: colors.white }]}>{t('tv_show.interview', 'Interview').toUpperCase()}</Text>
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      )}
     </View>
   );
 }

@@ -144,6 +144,8 @@ export const useEpisodeHighlightedRecipes = () => {
 
 interface ParticipantsState {
   seasonParticipants: Participant[];
+  /** The latest request got no answer, or its field failed (null, missing, an error member). */
+  seasonParticipantsFailed: boolean;
   getSeasonParticipants: (variables: Variables) => Promise<void>;
 }
 
@@ -152,32 +154,31 @@ let latestParticipants = 0;
 let heldParticipantsKey: string | null = null;
 
 /**
- * The selected season's participants; an error member empties the list, a failed request keeps
- * it when it was asked for the same season and empties it otherwise.
+ * The selected season's participants. A failed request or field keeps the list when it was asked for
+ * the same season and empties it otherwise, and raises the failure flag.
  */
 export const useSeasonParticipants = create<ParticipantsState>()((set) => ({
   seasonParticipants: [],
+  seasonParticipantsFailed: false,
   getSeasonParticipants: async (variables) => {
     const request = ++latestParticipants;
     const key = JSON.stringify(variables);
-    const keepOrEmpty = () => {
-      if (request === latestParticipants && heldParticipantsKey !== key) {
+    try {
+      const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query: tvParticipantsQuery, variables });
+      const page = requireField<{ edges?: ({ node?: ParticipantNode | null } | null)[] | null }>(response?.data?.data, 'tvParticipants');
+      if (request !== latestParticipants) return;
+      const edges = page.edges;
+      const list = Array.isArray(edges) ? edges.flatMap((edge) => (edge?.node ? [participantOf(edge.node)] : [])) : [];
+      heldParticipantsKey = key;
+      set({ seasonParticipants: list, seasonParticipantsFailed: false });
+    } catch (error) {
+      LOG.error('Error on fetching TV participants', { error });
+      if (request !== latestParticipants) return;
+      if (heldParticipantsKey !== key) {
         heldParticipantsKey = null;
         set({ seasonParticipants: [] });
       }
-    };
-    try {
-      const response = await httpClient.post<{ data?: Record<string, unknown> | null }>('', { query: tvParticipantsQuery, variables });
-      const data = response?.data?.data;
-      if (!data) return keepOrEmpty();
-      if (request !== latestParticipants) return;
-      const edges = (data.tvParticipants as { edges?: ({ node?: ParticipantNode | null } | null)[] } | null)?.edges;
-      const list = Array.isArray(edges) ? edges.flatMap((edge) => (edge?.node ? [participantOf(edge.node)] : [])) : [];
-      heldParticipantsKey = key;
-      set({ seasonParticipants: list });
-    } catch (error) {
-      LOG.error('Error on fetching TV participants', { error });
-      keepOrEmpty();
+      set({ seasonParticipantsFailed: true });
     }
   },
 }));

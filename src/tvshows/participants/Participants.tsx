@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslation } from '@/i18n';
 import { LOG } from '@/platform';
-import { FastImageCDNOptimized, Fonts, Icon, scale, useTheme, WINDOW_WIDTH } from '@/ui';
+import { FastImageCDNOptimized, Fonts, Icon, LoadFailure, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { participantStatus, socialLinks, type Participant } from '../data/Participant';
 
@@ -143,15 +143,34 @@ export function ParticipantProfileModal({ participant, onCloseModal }: { partici
   );
 }
 
+export interface TvShowParticipantsProps {
+  participantList: readonly Participant[];
+  /** The season's participants got no answer; with none held, the block shows the failure and `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
 /** The season's participants in a carousel; a card opens the profile. */
-export function TvShowParticipants({ participantList }: { participantList: readonly Participant[] }) {
+export function TvShowParticipants({ participantList, failed = false, onRetry }: TvShowParticipantsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const [selected, setSelected] = useState<Participant | null>(null);
-  if (participantList.length === 0) return null;
+  const title = <Text style={[styles.title, { color: colors.white }]}>{t('tvshows.card.participants', 'Participants')}</Text>;
+  if (participantList.length === 0) {
+    if (!failed || !onRetry) return null;
+    return (
+      <View style={[styles.block, { backgroundColor: colors.black }]} testID="tv-participants">
+        {title}
+        {/* A box of the carousel's height: the failure view fills what it is given. */}
+        <View style={{ height: scale(240) }}>
+          <LoadFailure testID="tv-participants-load-failure" textColor={colors.white} onRetry={onRetry} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.block, { backgroundColor: colors.black }]} testID="tv-participants">
-      <Text style={[styles.title, { color: colors.white }]}>{t('tvshows.card.participants', 'Participants')}</Text>
+      {title}
       <FlatList
         horizontal
         data={participantList as Participant[]}

@@ -5,15 +5,18 @@ import type { Recipe } from '@/video';
 export interface ReelLoad {
   recipes: Recipe[];
   loading: boolean;
+  /** The latest load failed while nothing is held. */
+  failed: boolean;
   /** Asks again (a retry of the screen); the latest load's answer is the one kept. */
   reload: () => void;
 }
 
-/** Loads a reel list once per mount (unless `skip`: another piece loads it); a failed load leaves it empty. */
+/** Loads a reel list once per mount (unless `skip`: another piece loads it); a failed load keeps what it held and says so. */
 export function useReelLoad(load: () => Promise<Recipe[]>, skip = false): ReelLoad {
   const [recipes, setRecipes] = useState<Recipe[]>([]);
   // The load starts with the mount, so the flag is raised from the first frame.
   const [loading, setLoading] = useState(!skip);
+  const [rejected, setRejected] = useState(false);
   const [loadOnce] = useState(() => load);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -23,9 +26,13 @@ export function useReelLoad(load: () => Promise<Recipe[]>, skip = false): ReelLo
     const request = ++latest.current;
     loadOnce()
       .then((answer) => {
-        if (mounted.current && request === latest.current) setRecipes(answer);
+        if (!mounted.current || request !== latest.current) return;
+        setRecipes(answer);
+        setRejected(false);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current && request === latest.current) setRejected(true);
+      })
       .finally(() => {
         if (mounted.current && request === latest.current) setLoading(false);
       });
@@ -46,5 +53,6 @@ export function useReelLoad(load: () => Promise<Recipe[]>, skip = false): ReelLo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return useMemo(() => ({ recipes, loading, reload }), [recipes, loading, reload]);
+  const failed = rejected && !loading && recipes.length === 0;
+  return useMemo(() => ({ recipes, loading, failed, reload }), [recipes, loading, failed, reload]);
 }

@@ -259,3 +259,40 @@ describe('a head section whose own answer fails field by field', () => {
     expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
   });
 });
+
+describe('the category chips', () => {
+  const held = categoryStore.getState();
+  const mains = { id: 'cat-mains', name: 'Mains', image: { url: 'https://x/mains.png', mimeType: 'image/png' } };
+  afterEach(() => act(() => categoryStore.setState(held, true)));
+  // The store as the categories answer leaves it: the first answer `first`, every later one good.
+  const answering = (first: Partial<RecipeCategoryStore>) => {
+    let calls = 0;
+    const getRecipeCategories = jest.fn(async () => {
+      calls += 1;
+      categoryStore.setState(calls === 1 ? first : { recipeCategories: { categories: [mains] }, recipeCategoriesFailed: false });
+    });
+    categoryStore.setState({ recipeCategories: { categories: [] }, recipeCategoriesFailed: false, getRecipeCategories });
+  };
+
+  test('whose answer failed show the failure where the chips go beside the grid, and its retry brings them', async () => {
+    answering({ recipeCategories: [], recipeCategoriesFailed: true });
+    show();
+    expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+    const failure = await screen.findByTestId('recipe-categories-load-failure');
+    expect(failure).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('recipes-category-chips')).toBeNull();
+    expect(screen.queryByTestId('recipes-load-failure')).toBeNull();
+    fireEvent.press(within(failure).getByTestId('recipe-categories-load-failure-retry'));
+    expect(await screen.findByTestId('recipes-chip-cat-mains')).toBeTruthy();
+    expect(screen.queryByTestId('recipe-categories-load-failure')).toBeNull();
+  });
+
+  test('answered without any leave "All" alone, without a failure', async () => {
+    answering({ recipeCategories: { categories: [] }, recipeCategoriesFailed: false });
+    show();
+    expect(await screen.findByLabelText('Recipe g1')).toBeTruthy();
+    expect(screen.getByTestId('recipes-chip-firstItem')).toBeTruthy();
+    expect(screen.queryByTestId('recipes-chip-cat-mains')).toBeNull();
+    expect(screen.queryByTestId('recipe-categories-load-failure')).toBeNull();
+  });
+});

@@ -139,6 +139,7 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
   const searchAllLoading = useSearchAllRecipes((state) => state.isSearchAllRecipesLoading);
   const categoryRecord = useRecipeCategoryStore((state) => state.recipeCategories);
   const categoriesLoading = useRecipeCategoryStore((state) => state.isRecipeCategoriesLoading);
+  const categoriesFailedFlag = useRecipeCategoryStore((state) => state.recipeCategoriesFailed);
   const getRecipeCategories = useRecipeCategoryStore((state) => state.getRecipeCategories);
 
   // The recipe of the day and the highlighted carousel keep their last non-empty answers.
@@ -362,10 +363,6 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     () => <Text style={[styles.sectionTitle, { color: colors.primaryTextColor }]}>{t('recipes.discover_recipes', 'Discover Recipes')}</Text>,
     [colors.primaryTextColor, t],
   );
-  const chipRow = useMemo(
-    () => <CategoryFilterList ref={chipsRef} chips={chips} selectedId={selectedChipId} onChipPress={onChipPress} />,
-    [chips, selectedChipId, onChipPress],
-  );
   // Kept across renders: every page merge renders the screen, and the head need not follow.
   // A recipe-of-the-day cell alone is no grid when the recipes got no answer.
   const failedGrid = !searchMode && allFailed && !isAllLoading && allCount === 0;
@@ -379,6 +376,21 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     void getRecipeCategories();
   }, [reload, reelEmpty, reloadReel, refetchHighlighted, getRecipeCategories]);
   const retryHighlighted = useCallback(() => void refetchHighlighted().catch(() => undefined), [refetchHighlighted]);
+  // The categories got no answer: their failure stands where the chips go, unless the screen's one failure
+  // (whose retry asks for them too) stands already.
+  const categoriesFailed = !!categoriesFailedFlag && categoriesOf(categoryRecord).length === 0 && !failedGrid;
+  const retryCategories = useCallback(() => void getRecipeCategories(), [getRecipeCategories]);
+  const chipRow = useMemo(
+    () =>
+      categoriesFailed ? (
+        <View style={[styles.sectionFailure, styles.chipsFailure, { backgroundColor: dark ? colors.primary : colors.white }]}>
+          <LoadFailure testID="recipe-categories-load-failure" onRetry={retryCategories} />
+        </View>
+      ) : (
+        <CategoryFilterList ref={chipsRef} chips={chips} selectedId={selectedChipId} onChipPress={onChipPress} />
+      ),
+    [categoriesFailed, retryCategories, dark, colors.primary, colors.white, chips, selectedChipId, onChipPress],
+  );
   const normalHeader = useMemo(
     () => (
       <View>
@@ -475,6 +487,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   failure: { flex: 0, justifyContent: 'flex-start', paddingVertical: 24, marginHorizontal: 16, marginTop: 12, borderRadius: 20 },
   sectionFailure: { height: 280, marginHorizontal: 16, borderRadius: 20, overflow: 'hidden' },
+  chipsFailure: { marginTop: 16 },
   orangeBlock: { position: 'absolute', top: 0, left: 0, right: 0, height: 500, borderBottomLeftRadius: 30, borderBottomRightRadius: 30 },
   padded: { paddingHorizontal: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },

@@ -37,11 +37,23 @@ test('the author row shows the default picture without a profile picture and doe
   expect(screen.getByTestId('user-box-avatar').props.source).not.toEqual(expect.objectContaining({ uri: expect.any(String) }));
 });
 
-test('a failed load keeps the title over an empty strip', async () => {
-  loader.mockRejectedValueOnce(new Error('offline'));
+test('a failed load shows the failure under the title, and its retry brings the tips', async () => {
+  loader.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([tip('1')]);
+  renderScreen(TipsAndTricksRecipes);
+  expect(await screen.findByTestId('tips-load-failure')).toHaveTextContent(/Something went wrong/);
+  expect(screen.getByText('Tips&Tricks')).toBeTruthy();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  fireEvent.press(screen.getByTestId('tips-load-failure-retry'));
+  expect(await screen.findByLabelText('Tip 1')).toBeTruthy();
+  expect(screen.queryByTestId('tips-load-failure')).toBeNull();
+});
+
+test('no highlighted tip keeps the title over an empty strip, without a failure', async () => {
+  loader.mockResolvedValueOnce([]);
   renderScreen(TipsAndTricksRecipes);
   await settle();
   expect(screen.getByText('Tips&Tricks')).toBeTruthy();
+  expect(screen.getByTestId('tips-strip')).toBeTruthy();
+  expect(screen.queryByTestId('tips-load-failure')).toBeNull();
   expect(screen.queryByTestId('loading-spinner')).toBeNull();
-  expect(screen.queryAllByTestId(/^tip-card-/)).toHaveLength(0);
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList, VideoFlowItem } from '@/navigation';
-import { GlyphIcon, Loading, scale, useTheme } from '@/ui';
+import { GlyphIcon, Loading, LoadFailure, scale, useTheme } from '@/ui';
 
 import { ReelStrip } from '../reel/ReelStrip';
 import { useReelLoad } from '../reel/useReelLoad';
@@ -16,9 +16,9 @@ export const TIPS_AMOUNT = 10;
 /** The titled row of highlighted tips & tricks videos inside the recipe grid. */
 export function TipsAndTricksRecipes() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { recipes: tips, loading } = useReelLoad(() => loadHighlightedTips(TIPS_AMOUNT));
+  const { recipes: tips, loading, failed, reload } = useReelLoad(() => loadHighlightedTips(TIPS_AMOUNT));
 
   const open = (index: number) =>
     navigation.navigate('VideoTipsTricksFlowScreen', { recipes: tips as unknown as VideoFlowItem[], selectedRecipeIndex: index, page: 0 });
@@ -29,14 +29,21 @@ export function TipsAndTricksRecipes() {
         <Text style={[styles.title, { color: colors.primaryTextColor }]}>{t('facts.tips_and_tricks', 'Tips&Tricks')}</Text>
         <GlyphIcon icon="forward-icon" size={20} color={colors.primaryTextColor} />
       </View>
-      <ReelStrip
-        testID="tips-strip"
-        recipes={tips}
-        loading={loading}
-        showSpinner={false}
-        height={scale(310)}
-        renderCard={(tip, index) => <TipsTricksSmallCard recipe={tip} onPress={() => open(index)} />}
-      />
+      {failed ? (
+        // In the strip's place and of its height, so the grid below does not move when the tips come.
+        <View style={[styles.failure, { backgroundColor: dark ? colors.primary : colors.white }]}>
+          <LoadFailure testID="tips-load-failure" onRetry={reload} />
+        </View>
+      ) : (
+        <ReelStrip
+          testID="tips-strip"
+          recipes={tips}
+          loading={loading}
+          showSpinner={false}
+          height={scale(310)}
+          renderCard={(tip, index) => <TipsTricksSmallCard recipe={tip} onPress={() => open(index)} />}
+        />
+      )}
       {loading ? <Loading color="white" containerStyle={styles.spinner} /> : null}
     </View>
   );
@@ -46,5 +53,6 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: -scale(10), marginBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(20), marginBottom: 10, gap: 6 },
   title: { fontWeight: 'bold', fontSize: 24 },
+  failure: { height: scale(310), marginHorizontal: scale(16), borderRadius: 20, overflow: 'hidden' },
   spinner: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
 });
