@@ -181,3 +181,45 @@ describe('MyProfileScreen', () => {
   });
 });
 
+
+describe('a load that failed is shown as failed, never as an empty profile', () => {
+  /** Answers `failed` until `recover` is called, then the mock's own answer. */
+  const failingUntil = (mock: MockedResponse, failed: object) => {
+    let failing = true;
+    const answer = mock.result as object;
+    return { mock: { ...mock, result: () => (failing ? { data: failed } : answer), maxUsageCount: 20 }, recover: () => (failing = false) };
+  };
+
+  test.each([
+    ['a GeneralError member', { MyProfile: { __typename: 'GeneralError' } }],
+    ['null', { MyProfile: null }],
+    ['no field', {}],
+  ])('the profile answered with %s: the failure and its retry, no counts of 0; the retry brings the profile', async (_name, failed) => {
+    const profile = failingUntil(me, failed);
+    renderScreen(MyProfileScreen, { mocks: [profile.mock, myPosts] });
+    expect(await screen.findByTestId('my-profile-load-failure')).toBeTruthy();
+    expect(screen.queryByText(/^0 Followers/)).toBeNull();
+    profile.recover();
+    fireEvent.press(screen.getByTestId('my-profile-load-failure-retry'));
+    expect(await screen.findByText('Ana Gil')).toBeTruthy();
+    expect(screen.getByTestId('profile-followers')).toHaveTextContent(/1500/);
+  });
+
+  test('posts that failed show the failure in the posts tab, not "No posts yet"; its retry brings them', async () => {
+    const posts = failingUntil(myPosts, { myPosts: { __typename: 'GeneralError' } });
+    renderScreen(MyProfileScreen, { mocks: [me, posts.mock] });
+    expect(await screen.findByTestId('profile-posts-load-failure')).toBeTruthy();
+    expect(screen.queryByText('No posts yet')).toBeNull();
+    expect(screen.getByText('Ana Gil')).toBeTruthy();
+    posts.recover();
+    fireEvent.press(screen.getByTestId('profile-posts-load-failure-retry'));
+    expect(await screen.findByTestId('profile-post-p1')).toBeTruthy();
+  });
+
+  test('posts that are really none keep "No posts yet"', async () => {
+    const none = { myPosts: { __typename: 'PostPaginationResponse', totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false, items: [] } };
+    renderScreen(MyProfileScreen, { mocks: [me, { ...myPosts, result: { data: none } }] });
+    expect(await screen.findByText('No posts yet')).toBeTruthy();
+    expect(screen.queryByTestId('profile-posts-load-failure')).toBeNull();
+  });
+});

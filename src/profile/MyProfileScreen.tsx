@@ -9,10 +9,10 @@ import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { useNetworkStatus } from '@/platform';
 import { loggedInUserRole } from '@/state';
-import { Fonts, GeneralHeaderV2, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
+import { Fonts, GeneralHeaderV2, LoadFailure, SafeAreaViewAdjusted, generateImageLink, moderateScale, scale, useTheme } from '@/ui';
 
 import { PostsCollectionComponent } from './tabs/PostsCollectionComponent';
-import type { RecipeNode } from './tabs/ProfileTabs';
+import type { ProfileTab, RecipeNode } from './tabs/ProfileTabs';
 import { handlePostPress, mergeProfilePosts } from './tabs/profilePosts';
 import { useArticlesTab } from './tabs/useArticlesTab';
 import { AddButton } from './user/AddButton';
@@ -107,8 +107,30 @@ export function MyProfileScreen() {
   const sharedPosts = full?.sharedPosts ?? 0;
   const postsNr = sharedPosts + (isChef ? (full?.chefPosts ?? 0) : 0);
 
+  // A list whose answer failed, with nothing of it held, shows its failure in its own tab.
+  const failures: Partial<Record<ProfileTab, () => void>> = {};
+  if ((posts.error && !postPage) || (isChef && chefPosts.error && !chefPage)) {
+    failures.Posts = () => {
+      void postPaging.refresh();
+      if (isChef) void chefPaging.refresh();
+    };
+  }
+  if (isChef && recipes.error && !recipePage) failures.Recipes = () => void recipePaging.refresh();
+  if (isChef && articles.error && !articlePage) failures.Articles = () => void articlePaging.refresh();
+
   let body;
-  if (firstLoading || (!me.data && !connectivity)) body = <ProfileLoadingScreen />;
+  if (me.error && !me.data && !me.loading) {
+    // Without the profile there are no counts or name to draw: the whole screen failed.
+    body = (
+      <LoadFailure
+        testID="my-profile-load-failure"
+        onRetry={() => {
+          void me.refetch().catch(() => undefined);
+          failures.Posts?.();
+        }}
+      />
+    );
+  } else if (firstLoading || (!me.data && !connectivity)) body = <ProfileLoadingScreen />;
   else {
     body = (
       <View style={styles.body}>
@@ -150,6 +172,7 @@ export function MyProfileScreen() {
           fetchMoreArticlesData={articlePaging.loadMore}
           showRecipesTab
           showArticlesTab
+          failures={failures}
         />
       </View>
     );

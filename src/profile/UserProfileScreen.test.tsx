@@ -9,7 +9,7 @@ import {
   type ArticlesQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery,
 } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
-import { settle } from '@/navigation/testing';
+import { mockedLink, settle } from '@/navigation/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
 
@@ -70,7 +70,7 @@ afterEach(() => {
 
 const show = (mocks: MockedResponse[]) =>
   render(
-    <MockedProvider mocks={[...mocks, ...emptyCollectionsMocks()]}>
+    <MockedProvider link={mockedLink([...mocks, ...emptyCollectionsMocks()])}>
       <UserProfileScreen />
     </MockedProvider>,
   );
@@ -132,6 +132,52 @@ describe('UserProfileScreen', () => {
     expect(await screen.findByText('Paella')).toBeTruthy();
     expect(screen.getByText('Flan')).toBeTruthy();
     expect(authorPosts).toHaveBeenCalledWith(expect.stringMatching(/^query AuthorRecipes/), { first: 10, skip: 0, where: { userAuthor: { userId: 'u2' } } });
+  });
+});
+
+describe('a load that failed is shown as failed, never as an empty profile or someone else\u2019s', () => {
+  const profileAnswer = (data: object): MockedResponse => ({ request: { query: GetUserByIdDocument, variables: { getUserByIdId: 'u2' } }, result: { data } });
+  const postsAnswer = (data: object): MockedResponse => ({ ...posts, result: { data }, maxUsageCount: 1 });
+
+  test.each([
+    ['a GeneralError member', { ReadUserById: { __typename: 'GeneralError' } }],
+    ['null', { ReadUserById: null }],
+    ['no field', {}],
+  ])('the profile answered with %s: the failure and its retry, no "Edit profile"; the retry brings the profile', async (_name, data) => {
+    show([profileAnswer(data), profile({}, {}), posts]);
+    expect(await screen.findByTestId('user-profile-load-failure')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Edit profile')).toBeNull();
+    expect(screen.queryByText('0 Followers')).toBeNull();
+    fireEvent.press(screen.getByTestId('user-profile-load-failure-retry'));
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(screen.getByTestId('profile-name').props.children).toBe('Pablo Vidal');
+  });
+
+  test('a user the main API does not know keeps the not-found view, without a retry', async () => {
+    show([profileAnswer({ ReadUserById: { __typename: 'UserNotFoundError' } })]);
+    expect(await screen.findByTestId('user-profile-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('user-profile-load-failure')).toBeNull();
+  });
+
+  test('a profile answer without a follow state draws no button: "Edit profile" belongs to the user\u2019s own profile', async () => {
+    const withoutRelation = profile({ usersInteraction: null }, {});
+    show([withoutRelation, posts]);
+    expect(await screen.findByTestId('profile-name')).toBeTruthy();
+    expect(screen.queryByText('Edit profile')).toBeNull();
+    expect(screen.queryByTestId('profile-button')).toBeNull();
+  });
+
+  test.each([
+    ['failed', { readPostsByUserId: { __typename: 'GeneralError' } }, 'profile-posts-load-failure'],
+    ['is really empty', { readPostsByUserId: { __typename: 'PostPaginationResponse', items: [], totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false } }, 'profile-no-posts'],
+  ])('a posts list that %s shows that in the posts tab', async (_name, data, shown) => {
+    show([profile({ sharedPosts: 2 }, {}), postsAnswer(data), posts]);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (shown === 'profile-no-posts') return expect(screen.queryByTestId('profile-posts-load-failure')).toBeNull();
+    expect(screen.queryByTestId('profile-no-posts')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile-posts-load-failure-retry'));
+    expect(await screen.findByTestId('profile-no-posts')).toBeTruthy();
   });
 });
 

@@ -131,7 +131,8 @@ function OtherUserProfile({ userId }: { userId: string }) {
           followingNr={profile?.following ?? 0}
           imageUri={profile?.profilePictureId ? generateImageLink({ id: profile.profilePictureId }) : null}
           isChef={isChef}
-          onButtonPress={() => void onFollowPress()}
+          // No follow state in the answer, no button: an empty label would read "Edit profile", which is the user's own.
+          onButtonPress={label ? () => void onFollowPress() : undefined}
           buttonLabel={label ? t(label.key, label.text) : ''}
           buttonLoading={busy || rereading}
           buttonDisabled={busy || rereading}
@@ -160,6 +161,7 @@ function OtherUserProfile({ userId }: { userId: string }) {
             articlesNr={lists.articlesNr}
             hasArticlesNextPage={lists.hasArticlesNextPage}
             fetchMoreArticlesData={lists.fetchMoreArticles}
+            failures={lists.failures}
           />
         )}
       </View>

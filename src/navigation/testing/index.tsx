@@ -31,6 +31,9 @@ function Opened({ route }: { route: { name: string } }) {
   return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
 }
 
+/** The mocked answers behind the app's failed-field rule, as the real link chain has it. */
+export const mockedLink = (mocks: readonly MockedResponse[]) => ApolloLink.from([fieldFailureLink, new MockLink([...mocks])]);
+
 /** Renders one screen inside the app's providers and a real stack navigator. */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
   const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', cache } = options;
@@ -42,7 +45,7 @@ export function renderScreen(Screen: ComponentType, options: RenderScreenOptions
   const result = render(
     <ThemeProvider>
       <TestTranslationProvider i18n={i18n}>
-        <MockedProvider link={ApolloLink.from([fieldFailureLink, new MockLink([...mocks])])} defaultOptions={clientDefaultOptions} cache={cache}>
+        <MockedProvider link={mockedLink(mocks)} defaultOptions={clientDefaultOptions} cache={cache}>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               {withPrevious ? <Stack.Screen name="Previous" component={Opened} /> : null}

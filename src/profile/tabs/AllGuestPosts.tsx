@@ -1,7 +1,7 @@
 import type { KitchenArticle } from '@/articles';
 
 import type { ProfilePostEntry } from './profilePosts';
-import { ProfileTabs, type RecipeNode } from './ProfileTabs';
+import { ProfileTabs, type ProfileTab, type RecipeNode } from './ProfileTabs';
 
 export interface AllGuestPostsProps {
   isChef: boolean;
@@ -21,6 +21,8 @@ export interface AllGuestPostsProps {
   articlesNr?: number | null;
   hasArticlesNextPage?: boolean;
   fetchMoreArticlesData?: () => void;
+  /** The tabs whose list failed to load, each with its retry. */
+  failures?: Partial<Record<ProfileTab, () => void>>;
 }
 
 /** Another user's content tabs: a chef's recipes first, then posts and articles; empty tabs are not drawn. */
@@ -44,6 +46,7 @@ export function AllGuestPosts(props: AllGuestPostsProps) {
       articlesNr={props.articlesNr}
       hasArticlesNextPage={props.hasArticlesNextPage}
       fetchMoreArticles={props.fetchMoreArticlesData}
+      failures={props.failures}
     />
   );
 }

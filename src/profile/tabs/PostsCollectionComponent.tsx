@@ -5,7 +5,7 @@ import type { KitchenArticle } from '@/articles';
 import { loggedInUserRole } from '@/state';
 
 import type { ProfilePostEntry } from './profilePosts';
-import { ProfileTabs, type RecipeNode } from './ProfileTabs';
+import { ProfileTabs, type ProfileTab, type RecipeNode } from './ProfileTabs';
 
 export interface PostsCollectionComponentProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -30,6 +30,8 @@ export interface PostsCollectionComponentProps {
   fetchMoreArticlesData?: () => void;
   showRecipesTab?: boolean;
   showArticlesTab?: boolean;
+  /** The tabs whose list failed to load, each with its retry. */
+  failures?: Partial<Record<ProfileTab, () => void>>;
 }
 
 /** The signed-in user's content tabs: posts always, recipes and articles for a chef when allowed. */
@@ -62,6 +64,7 @@ export function PostsCollectionComponent(props: PostsCollectionComponentProps) {
         fetchMoreArticles={props.fetchMoreArticlesData}
         showRecipesTab={!!props.showRecipesTab}
         showArticlesTab={!!props.showArticlesTab}
+        failures={props.failures}
       />
     </View>
   );

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
 import { showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
-import { BottomSheetModalComponent, CategoryButton, NoSearchResults, scale, useTheme, type BottomSheetHandle } from '@/ui';
+import { BottomSheetModalComponent, CategoryButton, LoadFailure, NoSearchResults, scale, useTheme, type BottomSheetHandle } from '@/ui';
 
 import { CollectionBottomSheetContainer } from '../collections/CollectionBottomSheetContainer';
 import { ProfileRecipeCard } from '../recipeCardSeam';
@@ -56,6 +56,8 @@ export interface ProfileTabsProps {
   /** The own profile's chef tabs can be left out (both shown unless false). */
   showRecipesTab?: boolean;
   showArticlesTab?: boolean;
+  /** The tabs whose list failed to load, each with its retry: the failure is drawn in place of the list. */
+  failures?: Partial<Record<ProfileTab, () => void>>;
   /** Press handlers in place of the default routes. */
   onPostPress?: (id: string, postId: string, type: string) => void;
   onRecipePress?: (id: string) => void;
@@ -124,7 +126,10 @@ export function ProfileTabs(props: ProfileTabsProps) {
   };
 
   let list: ReactElement;
-  if (selected === 'Recipes') {
+  const retry = props.failures?.[selected];
+  if (retry) {
+    list = <LoadFailure testID={`profile-${selected.toLowerCase()}-load-failure`} onRetry={retry} />;
+  } else if (selected === 'Recipes') {
     list = (
       <FlashList
         key="recipes"

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { pageAnswerOf, useArticlesQuery, useListPaging, useReadChiefPostsByUserIdQuery, useReadPostsByUserIdQuery, type ReadChiefPostsByUserIdQuery, type ReadPostsByUserIdQuery } from '@/api';
 
-import type { RecipeNode } from '../tabs/ProfileTabs';
+import type { ProfileTab, RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
 import { useArticlesTab } from '../tabs/useArticlesTab';
 
@@ -86,7 +86,18 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
   const { page: articlePage, items: articleItems, paging: articlePaging } = useArticlesTab(articles, PAGE, userId);
   const fetchMoreArticles = articlePaging.loadMore;
 
+  // A list whose answer failed, with nothing of it held, shows its failure in its own tab.
+  const failures: Partial<Record<ProfileTab, () => void>> = {};
+  if ((userPosts.error && !userPage) || (isChef && chefPosts.error && !chefPage)) {
+    failures.Posts = () => {
+      void userPaging.refresh();
+      if (isChef) void chefPaging.refresh();
+    };
+  }
+  if (isChef && articles.error && !articlePage) failures.Articles = () => void articlePaging.refresh();
+
   return {
+    failures,
     posts,
     postsLoading: (userPosts.loading && userPosts.networkStatus !== 3) || recipesLoading || articles.loading,
     firstLoading: (userPosts.loading && !userPosts.data) || (chefPosts.loading && !chefPosts.data),
