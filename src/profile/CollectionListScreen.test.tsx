@@ -1,5 +1,6 @@
 import '@/ui/components/testing/nativeMocks';
 
+import { ApolloError } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -42,7 +43,7 @@ const page = (page: number, total: number) => ({
 let query: jest.SpyInstance;
 beforeEach(() => {
   mockGoBack.mockReset();
-  useMyCollectionRecipes.setState({ myCollectionsRecipes: { items: [] }, isMyCollectionsRecipesLoading: false, isMyCollectionsRecipesFetchingMore: false });
+  useMyCollectionRecipes.setState({ myCollectionsRecipes: { items: [] }, isMyCollectionsRecipesLoading: false, isMyCollectionsRecipesFetchingMore: false, myCollectionsRecipesFailed: false });
   query = jest.spyOn(client, 'query').mockImplementation(async (options) => page((options.variables as { input: { page: number } }).input.page, 45) as never);
   shownDialogs = interceptDialogs();
 });
@@ -115,5 +116,26 @@ describe('CollectionListScreen', () => {
     await act(async () => screen.getByTestId('collection-list').props.onEndReached?.());
     expect(pages().filter((number) => number > 1)).toEqual([2]);
     expect(screen.queryByTestId('collection-list-more')).toBeNull();
+  });
+
+  test('a first page that failed shows the failure with its retry, not "No recipes to show"; the retry brings the recipes', async () => {
+    mockParams = { id: 'c1', name: 'Desserts' };
+    // As the app's client does when the answer or its root field failed.
+    query.mockRejectedValueOnce(new ApolloError({ graphQLErrors: [{ message: 'The answer brought no myCollectionsRecipes', path: ['myCollectionsRecipes'] }] }));
+    show();
+    expect(await screen.findByTestId('collection-load-failure')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('No recipes to show.')).toBeNull();
+    fireEvent.press(screen.getByTestId('collection-load-failure-retry'));
+    expect(await screen.findByText('Recipe 1')).toBeTruthy();
+    expect(screen.queryByTestId('collection-load-failure')).toBeNull();
+  });
+
+  test('a collection that really is empty keeps "No recipes to show"', async () => {
+    mockParams = { id: 'c1', name: 'Desserts' };
+    query.mockImplementation(async () => page(1, 0) as never);
+    show();
+    expect(await screen.findByText('No recipes to show.')).toBeTruthy();
+    expect(screen.queryByTestId('collection-load-failure')).toBeNull();
   });
 });

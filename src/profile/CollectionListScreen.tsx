@@ -10,7 +10,7 @@ import { joinLabel, useTranslation } from '@/i18n';
 import type { ProfileStackParamList, RootStackParamList } from '@/navigation';
 import { captureException, LOG, showAlert } from '@/platform';
 import { isBottomTabVisibleVar } from '@/state';
-import { BottomSheetModalComponent, Fonts, GeneralHeaderV2, Icon, NoSearchResults, SafeAreaViewAdjusted, moderateScale, scale, useTheme, type BottomSheetHandle } from '@/ui';
+import { BottomSheetModalComponent, Fonts, GeneralHeaderV2, Icon, LoadFailure, NoSearchResults, SafeAreaViewAdjusted, moderateScale, scale, useTheme, type BottomSheetHandle } from '@/ui';
 
 import { useMyCollectionRecipes, type CollectionRecipe } from './collections/useMyCollectionRecipes';
 import { ProfileRecipeCard } from './recipeCardSeam';
@@ -73,7 +73,8 @@ export function CollectionListScreen() {
   const id = route.params?.id ?? '';
   const name = route.params?.name ?? '';
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { myCollectionsRecipes, isMyCollectionsRecipesLoading, isMyCollectionsRecipesFetchingMore, getmyCollectionsRecipes, fetchMoreMyCollectionsRecipes } = useMyCollectionRecipes();
+  const { myCollectionsRecipes, isMyCollectionsRecipesLoading, isMyCollectionsRecipesFetchingMore, myCollectionsRecipesFailed, getmyCollectionsRecipes, fetchMoreMyCollectionsRecipes } =
+    useMyCollectionRecipes();
   const [deleteCollection] = useDeleteMyCollectionMutation();
 
   const variables = useCallback(
@@ -133,15 +134,19 @@ export function CollectionListScreen() {
         rightLabelStyle={{ color: colors.primaryTextColor }}
         testID="collection-list-header"
       />
-      <AllCollectionItems
-        recipes={recipes}
-        isEmptyData={recipes.length === 0}
-        refreshing={isMyCollectionsRecipesLoading}
-        isLoadingFetchMore={isMyCollectionsRecipesFetchingMore}
-        onPressRefresh={firstPage}
-        fetchMore={paging.loadMore}
-        onRecipePress={(recipeId) => navigation.navigate('RecipeScreen', { id: recipeId, placement: 'Collection List Screen' })}
-      />
+      {myCollectionsRecipesFailed && !isMyCollectionsRecipesLoading && recipes.length === 0 ? (
+        <LoadFailure testID="collection-load-failure" onRetry={firstPage} />
+      ) : (
+        <AllCollectionItems
+          recipes={recipes}
+          isEmptyData={recipes.length === 0}
+          refreshing={isMyCollectionsRecipesLoading}
+          isLoadingFetchMore={isMyCollectionsRecipesFetchingMore}
+          onPressRefresh={firstPage}
+          fetchMore={paging.loadMore}
+          onRecipePress={(recipeId) => navigation.navigate('RecipeScreen', { id: recipeId, placement: 'Collection List Screen' })}
+        />
+      )}
       <BottomSheetModalComponent ref={sheetRef} snapPoints={['21%']}>
         <Pressable
           accessibilityRole="button"

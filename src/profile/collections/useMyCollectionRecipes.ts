@@ -19,6 +19,8 @@ interface Store {
   myCollectionsRecipes: CollectionRecipesPage;
   isMyCollectionsRecipesLoading: boolean;
   isMyCollectionsRecipesFetchingMore: boolean;
+  /** The latest first page got no answer (a failed request, or a failed root field): shown as a failure, not as none. */
+  myCollectionsRecipesFailed: boolean;
   /** Resolves with what the page brought, undefined when it failed or was overtaken. */
   getmyCollectionsRecipes: (variables: MyCollectionsRecipesQueryVariables) => Promise<PageAnswer | undefined>;
   /** Resolves with what the page brought beside the held recipes, undefined when it failed or was not asked. */
@@ -46,7 +48,7 @@ async function ask(variables: MyCollectionsRecipesQueryVariables): Promise<MyCol
     const answer = await client.query<MyCollectionsRecipesQuery, MyCollectionsRecipesQueryVariables>({ query: MyCollectionsRecipesDocument, variables, fetchPolicy: 'no-cache' });
     return answer.data;
   } catch {
-    // A request that fails in transport gives no answer.
+    // A request that failed, or whose root field failed, gives no answer.
     return undefined;
   }
 }
@@ -62,6 +64,7 @@ export const useMyCollectionRecipes = create<Store>()((set, get) => ({
   myCollectionsRecipes: { ...EMPTY },
   isMyCollectionsRecipesLoading: false,
   isMyCollectionsRecipesFetchingMore: false,
+  myCollectionsRecipesFailed: false,
   getmyCollectionsRecipes: async (variables) => {
     const request = ++latest;
     shownCollection = collectionOf(variables);
@@ -70,7 +73,7 @@ export const useMyCollectionRecipes = create<Store>()((set, get) => ({
       const data = await ask(variables);
       if (request !== latest) return undefined;
       const first = pageOf(data);
-      set({ myCollectionsRecipes: first });
+      set({ myCollectionsRecipes: first, myCollectionsRecipesFailed: !data });
       return data ? pageAnswerOf(first, [], (item) => item.id) : undefined;
     } catch (error) {
       LOG.error('Error on fetching My Collections Recipes', { error });
