@@ -105,4 +105,25 @@ describe('DetailedChefPostScreen', () => {
     expect(await screen.findByTestId('empty-post')).toBeTruthy();
     expect(screen.queryByLabelText('Delete post')).toBeNull();
   });
+
+  test.each([
+    ['a GeneralError member', { chiefPost: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+    ['null', { chiefPost: null }],
+    ['no field', {}],
+  ])('a post answered with %s shows the failure with its retry, not the empty-post notice; the retry brings the post', async (_name, failed) => {
+    let failing = true;
+    const answer = chefPost('u2');
+    show([{ ...answer, result: () => (failing ? { data: failed } : (answer.result as object)), maxUsageCount: 10 }]);
+    expect(await screen.findByTestId('chef-post-load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('empty-post')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('chef-post-load-failure-retry'));
+    expect(await screen.findByTestId('chef-post-srv1')).toBeTruthy();
+  });
+
+  test('a post that does not exist keeps the empty-post notice, without a retry', async () => {
+    show([chefPost('me', { __typename: 'ChefPostNotExistError', message: 'Post does not exist', code: 'NOT_FOUND' })]);
+    expect(await screen.findByTestId('empty-post')).toBeTruthy();
+    expect(screen.queryByTestId('chef-post-load-failure')).toBeNull();
+  });
 });

@@ -7,7 +7,7 @@ import { successMember, useChiefPostQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import { openUser } from '@/navigation';
 import { isBottomTabVisibleVar } from '@/state';
-import { GeneralHeader, GeneralModal, GeneralToast, Loading, SafeAreaViewAdjusted, useTheme } from '@/ui';
+import { GeneralHeader, GeneralModal, GeneralToast, Loading, LoadFailure, SafeAreaViewAdjusted, useTheme } from '@/ui';
 
 import { NewChefDetailedPost } from './cards/NewChefDetailedPost';
 import { displayName, getProfilePicture } from './data/records';
@@ -28,7 +28,7 @@ export function DetailedChefPostScreen() {
   const { postShared, setPostShared } = useShareToast();
   const [sharedPostId, setSharedPostId] = useState('');
   const [shareOpen, setShareOpen] = useState(false);
-  const { data, loading, refetch } = useChiefPostQuery({ variables: { userPostId: postId }, skip: !postId, notifyOnNetworkStatusChange: true });
+  const { data, error, loading, refetch } = useChiefPostQuery({ variables: { userPostId: postId }, skip: !postId, notifyOnNetworkStatusChange: true });
   const { handleDeleteChefPostPress } = useDeleteChefPost();
 
   useFocusEffect(
@@ -38,6 +38,15 @@ export function DetailedChefPostScreen() {
   );
 
   if (loading && !data) return <Loading />;
+  if (error && !data) {
+    // No answer is not "this post doesn't exist": it can be tried again.
+    return (
+      <SafeAreaViewAdjusted style={[styles.screen, { backgroundColor: colors.primary }]} testID="detailed-chef-post-screen">
+        <GeneralHeader label={t('post.title', 'Post')} showBack />
+        <LoadFailure testID="chef-post-load-failure" onRetry={() => void refetch().catch(() => undefined)} />
+      </SafeAreaViewAdjusted>
+    );
+  }
   const post = successMember(data?.chiefPost, 'ChefPostResponse');
   const author = post?.user;
   const authorId = author?.id ?? '';

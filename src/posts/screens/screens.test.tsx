@@ -117,6 +117,21 @@ describe('user-post detail screen', () => {
     expect(screen.queryByTestId('user-post-up1-bar-likes-number')).toBeNull();
   });
 
+  test.each([
+    ['a GeneralError member', { post: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+    ['null', { post: null }],
+    ['no field', {}],
+  ])('a post answered with %s shows the failure with its retry, not "does not exist"; the retry brings the post', async (_name, failed) => {
+    let failing = true;
+    const answer = postAnswer();
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [{ ...answer, result: () => (failing ? { data: failed } : (answer.result as object)), maxUsageCount: 10 }], opens: OPENS });
+    expect(await screen.findByTestId('post-load-failure')).toBeTruthy();
+    expect(screen.queryByText('Oops! This post doesn\u2019t exist')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('post-load-failure-retry'));
+    expect(await screen.findByText('Pablo ')).toBeTruthy();
+  });
+
   test('without a post id nothing is asked and the card shows empty', async () => {
     renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: {} });
     expect(await screen.findByText('Oops! This post doesn\u2019t exist')).toBeTruthy();
