@@ -57,5 +57,15 @@ describe('FriendRequestsScreen', () => {
     expect(await screen.findByText('Friend Requests')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     expect(screen.queryByTestId(/^friend-request-u/)).toBeNull();
+    expect(screen.queryByTestId('friend-requests-screen-load-failure')).toBeNull();
+  });
+
+  test('requests that got no answer show the failure with its retry, not an empty list; the retry brings them', async () => {
+    const failed: MockedResponse = { request: { query: GetPendingRequestsDocument }, result: { data: { GetPendingRequests: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } } } };
+    renderScreen(FriendRequestsScreen, { mocks: [failed, pending([requester('u1', 'Marta')])] });
+    expect(await screen.findByTestId('friend-requests-screen-load-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('friend-requests-screen-load-failure-retry'));
+    expect(await screen.findByText('Marta Sanz')).toBeTruthy();
+    expect(screen.queryByTestId('friend-requests-screen-load-failure')).toBeNull();
   });
 });

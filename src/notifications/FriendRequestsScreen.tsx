@@ -7,7 +7,7 @@ import { useAcceptFollowerMutation, useDeclineFollowerRequestMutation, useGetPen
 import { useTranslation } from '@/i18n';
 import { captureException, errorLogFields, LOG } from '@/platform';
 import { sessionTokenVar } from '@/state';
-import { CachedImage, Fonts, GeneralHeader, Loading, OutlineButton, SafeAreaViewAdjusted, SearchBar, generateImageLink, useTheme } from '@/ui';
+import { CachedImage, Fonts, GeneralHeader, Loading, LoadFailure, OutlineButton, SafeAreaViewAdjusted, SearchBar, generateImageLink, useTheme } from '@/ui';
 
 export interface FriendRequestItemProps {
   id: string;
@@ -96,6 +96,9 @@ export function FriendRequestsScreen() {
       <View style={styles.search}>
         <SearchBar value={search} onChangeText={setSearch} placeholder={t('search_bar_label.search', 'Search')} />
       </View>
+      {pending.error && !pending.data ? (
+        <LoadFailure testID="friend-requests-screen-load-failure" onRetry={() => void pending.refetch().catch(() => undefined)} />
+      ) : (
       <FlashList
         data={requests}
         keyExtractor={(entry, index) => entry.id ?? String(index)}
@@ -116,6 +119,7 @@ export function FriendRequestsScreen() {
           );
         }}
       />
+      )}
     </SafeAreaViewAdjusted>
   );
 }

@@ -37,6 +37,48 @@ const pending = (count: number): MockedResponse => ({
 
 const OPENS = ['RecipeScreen', 'ArticleDetailsScreen', 'DetailedPost', 'DetailedChefPost', 'UserProfile', 'FriendRequestsScreen'];
 
+/** The mock's own answer once `recover` was called; `failed` until then. */
+const failingUntil = (mock: MockedResponse, failed: object) => {
+  let failing = true;
+  const answer = mock.result as object;
+  return { mock: { ...mock, result: () => (failing ? { data: failed } : answer), maxUsageCount: 20 }, recover: () => (failing = false) };
+};
+
+describe('loads that failed are shown as failed, never as "none"', () => {
+  test.each([
+    ['a GeneralError member', { UserNotifications: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } }],
+    ['null', { UserNotifications: null }],
+    ['no field', {}],
+  ])('notifications answered with %s: the failure with its retry, not "No notifications"; the retry brings them', async (_name, failed) => {
+    const list = failingUntil(notifications([note('n1', 'FOLLOW')]), failed);
+    renderScreen(NotificationsScreen, { mocks: [list.mock, followers({}), pending(1)] });
+    expect(await screen.findByTestId('notifications-load-failure')).toBeTruthy();
+    expect(screen.queryByText('No notifications to show')).toBeNull();
+    list.recover();
+    fireEvent.press(screen.getByTestId('notifications-load-failure-retry'));
+    expect(await screen.findByTestId('notification-row-n1')).toBeTruthy();
+  });
+
+  test('pending requests that failed show the failure where their row goes; the retry brings the row', async () => {
+    const requests = failingUntil(pending(2), { GetPendingRequests: { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' } });
+    renderScreen(NotificationsScreen, { mocks: [notifications([note('n1', 'FOLLOW')]), followers({}), requests.mock] });
+    expect(await screen.findByTestId('friend-requests-load-failure')).toBeTruthy();
+    expect(screen.getByTestId('notification-row-n1')).toBeTruthy();
+    requests.recover();
+    fireEvent.press(screen.getByTestId('friend-requests-load-failure-retry'));
+    expect(await screen.findByTestId('friend-requests-count')).toHaveTextContent('2');
+    expect(screen.queryByTestId('friend-requests-load-failure')).toBeNull();
+  });
+
+  test('no pending requests: neither the row nor a failure', async () => {
+    renderScreen(NotificationsScreen, { mocks: [notifications([note('n1', 'FOLLOW')]), followers({}), pending(0)] });
+    expect(await screen.findByTestId('notification-row-n1')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('friend-requests-entry')).toBeNull();
+    expect(screen.queryByTestId('friend-requests-load-failure')).toBeNull();
+  });
+});
+
 describe('NotificationsScreen', () => {
   test('rows read who did what; the friend-requests row counts the pending requests', async () => {
     renderScreen(NotificationsScreen, {

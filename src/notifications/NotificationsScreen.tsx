@@ -80,6 +80,8 @@ export function NotificationsScreen() {
   const interactionOf = (userId: string | null | undefined): Interaction | null => followerList?.find((entry) => entry?.id === userId)?.usersInteraction ?? null;
   const pendingList = pending.data?.GetPendingRequests?.__typename === 'Follower' ? pending.data.GetPendingRequests.followers : null;
   const requests = (pendingList ?? []).filter((entry) => !!entry);
+  // Pending requests that got no answer are not "none": their row shows the failure instead.
+  const pendingFailed = !!pending.error && !pending.data;
 
   const go = (target: PressTarget) => {
     if (target.route === 'Menu') openMenuTab(navigation);
@@ -181,7 +183,14 @@ export function NotificationsScreen() {
     <SafeAreaViewAdjusted style={[styles.container, { backgroundColor: colors.primary }]} testID="notifications-screen">
       <GeneralHeader label={t('notifications.title', 'Notifications')} showBack />
       {entries.length === 0 && notifications.error && !notifications.data ? (
-        <LoadFailure testID="notifications-load-failure" onRetry={() => void refreshNotifications()} />
+        <LoadFailure
+          testID="notifications-load-failure"
+          onRetry={() => {
+            void refreshNotifications();
+            // One failure on the screen, whose retry answers for the requests row too.
+            if (pendingFailed) void refetchPending().catch(() => undefined);
+          }}
+        />
       ) : entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('notifications.no_notifications', 'No notifications to show')}</Text>
@@ -201,7 +210,9 @@ export function NotificationsScreen() {
             <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refreshNotifications()} tintColor={colors.paleOrange} />
           }
           ListHeaderComponent={
-            requests.length > 0 ? (
+            pendingFailed ? (
+              <LoadFailure testID="friend-requests-load-failure" style={styles.requestsFailure} onRetry={() => void refetchPending().catch(() => undefined)} />
+            ) : requests.length > 0 ? (
               <FriendRequests imageUri={requests[0]?.profilePictureId} numberOfRequests={requests.length} onPress={() => navigation.navigate('FriendRequestsScreen')} />
             ) : null
           }
@@ -219,4 +230,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 15 },
   footer: { paddingVertical: 12 },
+  requestsFailure: { flex: 0, paddingVertical: 16 },
 });
