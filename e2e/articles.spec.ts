@@ -85,3 +85,42 @@ test.fixme('the magazine search finds an article', async ({ page }) => {
   await page.getByPlaceholder('Search').fill('gazpacho');
   await expect(page.getByTestId('article-item-art-gazpacho')).toBeVisible();
 });
+
+test('saved tips: a further page with nothing new is asked once, however many pages are claimed', async ({ page }) => {
+  const asked: number[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { query?: string; variables?: { search?: { page?: number } } } | null;
+    const search = body?.query?.includes('query MyTipsAndTricks') ? body.variables?.search : undefined;
+    if (!search?.page) return route.continue();
+    asked.push(search.page);
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { myTipsAndTricks: Record<string, unknown> } };
+    // Every answer claims more; pages after the first bring nothing.
+    const tips = json.data.myTipsAndTricks;
+    json.data.myTipsAndTricks = { ...tips, totalPages: 300, hasNextPage: true, ...(search.page > 1 ? { items: [], page: search.page } : {}) };
+    await route.fulfill({ response, json });
+  });
+  await signIn(page, RETURNING_USER);
+  await openApp(page, '/home');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-tile-5').click();
+  const grid = page.getByTestId('saved-tips-grid');
+  await expect(page.getByTestId('saved-tip-tip-2')).toBeVisible();
+  await grid.hover();
+  for (let step = 0; step < 6; step += 1) {
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(1000);
+  expect(asked.filter((number) => number > 1)).toEqual([2]);
+  await page.screenshot({ path: 'e2e/artifacts/saved-tips-light.png' });
+  await page.evaluate(() => {
+    window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+    window.localStorage.setItem('DARK_MODE', 'true');
+  });
+  await openApp(page, '/home');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-tile-5').click();
+  await expect(page.getByTestId('saved-tip-tip-2')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/saved-tips-dark.png' });
+});

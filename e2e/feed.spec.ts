@@ -105,3 +105,35 @@ for (const [name, further] of FURTHER_PAGES) {
     expect(asked.filter((number) => number > 1)).toEqual([2]);
   });
 }
+
+test('chef posts: a short page in the middle is followed from the posts held, to the last page', async ({ page }) => {
+  const answers: { skip: number; edges: number; more: boolean }[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { query?: string; variables?: { skip?: number; where?: unknown } } | null;
+    if (!body?.query?.includes('query ChefPosts') || !body.variables || 'where' in body.variables) return route.continue();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { chefPosts: { edges: unknown[]; pageInfo: { hasNextPage: boolean } } } };
+    const skip = body.variables.skip ?? 0;
+    // The second page brings one post only, though the server holds more.
+    if (skip === 12) json.data.chefPosts = { ...json.data.chefPosts, edges: json.data.chefPosts.edges.slice(0, 1), pageInfo: { ...json.data.chefPosts.pageInfo, hasNextPage: true } };
+    answers.push({ skip, edges: json.data.chefPosts.edges.length, more: json.data.chefPosts.pageInfo.hasNextPage });
+    await route.fulfill({ response, json });
+  });
+  const feed = await openFeed(page);
+  await feed.getByTestId('feed-list').hover();
+  for (let step = 0; step < 30 && answers.at(-1)?.more !== false; step += 1) await scrollToEnd(page, 1);
+  await expect.poll(() => answers.at(-1)?.more).toBe(false);
+  expect(answers.slice(0, 3).map((answer) => answer.skip)).toEqual([0, 12, 13]);
+  // Each further page starts after the posts held, and none is asked twice.
+  answers.forEach((answer, index) => expect(answer.skip).toBe(answers.slice(0, index).reduce((sum, before) => sum + before.edges, 0)));
+  await page.screenshot({ path: 'e2e/artifacts/feed-chef-paging-light.png' });
+  await page.evaluate(() => {
+    window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+    window.localStorage.setItem('DARK_MODE', 'true');
+  });
+  await openFeed(page);
+  // The pager's slide to the feed page ends before the picture is taken.
+  await expect(page.getByTestId('feed-page')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/artifacts/feed-chef-paging-dark.png' });
+});
