@@ -14,7 +14,6 @@ export {
   getUniqueArrayItems,
   getUniqueArrayItemsWithNodes,
   initializeCache,
-  isFirstPage,
 } from './cache';
 export { FetchPolicies, TOKEN_ANSWER_OPTIONS, WITHOUT_TOKEN, clientDefaultOptions } from './fetchPolicies';
 export {
