@@ -13,6 +13,17 @@ if (!process.argv.slice(2).includes('start')) {
 }
 
 const config = getSentryExpoConfig(__dirname);
+
+// A later chunk is fetched by the loader that `expo` installs as a side effect (expo/src/async-require), so that
+// module runs before the app's first one, as Expo already runs its standard runtime: otherwise an `import()` made
+// while the app's modules start (the crash reporter's, once a DSN is set) meets no loader whenever nothing has
+// imported `expo` yet, and fails as an unknown module. Which module first imports `expo` is a matter of what each
+// bundle holds: in an optimised web export it is the root registration, after the app's modules.
+{
+  const chunkLoader = require.resolve('expo/src/async-require/index.ts', { paths: [__dirname] });
+  const runBefore = config.serializer.getModulesRunBeforeMainModule;
+  config.serializer.getModulesRunBeforeMainModule = (entryFile) => [...(runBefore?.(entryFile) ?? []), chunkLoader];
+}
 // The web build's font files (src/ui/fonts/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const benchDir = path.join(__dirname, 'bench').replace(/[/\\]/g, '[/\\\\]');
