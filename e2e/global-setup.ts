@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import { RELEASE_REQUIRED, resolveSettings } from '../app.config';
@@ -31,10 +32,13 @@ function releaseSpecLeftOut(argv = process.argv): boolean {
   return specs.length > 0 && !specs.some((spec) => path.basename(spec) === RELEASE_SPEC);
 }
 
-/** Runs a web export into `dir` for the app config of `env`; its output is printed in one piece once it ends. */
-function exportWeb(dir: string, env: Env, label: string): Promise<void> {
+/**
+ * Runs a web export into `dir` for the app config of `env`, its bundler taking up to `workers` tasks; its output is
+ * printed in one piece once it ends.
+ */
+function exportWeb(dir: string, env: Env, label: string, workers: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--max-workers', String(workers), '--output-dir', dir], {
       cwd: root,
       env: env as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -52,12 +56,12 @@ function exportWeb(dir: string, env: Env, label: string): Promise<void> {
 }
 
 /** Builds the web app at `dir` against a local server on `port` (each worker then opens its lane on it). */
-async function buildFor(dir: string, port: number, settings: Env, label: string): Promise<void> {
+async function buildFor(dir: string, port: number, settings: Env, label: string, workers: number): Promise<void> {
   // A reused build keeps the port its addresses were built with.
   const portFile = path.join(dir, 'e2e-port.txt');
   if (process.env.E2E_SKIP_BUILD && existsSync(path.join(dir, 'index.html')) && existsSync(portFile)) return;
   const env: Env = { ...process.env, ...WEB_BUILD_FLAGS, ...settings, NODE_ENV: 'production' };
-  await exportWeb(dir, env, label);
+  await exportWeb(dir, env, label, workers);
   finishWebExport(dir, buildSettings(root, env as NodeJS.ProcessEnv));
   writeFileSync(portFile, String(port));
 }
@@ -68,11 +72,15 @@ async function buildFor(dir: string, port: number, settings: Env, label: string)
  */
 export default async function globalSetup() {
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-  const builds = [buildFor(WEB_BUILD_DIR, port, { APP_FLAVOUR: 'development', LOCAL_API_URL: `http://127.0.0.1:${port}` }, 'development')];
-  if (!releaseSpecLeftOut()) {
+  const withRelease = !releaseSpecLeftOut();
+  // Two exports share the machine's cores rather than each taking all of them: as many bundler tasks, and as much
+  // memory for them, as one export alone.
+  const workers = Math.max(1, Math.floor(availableParallelism() / (withRelease ? 2 : 1)));
+  const builds = [buildFor(WEB_BUILD_DIR, port, { APP_FLAVOUR: 'development', LOCAL_API_URL: `http://127.0.0.1:${port}` }, 'development', workers)];
+  if (withRelease) {
     let releasePort = await freePort();
     while (releasePort === port) releasePort = await freePort();
-    builds.push(buildFor(RELEASE_BUILD_DIR, releasePort, releaseSettings(`http://127.0.0.1:${releasePort}`), 'release (staging)'));
+    builds.push(buildFor(RELEASE_BUILD_DIR, releasePort, releaseSettings(`http://127.0.0.1:${releasePort}`), 'release (staging)', workers));
   }
   // Both run to their end before a failure is told, so no export outlives the run.
   const failed = (await Promise.allSettled(builds)).find((result) => result.status === 'rejected');

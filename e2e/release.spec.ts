@@ -1,6 +1,7 @@
 // The release-flavoured web build (global-setup.ts: a staging export with release settings, its services and its
 // crash reporter's DSN on each lane's local server) starts, signs in and opens a recipe, with the crash reporter's
-// chunk loaded and the SDK sending what it catches, free of personal data.
+// chunk loaded and the SDK sending what it catches, free of personal data. It is served apart from its services,
+// as a release is, so the crash reporter's wrapped requests all cross origins.
 import type { Page, Request } from '@playwright/test';
 
 import { RELEASE_BUILD_DIR } from './buildDir';
@@ -20,15 +21,21 @@ const test = base.extend<{ envelopes: string[] }, { releaseLane: Lane }>({
     },
     { scope: 'worker' },
   ],
+  // The build served on an origin of its own, as a release is: every call to its services is cross-origin.
   baseURL: async ({ releaseLane }, use) => {
-    await use(releaseLane.url);
+    await use(releaseLane.appOriginUrl);
+  },
+  resetServer: async ({ releaseLane, request }, use) => {
+    await use(async () => {
+      expect((await request.post(`${releaseLane.url}/__reset`)).ok()).toBe(true);
+    });
   },
   // What the crash reporter sends to its DSN on the lane's server, taken in by the page's own route.
   envelopes: async ({ page }, use) => {
     const envelopes: string[] = [];
     await page.route('**/api/1/envelope/**', async (route) => {
       envelopes.push(route.request().postData() ?? '');
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: '{}' });
     });
     await use(envelopes);
   },
