@@ -3,6 +3,7 @@ import '@/ui/components/testing/nativeMocks';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -337,13 +338,20 @@ describe('the step editor on a phone', () => {
     fireEvent(screen.getByTestId('step-editor-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 366, height: 100 } } });
     (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///p.png', width: 600, height: 300, type: 'image', mimeType: 'image/png', fileName: 'p.png', fileSize: 10, base64: 'AAAA' }],
+      assets: [{ uri: 'file:///p.png', width: 600, height: 300, type: 'image', mimeType: 'image/png', fileName: 'p.png', fileSize: 10, base64: null }],
     });
+    // The photo fits the picker's box, so it is saved anew at its own size, as a JPEG.
+    const saved = { uri: 'file:///p-saved.jpg', width: 600, height: 300, base64: 'AAAA' };
+    const manipulate = jest.spyOn(ImageManipulator, 'manipulate').mockReturnValue({
+      renderAsync: async () => ({ saveAsync: async () => saved, release: () => undefined }),
+      release: () => undefined,
+    } as unknown as ReturnType<typeof ImageManipulator.manipulate>);
     fireEvent.press(screen.getByTestId('editor-image'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(double.inserted).toEqual(['<br /><img src="data:image/png;base64,AAAA" style="margin-top: 10px; margin-bottom: 10px; width: 346px; height: 173px;" />']);
+    manipulate.mockRestore();
+    expect(double.inserted).toEqual(['<br /><img src="data:image/jpeg;base64,AAAA" style="margin-top: 10px; margin-bottom: 10px; width: 346px; height: 173px;" />']);
   });
 
   test('the toolbar runs the editor\u2019s own actions in order and shows the marks of the selection', async () => {

@@ -81,7 +81,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   library.mockReset();
   camera.mockReset();
-  mockSave.mockReset();
+  // Each photo is saved anew beside the original, as the manipulator does.
+  mockSave.mockReset().mockImplementation(async (uri: string) => ({ uri: `${uri}.fitted.jpg`, width: 100, height: 100, base64: 'QUJD' }));
   mockManipulations.length = 0;
   cameraPermission.mockReset().mockResolvedValue(permission(true));
   askCamera.mockReset();
@@ -118,13 +119,48 @@ describe('useImagePicker', () => {
     },
   );
 
-  it('hands back the first library photo with its size in megabytes', async () => {
+  // 2 500 000 bytes as base64 text.
+  const SAVED_CONTENT = `${'A'.repeat(3_333_334)}==`;
+
+  test.each([
+    ['the library', 'openGallery', library],
+    ['the camera', 'openCamera', camera],
+  ] as const)('%s asks for no content of the original and hands back the saved picture: its content, type, name and size in megabytes', async (_name, action, launcher) => {
+    launcher.mockResolvedValue({ canceled: false, assets: [photo({ uri: 'file:///cache/IMG_0001.HEIC', mimeType: 'image/heic', fileName: 'IMG_0001.HEIC', fileSize: 9_000_000 })] });
+    mockSave.mockResolvedValue({ uri: 'file:///cache/ImageManipulator/5F1C.jpg', width: 800, height: 600, base64: SAVED_CONTENT });
+    const result = await pick({}, action);
+    expect(launcher).toHaveBeenCalledWith(expect.objectContaining({ base64: false, exif: true, mediaTypes: ['images'] }));
+    expect(mockManipulations).toMatchObject([{ uri: 'file:///cache/IMG_0001.HEIC', steps: [], saved: { base64: true, format: 'jpeg' } }]);
+    expect(result.imageData).toMatchObject({
+      uri: 'file:///cache/ImageManipulator/5F1C.jpg',
+      type: 'image/jpeg',
+      fileName: '5F1C.jpg',
+      fileSize: 2.5,
+      base64: SAVED_CONTENT,
+      width: 800,
+      height: 600,
+    });
+  });
+
+  it('names a picture saved in a browser, whose address has no extension, as the JPEG it is', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo({ uri: 'blob:http://localhost:8081/aa', fileName: 'cat.png', mimeType: 'image/png' })] });
+    mockSave.mockResolvedValue({ uri: 'blob:http://localhost:8081/7d2e-41', width: 800, height: 600, base64: 'QUJD' });
+    const result = await pick({}, 'openGallery');
+    expect(result.imageData).toMatchObject({ fileName: '7d2e-41.jpg', type: 'image/jpeg', fileSize: 0.000003 });
+  });
+
+  it('hands back the first library photo', async () => {
     library.mockResolvedValue({ canceled: false, assets: [photo(), photo({ uri: 'file:///2.jpg' })] });
     const result = await pick({}, 'openGallery');
-    expect(result.imageData).toMatchObject({ uri: 'file:///photo.jpg', type: 'image/jpeg', fileSize: 2.5 });
-    expect(library).toHaveBeenCalledWith(
-      expect.objectContaining({ selectionLimit: 1, base64: true, exif: true, mediaTypes: ['images'] }),
-    );
+    expect(result.imageData).toMatchObject({ uri: 'file:///photo.jpg.fitted.jpg', type: 'image/jpeg' });
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 1 }));
+  });
+
+  it('hands back a video\'s own file with its size in megabytes', async () => {
+    library.mockResolvedValue({ canceled: false, assets: [photo({ uri: 'file:///clip.mp4', type: 'video', mimeType: 'video/mp4', fileName: 'clip.mp4', base64: null })] });
+    const result = await pick({ mediaType: 'mixed' }, 'openGallery');
+    expect(mockManipulations).toEqual([]);
+    expect(result.imageData).toMatchObject({ uri: 'file:///clip.mp4', type: 'video/mp4', fileName: 'clip.mp4', fileSize: 2.5 });
   });
 
   it('hands back every photo when picking several', async () => {
@@ -148,6 +184,8 @@ describe('useImagePicker', () => {
     library.mockResolvedValue({ canceled: false, assets: [photo()] });
     mockSave.mockResolvedValue({ uri: 'file:///crop.jpg', width: 400, height: 400, base64: 'CROP' });
     const result = await pick({ isProfileImage: true }, 'openGallery');
+    // Only the crop is made: nothing of the full-size original is encoded.
+    expect(mockManipulations).toHaveLength(1);
     expect(mockManipulations[0]).toMatchObject({
       uri: 'file:///photo.jpg',
       steps: [
@@ -188,8 +226,8 @@ describe('useImagePicker', () => {
     const debug = LOG.debug as jest.Mock;
     camera.mockResolvedValue({ canceled: false, assets: [photo({ width: 100, height: 100 })] });
     const taken = await pick({}, 'openCamera');
-    expect(taken.imageData).toMatchObject({ fileSize: 2.5 });
-    expect(JSON.stringify(debug.mock.calls)).not.toContain('AAAA');
+    expect(taken.imageData).toMatchObject({ base64: 'QUJD', fileSize: 0.000003 });
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('QUJD');
 
     camera.mockResolvedValue({ canceled: false, assets: [photo({ width: 4000, height: 100 })] });
     mockSave.mockRejectedValue(new Error('decode failed'));
@@ -224,8 +262,9 @@ describe('useImagePicker', () => {
       type: 'image/jpeg',
       data: 'ENC',
       base64: 'ENC',
-      size: 2_500_000,
-      fileSize: 2.5,
+      // The size of the saved picture, not the original's.
+      size: 2,
+      fileSize: 0.000002,
     });
   });
 
@@ -359,7 +398,7 @@ describe('useImagePicker', () => {
       const result = await pick({}, 'openCamera');
       expect(askCamera).toHaveBeenCalledTimes(answer ? 1 : 0);
       expect(camera).toHaveBeenCalledTimes(1);
-      expect(result.imageData).toMatchObject({ uri: 'file:///photo.jpg' });
+      expect(result.imageData).toMatchObject({ uri: 'file:///photo.jpg.fitted.jpg' });
       expect(dialogs).toEqual([]);
     });
 
@@ -382,7 +421,7 @@ describe('useImagePicker', () => {
       expect(askCamera).toHaveBeenCalledTimes(asked);
       expect(camera).not.toHaveBeenCalled();
       // What was picked before stays, and no failure is recorded for the screen.
-      expect(hook.result.current.imageData).toMatchObject({ uri: 'file:///photo.jpg' });
+      expect(hook.result.current.imageData).toMatchObject({ uri: 'file:///photo.jpg.fitted.jpg' });
       expect(hook.result.current.errorData).toBeNull();
       expect(dialogs).toHaveLength(1);
       const [title, message, buttons] = dialogs[0];

@@ -151,30 +151,40 @@ async function renderPhoto(uri: string, steps: (context: ImageManipulatorContext
 
 const isVideo = (asset: ImagePicker.ImagePickerAsset) => asset.type === 'video' || !!asset.mimeType?.startsWith('video/');
 
+/** The number of bytes base64 text holds. */
+function base64Bytes(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
+// The saved picture's own name: the last part of its address (a browser's blob address has no extension).
+const savedName = (uri: string) => {
+  const name = uri.split(/[/?#]/).filter(Boolean).pop() ?? 'photo';
+  return /\.[a-z0-9]+$/i.test(name) ? name : `${name}.jpg`;
+};
+
 /**
- * Scales a photo down to fit the box. Videos keep their file; so does a photo that already fits, unless
- * `encode` asks for its content (a picker that handed over no base64 of its own).
+ * A photo as the screens get it: scaled down to fit the box and saved anew as a JPEG, its content made from that
+ * picture alone (the pickers hand over no content of the full-size original). The record names the new file, its
+ * type and size, not the original's. Videos keep their file.
  */
-async function fitWithin(
-  asset: ImagePicker.ImagePickerAsset,
-  maxWidth: number,
-  maxHeight: number,
-  encode = false,
-): Promise<ImagePicker.ImagePickerAsset> {
+async function fitWithin(asset: ImagePicker.ImagePickerAsset, maxWidth: number, maxHeight: number): Promise<ImagePicker.ImagePickerAsset> {
   if (isVideo(asset)) return asset;
   const known = asset.width > 0 && asset.height > 0;
   const ratio = known ? Math.min(maxWidth / asset.width, maxHeight / asset.height) : 1;
-  if (ratio >= 1 && !encode) return asset;
   const result = await renderPhoto(asset.uri, (context) => {
     if (ratio < 1) context.resize({ width: Math.round(asset.width * ratio) });
   });
+  const base64 = result.base64 ?? '';
   return {
     ...asset,
     uri: result.uri,
     width: result.width,
     height: result.height,
-    base64: result.base64,
+    base64,
     mimeType: 'image/jpeg',
+    fileName: savedName(result.uri),
+    fileSize: base64Bytes(base64),
   };
 }
 
@@ -238,14 +248,9 @@ async function cropProfileImage(asset: ImagePicker.ImagePickerAsset): Promise<Cr
 }
 
 /** One photo after another: each full-size picture is decoded only while it is scaled down. */
-async function fitEach(
-  assets: readonly ImagePicker.ImagePickerAsset[],
-  maxWidth: number,
-  maxHeight: number,
-  encode = false,
-): Promise<ImagePicker.ImagePickerAsset[]> {
+async function fitEach(assets: readonly ImagePicker.ImagePickerAsset[], maxWidth: number, maxHeight: number): Promise<ImagePicker.ImagePickerAsset[]> {
   const fitted: ImagePicker.ImagePickerAsset[] = [];
-  for (const asset of assets) fitted.push(await fitWithin(asset, maxWidth, maxHeight, encode));
+  for (const asset of assets) fitted.push(await fitWithin(asset, maxWidth, maxHeight));
   return fitted;
 }
 
@@ -286,7 +291,9 @@ export function useImagePicker({
 
   const common = {
     mediaTypes: mediaTypesOf(mediaType),
-    base64: true,
+    // The content of each photo is made once it is scaled down, never of the full-size original: a 12-megapixel
+    // photo as base64 is a string of some 16 MB.
+    base64: false,
     exif: true,
     presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
   };
@@ -299,15 +306,13 @@ export function useImagePicker({
         mediaTypes: ['images', 'videos'],
         allowsMultipleSelection: multipleSelectionLimit > 1,
         selectionLimit: multipleSelectionLimit,
-        // The content of each photo is made once it is scaled down, as the camera's and the library's are,
-        // never of the full-size original.
         base64: false,
         // Videos come in the most compatible form (H.264 rather than HEVC), as the upload expects.
         preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
       });
       const assets = answer.canceled ? null : answer.assets;
       if (!Array.isArray(assets) || assets.length === 0) return;
-      const items = (await fitEach(assets, maxWidth, maxHeight, true)).map(toGalleryItem);
+      const items = (await fitEach(assets, maxWidth, maxHeight)).map(toGalleryItem);
       setImageData(pickMultiple ? items : items[0]);
     } catch (error) {
       if (isCancel(error)) return;
@@ -329,15 +334,17 @@ export function useImagePicker({
         }),
       );
       if (!Array.isArray(picked) || picked.length === 0) return;
-      let cropped: CroppedImage | null = null;
       if (crop) {
         await delay(500);
-        cropped = await cropProfileImage(picked[0]);
+        // Only the crop is made: the screen takes nothing of the picked original.
+        const cropped = await cropProfileImage(picked[0]);
+        LOG.debug('Gallery opened', describeAsset(toPickedAsset(picked[0])));
+        setImageData(cropped);
+        return;
       }
       const assets = (await fitEach(picked, maxWidth, maxHeight)).map(toPickedAsset);
       LOG.debug('Gallery opened', describeAsset(assets[0]));
-      if (pickMultiple) setImageData(assets);
-      else setImageData(cropped ?? assets[0]);
+      setImageData(pickMultiple ? assets : assets[0]);
     } catch (error) {
       if (error instanceof PickerFailure) reportPickerError(error);
       else if (!isCancel(error)) logPickFailure(error);
