@@ -42,19 +42,28 @@ jest.mock('expo-crypto', () => ({
 
 // The view capture and file reading have no native side under Jest: a captured view is a fixed temporary file whose
 // bytes read as "captured". Every file exists, its type follows its extension, and its upload is the request it
-// makes, sent through the test's fetch with the file's address as its body.
+// makes, sent through the test's fetch with the file's address as its body. Copies are remembered, so a folder lists
+// the files copied into it and deleting them forgets them.
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   captureRef: async (_view: unknown, options?: { format?: string }) => `file:///tmp/view-shot.${options?.format ?? 'png'}`,
 }));
 jest.mock('expo-file-system', () => {
   const TYPES: Record<string, string> = { mp4: 'video/mp4', mov: 'video/quicktime', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+  const copies = new Set<string>();
+  const join = (parts: unknown[]) => parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/+$/, '')).join('/');
   class File {
     readonly uri: string;
     readonly exists = true;
     readonly size = 8;
-    constructor(uri: string) {
-      this.uri = uri;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    async copy(destination: { uri: string }) {
+      copies.add(destination.uri);
+    }
+    delete() {
+      copies.delete(this.uri);
     }
     get type(): string {
       return TYPES[this.uri.split('.').pop()?.toLowerCase() ?? ''] ?? '';
@@ -67,7 +76,24 @@ jest.mock('expo-file-system', () => {
       return { status: answer.status, body: '', headers: {} };
     }
   }
-  return { __esModule: true, File, UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 } };
+  class Directory {
+    readonly uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = `${join(parts)}/`;
+    }
+    get exists() {
+      return [...copies].some((uri) => uri.startsWith(this.uri));
+    }
+    create() {}
+    list() {
+      return [...copies].filter((uri) => uri.startsWith(this.uri)).map((uri) => new File(uri));
+    }
+    delete() {
+      for (const uri of [...copies]) if (uri.startsWith(this.uri)) copies.delete(uri);
+    }
+  }
+  const Paths = { document: new Directory('file:///data/documents'), cache: new Directory('file:///data/cache') };
+  return { __esModule: true, File, Directory, Paths, UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 } };
 });
 
 // The image manipulator's native side is absent under Jest. A picture keeps its address, takes the size it is

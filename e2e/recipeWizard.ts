@@ -84,7 +84,8 @@ export async function writeStepWithPhoto(page: Page, photo: Buffer = PICTURE) {
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('editor-image').click();
   await (await chooser).setFiles({ name: 'plated.png', mimeType: 'image/png', buffer: photo });
-  await expect(box.locator('img[src^="data:image/png;base64,"]')).toBeAttached();
+  // The picker hands on every photo as the JPEG it makes of it.
+  await expect(box.locator('img[src^="data:image/jpeg;base64,"]')).toBeAttached();
   await editor.getByTestId('header-right-button').click();
   await expect(wizardPage(page, 3).getByTestId('instruction-1')).toContainText('Plate it like this');
 }
@@ -98,8 +99,13 @@ export async function pickOvenTag(page: Page) {
 
 /** With the wizard open on step one: fills every step a recipe needs and leaves the wizard on step six. */
 export async function fillAllSteps(page: Page, name: string) {
-  const next = page.getByTestId('wizard-next');
   await fillStepOne(page, name);
+  await fillStepsAfterOne(page);
+}
+
+/** With step one filled: fills the steps after it that a recipe needs and leaves the wizard on step six. */
+export async function fillStepsAfterOne(page: Page) {
+  const next = page.getByTestId('wizard-next');
   await next.click();
   await addIngredientWithCustomUnit(page);
   await next.click();

@@ -1,5 +1,5 @@
-import { expect, signIn, test } from './fixtures';
-import { addIngredientWithCustomUnit, fillStepOne, openWizard, pickOvenTag, wizardPage, writeStepWithBoldAndTimer, writeStepWithPhoto } from './recipeWizard';
+import { expect, openApp, signIn, test } from './fixtures';
+import { addIngredientWithCustomUnit, fillStepOne, fillStepsAfterOne, openWizard, PICTURE, pickOvenTag, wizardPage, writeStepWithBoldAndTimer, writeStepWithPhoto } from './recipeWizard';
 
 // The seeded chef; the interface is in Spanish, so the road goes by test ids.
 const CHEF = '600000002';
@@ -100,7 +100,7 @@ test('a step photo shows in its step card and in the preview', async ({ page }) 
   await next.click();
   await writeStepWithBoldAndTimer(page);
   await writeStepWithPhoto(page);
-  const photo = (scope: ReturnType<typeof page.getByTestId>) => scope.locator('img[src^="data:image/png;base64,"]');
+  const photo = (scope: ReturnType<typeof page.getByTestId>) => scope.locator('img[src^="data:image/jpeg;base64,"]');
   const card = wizardPage(page, 3).getByTestId('instruction-1');
   await expect(photo(card)).toHaveCount(1);
   // Drawn, not only attached: the card grows by the photo, fitted to the card's width.
@@ -168,4 +168,82 @@ test("every line of a step has the one look of step text, in the step card and i
   expect(drawn[0]).toMatchObject({ size: '14px', face: 'Outfit-SemiBold' });
   expect(drawn[1]).toEqual(drawn[0]);
   expect(drawn[2]).toEqual(drawn[0]);
+});
+
+// A blob: address dies with the page that made it; a draft keeps its pictures and videos in the browser's storage.
+test('a draft reopened in a new tab shows its cover picture, and publishing it sends the picture and the video themselves', async ({ page }) => {
+  const clip = Buffer.from('a few bytes the server takes as a video, kept with the draft');
+  await openWizard(page);
+  await page.getByTestId('recipe-name').fill('Tortilla para luego');
+  await page.getByTestId('difficulty-choice-MEDIUM').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-upload').click();
+  await (await chooser).setFiles([
+    { name: 'paella.png', mimeType: 'image/png', buffer: PICTURE },
+    { name: 'clip.mp4', mimeType: 'video/mp4', buffer: clip },
+  ]);
+  await expect(page.getByTestId('media-item-1')).toBeVisible();
+  await page.getByTestId('wizard-header-right').click();
+  await page.getByTestId('draft-dialog-save').click();
+  await expect(page.getByTestId('menu-screen').filter({ visible: true })).toBeVisible();
+
+  // The first page is closed: every address it made is gone.
+  const tab = await page.context().newPage();
+  await page.close();
+  // The browser reports no body of a blob sent by fetch, so the page notes what its uploads carry.
+  await tab.addInitScript(() => {
+    const sentVideos: string[] = [];
+    Object.assign(window, { sentVideos });
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      if (init?.method === 'PUT' && init.body instanceof Blob) sentVideos.push(await init.body.text());
+      return send(input, init);
+    };
+  });
+  // What a dead address or an unopened draft file would write.
+  const failedLoads: string[] = [];
+  const deadAddress = /blob:|kept-file|ERR_FILE_NOT_FOUND|Draft media/;
+  tab.on('requestfailed', (request) => failedLoads.push(`${request.url()} ${request.failure()?.errorText ?? ''}`));
+  tab.on('console', (message) => {
+    if (message.type() === 'error') failedLoads.push(message.text());
+  });
+  const deadLoads = () => failedLoads.filter((line) => deadAddress.test(line));
+  await openApp(tab, '/');
+  await tab.getByTestId('tab-Menu').click();
+  await tab.getByTestId('menu-screen').filter({ visible: true }).getByTestId('menu-tile-1').click();
+  await tab.getByTestId('my-recipes-drafts').click();
+  await tab.getByTestId('my-draft-recipes-screen').getByText('Tortilla para luego').click();
+  await expect(tab.getByTestId('create-recipe-screen')).toBeVisible();
+
+  const cover = tab.getByTestId('media-item-0').locator('img');
+  await expect.poll(() => cover.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1);
+  expect(await cover.getAttribute('src')).toMatch(/^blob:/);
+  expect(deadLoads()).toEqual([]);
+
+  const sent: { pictures: string[] } = { pictures: [] };
+  tab.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/graphql')) return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { input?: string } } | null;
+    if (body?.operationName === 'UploadImageAsBase64') sent.pictures.push(body.variables?.input ?? '');
+  });
+  await fillStepsAfterOne(tab);
+  await wizardPage(tab, 6).getByTestId('step-six-submit').click();
+  await expect(tab.getByTestId('recipe-submitted-screen')).toBeVisible();
+
+  // The cover goes as the JPEG the picker made of it, the video as its own bytes.
+  expect(sent.pictures).toHaveLength(1);
+  const [type, content] = sent.pictures[0].split(';base64,');
+  expect(type).toBe('image/jpeg');
+  expect([...Buffer.from(content, 'base64').subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(await tab.evaluate(() => (window as unknown as { sentVideos: string[] }).sentVideos)).toEqual([clip.toString()]);
+  expect(deadLoads()).toEqual([]);
+  // The published draft is gone, and its files with it.
+  await expect.poll(() => tab.evaluate(() => new Promise<number>((resolve) => {
+    const open = indexedDB.open('zestoria-kept-files');
+    open.onsuccess = () => {
+      const count = open.result.transaction('files').objectStore('files').count();
+      count.onsuccess = () => resolve(count.result);
+    };
+  }))).toBe(0);
+  await tab.close();
 });

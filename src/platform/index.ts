@@ -17,6 +17,7 @@ export * from './gestureReanimated';
 export * from './errorLogFields';
 export * from './haptics';
 export * from './inAppReview';
+export * from './keptFiles';
 export * from './headerBiddingAds';
 export * from './localNotifications';
 export * from './LocalStorage';

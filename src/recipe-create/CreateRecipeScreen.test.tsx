@@ -2,7 +2,9 @@ import '@/ui/components/testing/nativeMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type { MockedResponse } from '@apollo/client/testing';
 
@@ -297,5 +299,99 @@ describe('submitting from step six', () => {
     expect(uploaded()).toEqual([]);
     expect(useDraftRecipes.getState().draftRecipes).toHaveLength(1);
     expect(screen.getByTestId('step-six')).toBeTruthy();
+  });
+});
+
+// On a phone the pickers' files sit in a cache folder the system may empty: a draft keeps copies of its own.
+describe.each(['ios', 'android'] as const)('a draft\'s pictures and videos on %s', (os) => {
+  const KEPT = 'file:///data/documents/kept/';
+  const VIDEO = { uri: 'file:///cache/clip.mp4', type: 'video', mimeType: 'video/mp4', width: 1080, height: 1920, fileSize: 3_000_000, fileName: 'clip.mp4' };
+  const keptFiles = (id: string) => new Directory(Paths.document, 'kept', id).list().map((file) => file.uri);
+  const drawn = (index: number) =>
+    screen
+      .getByTestId(`media-item-${index}`)
+      .findAll((node) => typeof node.props.source?.uri === 'string')
+      .map((node) => node.props.source.uri as string)[0];
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/paella.jpg', mimeType: 'image/jpeg', width: 10, height: 10, fileSize: 2_000_000, fileName: 'paella.jpg' }, VIDEO],
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function saveNewDraft() {
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella for later');
+    await pickPicture();
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('draft-dialog-save'));
+    await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    return useDraftRecipes.getState().draftRecipes[0];
+  }
+
+  test('the draft stores copies in the document folder, reopens drawing them, and deletes them with itself', async () => {
+    const saved = await saveNewDraft();
+    const [photo, video] = saved.images;
+    expect(photo.uri).toMatch(new RegExp(`^${KEPT}${saved.id}/[^/]+\\.jpg$`));
+    expect(video.uri).toMatch(new RegExp(`^${KEPT}${saved.id}/[^/]+\\.mp4$`));
+    // The photo's own content stays in the draft, as its upload sends it.
+    expect(photo.base64).toBe(Buffer.from('file:///cache/paella.jpg').toString('base64'));
+    expect(keptFiles(saved.id).sort()).toEqual([photo.uri, video.uri].sort());
+    screen.unmount();
+
+    renderScreen(CreateRecipeScreen, {
+      mocks: emptyRecipeFormMocks(),
+      name: 'CreateRecipe',
+      params: { fromScreen: 'Draft Recipes', isEditDraft: true, draftId: saved.id },
+      withPrevious: true,
+    });
+    await waitFor(() => expect(drawn(0)).toBe(photo.uri));
+    // Saved again: the same copies, none made twice.
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('edit-draft-dialog-close'));
+    await waitFor(() => expect(screen.getByTestId('opened-Previous')).toBeTruthy());
+    expect(useDraftRecipes.getState().draftRecipes[0].images.map((item) => item.uri)).toEqual([photo.uri, video.uri]);
+    expect(keptFiles(saved.id)).toHaveLength(2);
+
+    useDraftRecipes.getState().removeDraftRecipe(saved.id);
+    await waitFor(() => expect(keptFiles(saved.id)).toEqual([]));
+  });
+
+  test('with storage full the draft keeps its text, leaves the wizard and says why', async () => {
+    const alert = interceptDialogs();
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    // The first write, with the pictures' content, finds no room; the text alone fits.
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(full);
+    const saved = await saveNewDraft();
+    expect(saved).toMatchObject({ name: 'Paella for later', images: [] });
+    expect(JSON.parse((await AsyncStorage.getItem(DRAFT_RECIPES_STORAGE_KEY)) ?? '{}').state.draftRecipes).toMatchObject([{ name: 'Paella for later', images: [] }]);
+    expect(alert).toHaveBeenCalledWith('Draft saved without its pictures', expect.stringContaining('only its text was saved'));
+    await waitFor(() => expect(keptFiles(saved.id)).toEqual([]));
+  });
+
+  test('a copy that finds no room leaves the video out; the photo keeps its own content', async () => {
+    const alert = interceptDialogs();
+    jest.spyOn(File.prototype, 'copy').mockRejectedValue(new Error('database or disk is full'));
+    const saved = await saveNewDraft();
+    expect(saved.images).toEqual([expect.objectContaining({ uri: null, type: 'image/jpeg', base64: expect.stringMatching(/.+/) })]);
+    expect(alert).toHaveBeenCalledWith('Draft saved without its pictures', expect.any(String));
+  });
+
+  test('a write that fails for another reason stores nothing and keeps the wizard open with what was typed', async () => {
+    const alert = interceptDialogs();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('I/O error'));
+    renderScreen(CreateRecipeScreen, { mocks: emptyRecipeFormMocks(), name: 'CreateRecipe', params: { fromScreen: 'Menu' }, withPrevious: true });
+    fireEvent.changeText(screen.getByTestId('recipe-name'), 'Paella for later');
+    await pickPicture();
+    fireEvent.press(screen.getByTestId('wizard-header-right'));
+    fireEvent.press(screen.getByTestId('draft-dialog-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Something went wrong', 'Please try again'));
+    expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
+    expect(screen.queryByTestId('opened-Previous')).toBeNull();
+    expect(screen.getByTestId('recipe-name').props.value).toBe('Paella for later');
+    expect(screen.getByTestId('media-item-1')).toBeTruthy();
   });
 });

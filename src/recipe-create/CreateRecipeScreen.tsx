@@ -9,6 +9,7 @@ import { trackAdjustEvent, TrackingKeys } from '@/analytics';
 import { useMyProfileQuery } from '@/api';
 import { useTranslation } from '@/i18n';
 import type { RootStackParamList } from '@/navigation';
+import { showAlert } from '@/platform';
 import { useMyProfile } from '@/session';
 import {
   ErrorMessageHeader,
@@ -29,7 +30,8 @@ import { buildPreviewData } from './core/preview';
 import { emptyFormFields, type DraftRecipe, type RecipeForm, type RecipeFormFields, type Setter } from './core/types';
 import { useMyRecipe } from './core/useMyRecipe';
 import { DraftRecipeModal, EditDraftRecipeModal } from './drafts/CloseDialogs';
-import { ownerIdOf, useDraftRecipes } from './drafts/useDraftRecipes';
+import { draftMediaForForm, openDraftMedia, unopenedMedia, withOpenedMedia } from './drafts/draftMedia';
+import { ownerIdOf, saveDraft, useDraftRecipes } from './drafts/useDraftRecipes';
 import { CreateRecipeStepOne, type NameForm } from './steps/one/CreateRecipeStepOne';
 import { CreateRecipeStepTwo } from './steps/two/CreateRecipeStepTwo';
 import { CreateRecipeStepThree } from './steps/three/CreateRecipeStepThree';
@@ -46,6 +48,12 @@ const GRADIENT = ['#FF7749', '#FF4B0F'] as const;
 const BUTTON_WIDTH = (WINDOW_WIDTH - 50) / 2;
 
 const fieldsOf = ({ recipeName: _name, ...rest }: RecipeForm): RecipeFormFields => rest;
+
+// A draft's form, its media's kept files still to be opened.
+const formOfDraft = (draft: DraftRecipe): RecipeForm => {
+  const form = formFromDraft(draft);
+  return { ...form, images: draftMediaForForm(draft.id, form.images) };
+};
 
 function useFieldSetter<K extends keyof RecipeFormFields>(setFields: (update: (previous: RecipeFormFields) => RecipeFormFields) => void, key: K): Setter<RecipeFormFields[K]> {
   return useCallback(
@@ -69,7 +77,7 @@ export function CreateRecipeScreen() {
   // A draft already read from the device fills the form from the start; one read later fills it then.
   const [initial] = useState<RecipeForm | null>(() => {
     const draft = isEditDraft && draftId ? useDraftRecipes.getState().draftRecipes.find((item) => item.id === draftId) : undefined;
-    return draft ? formFromDraft(draft) : null;
+    return draft ? formOfDraft(draft) : null;
   });
   const { control, setValue, formState } = useForm<NameForm>({ mode: 'onChange', defaultValues: { recipeName: initial?.recipeName ?? '' } });
   const recipeName = useWatch({ control, name: 'recipeName' }) ?? '';
@@ -121,10 +129,22 @@ export function CreateRecipeScreen() {
         const draft = state.draftRecipes.find((item) => item.id === draftId);
         if (!draft) return;
         filledDraft.current = draftId;
-        fill(formFromDraft(draft));
+        fill(formOfDraft(draft));
       }),
     [isEditDraft, draftId, fill],
   );
+
+  // A draft's pictures and videos are opened from the files it keeps, then drawn and sent from there.
+  useEffect(() => {
+    if (unopenedMedia(fields.images).length === 0) return undefined;
+    let live = true;
+    void openDraftMedia(fields.images).then((opened) => {
+      if (live) pickImages((current) => withOpenedMedia(current, opened));
+    });
+    return () => {
+      live = false;
+    };
+  }, [fields.images, pickImages]);
 
   const { data: profileData } = useMyProfileQuery({ fetchPolicy: 'cache-first' });
   const storedProfile = useMyProfile((state) => state.myProfile);
@@ -153,8 +173,10 @@ export function CreateRecipeScreen() {
     [navigation],
   );
 
-  const { addDraftRecipe, updateDraftRecipe, removeDraftRecipe } = useDraftRecipes.getState();
-  const onSaveDraftPress = () => {
+  const { removeDraftRecipe } = useDraftRecipes.getState();
+  const savingDraft = useRef(false);
+  const onSaveDraftPress = async () => {
+    if (savingDraft.current) return;
     const id = isEditDraft && draftId ? draftId : randomUUID();
     const draft: DraftRecipe = {
       id,
@@ -174,8 +196,25 @@ export function CreateRecipeScreen() {
       ...(form.storedEntryIds ? { storedEntryIds: form.storedEntryIds } : null),
       ownerId: ownerIdOf(storedProfile) ?? ownerIdOf(me),
     };
-    if (isEditDraft && draftId) updateDraftRecipe(draftId, draft);
-    else addDraftRecipe(draft);
+    savingDraft.current = true;
+    const outcome = await saveDraft(draft).finally(() => {
+      savingDraft.current = false;
+    });
+    if (outcome === 'failed') {
+      // Nothing was stored: the wizard stays open with everything typed, to try again.
+      setCloseDialogVisible(false);
+      showAlert(t('general.something_went_wrong', 'Something went wrong'), t('general.try_again', 'Please try again'));
+      return;
+    }
+    if (outcome === 'saved-without-media') {
+      showAlert(
+        t('recipes.draft_saved_without_media_title', 'Draft saved without its pictures'),
+        t(
+          'recipes.draft_saved_without_media_message',
+          'There is no room left in this device\'s storage for the draft\'s pictures and videos, so only its text was saved. Free some space, then add them again.',
+        ),
+      );
+    }
     setCloseDialogVisible(false);
     leave();
   };
@@ -237,7 +276,7 @@ export function CreateRecipeScreen() {
     <CreateRecipeStepSix
       key="6"
       onReviewPress={togglePreview}
-      onSaveDraftPress={onSaveDraftPress}
+      onSaveDraftPress={() => void onSaveDraftPress()}
       onSubmitPress={() => void handleSubmitPress()}
       createRecipeLoading={loading}
       progressText={progressText}
@@ -286,7 +325,7 @@ export function CreateRecipeScreen() {
           isVisible={closeDialogVisible}
           closeModal={() => setCloseDialogVisible(false)}
           onContinueUpload={() => setCloseDialogVisible(false)}
-          onCloseRecipe={onSaveDraftPress}
+          onCloseRecipe={() => void onSaveDraftPress()}
           onDeleteDraftPress={() => {
             if (draftId) removeDraftRecipe(draftId);
             setCloseDialogVisible(false);
@@ -302,7 +341,7 @@ export function CreateRecipeScreen() {
             setCloseDialogVisible(false);
             leave();
           }}
-          onSaveDraft={onSaveDraftPress}
+          onSaveDraft={() => void onSaveDraftPress()}
         />
       )}
       <RecipePreviewModalScreen visible={previewVisible} toggleModal={togglePreview} data={previewData} />

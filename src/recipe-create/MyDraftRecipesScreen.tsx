@@ -4,6 +4,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { isKeptFile } from '@/platform';
 import type { RootStackParamList } from '@/navigation';
 import { DiscoverRecipeItem } from '@/recipes/screen';
 import { useMyProfile } from '@/session';
@@ -14,11 +15,12 @@ import type { DraftRecipe } from './core/types';
 import { formatCustomDate } from './drafts/formatCustomDate';
 import { draftsOf, ownerIdOf, profileAuthor, useDraftRecipes } from './drafts/useDraftRecipes';
 
-/** The card picture of a draft: its first item's own data, else its address. */
+/** The card picture of a draft: its first item's own data, else its address (a video's file the draft keeps is none). */
 export function draftPicture(draft: DraftRecipe): string | null {
   const first = draft.images?.[0];
   if (!first) return null;
-  return first.base64 ? `data:${first.type ?? ''};base64,${first.base64}` : (first.uri ?? null);
+  if (first.base64) return `data:${first.type ?? ''};base64,${first.base64}`;
+  return first.uri && !isKeptFile(draft.id, first.uri) ? first.uri : null;
 }
 
 /** The signed-in user's drafts on this device. */

@@ -599,6 +599,8 @@ export const en = {
     close_recipe_upload_modal_title: 'Close Recipe Upload',
     continue_upload: 'Continue Upload',
     delete_draft: 'Delete Draft',
+    draft_saved_without_media_title: 'Draft saved without its pictures',
+    draft_saved_without_media_message: "There is no room left in this device's storage for the draft's pictures and videos, so only its text was saved. Free some space, then add them again.",
     edit_draft_title: 'Edit Draft',
     no_draft_recipes: 'No recipes to show',
     recipe_no_title: 'EMPTY TITLE',

@@ -591,6 +591,8 @@ export const es = {
     close_recipe_upload_modal_title: 'Cerrar la subida de la receta',
     continue_upload: 'Continuar la subida',
     delete_draft: 'Eliminar borrador',
+    draft_saved_without_media_title: 'Borrador guardado sin sus imágenes',
+    draft_saved_without_media_message: 'No queda espacio en el almacenamiento de este dispositivo para las imágenes y los vídeos del borrador, así que solo se ha guardado su texto. Libera espacio y vuelve a añadirlos.',
     edit_draft_title: 'Editar borrador',
     no_draft_recipes: 'No hay recetas que mostrar',
     recipe_no_title: 'SIN TÍTULO',

@@ -19,6 +19,8 @@ export interface RecipeMediaItem {
   height?: number | null;
   assetId?: string | null;
   playbackId?: string | null;
+  /** Where a draft keeps this item's file; `uri` is then the address this run of the app opened it at. */
+  keptFile?: string | null;
 }
 
 export type IngredientUnit = 'g' | 'kg' | 'l' | 'ml' | 'piece' | 'other';

@@ -1,12 +1,25 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { LocalStorage } from '@/platform';
+import { errorLogFields, isStorageFull, LocalStorage, LOG } from '@/platform';
 
 import type { DraftRecipe } from '../core/types';
+import { dropDraftMedia, keepDraftMedia, keptFilesOf, withoutNewMedia } from './draftMedia';
 import { storedDrafts } from './draftShape';
 
 export const DRAFT_RECIPES_STORAGE_KEY = 'draft-recipes-storage';
+
+// The latest write of the drafts, so a save can tell whether it reached storage. Its failure is handled here for
+// the writes nobody waits for; a save that waits sees it.
+let latestWrite: Promise<void> = Promise.resolve();
+const draftStorage = {
+  getItem: (key: string) => LocalStorage.read(key),
+  setItem: (key: string, value: string) => {
+    latestWrite = LocalStorage.write(key, value);
+    return latestWrite.catch(() => undefined);
+  },
+  removeItem: (key: string) => LocalStorage.delete(key),
+};
 
 export interface DraftRecipesState {
   draftRecipes: DraftRecipe[];
@@ -49,6 +62,7 @@ export const useDraftRecipes = create<DraftRecipesState>()(
         removeDraftRecipe: (id) => {
           savedBeforeRead.delete(id);
           set((state) => ({ draftRecipes: state.draftRecipes.filter((item) => item.id !== id) }));
+          dropDraftMedia(id);
         },
         claimOwnerlessDrafts: (ownerId) =>
           set((state) =>
@@ -59,7 +73,7 @@ export const useDraftRecipes = create<DraftRecipesState>()(
     {
       name: DRAFT_RECIPES_STORAGE_KEY,
       version: 0,
-      storage: createJSONStorage(() => LocalStorage.asStorage()),
+      storage: createJSONStorage(() => draftStorage),
       partialize: (state) => ({ draftRecipes: state.draftRecipes }),
       // Stored text may be old, hand-edited or cut short: only drafts that fit are taken. Drafts saved
       // before the first read finished are kept beside them (with nothing stored, they are all there is).
@@ -76,6 +90,48 @@ export const useDraftRecipes = create<DraftRecipesState>()(
     },
   ),
 );
+
+/** How a save ended: stored whole, stored without the pictures and videos storage had no room for, or not stored. */
+export type DraftSaveOutcome = 'saved' | 'saved-without-media' | 'failed';
+
+/**
+ * Stores the draft (in place of the one of the same id, else at the end) with its pictures' and videos' files kept
+ * in its own folder. When storage is full the draft's text is stored without its new media; when even that fails, or
+ * storage fails another way, the list stays as it was.
+ */
+export async function saveDraft(draft: DraftRecipe): Promise<DraftSaveOutcome> {
+  const { addDraftRecipe, updateDraftRecipe } = useDraftRecipes.getState();
+  const before = useDraftRecipes.getState().draftRecipes;
+  const exists = before.some((item) => item.id === draft.id);
+  const kept = await keepDraftMedia(draft.id, draft.images);
+  let stored: DraftRecipe = { ...draft, images: kept.images };
+  let outcome: DraftSaveOutcome = kept.full ? 'saved-without-media' : 'saved';
+  if (exists) updateDraftRecipe(draft.id, stored);
+  else addDraftRecipe(stored);
+  const failed = (error: unknown): DraftSaveOutcome => {
+    LOG.error('Draft not saved', { error: errorLogFields(error) });
+    useDraftRecipes.setState({ draftRecipes: before });
+    // The files kept for this save go; those of the draft as it was stored stay.
+    const previous = before.find((item) => item.id === draft.id);
+    dropDraftMedia(draft.id, previous ? keptFilesOf(draft.id, previous.images) : []);
+    return 'failed';
+  };
+  try {
+    await latestWrite;
+  } catch (error) {
+    if (!isStorageFull(error)) return failed(error);
+    stored = { ...stored, images: withoutNewMedia(stored.images) };
+    updateDraftRecipe(draft.id, stored);
+    try {
+      await latestWrite;
+    } catch (again) {
+      return failed(again);
+    }
+    outcome = 'saved-without-media';
+  }
+  dropDraftMedia(draft.id, keptFilesOf(draft.id, stored.images));
+  return outcome;
+}
 
 /** The drafts of one user: another account on the same device never sees them. */
 export const draftsOf = (drafts: readonly DraftRecipe[], userId: string | null | undefined) =>
