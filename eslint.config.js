@@ -6,6 +6,16 @@ const DIALOGS_MESSAGE = 'Show dialogs through showAlert, showNotice, askYesNo or
 const BROWSER_DIALOGS = ['alert', 'confirm', 'prompt'];
 // React Native's Alert does nothing in a browser; @/platform's dialogs show on every target.
 const ALERT_IMPORT = { name: 'react-native', importNames: ['Alert'], message: DIALOGS_MESSAGE };
+// Every modal and sheet holds a layer of @/platform's modalLayers while it shows, so a prompt never covers one.
+const LAYER_IMPORTS = [
+  { name: 'react-native', importNames: ['Modal'], message: "Draw modals with the kit's Modal of @/ui: it counts as open while it shows." },
+  {
+    name: '@gorhom/bottom-sheet',
+    importNames: ['BottomSheet', 'BottomSheetModal'],
+    message: "Draw sheets with the kit's BottomSheetModalComponent of @/ui: it counts as open while it shows.",
+    allowTypeImports: true,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +31,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([ALERT_IMPORT])],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([ALERT_IMPORT, ...LAYER_IMPORTS])],
       // The browser's own dialogs block the page and look like nothing of the app.
       'no-restricted-globals': ['error', ...BROWSER_DIALOGS.map((name) => ({ name, message: DIALOGS_MESSAGE }))],
       'no-restricted-properties': [
@@ -34,7 +44,14 @@ module.exports = defineConfig([
     // The one module that shows the system alert on a device.
     files: ['src/platform/dialogPresenter.ts', 'src/platform/dialogs.test.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([])],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports(LAYER_IMPORTS)],
+    },
+  },
+  {
+    // The kit's modal and sheet, which hold their layers.
+    files: ['src/ui/components/Modal.tsx', 'src/ui/components/BottomSheetModalComponent.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports([ALERT_IMPORT])],
     },
   },
   {

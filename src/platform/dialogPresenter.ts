@@ -3,6 +3,7 @@
 import { Alert } from 'react-native';
 
 import type { DialogButton, DialogRequest } from './dialogQueue';
+import { modalLayers } from './modalLayers';
 
 let open = 0;
 const listeners = new Set<() => void>();
@@ -12,11 +13,15 @@ const changed = () => listeners.forEach((listener) => listener());
 export function presentDialog({ title, message, buttons, options }: DialogRequest): void {
   // The native alert says nothing when it closes: every way out (a button, a dismissal) is watched instead.
   let closed = false;
+  open += 1;
+  changed();
+  const release = modalLayers.hold();
   const close = () => {
     if (closed) return;
     closed = true;
     open -= 1;
     changed();
+    release();
   };
   // An alert without buttons gets the one the system would draw, so its closing is seen too.
   const given: DialogButton[] = buttons?.length ? buttons : [{ text: 'OK' }];
@@ -27,8 +32,6 @@ export function presentDialog({ title, message, buttons, options }: DialogReques
       button.onPress?.();
     },
   }));
-  open += 1;
-  changed();
   Alert.alert(title, message, watched, {
     ...options,
     onDismiss: () => {

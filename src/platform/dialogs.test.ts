@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { askDestructive, askYesNo, dialogQueue, isDialogOpen, showAlert, showNotice } from './dialogs';
+import { modalLayers } from './modalLayers';
 import { interceptDialogs } from './testing';
 
 describe('dialog shapes', () => {
@@ -64,6 +65,8 @@ describe('on a device', () => {
     showAlert('Allergy alert', 'This recipe has eggs', undefined, { cancelable: true });
     showNotice('Saved');
     expect(isDialogOpen()).toBe(true);
+    // Each alert is a layer over the screen, as every modal is.
+    expect(modalLayers.count()).toBe(2);
     // A notice without buttons gets the system's own one, so its closing is seen.
     expect(alert.mock.calls[1][2]).toEqual([{ text: 'OK', onPress: expect.any(Function) }]);
     alert.mock.calls[1][2]?.[0].onPress?.();
@@ -71,6 +74,7 @@ describe('on a device', () => {
     close(alert.mock.calls[0]);
     close(alert.mock.calls[0]);
     expect(isDialogOpen()).toBe(false);
+    expect(modalLayers.count()).toBe(0);
   });
 
   it("a dismissal still reaches the screen's own handler", () => {
@@ -115,5 +119,16 @@ describe('in a browser', () => {
     dialogQueue.press(dialogQueue.current()!.id, 0);
     stop();
     expect(seen).toEqual([1, 2, 1, 0]);
+    expect(modalLayers.count()).toBe(0);
+  });
+
+  it('holds one layer over the screen while any dialog is queued', () => {
+    presentDialog({ title: 'Allergy alert', buttons: [{ text: 'OK' }] });
+    presentDialog({ title: 'Saved' });
+    expect(modalLayers.count()).toBe(1);
+    dialogQueue.press(dialogQueue.current()!.id, 0);
+    expect(modalLayers.count()).toBe(1);
+    dialogQueue.press(dialogQueue.current()!.id, 0);
+    expect(modalLayers.count()).toBe(0);
   });
 });

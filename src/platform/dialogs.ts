@@ -1,6 +1,5 @@
 // Dialogs: on a device the system's native alert (React Native's Alert) with the buttons a screen gives.
 // Every alert, question and notice of the app goes through here; in a browser dialogPresenter.web.ts queues it for the kit's in-app dialog.
-import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { openDialogs, presentDialog } from './dialogPresenter';
@@ -84,11 +83,6 @@ export function askDestructive({ title, message, cancel, confirm, onConfirm, onC
 /** Whether a dialog is on screen (or, in a browser, waiting for it). */
 export function isDialogOpen(): boolean {
   return openDialogs.count() > 0;
-}
-
-/** Whether a dialog is on screen, for a component that must not draw over one. */
-export function useIsDialogOpen(): boolean {
-  return useSyncExternalStore(openDialogs.subscribe, isDialogOpen, isDialogOpen);
 }
 
 export const dialogsTesting = {

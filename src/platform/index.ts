@@ -23,6 +23,7 @@ export * from './localNotifications';
 export * from './LocalStorage';
 export * from './logger';
 export * from './mediaPlayback';
+export * from './modalLayers';
 export * from './networkStatus';
 export * from './orientation';
 export * from './phoneColumn';

@@ -10,15 +10,17 @@ export interface EnjoyAppProps {
   onPressEnjoy: () => void;
   onPressNotEnjoy: () => void;
   onPressClose: (control: 'cross' | 'link') => void;
+  /** Waits to show while another modal, alert or sheet is open. */
+  waitsForOthers?: boolean;
 }
 
 /** The prompt's question: do you enjoy the app? */
-export function EnjoyApp({ onPressEnjoy, onPressNotEnjoy, onPressClose }: EnjoyAppProps) {
+export function EnjoyApp({ onPressEnjoy, onPressNotEnjoy, onPressClose, waitsForOthers }: EnjoyAppProps) {
   const { colors } = useTheme();
   const { t } = useTranslation();
   const ink = { color: colors.primaryTextColor };
   return (
-    <RateModalCard testID="rate-question" onPressCross={() => onPressClose('cross')}>
+    <RateModalCard testID="rate-question" waitsForOthers={waitsForOthers} onPressCross={() => onPressClose('cross')}>
       <Text style={[rateStyles.title, ink]}>{t('rate_app.enjoying_app_title', 'Are you enjoying Zestoria World?')}</Text>
       <Text style={[rateStyles.text, ink]}>
         {t('rate_app.enjoying_app_subtitle', 'We hope you are enjoying the app and all the contents we offer you')}

@@ -1,16 +1,24 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 
-import { Icon, useTheme } from '@/ui';
+import { Icon, Modal, useTheme } from '@/ui';
+
+interface RateModalCardProps {
+  onPressCross: () => void;
+  testID: string;
+  /** Waits to show while another modal, alert or sheet is open. */
+  waitsForOthers?: boolean;
+  children: ReactNode;
+}
 
 /** The prompt's transparent modal: a dimmed backdrop and a centred card with a close cross. */
-export function RateModalCard({ onPressCross, testID, children }: { onPressCross: () => void; testID: string; children: ReactNode }) {
+export function RateModalCard({ onPressCross, testID, waitsForOthers, children }: RateModalCardProps) {
   const { colors, dark } = useTheme();
   const { t } = useTranslation();
   return (
     // The system back action does not close the prompt; only its own controls do.
-    <Modal transparent statusBarTranslucent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal transparent statusBarTranslucent animationType="fade" visible waitsForOthers={waitsForOthers} onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { backgroundColor: colors.black50 }]}>
         <View testID={testID} style={[styles.card, { backgroundColor: dark ? colors.primary : colors.white }]}>
           <Pressable

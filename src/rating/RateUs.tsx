@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { trackEvent } from '@/analytics';
-import { useIsDialogOpen } from '@/platform';
 import { useMyProfile } from '@/session';
 
 import { EnjoyApp } from './EnjoyApp';
@@ -29,8 +28,9 @@ function hasRated(): void {
 export function RateUs() {
   const myProfile = useMyProfile((state) => state.myProfile);
   const [shown, setShown] = useState<Shown>('none');
-  // The question never covers another dialog (an allergy alert on the same opening): it waits for it to close.
-  const dialogOpen = useIsDialogOpen();
+  // The question never covers another modal (the allergy alert of the same opening): at first it waits for it
+  // to close; back from the form it shows at once, in place of the form.
+  const [askedOnce, setAskedOnce] = useState(false);
   const [feedbackSent, setFeedbackSent] = useState(false);
   const [sending, setSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);
@@ -60,6 +60,7 @@ export function RateUs() {
   }, []);
 
   const openTellUsMoreModal = useCallback(() => {
+    setAskedOnce(true);
     setShown('form');
     trackEvent(RATE_US, { [LIKED]: 'No' });
   }, []);
@@ -100,8 +101,15 @@ export function RateUs() {
     hasRated();
   }, []);
 
-  if (shown === 'question' && !dialogOpen) {
-    return <EnjoyApp onPressEnjoy={() => void rateUs()} onPressNotEnjoy={openTellUsMoreModal} onPressClose={closeRateModal} />;
+  if (shown === 'question') {
+    return (
+      <EnjoyApp
+        waitsForOthers={!askedOnce}
+        onPressEnjoy={() => void rateUs()}
+        onPressNotEnjoy={openTellUsMoreModal}
+        onPressClose={closeRateModal}
+      />
+    );
   }
   if (shown === 'form') {
     return (

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { httpClient } from '@/api';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { dialogQueue, inAppReviewTesting, productAnalyticsTesting, showAlert } from '@/platform';
 import { useMyProfile, type MyProfile } from '@/session';
+import { Modal } from '@/ui';
 
 import { FEEDBACK_MUTATION, GetCanRateQuery, GetCanRateQueryHandler, LocalStorageRateRepository, parseVisits, RateUs } from '.';
 
@@ -97,6 +100,41 @@ describe('RateUs', () => {
     await settle();
     expect(screen.queryByTestId('rate-question')).toBeNull();
     act(() => dialogQueue.press(dialogQueue.current()!.id, 0));
+    expect(screen.getByTestId('rate-question')).toBeOnTheScreen();
+  });
+
+  // Another modal of the screen (the allergy alert is one) counts as open too.
+  function ScreenModal() {
+    const [open, setOpen] = useState(true);
+    return (
+      <Modal visible={open} transparent>
+        <Text testID="screen-modal" onPress={() => setOpen(false)}>
+          Allergy alert
+        </Text>
+      </Modal>
+    );
+  }
+
+  test('the question waits while another modal of the screen is open, and shows once it closes', async () => {
+    await visits(3);
+    render(
+      <>
+        <ScreenModal />
+        <RateUs />
+      </>,
+    );
+    await settle();
+    expect(screen.queryByTestId('rate-question')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen-modal'));
+    expect(screen.getByTestId('rate-question')).toBeOnTheScreen();
+  });
+
+  test('back from the form, the question shows at once in its place', async () => {
+    await visits(3);
+    render(<RateUs />);
+    await settle();
+    fireEvent.press(screen.getByTestId('rate-not-really'));
+    fireEvent.press(screen.getByTestId('rate-back'));
     expect(screen.getByTestId('rate-question')).toBeOnTheScreen();
   });
 

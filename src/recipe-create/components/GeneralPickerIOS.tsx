@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, useTheme, WINDOW_WIDTH } from '@/ui';
+import { Fonts, Modal, useTheme, WINDOW_WIDTH } from '@/ui';
 
 export interface PickerOption {
   option: string;

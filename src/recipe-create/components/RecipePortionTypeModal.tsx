@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, TextButton, useTheme } from '@/ui';
+import { Fonts, Modal, TextButton, useTheme } from '@/ui';
 
 import { ValueWheel } from './ValueWheel';
 

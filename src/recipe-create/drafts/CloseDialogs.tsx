@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, useTheme } from '@/ui';
+import { Fonts, Modal, useTheme } from '@/ui';
 
 interface DialogButton {
   label: string;

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { countries, scale, searchCountries, Typography, useTheme, verticalScale, type Country } from '@/ui';
+import { countries, Modal, scale, searchCountries, Typography, useTheme, verticalScale, type Country } from '@/ui';
 
 import { callingCodeOf, type PickedCountry } from './phoneNumber';
 import { SearchInput } from './SearchInput';

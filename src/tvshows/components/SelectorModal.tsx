@@ -1,7 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, Icon, useTheme } from '@/ui';
+import { Fonts, Icon, Modal, useTheme } from '@/ui';
 
 export interface SelectorElement {
   id: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useTranslation } from '@/i18n';
 import { LOG } from '@/platform';
-import { FastImageCDNOptimized, Fonts, Icon, LoadFailure, scale, useTheme, WINDOW_WIDTH } from '@/ui';
+import { FastImageCDNOptimized, Fonts, Icon, LoadFailure, Modal, scale, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { participantStatus, socialLinks, type Participant } from '../data/Participant';
 

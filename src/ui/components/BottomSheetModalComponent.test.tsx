@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalLayers } from '@/platform';
+
 import { ThemeContext } from '../theme/ThemeContext';
 import { themes } from '../theme/themes';
 import { BottomSheetModalComponent, type BottomSheetHandle } from './BottomSheetModalComponent';
@@ -126,6 +128,18 @@ describe('BottomSheetModalComponent', () => {
     render(<Screen snapPoints={['21%']} />);
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.getByTestId('sheet-21%')).toBeTruthy();
+  });
+
+  it.each([
+    ['closed by back', (view: ReturnType<typeof render>) => pressBack(() => view.unmount())],
+    ['gone with its screen', (view: ReturnType<typeof render>) => view.unmount()],
+  ])('counts as an open layer from its opening until it is %s', (_way, close) => {
+    const view = render(<Screen />);
+    expect(modalLayers.count()).toBe(0);
+    fireEvent.press(screen.getByTestId('open'));
+    expect(modalLayers.count()).toBe(1);
+    close(view);
+    expect(modalLayers.count()).toBe(0);
   });
 
   it('stops listening to back presses once unmounted', () => {

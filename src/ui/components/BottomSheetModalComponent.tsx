@@ -4,9 +4,10 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { modalLayers } from '@/platform';
 import { useTheme } from '@/ui/theme';
 
 /** The handle a screen holds to open and close its sheet. */
@@ -39,17 +40,21 @@ export function BottomSheetModalComponent({
   const { colors } = useTheme();
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
+  // An open sheet counts as a layer over the screen, like a modal, until it has closed or its screen has gone.
+  const [layer] = useState(modalLayers.create);
+  useEffect(() => layer.close, [layer]);
 
   useImperativeHandle(
     ref,
     () => ({
       present: (...args) => {
         isOpen.current = true;
+        layer.open();
         sheetRef.current?.present(...args);
       },
       dismiss: (...args) => sheetRef.current?.dismiss(...args),
     }),
-    [],
+    [layer],
   );
 
   // A back press with the sheet open closes the sheet only; the screen stays.
@@ -68,8 +73,9 @@ export function BottomSheetModalComponent({
 
   const handleDismiss = useCallback(() => {
     isOpen.current = false;
+    layer.close();
     onClose?.();
-  }, [onClose]);
+  }, [layer, onClose]);
 
   return (
     <BottomSheetModal

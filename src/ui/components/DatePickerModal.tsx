@@ -1,11 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
 
+import { Modal } from './Modal';
 import { TextButton } from './TextButton';
 
 export interface DatePickerModalProps {

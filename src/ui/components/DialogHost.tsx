@@ -1,11 +1,13 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { dialogQueue, type DialogButton, type QueuedDialog } from '@/platform';
 import { Fonts } from '@/ui/fonts/Fonts';
 import { scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { Modal } from './Modal';
 
 const subscribe = (listener: () => void) => dialogQueue.subscribe(listener);
 const current = () => dialogQueue.current();

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -7,6 +7,8 @@ import { Typography } from '@/ui/fonts/Typography';
 import { GlyphIcon, Icon } from '@/ui/icons';
 import { scale, verticalScale } from '@/ui/scaling';
 import { useTheme } from '@/ui/theme';
+
+import { Modal } from './Modal';
 
 export interface DropdownInputProps {
   placeholder?: string;

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { useTranslation } from '@/i18n';
 import { scale, verticalScale } from '@/ui/scaling';
 import { WINDOW_HEIGHT, useTheme } from '@/ui/theme';
 
+import { Modal } from './Modal';
 import { signOutAfterModal } from './signOutSeam';
 
 export interface GeneralModalProps {

@@ -17,6 +17,7 @@ export { GeneralToast, type GeneralToastProps } from './GeneralToast';
 export { Headlines, type HeadlinesProps } from './Headlines';
 export { ListItem, type ListItemProps } from './ListItem';
 export { Loading, type LoadingProps } from './Loading';
+export { Modal, type ModalProps } from './Modal';
 export { LoadFailure, NotFound, type LoadFailureProps, type NotFoundProps } from './LoadFailure';
 export { NoSearchResults, type NoSearchResultsProps } from './NoSearchResults';
 export { CategoriesPlaceholder, SectionTitlePlaceholder, TitleAndSearchPlaceholder } from './Placeholders';

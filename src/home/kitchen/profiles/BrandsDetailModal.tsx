@@ -1,7 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CachedImage, Fonts, Icon, PrimaryButton, scale, useTheme } from '@/ui';
+import { CachedImage, Fonts, Icon, Modal, PrimaryButton, scale, useTheme } from '@/ui';
 
 import type { SocialMedia } from '../data';
 import { openSocialLink } from '../socialLinks';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { Fonts, Icon, useTheme } from '@/ui';
+import { Fonts, Icon, Modal, useTheme } from '@/ui';
 
 export function CloseButton({ onPress, containerStyle }: { onPress?: () => void; containerStyle?: object }) {
   const { t } = useTranslation();

@@ -1,9 +1,9 @@
 import { useReactiveVar } from '@apollo/client';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { initialRecipesTimerMinutesVar, type TimerPreset } from '@/state';
-import { TextButton, Fonts, useTheme, WINDOW_WIDTH } from '@/ui';
+import { Fonts, Modal, TextButton, useTheme, WINDOW_WIDTH } from '@/ui';
 
 import { useTimerSheetTitle } from './useTimerTexts';
 import { WHEEL_HEIGHT, WHEEL_ITEM_HEIGHT, WheelPicker } from './WheelPicker';
