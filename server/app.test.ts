@@ -6,6 +6,7 @@ import { getIntrospectionQuery } from 'graphql';
 import { CookingType, Difficulty, Efficiency, Moment, type RecipeCreateInput } from '../src/api/generated/schemaTypes';
 
 import { startServer, type RunningServer } from './app';
+import { DEV_OTP_REQUEST_LIMIT, devServerOptions } from './devSettings';
 
 // The test set-up replaces the global fetch, so requests go through node:http.
 interface Reply {
@@ -618,6 +619,44 @@ describe('origins', () => {
     } finally {
       await development.close();
     }
+  });
+});
+
+describe('the code request limit', () => {
+  // How many code requests in a row one number gets through before the refusal.
+  async function requestsAnswered(target: RunningServer, tries: number): Promise<number> {
+    let answered = 0;
+    for (let i = 0; i < tries; i++) {
+      const response = await fetch(`${target.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: REQUEST_CODE, variables: { input: { phoneNumber: '+34600000055' } } }),
+      });
+      const member = ((await response.json()) as Body).data!.OTPRequestCode;
+      if (member.__typename !== 'OTPRequestCode') break;
+      answered += 1;
+    }
+    return answered;
+  }
+
+  test.each([
+    ['the development server (npm start, npm run server)', {}, DEV_OTP_REQUEST_LIMIT],
+    ['the development server with OTP_REQUEST_LIMIT', { OTP_REQUEST_LIMIT: '8' }, 8],
+  ])('%s lets one number ask for that many codes in ten minutes', async (_name, env, limit) => {
+    const development = await startServer({ ...devServerOptions({ ...env, PORT: '0' }), port: 0 });
+    try {
+      expect(await requestsAnswered(development, limit + 1)).toBe(limit);
+    } finally {
+      await development.close();
+    }
+  });
+
+  test("a test's server keeps the limit of five", async () => {
+    expect(await requestsAnswered(server, 6)).toBe(5);
+  });
+
+  test.each(['0', '2.5', 'many', '-3'])('OTP_REQUEST_LIMIT=%s is refused', (value) => {
+    expect(() => devServerOptions({ OTP_REQUEST_LIMIT: value })).toThrow(/OTP_REQUEST_LIMIT/);
   });
 });
 

@@ -26,6 +26,8 @@ export interface ServerOptions {
   staticDir?: string;
   tokenTtlSeconds?: number;
   otpCode?: string;
+  /** Code requests one number may make in ten minutes before `OtpRateLimitError`; 5, as the tests expect. */
+  otpRequestLimit?: number;
   /** Signing secret of the access tokens. */
   jwtSecret?: string;
   /** Address the answers use for pictures and videos; defaults to the listening address. */
@@ -197,7 +199,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // A fresh secret per start unless told: the data lives in memory, so the tokens of an earlier run name
     // sessions that are gone. They are refused as invalid, and the app signs out.
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
-    otpRequestLimit: 5,
+    otpRequestLimit: options.otpRequestLimit ?? 5,
     otpWindowSeconds: 600,
   };
   const maxBodyBytes = options.maxBodyBytes ?? 1024 * 1024;
