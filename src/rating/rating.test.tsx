@@ -8,6 +8,7 @@ import { setUpTestTranslations } from '@/i18n/testing';
 import { dialogQueue, inAppReviewTesting, productAnalyticsTesting, showAlert } from '@/platform';
 import { useMyProfile, type MyProfile } from '@/session';
 import { Modal } from '@/ui';
+import { reportHiddenModalsGone } from '@/ui/components/testing/modals';
 
 import { FEEDBACK_MUTATION, GetCanRateQuery, GetCanRateQueryHandler, LocalStorageRateRepository, parseVisits, RateUs } from '.';
 
@@ -126,6 +127,9 @@ describe('RateUs', () => {
     await settle();
     expect(screen.queryByTestId('rate-question')).toBeNull();
     fireEvent.press(screen.getByTestId('screen-modal'));
+    // Hidden, it is still on screen until the platform says it has gone.
+    expect(screen.queryByTestId('rate-question')).toBeNull();
+    reportHiddenModalsGone();
     expect(screen.getByTestId('rate-question')).toBeOnTheScreen();
   });
 
