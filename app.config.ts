@@ -170,11 +170,15 @@ export function sharedLinkPaths(domainPath: string): { exact: string[]; prefixes
   return { exact, prefixes };
 }
 
+// A DSN of the form the crash reporter's SDK takes: with any other it reports nothing, saying so only in the console.
+const CRASH_REPORT_DSN = /^https?:\/\/\w+(:\w*)?@(\[[:.%\w]+\]|[\w.-]+)(:\d+)?\/([^?#]*\/)?\d+$/;
+
 /** What a release configuration lacks or holds in a form it cannot use, each on a line of its own; empty when it is complete. */
 function releaseProblems(settings: AppSettings): string {
   const missing: string[] = RELEASE_REQUIRED.filter((key) => !settings[key]);
   const wrong: string[] = [];
   if (settings.DYNAMIC_LINK && !sharedLinkDomain(settings.DYNAMIC_LINK)) wrong.push('DYNAMIC_LINK must be an https address: https://host or https://host/path');
+  if (settings.SENTRY_DSN && !CRASH_REPORT_DSN.test(settings.SENTRY_DSN)) wrong.push('SENTRY_DSN must be the crash reporter\'s DSN: https://<key>@<host>/<project id>');
   const rate = Number(settings.SENTRY_TRACES_SAMPLE_RATE);
   if (settings.SENTRY_TRACES_SAMPLE_RATE.trim() === '' || !(rate >= 0 && rate <= 1)) wrong.push('SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1');
   const lines = (heading: string, items: string[]) => (items.length ? [heading, ...items.map((item) => `  ${item}`)] : []);

@@ -11,7 +11,10 @@ const root = path.resolve(__dirname, '..');
 type Env = Record<string, string | undefined>;
 
 // What a staging or production build needs set (a release build refuses to start without them).
-const RELEASE: Env = Object.fromEntries(RELEASE_REQUIRED.map((key) => [key, `https://${key.toLowerCase()}.example.invalid`]));
+const RELEASE: Env = {
+  ...Object.fromEntries(RELEASE_REQUIRED.map((key) => [key, `https://${key.toLowerCase()}.example.invalid`])),
+  SENTRY_DSN: 'https://key@crash.example.invalid/1',
+};
 
 /** The bundler config as `expo export` loads it in this environment. */
 interface MetroConfig {

@@ -150,6 +150,11 @@ describe('release settings', () => {
     ['a shared-link domain that is not https', { DYNAMIC_LINK: 'http://links.staging.example' }, 'DYNAMIC_LINK must be an https address'],
     ['a trace rate above 1', { SENTRY_TRACES_SAMPLE_RATE: '5' }, 'SENTRY_TRACES_SAMPLE_RATE must be a number from 0 to 1'],
     ['a trace rate that is no number', { SENTRY_TRACES_SAMPLE_RATE: 'some' }, 'SENTRY_TRACES_SAMPLE_RATE must be'],
+    // The crash reporter's SDK takes none of these, and would only say so in the console of the running app.
+    ['a crash-reporter DSN whose key has a dash', { SENTRY_DSN: 'https://public-key@crash.example/1' }, 'SENTRY_DSN must be the crash reporter\'s DSN'],
+    ['a crash-reporter DSN without its key', { SENTRY_DSN: 'https://crash.example/1' }, 'SENTRY_DSN must be'],
+    ['a crash-reporter DSN without its project', { SENTRY_DSN: 'https://key@crash.example/' }, 'SENTRY_DSN must be'],
+    ['a crash-reporter address that is no web address', { SENTRY_DSN: 'key@crash.example/1' }, 'SENTRY_DSN must be'],
   ])('%s stops the build', (_case, change, named) => {
     expect(() => resolveSettings({ ...STAGING, ...change })).toThrow(`These settings cannot be used:\n  ${named}`);
   });
