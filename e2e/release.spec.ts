@@ -61,7 +61,7 @@ test.beforeEach(async ({ resetServer }) => {
   await resetServer();
 });
 
-test('the release build starts, signs in and opens a recipe, its crash reporter loaded and reporting', async ({ page, envelopes }) => {
+test('the release build starts, signs in and opens a recipe, its crash reporter loaded and reporting', async ({ page, envelopes, baseURL }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') consoleLines.push(`${message.type()}: ${message.text()}`);
@@ -90,16 +90,27 @@ test('the release build starts, signs in and opens a recipe, its crash reporter 
   const event = JSON.parse(report.split('\n')[2]) as { environment: string; user?: Record<string, unknown>; exception: { values: { value: string }[] } };
   expect(event.environment).toBe('staging');
   expect(event.exception.values[0].value).toBe('release lane check');
-  // The user goes by id alone; no phone number, code, token or address of the person goes with a report.
+
+  // A release build writes nothing to the console.
+  expect(consoleLines).toEqual([]);
+
+  // An answer of the main API that fails is reported as well (the SDK's capture of failed requests).
+  let failed = false;
+  await page.route('**/graphql', async (route) => {
+    if (failed || route.request().method() !== 'POST') return route.fallback();
+    failed = true;
+    await route.fulfill({ status: 503, headers: { 'Access-Control-Allow-Origin': new URL(baseURL!).origin }, body: '' });
+  });
+  await openApp(page, `/recipe/${LASAGNE}`);
+  await expect.poll(() => envelopes.filter((body) => body.includes('status code: 503')).length).toBe(1);
+
+  // The user goes by id alone; no phone number, code, token, request header or address of the person goes with a report.
   expect(Object.keys(event.user ?? {})).toEqual(['id']);
   expect(tokens.size).toBeGreaterThan(0);
   for (const body of envelopes) {
     expect(body).not.toContain(RETURNING_USER);
     expect(body).not.toMatch(new RegExp(`["=:]${DEV_OTP_CODE}["&,}]`));
-    expect(body).not.toMatch(/ip_address|Bearer|authorization/i);
+    expect(body).not.toMatch(/ip_address|Bearer|authorization|sessionToken|X-Api-Token/i);
     for (const token of tokens) expect(body).not.toContain(token);
   }
-
-  // A release build writes nothing to the console.
-  expect(consoleLines).toEqual([]);
 });
