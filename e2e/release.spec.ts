@@ -114,3 +114,9 @@ test('the release build starts, signs in and opens a recipe, its crash reporter 
     for (const token of tokens) expect(body).not.toContain(token);
   }
 });
+
+test('without its crash reporter, which failed to load, the release build starts and signs in all the same', async ({ page }) => {
+  await page.route((url) => isReporterChunk(url.pathname), (route) => route.abort());
+  await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+});
