@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import type { MockedResponse } from '@apollo/client/testing';
 
 import { TrackingKeys } from '@/analytics';
-import { CreateRecipeDocument, UpdateRecipeDocument } from '@/api';
+import { AssetByUploadIdDocument, CreateMuxUrlDocument, CreateRecipeDocument, UpdateRecipeDocument, UploadImageAsBase64Document } from '@/api';
 import { renderScreen } from '@/navigation/testing';
 import { attributionTesting } from '@/platform';
 import { interceptDialogs } from '@/platform/testing';
@@ -286,6 +286,46 @@ describe('submitting from step six', () => {
     await waitFor(() => expect(screen.getByTestId('opened-RecipeSubmittedScreen')).toBeTruthy());
     expect(sent.mock.calls[0][0]).toMatchObject({ updateRecipeId: 'recipe-7' });
     expect(useDraftRecipes.getState().draftRecipes).toEqual([]);
+  });
+
+  // What a phone sends for a draft saved earlier: the photo's own content and the video from the copy the draft kept.
+  test.each(['ios', 'android'] as const)('on %s a reopened draft publishes its photo\'s content and its video from the kept copy, then deletes the copies', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const kept = (name: string) => `file:///data/documents/kept/draft-1/${name}`;
+    // The copies the draft made when it was saved.
+    await new File('file:///cache/a.jpg').copy(new File(kept('a.jpg')));
+    await new File('file:///cache/b.mp4').copy(new File(kept('b.mp4')));
+    useDraftRecipes.setState({
+      draftRecipes: [
+        complete({
+          images: [
+            { uri: kept('a.jpg'), type: 'image/jpeg', base64: 'QUJD', width: 10, height: 10 },
+            { uri: kept('b.mp4'), type: 'video/mp4', width: 10, height: 10 },
+          ],
+        }),
+      ],
+    });
+    const puts: unknown[] = [];
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(async (_address: string, init?: RequestInit) => {
+      puts.push(init?.body);
+      return { status: 200 };
+    }) as unknown as typeof fetch;
+    const pictures = jest.fn();
+    const sent = jest.fn();
+    await submitFrom({ fromScreen: 'Menu', isEditDraft: true, draftId: 'draft-1' }, [
+      answered(UploadImageAsBase64Document, { UploadImageAsBase64: { __typename: 'UploadImageResponse', filename: 'a.jpg', mimetype: 'image/jpeg', size: 3, width: 10, url: 'https://media.example/a.jpg', id: 'file-a' } }, pictures),
+      answered(CreateMuxUrlDocument, { CreateMuxUrl: { __typename: 'MuxUrlResponse', url: 'https://upload.example/put/1', uploadId: 'u1' } }, jest.fn()),
+      answered(AssetByUploadIdDocument, { assetByUploadId: { __typename: 'AssetInfo', assetId: 'a1', playbackId: 'p1' } }, jest.fn()),
+      answered(CreateRecipeDocument, { createRecipe: { __typename: 'RecipeResponse', recipe: { __typename: 'Recipe', id: 'r1', name: 'Grandma paella' } } }, sent),
+    ]);
+    await waitFor(() => expect(screen.getByTestId('opened-RecipeSubmittedScreen')).toBeTruthy());
+    global.fetch = realFetch;
+    expect(pictures.mock.calls.map(([variables]) => variables)).toEqual([{ input: 'image/jpeg;base64,QUJD' }]);
+    // The file stand-in's upload sends its own address as the body.
+    expect(puts).toEqual([`file:${kept('b.mp4')}`]);
+    expect(sent.mock.calls[0][0]).toMatchObject({ input: { assetVideos: [{ assetId: 'a1', playbackId: 'p1' }], files: { connect: [{ id: 'file-a' }] } } });
+    await waitFor(() => expect(new Directory(Paths.document, 'kept', 'draft-1').list()).toEqual([]));
   });
 
   test('a refused submission counts nothing, opens nothing and keeps the draft', async () => {

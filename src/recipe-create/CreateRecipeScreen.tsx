@@ -224,7 +224,9 @@ export function CreateRecipeScreen() {
   const submitBlocked = isEdit && myRecipeFailed;
   const handleSubmitPress = async () => {
     if (loading || submitBlocked) return;
-    const record = { ...form, description: '' };
+    // A draft's kept files still being opened are opened here, so every video goes from its file.
+    const images = unopenedMedia(form.images).length ? withOpenedMedia(form.images, await openDraftMedia(form.images)) : form.images;
+    const record = { ...form, images, description: '' };
     const { success } = recipeId ? await updateCurrentRecipe({ ...record, recipeId }) : await createNewRecipe(record);
     if (!success) return;
     trackAdjustEvent(TrackingKeys?.RECIPE_UPLOADED_ZSW);
