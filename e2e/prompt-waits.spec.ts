@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
 
-// The returning user, a recipe without her allergen, and the paella, which has it.
+// The returning user, a recipe without her allergen, and the seafood paella, which has it (prawns).
 const RETURNING_USER = '600000001';
 const PLAIN_RECIPE = 'recipe-05';
-const ALLERGEN_RECIPE = 'recipe-04';
+const PAELLA = 'recipe-01';
 
 test.beforeEach(async ({ resetServer }) => {
   await resetServer();
@@ -35,7 +35,7 @@ test('the rate question waits until the allergy alert of the same opening is clo
   }
 
   // The third opening is the paella: its allergy alert and the rate question are both due.
-  await openApp(page, `/recipe/${ALLERGEN_RECIPE}`);
+  await openApp(page, `/recipe/${PAELLA}`);
   await expect(page.getByTestId('allergy-alert-panel')).toBeVisible();
   // A question drawn over the alert would take this press.
   await page.getByTestId('allergy-alert-close').click({ timeout: 15_000 });
