@@ -17,6 +17,11 @@ export async function keepFile(folder: string, uri: string, type: string | null 
   return copy.uri;
 }
 
+/** Whether an address lives only as long as the page that made it (never on a device). */
+export function isPageBound(_address: string | null | undefined): boolean {
+  return false;
+}
+
 /** Whether an address is one of the files kept in `folder`. */
 export function isKeptFile(folder: string, address: string | null | undefined): boolean {
   return !!address && address.startsWith(folderOf(folder).uri);

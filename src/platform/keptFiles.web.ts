@@ -47,6 +47,11 @@ export async function keepFile(folder: string, uri: string, type: string | null 
   return `${SCHEME}${key}`;
 }
 
+/** Whether an address lives only as long as the page that made it: a blob: address. */
+export function isPageBound(address: string | null | undefined): boolean {
+  return !!address && address.startsWith('blob:');
+}
+
 /** Whether an address is one of the files kept in `folder`. */
 export function isKeptFile(folder: string, address: string | null | undefined): boolean {
   return !!address && address.startsWith(`${SCHEME}${folder}/`);

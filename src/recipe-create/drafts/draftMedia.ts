@@ -1,4 +1,4 @@
-import { dropKeptFiles, errorLogFields, isKeptFile, isStorageFull, keepFile, LOG, openKeptFile } from '@/platform';
+import { dropKeptFiles, errorLogFields, isKeptFile, isPageBound, isStorageFull, keepFile, LOG, openKeptFile } from '@/platform';
 
 import type { RecipeMediaItem } from '../core/types';
 
@@ -51,9 +51,15 @@ export const withoutNewMedia = (images: readonly RecipeMediaItem[]) => images.fi
 export const keptFilesOf = (draftId: string, images: readonly RecipeMediaItem[]) =>
   images.flatMap((item) => (item.uri && isKeptFile(draftId, item.uri) ? [item.uri] : []));
 
-/** A draft's items as the wizard takes them: each kept file still to be opened (a photo shows its content meanwhile). */
+/**
+ * A draft's items as the wizard takes them: each kept file still to be opened (a photo shows its content meanwhile).
+ * A photo of a draft saved before drafts kept their files may hold the address of a page long gone: it shows its content.
+ */
 export const draftMediaForForm = (draftId: string, images: readonly RecipeMediaItem[]): RecipeMediaItem[] =>
-  images.map((item) => (item.uri && isKeptFile(draftId, item.uri) ? { ...item, uri: null, keptFile: item.uri } : item));
+  images.map((item) => {
+    if (item.uri && isKeptFile(draftId, item.uri)) return { ...item, uri: null, keptFile: item.uri };
+    return isNewPhoto(item) && isPageBound(item.uri) ? { ...item, uri: null } : item;
+  });
 
 /** The items whose kept file has not been opened yet. */
 export const unopenedMedia = (images: readonly RecipeMediaItem[]) => images.filter((item) => !!item.keptFile && !item.uri);
