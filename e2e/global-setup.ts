@@ -18,7 +18,7 @@ type Env = Record<string, string | undefined>;
  * development build uses for that server, and the crash reporter's DSN there too. The shared links stay an https
  * address, as a release takes no other; the vendor accounts a release may leave blank stay blank.
  */
-export function releaseSettings(api: string): Env {
+function releaseSettings(api: string): Env {
   const local = resolveSettings({ NODE_ENV: 'production', APP_FLAVOUR: 'development', LOCAL_API_URL: api });
   const settings: Env = Object.fromEntries(RELEASE_REQUIRED.map((key) => [key, local[key]]));
   settings.SENTRY_DSN = `${api.replace('://', '://e2epublickey@')}/1`;
