@@ -253,6 +253,118 @@ for (const section of SECTIONS) {
   }
 }
 
+// A screen whose own operation failed field by field while every other answer came back: the failure
+// with its retry where its content goes, never an empty profile, list or post.
+interface OwnFailure {
+  name: string;
+  /** Opens the screen with `fail` answering the main API. */
+  open: (page: Page, fail: (route: Route) => unknown) => Promise<void>;
+  operation: string;
+  failure: string;
+  loaded: (page: Page) => Promise<void>;
+  /** What must not show while the load failed. */
+  absent?: (page: Page) => ReturnType<Page['getByText']>;
+}
+
+const openCollection = async (page: Page, fail: (route: Route) => unknown): Promise<void> => {
+  await openApp(page, '/home');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('menu-tile-3').click();
+  await expect(page.getByTestId('collection-collection-1-view')).toBeVisible();
+  await page.route('**/graphql', fail);
+  await page.getByTestId('collection-collection-1-view').click();
+};
+
+const OWN_FAILURES: OwnFailure[] = [
+  {
+    name: "another user's profile",
+    open: byAddress('/user-profile/user-pablo'),
+    operation: 'GetUserById',
+    failure: 'user-profile-load-failure',
+    loaded: (page) => expect(page.getByTestId('profile-name')).toHaveText('Pablo Vidal'),
+    absent: (page) => page.getByText(/Editar perfil|Edit profile/),
+  },
+  {
+    name: "the own profile's posts",
+    open: fromMenu('menu-profile-button'),
+    operation: 'MyPosts',
+    failure: 'profile-posts-load-failure',
+    loaded: (page) => expect(page.locator('[data-testid^="profile-post-"]').first()).toBeVisible(),
+    absent: (page) => page.getByTestId('profile-no-posts'),
+  },
+  {
+    name: 'a user post',
+    open: byAddress('/detailed-post/upost-p2'),
+    operation: 'Post',
+    failure: 'post-load-failure',
+    loaded: (page) => expect(page.getByTestId('detailed-post-screen').getByTestId('shared-item')).toBeVisible(),
+  },
+  {
+    name: 'a chef post',
+    open: byAddress('/detailed-chef-post/chef-post-1'),
+    operation: 'ChiefPost',
+    failure: 'chef-post-load-failure',
+    loaded: (page) => expect(page.getByTestId('detailed-chef-post-screen').getByTestId('post-description')).toHaveText('From the kitchen, note 1.'),
+    absent: (page) => page.getByTestId('empty-post'),
+  },
+  {
+    name: 'a collection',
+    open: openCollection,
+    operation: 'MyCollectionsRecipes',
+    failure: 'collection-load-failure',
+    loaded: (page) => expect(page.getByTestId('recipe-card-recipe-05')).toBeVisible(),
+  },
+  {
+    name: 'notifications',
+    open: fromMenu('menu-notifications-button'),
+    operation: 'UserNotifications',
+    failure: 'notifications-load-failure',
+    loaded: (page) => expect(page.getByTestId('notification-row-note-01')).toBeVisible(),
+  },
+  {
+    name: 'the friend-requests row of notifications',
+    open: fromMenu('menu-notifications-button'),
+    operation: 'GetPendingRequests',
+    failure: 'friend-requests-load-failure',
+    loaded: (page) => expect(page.getByTestId('friend-requests-count')).toHaveText('2'),
+  },
+];
+
+const operationOf = (route: Route): string | null => {
+  try {
+    return (JSON.parse(route.request().postData() ?? '') as { operationName?: string }).operationName ?? null;
+  } catch {
+    return null;
+  }
+};
+
+for (const screen of OWN_FAILURES) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${screen.name}: its own answer failing in each form shows the failure in its place, and the retry brings it (${theme})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width: 430, height: 900 });
+      await page.evaluate((dark) => {
+        window.localStorage.setItem('FOLLOW_SYSTEM_THEME', 'false');
+        window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
+      }, theme === 'dark');
+      for (const [index, [name, form]] of FIELD_FORMS.entries()) {
+        const fail = fieldByField(form);
+        // Opened afresh for each form, so no request of the opening before is still on its way.
+        await screen.open(page, (route) => (operationOf(route) === screen.operation ? fail(route) : route.continue()));
+        const failure = page.getByTestId(screen.failure);
+        await expect(failure, name).toBeInViewport();
+        await expect(page.getByTestId(`${screen.failure}-retry`), name).toBeInViewport();
+        if (screen.absent) await expect(screen.absent(page), name).toHaveCount(0);
+        if (index === 1) await page.screenshot({ path: `e2e/artifacts/own-failure-${screen.failure}-${theme}.png` });
+        await page.unrouteAll({ behavior: 'ignoreErrors' });
+      }
+      await page.getByTestId(`${screen.failure}-retry`).click();
+      await screen.loaded(page);
+      await expect(page.getByTestId(screen.failure)).toHaveCount(0);
+    });
+  }
+}
+
 // Bodies without a usable answer that carry no list of errors either.
 const ODD_BODIES = ['{"data":null}', '[]', 'null', '{"data":null,"errors":"boom"}'];
 

@@ -196,28 +196,32 @@ export function NotificationsScreen() {
           <Text style={[styles.emptyText, { color: colors.primaryTextColor }]}>{t('notifications.no_notifications', 'No notifications to show')}</Text>
         </View>
       ) : (
-        <FlashList
-          data={entries}
-          keyExtractor={(entry) => entry.key}
-          getItemType={(entry) => (entry.kind === 'heading' ? 'heading' : (rowKind(entry.item.type) ?? 'none'))}
-          renderItem={renderItem}
-          extraData={[followers.data, busy, pressedEntity]}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          onEndReached={paging.loadMore}
-          onEndReachedThreshold={0.01}
-          refreshControl={
-            <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refreshNotifications()} tintColor={colors.paleOrange} />
-          }
-          ListHeaderComponent={
-            pendingFailed ? (
-              <LoadFailure testID="friend-requests-load-failure" style={styles.requestsFailure} onRetry={() => void refetchPending().catch(() => undefined)} />
-            ) : requests.length > 0 ? (
-              <FriendRequests imageUri={requests[0]?.profilePictureId} numberOfRequests={requests.length} onPress={() => navigation.navigate('FriendRequestsScreen')} />
-            ) : null
-          }
-          ListFooterComponent={paging.hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
-        />
+        <>
+          {pendingFailed ? (
+            // Above the list rather than as its header, whose growing would scroll the list under the screen's header.
+            <LoadFailure testID="friend-requests-load-failure" style={styles.requestsFailure} onRetry={() => void refetchPending().catch(() => undefined)} />
+          ) : null}
+          <FlashList
+            data={entries}
+            keyExtractor={(entry) => entry.key}
+            getItemType={(entry) => (entry.kind === 'heading' ? 'heading' : (rowKind(entry.item.type) ?? 'none'))}
+            renderItem={renderItem}
+            extraData={[followers.data, busy, pressedEntity]}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            onEndReached={paging.loadMore}
+            onEndReachedThreshold={0.01}
+            refreshControl={
+              <RefreshControl refreshing={notifications.networkStatus === 4} onRefresh={() => void refreshNotifications()} tintColor={colors.paleOrange} />
+            }
+            ListHeaderComponent={
+              !pendingFailed && requests.length > 0 ? (
+                <FriendRequests imageUri={requests[0]?.profilePictureId} numberOfRequests={requests.length} onPress={() => navigation.navigate('FriendRequestsScreen')} />
+              ) : null
+            }
+            ListFooterComponent={paging.hasMore ? <Loading size="small" containerStyle={styles.footer} /> : null}
+          />
+        </>
       )}
     </SafeAreaViewAdjusted>
   );
@@ -230,5 +234,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: Fonts.OUTFIT_MEDIUM, fontSize: 15 },
   footer: { paddingVertical: 12 },
-  requestsFailure: { flex: 0, paddingVertical: 16 },
+  // As tall as its content: the list below takes the rest.
+  requestsFailure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
 });
