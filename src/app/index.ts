@@ -3,5 +3,4 @@ import './startEarly';
 
 export { default as App } from './App';
 export { onBackgroundMessageReceived } from './backgroundMessage';
-export { disableFontScaling } from './fontScaling';
 export { registerRoot } from './registerRoot';
