@@ -134,7 +134,7 @@ const sizes = { app: scriptSizes(path.join(outDir, 'app')), floor: PART_ONLY ? {
 let phoneBundles = { ios: null, android: null };
 if (!PART_ONLY) {
   log('building the phone bundles');
-  const phones = exportPhoneBundles({ cwd: root });
+  const phones = await exportPhoneBundles({ cwd: root });
   if (!phones.ok) throw new Error(`the phone bundles did not export (exit ${phones.status}):\n${phones.log}`);
   phoneBundles = phones.sizes;
 }
