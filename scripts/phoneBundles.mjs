@@ -1,6 +1,7 @@
 // The iOS and Android bundles as a release ships them: one plain offline `expo export` of both, production flavour
 // with stand-in release settings, whose JavaScript is then compiled to Hermes bytecode as the export would (the size
-// that ships) and kept as it is for the start check (scripts/phoneStart.mjs), which runs what Hermes compiles.
+// that ships) and kept as it is for the start check (scripts/phoneStart.mjs), which runs what Hermes compiles (its
+// source maps name the modules that started).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -54,11 +55,11 @@ function hermesCompiler(cwd) {
   return path.join(root, 'hermesc', host);
 }
 
-/** Compiles a bundle to Hermes bytecode beside it, with the flags a minified export uses; resolves to its bytes. */
+/** Compiles a bundle to Hermes bytecode beside it, with the flags a minified export uses (its warnings unshown); resolves to its bytes. */
 function compileToBytecode(hermesc, bundle) {
   const out = bundle.replace(/\.js$/, '.hbc');
   return new Promise((resolve, reject) => {
-    const child = spawn(hermesc, ['-emit-binary', '-O', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'pipe'] });
+    const child = spawn(hermesc, ['-emit-binary', '-O', '-w', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk) => (errors += chunk));
     child.on('error', reject);
@@ -84,7 +85,7 @@ export async function exportPhoneBundles({ cwd = process.cwd(), outputDir, env =
   const started = Date.now();
   const platforms = PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
   const exportEnv = { ...env, ...STAND_IN_RELEASE_SETTINGS, EXPO_OFFLINE: '1' };
-  const result = spawnSync('npx', ['expo', 'export', ...platforms, '--no-bytecode', '--output-dir', dir], {
+  const result = spawnSync('npx', ['expo', 'export', ...platforms, '--no-bytecode', '--source-maps', '--output-dir', dir], {
     cwd,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: exportEnv,

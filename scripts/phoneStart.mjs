@@ -65,11 +65,47 @@ export function installedNativeModules(root) {
   return { expo: [...expo], turbo: [...turbo] };
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The source file of each module of a bundle, by module id, read from its source map: a release bundle has one
+ * module a line (`__d(function…},id,[deps]);`), and the line's first mapping names the file.
+ */
+export function moduleSources(bundleText, map) {
+  const idOfLine = bundleText.split('\n').map((line) => (line.startsWith('__d(') ? /,(\d+),\[[\d,]*\]\);?\s*$/.exec(line)?.[1] : undefined));
+  const sources = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((segments, line) => {
+    let named = false;
+    for (const segment of segments.split(',')) {
+      if (!segment) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (values.length < 4) continue;
+      source += values[1];
+      if (!named && idOfLine[line] !== undefined) sources.set(Number(idOfLine[line]), map.sources[source]);
+      named = true;
+    }
+  });
+  return sources;
+}
+
 /**
  * Runs one bundle. `manifestJson` is the app config the native build embeds; `nativeModules` what
  * `installedNativeModules` found. Returns `{ problems, modulesRun, texts, … }`: what went wrong and what it did.
  */
-export async function startPhoneBundle({ bundlePath, platform, manifestJson, nativeModules }) {
+export async function startPhoneBundle({ bundlePath, platform, manifestJson, nativeModules, sources = new Map() }) {
   const context = vm.createContext({});
   const runtime = vm.runInContext('globalThis', context);
   // What Hermes does not have; and deeper stacks than V8's default, for the report.
@@ -87,18 +123,22 @@ export async function startPhoneBundle({ bundlePath, platform, manifestJson, nat
   });
   const problems = [];
 
-  // Counts the bundle's modules as they run: the bundle's own module system is set up by its first lines.
-  let modulesRun = 0;
+  // Notes the bundle's modules as they run: the bundle's own module system is set up by its first lines.
+  const started = [];
   let define;
   Object.defineProperty(runtime, '__d', {
     configurable: true,
     get: () =>
       define &&
-      ((factory, ...rest) =>
-        define(function run(...args) {
-          modulesRun += 1;
-          return factory.apply(this, args);
-        }, ...rest)),
+      ((factory, id, ...rest) =>
+        define(
+          function run(...args) {
+            started.push(id);
+            return factory.apply(this, args);
+          },
+          id,
+          ...rest,
+        )),
     set: (value) => void (define = value),
   });
 
@@ -160,7 +200,9 @@ export async function startPhoneBundle({ bundlePath, platform, manifestJson, nat
   }
   return {
     problems,
-    modulesRun,
+    modulesRun: started.length,
+    modulesStarted: started.map((id) => sources.get(id) ?? `#${id}`),
+    modules: [...sources.values()],
     texts,
     inputs: texts.filter(({ viewName }) => INPUT_VIEWS.has(viewName)).length,
     turboModules: [...record.turboModules].sort(),
@@ -175,24 +217,36 @@ export async function startPhoneBundle({ bundlePath, platform, manifestJson, nat
 
 const list = (items) => (items.length ? items.join(', ') : 'none');
 
+/** The app's own modules (index.ts and src/); a map names them from the project's root. */
+const appModules = (files, root) =>
+  files
+    .map((file) => (file.startsWith(`${root}${path.sep}`) ? path.relative(root, file) : file.replace(/^\//, '')))
+    .filter((file) => /^(src\/|index\.ts$)/.test(file));
+
 /** Prints what a run did; true when it passed. */
-export function reportPhoneStart(platform, result) {
+export function reportPhoneStart(platform, result, root = process.cwd()) {
   const { problems, modulesRun, texts, turboModules, expoModules, standIns, requests } = result;
-  console.log(`${platform}: ${modulesRun} modules started; native modules asked for: ${turboModules.length} React Native (${list(turboModules)}), ${expoModules.length} Expo (${list(expoModules)}); answered by the generic stand-in: ${list(standIns)}`);
-  console.log(`${platform}: requests refused: ${requests.length ? requests.join(', ') : 'none'}`);
+  const ownStarted = appModules(result.modulesStarted, root);
+  const own = appModules(result.modules, root);
+  const idle = own.filter((file) => !ownStarted.includes(file));
+  console.log(`${platform}: ${modulesRun} modules started, ${ownStarted.length} of them the app's own (of ${own.length} in the bundle; not started: ${list(idle)})`);
+  console.log(`${platform}: native modules asked for: ${turboModules.length} React Native (${list(turboModules)}), ${expoModules.length} Expo (${list(expoModules)}); answered by the generic stand-in: ${list(standIns)}`);
+  console.log(`${platform}: requests refused: ${list(requests)}`);
   const shown = texts.map(({ text, allowFontScaling }) => `"${text}"${allowFontScaling === false ? '' : ` (allowFontScaling ${allowFontScaling})`}`);
   console.log(`${platform}: first screen, ${texts.length} texts (${result.inputs} inputs), all sent with allowFontScaling false unless marked: ${shown.join(', ') || 'none'}`);
   for (const problem of problems) console.error(`${platform}: FAILED: ${problem}`);
   return problems.length === 0;
 }
 
-/** Starts each platform's bundle of an export folder; true when all of them passed. */
+/** Starts each platform's bundle of an export folder (with its source map, when there is one); true when all passed. */
 export async function startPhoneBundles({ root, bundles, manifestJson }) {
   const nativeModules = installedNativeModules(root);
   let passed = true;
   for (const [platform, bundlePath] of Object.entries(bundles)) {
-    const result = await startPhoneBundle({ bundlePath, platform, manifestJson, nativeModules });
-    passed = reportPhoneStart(platform, result) && passed;
+    const mapPath = existsSync(`${bundlePath}.map`) ? `${bundlePath}.map` : null;
+    const sources = mapPath ? moduleSources(readFileSync(bundlePath, 'utf8'), JSON.parse(readFileSync(mapPath, 'utf8'))) : new Map();
+    const result = await startPhoneBundle({ bundlePath, platform, manifestJson, nativeModules, sources });
+    passed = reportPhoneStart(platform, result, root) && passed;
   }
   return passed;
 }

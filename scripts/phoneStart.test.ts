@@ -9,6 +9,7 @@ import path from 'node:path';
 // Small stand-ins for an exported bundle: each registers (or not) a "main" that commits one text through the Fabric
 // UI manager a moment after it runs, with one fault of the kind the start check is there to catch.
 interface Fixture {
+  modules?: boolean;
   atStart?: string;
   register?: string;
   onRun?: string;
@@ -16,8 +17,18 @@ interface Fixture {
   draws?: boolean;
 }
 
-function bundle({ atStart = '', register = 'main', onRun = '', allowFontScaling = false, draws = true }: Fixture): string {
-  return `(function () {
+// Three modules a line each, as a release bundle has them, of which the first two start; the map names their files.
+const MODULES = [
+  'var defined = {}; globalThis.__d = function (factory, id) { defined[id] = factory; }; globalThis.__r = function (id) { defined[id](); };',
+  '__d(function(){},0,[]);',
+  '__d(function(){},1,[]);',
+  '__d(function(){},2,[]);',
+  '__r(0); __r(1);',
+].join('\n');
+const MODULES_MAP = { version: 3, sources: ['/index.ts', '/node_modules/library/index.js', '/src/app/Idle.ts'], names: [], mappings: 'AAAA;AAAA;ACAA;ACAA' };
+
+function bundle({ modules = false, atStart = '', register = 'main', onRun = '', allowFontScaling = false, draws = true }: Fixture): string {
+  return `${modules ? `${MODULES}\n` : ''}(function () {
   var ui = globalThis.nativeFabricUIManager;
   ${atStart}
   var keys = [${JSON.stringify(register)}];
@@ -51,6 +62,7 @@ function start(fixture: Fixture): Promise<{ code: number; stdout: string; stderr
   for (const platform of ['ios', 'android']) {
     mkdirSync(path.join(dir, '_expo/static/js', platform), { recursive: true });
     writeFileSync(path.join(dir, '_expo/static/js', platform, 'index-0.js'), bundle(fixture));
+    if (fixture.modules) writeFileSync(path.join(dir, '_expo/static/js', platform, 'index-0.js.map'), JSON.stringify(MODULES_MAP));
   }
   return new Promise((resolve) => {
     execFile(process.execPath, [path.join(__dirname, 'phoneStart.mjs'), dir], { cwd: path.join(__dirname, '..') }, (error, stdout, stderr) =>
@@ -66,6 +78,12 @@ test('a bundle that registers "main" and draws its first texts with font scaling
   for (const platform of ['ios', 'android']) {
     expect(stdout).toContain(`${platform}: first screen, 1 texts (0 inputs), all sent with allowFontScaling false unless marked: "Welcome"`);
   }
+});
+
+test("the modules that started are counted, and the app's own that did not are named from the source map", async () => {
+  const { code, stdout } = await start({ modules: true });
+  expect(code).toBe(0);
+  expect(stdout).toContain("ios: 2 modules started, 1 of them the app's own (of 2 in the bundle; not started: src/app/Idle.ts)");
 });
 
 test.each<[string, Fixture, string]>([
