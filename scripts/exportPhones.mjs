@@ -26,7 +26,7 @@ async function exportAndStart() {
     console.error(`The phone bundles did not export (exit ${result.status}).`);
     return false;
   }
-  console.log(`phone bundles exported and compiled in ${result.seconds} s:`);
+  console.log(`phone bundles exported and compiled in ${result.seconds} s (${result.compileSeconds} s of it compiling to bytecode):`);
   for (const [platform, bytes] of Object.entries(result.sizes)) console.log(`  ${platform}: ${megabytes(bytes)} (${bytes} B of bytecode)`);
   const over = Object.entries(result.sizes).filter(([, bytes]) => bytes > PHONE_BUNDLE_LIMIT);
   for (const [platform, bytes] of over) console.error(`The ${platform} bundle is ${megabytes(bytes)}, over the limit of ${megabytes(PHONE_BUNDLE_LIMIT)}.`);

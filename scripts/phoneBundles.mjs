@@ -94,11 +94,13 @@ export async function exportPhoneBundles({ cwd = process.cwd(), outputDir, env =
   });
   try {
     if (result.status !== 0) return { ok: false, status: result.status ?? result.signal, log: result.stdout ?? '' };
+    const exported = Date.now();
     const bundles = phoneBundleFiles(dir);
     const hermesc = hermesCompiler(cwd);
     const sizes = Object.fromEntries(await Promise.all(Object.entries(bundles).map(async ([platform, file]) => [platform, await compileToBytecode(hermesc, file)])));
     writeEmbeddedAppConfig({ cwd, dir, env: exportEnv });
-    return { ok: true, sizes, bundles: outputDir ? bundles : undefined, seconds: Math.round((Date.now() - started) / 1000) };
+    const seconds = (since) => Math.round((Date.now() - since) / 1000);
+    return { ok: true, sizes, bundles: outputDir ? bundles : undefined, seconds: seconds(started), compileSeconds: seconds(exported) };
   } finally {
     if (!outputDir) rmSync(dir, { recursive: true, force: true });
   }
