@@ -208,6 +208,7 @@ export async function startPhoneBundle({ bundlePath, platform, manifestJson, nat
     turboModules: [...record.turboModules].sort(),
     expoModules: [...record.expoModules].sort(),
     standIns: [...record.generic].sort(),
+    absent: [...record.absent].sort(),
     requests: [...record.requests],
     viewNames: [...record.viewNames].sort(),
     logs: [...record.logs],
@@ -230,7 +231,7 @@ export function reportPhoneStart(platform, result, root = process.cwd()) {
   const own = appModules(result.modules, root);
   const idle = own.filter((file) => !ownStarted.includes(file));
   console.log(`${platform}: ${modulesRun} modules started, ${ownStarted.length} of them the app's own (of ${own.length} in the bundle; not started: ${list(idle)})`);
-  console.log(`${platform}: native modules asked for: ${turboModules.length} React Native (${list(turboModules)}), ${expoModules.length} Expo (${list(expoModules)}); answered by the generic stand-in: ${list(standIns)}`);
+  console.log(`${platform}: native modules asked for: ${turboModules.length} React Native (${list(turboModules)}), ${expoModules.length} Expo (${list(expoModules)}); answered by the generic stand-in: ${list(standIns)}; not installed, so null: ${list(result.absent)}`);
   console.log(`${platform}: requests refused: ${list(requests)}`);
   const shown = texts.map(({ text, allowFontScaling }) => `"${text}"${allowFontScaling === false ? '' : ` (allowFontScaling ${allowFontScaling})`}`);
   console.log(`${platform}: first screen, ${texts.length} texts (${result.inputs} inputs), all sent with allowFontScaling false unless marked: ${shown.join(', ') || 'none'}`);

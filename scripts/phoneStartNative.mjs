@@ -152,6 +152,7 @@ export function installPhoneNativeSide(options) {
     const timers = new VirtualTimers();
     const record = {
       turboModules: new Set(),
+      absent: new Set(),
       expoModules: new Set(),
       generic: new Set(),
       calls: [],
@@ -266,8 +267,11 @@ export function installPhoneNativeSide(options) {
     };
 
     const turboModule = (name) => {
+      if (!nativeModules.turbo.has(name)) {
+        record.absent.add(name);
+        return null;
+      }
       record.turboModules.add(name);
-      if (!nativeModules.turbo.has(name)) return null;
       if (!(name in known)) record.generic.add(name);
       answering[name] ??= genericModule(name, record, known[name] ?? {});
       return answering[name];
