@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddFollowerDocument, FollowersDocument, GetPendingRequestsDocument, UserNotificationsDocument } from '@/api';
-import { renderScreen, settle } from '@/navigation/testing';
+import { failingUntil, renderScreen, settle } from '@/navigation/testing';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -36,13 +36,6 @@ const pending = (count: number): MockedResponse => ({
 });
 
 const OPENS = ['RecipeScreen', 'ArticleDetailsScreen', 'DetailedPost', 'DetailedChefPost', 'UserProfile', 'FriendRequestsScreen'];
-
-/** The mock's own answer once `recover` was called; `failed` until then. */
-const failingUntil = (mock: MockedResponse, failed: object) => {
-  let failing = true;
-  const answer = mock.result as object;
-  return { mock: { ...mock, result: () => (failing ? { data: failed } : answer), maxUsageCount: 20 }, recover: () => (failing = false) };
-};
 
 describe('loads that failed are shown as failed, never as "none"', () => {
   test.each([

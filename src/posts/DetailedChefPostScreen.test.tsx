@@ -4,7 +4,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChiefPostDocument, DeleteChiefPostDocument } from '@/api';
-import { renderScreen, settle } from '@/navigation/testing';
+import { failingUntil, renderScreen, settle } from '@/navigation/testing';
 import type { DialogArgs } from '@/platform';
 import { interceptDialogs, pressDialogButton } from '@/platform/testing';
 
@@ -111,12 +111,11 @@ describe('DetailedChefPostScreen', () => {
     ['null', { chiefPost: null }],
     ['no field', {}],
   ])('a post answered with %s shows the failure with its retry, not the empty-post notice; the retry brings the post', async (_name, failed) => {
-    let failing = true;
-    const answer = chefPost('u2');
-    show([{ ...answer, result: () => (failing ? { data: failed } : (answer.result as object)), maxUsageCount: 10 }]);
+    const answer = failingUntil(chefPost('u2'), failed);
+    show([answer.mock]);
     expect(await screen.findByTestId('chef-post-load-failure')).toBeTruthy();
     expect(screen.queryByTestId('empty-post')).toBeNull();
-    failing = false;
+    answer.recover();
     fireEvent.press(screen.getByTestId('chef-post-load-failure-retry'));
     expect(await screen.findByTestId('chef-post-srv1')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import {
   type ArticlesQuery, type MyChiefPostsQuery, type MyRecipesQuery,
 } from '@/api';
 import { profileAnswer } from '@/api/testing/profile';
-import { renderScreen, settle } from '@/navigation/testing';
+import { failingUntil, renderScreen, settle } from '@/navigation/testing';
 import { loggedInUserRole } from '@/state';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -183,13 +183,6 @@ describe('MyProfileScreen', () => {
 
 
 describe('a load that failed is shown as failed, never as an empty profile', () => {
-  /** Answers `failed` until `recover` is called, then the mock's own answer. */
-  const failingUntil = (mock: MockedResponse, failed: object) => {
-    let failing = true;
-    const answer = mock.result as object;
-    return { mock: { ...mock, result: () => (failing ? { data: failed } : answer), maxUsageCount: 20 }, recover: () => (failing = false) };
-  };
-
   test.each([
     ['a GeneralError member', { MyProfile: { __typename: 'GeneralError' } }],
     ['null', { MyProfile: null }],

@@ -34,6 +34,13 @@ function Opened({ route }: { route: { name: string } }) {
 /** The mocked answers behind the app's failed-field rule, as the real link chain has it. */
 export const mockedLink = (mocks: readonly MockedResponse[]) => ApolloLink.from([fieldFailureLink, new MockLink([...mocks])]);
 
+/** A mocked answer that is `failed` (the answer's `data`) until `recover` is called, then the mock's own answer. */
+export function failingUntil(mock: MockedResponse, failed: object): { mock: MockedResponse; recover: () => void } {
+  let failing = true;
+  const answer = mock.result as object;
+  return { mock: { ...mock, result: () => (failing ? { data: failed } : answer), maxUsageCount: 20 }, recover: () => void (failing = false) };
+}
+
 /** Renders one screen inside the app's providers and a real stack navigator. */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
   const { mocks = [], name = 'Screen', params, opens = [], withPrevious = false, language = 'en', cache } = options;

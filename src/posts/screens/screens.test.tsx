@@ -17,7 +17,7 @@ import {
   GetUsersLikeByPostIdDocument,
   PostDocument,
 } from '@/api';
-import { renderScreen, settle } from '@/navigation/testing';
+import { failingUntil, renderScreen, settle } from '@/navigation/testing';
 import { interceptDialogs } from '@/platform/testing';
 import type { DialogArgs } from '@/platform';
 
@@ -122,12 +122,11 @@ describe('user-post detail screen', () => {
     ['null', { post: null }],
     ['no field', {}],
   ])('a post answered with %s shows the failure with its retry, not "does not exist"; the retry brings the post', async (_name, failed) => {
-    let failing = true;
-    const answer = postAnswer();
-    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [{ ...answer, result: () => (failing ? { data: failed } : (answer.result as object)), maxUsageCount: 10 }], opens: OPENS });
+    const answer = failingUntil(postAnswer(), failed);
+    renderScreen(DetailedPostScreen, { name: 'DetailedPost', params: { postId: 'up1' }, mocks: [answer.mock], opens: OPENS });
     expect(await screen.findByTestId('post-load-failure')).toBeTruthy();
     expect(screen.queryByText('Oops! This post doesn\u2019t exist')).toBeNull();
-    failing = false;
+    answer.recover();
     fireEvent.press(screen.getByTestId('post-load-failure-retry'));
     expect(await screen.findByText('Pablo ')).toBeTruthy();
   });
