@@ -168,6 +168,15 @@ describe('a load that failed is shown as failed, never as an empty profile or so
     expect(screen.queryByTestId('profile-button')).toBeNull();
   });
 
+  test("a chef's recipes that failed keep their tab, with the failure and its retry in it", async () => {
+    authorPosts.mockReset().mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(recipesPage(['Paella']));
+    show([profile({ roles: [{ __typename: 'Role', id: 'r', name: 'CHEF' }] }, {}), posts, ...chefTabs]);
+    expect(await screen.findByTestId('profile-recipes-load-failure')).toBeTruthy();
+    expect(screen.getByTestId('profile-tab-Recipes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-recipes-load-failure-retry'));
+    expect(await screen.findByText('Paella')).toBeTruthy();
+  });
+
   test.each([
     ['failed', { readPostsByUserId: { __typename: 'GeneralError' } }, 'profile-posts-load-failure'],
     ['is really empty', { readPostsByUserId: { __typename: 'PostPaginationResponse', items: [], totalItems: 0, pageSize: 10, page: 1, totalPages: 0, hasNextPage: false } }, 'profile-no-posts'],

@@ -93,8 +93,8 @@ export function ProfileTabs(props: ProfileTabsProps) {
     if (isChef && props.showRecipesTab !== false) tabs.push(recipesTab);
     if (isChef && props.showArticlesTab !== false) tabs.push(articlesTab);
   }
-  // Another user's empty tabs are not drawn; the own profile draws every tab.
-  const drawn = variant === 'guest' ? tabs.filter((entry) => !!entry.count) : tabs;
+  // Another user's empty tabs are not drawn (a tab whose list failed is not empty); the own profile draws every tab.
+  const drawn = variant === 'guest' ? tabs.filter((entry) => !!entry.count || !!props.failures?.[entry.tab]) : tabs;
   const footerSpace = { paddingBottom: bottomTab ? 80 : 0 };
   const spinner = <ActivityIndicator size="small" color={colors.primaryOrange} testID="profile-list-more" />;
 

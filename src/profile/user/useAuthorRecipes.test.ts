@@ -4,7 +4,7 @@ import { httpClient } from '@/api';
 
 import { setAuthorRecipesTransport, useAuthorRecipes } from './useAuthorRecipes';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api/paging/pages'), httpClient: { post: jest.fn() } }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api/paging/pages'), ...jest.requireActual('@/api/fieldFailure'), httpClient: { post: jest.fn() } }));
 jest.mock('@/platform', () => ({ ...jest.requireActual('@/platform'), LOG: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() } }));
 
 const page = (ids: string[], hasNextPage: boolean, count: number) => ({
@@ -29,17 +29,19 @@ describe('the author recipes store', () => {
     expect(idsOf('a')).toEqual(['a1', 'a2', 'a3']);
     expect(idsOf('b')).toEqual(['b1']);
     expect(useAuthorRecipes.getState().isAuthorRecipesLoading).toBe(false);
+    expect(useAuthorRecipes.getState().failedAuthors).toEqual({ a: false, b: false });
   });
 
   test.each`
     case                  | answer                                                                       | ids
     ${'an error member'}  | ${{ data: { recipes: { __typename: 'GeneralError', message: 'x', code: 1 } } }} | ${[]}
     ${'no data'}          | ${{ errors: [{ message: 'x' }] }}                                            | ${[]}
-  `('$case leaves the list empty', async ({ answer, ids }) => {
+  `('$case leaves the list empty, marked as failed rather than none', async ({ answer, ids }) => {
     setAuthorRecipesTransport(async () => answer);
     await useAuthorRecipes.getState().getAuthorRecipes(vars('c'));
     expect(idsOf('c')).toEqual(ids);
     expect(useAuthorRecipes.getState().pages.c?.aggregate?.count ?? 0).toBe(0);
+    expect(useAuthorRecipes.getState().failedAuthors.c).toBe(true);
   });
 
   test('the client rejecting: a first page holds nothing, a further page keeps the edges and stops paging', async () => {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { httpClient, joinConnection } from '@/api';
+import { httpClient, joinConnection, requireField } from '@/api';
 import { errorLogFields, LOG } from '@/platform';
 
 import type { RecipeNode } from '../tabs/ProfileTabs';
@@ -47,6 +47,8 @@ interface Store {
   isAuthorRecipesLoading: boolean;
   /** Each author's own page, so a profile under another one keeps its recipes. */
   pages: Record<string, AuthorRecipesPage>;
+  /** Authors whose latest first page got no answer (a failed request or root field): a failure, not "no recipes". */
+  failedAuthors: Record<string, boolean>;
   getAuthorRecipes: (variables: AuthorRecipesVariables) => Promise<void>;
   fetchMoreAuthorRecipes: (variables: AuthorRecipesVariables) => Promise<void>;
 }
@@ -65,20 +67,22 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
   authorRecipes: EMPTY_AUTHOR_RECIPES,
   isAuthorRecipesLoading: false,
   pages: {},
+  failedAuthors: {},
   getAuthorRecipes: async (variables) => {
     const author = authorOf(variables);
     const request = ++requests;
     latest.set(author, request);
     set({ isAuthorRecipesLoading: true });
-    const store = (page: AuthorRecipesPage) => set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page }));
+    const store = (page: AuthorRecipesPage, failed: boolean) =>
+      set((state) => ({ pages: { ...state.pages, [author]: page }, authorRecipes: page, failedAuthors: { ...state.failedAuthors, [author]: failed } }));
     try {
       const answer = await post(AUTHOR_RECIPES_QUERY, variables);
       if (latest.get(author) !== request) return;
-      store(answer?.data?.recipes ?? {});
+      store(requireField<AuthorRecipesPage>(answer?.data, 'recipes'), false);
     } catch (error) {
       logFailure(error);
       // A failed request is no answer: no edges, no count, no next page.
-      if (latest.get(author) === request) store({});
+      if (latest.get(author) === request) store({}, true);
     } finally {
       if (request === requests) set({ isAuthorRecipesLoading: false });
     }
@@ -108,6 +112,11 @@ export const useAuthorRecipes = create<Store>()((set, get) => ({
     }
   },
 }));
+
+/** Whether the author's latest first page got no answer. */
+export function useAuthorRecipesFailed(userId: string): boolean {
+  return useAuthorRecipes((state) => !!state.failedAuthors[userId]);
+}
 
 /** One author's page as held now. */
 export function useAuthorRecipesOf(userId: string): AuthorRecipesPage {

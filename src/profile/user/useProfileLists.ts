@@ -6,7 +6,7 @@ import type { ProfileTab, RecipeNode } from '../tabs/ProfileTabs';
 import { mergeProfilePosts } from '../tabs/profilePosts';
 import { useArticlesTab } from '../tabs/useArticlesTab';
 
-import { useAuthorRecipes, useAuthorRecipesOf } from './useAuthorRecipes';
+import { useAuthorRecipes, useAuthorRecipesFailed, useAuthorRecipesOf } from './useAuthorRecipes';
 
 const PAGE = 10;
 
@@ -35,6 +35,7 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
   const where = { userAuthor: { userId } };
   const recipePage = useAuthorRecipesOf(userId);
   const recipesLoading = useAuthorRecipes((state) => state.isAuthorRecipesLoading);
+  const recipesFailed = useAuthorRecipesFailed(userId);
   // Asked again whenever the user or the role changes, as soon as the account may be seen.
   useEffect(() => {
     if (!allowed || !userId) return;
@@ -93,6 +94,9 @@ export function useProfileLists(userId: string, isChef: boolean, allowed: boolea
       void userPaging.refresh();
       if (isChef) void chefPaging.refresh();
     };
+  }
+  if (isChef && recipesFailed && !recipePage.edges?.length) {
+    failures.Recipes = () => void useAuthorRecipes.getState().getAuthorRecipes({ first: PAGE, skip: 0, where: { userAuthor: { userId } } });
   }
   if (isChef && articles.error && !articlePage) failures.Articles = () => void articlePaging.refresh();
 
