@@ -80,6 +80,7 @@ test('a tip opened from its link plays', async ({ page }) => {
 // its entry step below is to be matched to that block once it exists.
 test.fixme('the magazine search finds an article', async ({ page }) => {
   await signIn(page, RETURNING_USER);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openApp(page, '/the-kitchen');
   await page.getByTestId('kitchen-magazine-title').click();
   await page.getByPlaceholder('Search').fill('gazpacho');
@@ -101,6 +102,8 @@ test('saved tips: a further page with nothing new is asked once, however many pa
     await route.fulfill({ response, json });
   });
   await signIn(page, RETURNING_USER);
+  // The session is stored once Home is drawn; a reload before that starts signed out.
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
   await openApp(page, '/home');
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menu-tile-5').click();
