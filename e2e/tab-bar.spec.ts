@@ -159,7 +159,16 @@ for (const look of ['light', 'dark'] as const) {
     await expectFiveTabsDrawn(page, 'the community feed after the TV tab');
 
     await page.getByTestId('home-tab-discover').click();
-    await page.getByTestId(`recipe-preview-${POMODORO}`).click();
+    // Home draws its sections as they come into view.
+    const preview = page.getByTestId(`recipe-preview-${POMODORO}`);
+    await expect(async () => {
+      if ((await preview.count()) === 0) {
+        await page.mouse.move(215, 450);
+        await page.mouse.wheel(0, 400);
+      }
+      await expect(preview).toBeAttached({ timeout: 1_000 });
+    }).toPass();
+    await preview.click();
     await expect(page.getByTestId('recipe-title')).toBeVisible();
     await page.getByTestId('recipe-tab-1').click();
     await page.getByText('15 minutes').first().click();
