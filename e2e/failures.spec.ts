@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { FIELD_FORMS, fieldByField } from './fieldFailures';
 import { expect, openApp, signIn, test } from './fixtures';
 
 // Every test starts from fresh data, so the slow tests of this file are shared out among the workers.
@@ -120,22 +121,6 @@ test.describe('the main API answering 200 without data', () => {
     });
   }
 });
-
-// Answers that fail field by field, as when a resolver throws: made from the server's real answer, so
-// every request keeps its own root fields.
-type FieldForm = (roots: string[]) => object;
-const eachRoot = (roots: string[], value: unknown) => Object.fromEntries(roots.map((root) => [root, value]));
-const FIELD_FORMS: [string, FieldForm][] = [
-  ['each field null with an error on its path', (roots) => ({ data: eachRoot(roots, null), errors: roots.map((root) => ({ message: 'boom', path: [root] })) })],
-  ['each field a GeneralError member', (roots) => ({ data: eachRoot(roots, { __typename: 'GeneralError', message: 'boom', code: 'INTERNAL_SERVER_ERROR' }) })],
-  ['every field null', (roots) => ({ data: eachRoot(roots, null) })],
-  ['no field', () => ({ data: {} })],
-];
-const fieldByField = (form: FieldForm) => async (route: Route) => {
-  const response = await route.fetch();
-  const answer = (await response.json().catch(() => null)) as { data?: Record<string, unknown> | null } | null;
-  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(form(Object.keys(answer?.data ?? {}))) });
-};
 
 test.describe('the main API answering field by field with failures', () => {
   for (const screen of [...SCREENS.filter((item) => ['home', 'recipes grid', 'TV shows', 'article'].includes(item.name)), TIP]) {

@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { FIELD_FORMS, fieldByField } from './fieldFailures';
 import { expect, signIn, test } from './fixtures';
 
 // Every test starts from fresh data, so the tests of this file are shared out among the workers.
@@ -8,19 +9,8 @@ test.describe.configure({ mode: 'parallel' });
 // The seeded returning user (Lucía); the interface is in Spanish.
 const RETURNING_USER = '600000001';
 
-// One request's root fields failing as a throwing resolver leaves them, the request's own roots kept.
-type FieldForm = (roots: string[]) => object;
-const eachRoot = (roots: string[], value: unknown) => Object.fromEntries(roots.map((root) => [root, value]));
-const FORMS: [string, FieldForm][] = [
-  ['a GeneralError member', (roots) => ({ data: eachRoot(roots, { __typename: 'GeneralError', message: 'boom' }) })],
-  ['the field null', (roots) => ({ data: eachRoot(roots, null) })],
-  ['no field', () => ({ data: {} })],
-];
-const failing = (form: FieldForm) => async (route: Route) => {
-  const response = await route.fetch();
-  const answer = (await response.json().catch(() => null)) as { data?: Record<string, unknown> | null } | null;
-  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(form(Object.keys(answer?.data ?? {}))) });
-};
+// A GeneralError member, the field null and no field: the forms a section's own answer fails in.
+const FORMS = FIELD_FORMS.slice(1);
 
 interface Section {
   name: string;
@@ -156,7 +146,7 @@ for (const section of SECTIONS) {
       }, theme === 'dark');
       for (const [name, form] of FORMS) {
         // Opened afresh for each form, so no request of the opening before is still on its way.
-        const fail = failing(form);
+        const fail = fieldByField(form);
         await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.sent) ? fail(route) : route.continue()));
         await page.goto(section.path);
         await section.reach?.(page);
