@@ -8,5 +8,5 @@ export const WEB_BUILD_DIR = process.env.E2E_BUILD_DIR
 /** The release-flavoured build (a staging export with release settings), beside the development one. */
 export const RELEASE_BUILD_DIR = `${WEB_BUILD_DIR}-release`;
 
-/** The spec that runs against the release build; the build is made only for a run that includes it. */
+/** The browser test file that runs against the release build; the build is made only for a run that includes it. */
 export const RELEASE_SPEC = 'release.spec.ts';

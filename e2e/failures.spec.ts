@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { FIELD_FORMS, fieldByField } from './fieldFailures';
-import { expect, openApp, signIn, test } from './fixtures';
+import { bringIntoView, expect, openApp, signIn, test } from './fixtures';
 
 // Every test starts from fresh data, so the slow tests of this file are shared out among the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -218,22 +218,13 @@ for (const section of SECTIONS) {
       const fail = fieldByField(FIELD_FORMS[0][1]);
       await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.sent) ? fail(route) : route.continue()));
       await page.goto(section.path);
-      const failure = page.getByTestId(section.failure);
-      // A section far down a list is drawn once the user scrolls near it.
-      await page.mouse.move(215, 450);
-      await expect(async () => {
-        if ((await failure.count()) === 0) await page.mouse.wheel(0, 500);
-        await expect(failure).toBeAttached({ timeout: 500 });
-      }).toPass();
-      // In the middle of the screen, clear of the tab bar, as a user scrolls to it.
-      await failure.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      await expect(failure).toBeInViewport({ ratio: 1 });
+      await bringIntoView(page, page.getByTestId(section.failure));
       await section.rest(page);
       await page.screenshot({ path: `e2e/artifacts/section-failure-${section.failure}-${theme}.png` });
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       await page.getByTestId(`${section.failure}-retry`).click();
       await section.loaded(page);
-      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId(section.failure)).toHaveCount(0);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { WEB_BUILD_DIR } from './buildDir';
 import { openLane, type Lane } from './lanes';
@@ -91,4 +91,22 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await expect(page.getByTestId('otp-input')).toBeAttached();
   await page.getByTestId('otp-input').fill(DEV_OTP_CODE);
   await page.getByTestId('otp-confirm').click();
+}
+
+/** Scrolls the page down until `target` is drawn: long lists draw what lies far down once the user scrolls near it. */
+export async function scrollUntilDrawn(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.mouse.move(215, 450);
+      await page.mouse.wheel(0, 500);
+    }
+    await expect(target).toBeAttached({ timeout: 1_000 });
+  }).toPass();
+}
+
+/** Scrolls `target` into the middle of the screen, clear of the tab bar, as a user scrolls to it. */
+export async function bringIntoView(page: Page, target: Locator): Promise<void> {
+  await scrollUntilDrawn(page, target);
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(target).toBeInViewport({ ratio: 1 });
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIELD_FORMS, fieldByField } from './fieldFailures';
-import { expect, signIn, test } from './fixtures';
+import { bringIntoView, expect, scrollUntilDrawn, signIn, test } from './fixtures';
 
 // Every test starts from fresh data, so the tests of this file are shared out among the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -75,12 +75,7 @@ const SECTIONS: Section[] = [
     rest: (page) => expect(page.getByTestId('feed-list').locator('[data-testid^="chef-post-chef-post-db-"]').first()).toBeAttached(),
     // The users' posts come after four chef posts: drawn once scrolled near.
     loaded: async (page) => {
-      const post = page.getByTestId('feed-list').locator('[data-testid^="user-post-upost-"]').first();
-      await page.mouse.move(215, 450);
-      await expect(async () => {
-        if ((await post.count()) === 0) await page.mouse.wheel(0, 500);
-        await expect(post).toBeAttached({ timeout: 500 });
-      }).toPass();
+      await scrollUntilDrawn(page, page.getByTestId('feed-list').locator('[data-testid^="user-post-upost-"]').first());
     },
   },
   {
@@ -124,18 +119,6 @@ test.beforeEach(async ({ page, resetServer }) => {
   await page.setViewportSize({ width: 430, height: 900 });
 });
 
-/** Scrolls the page down until the section's failure is drawn, then puts it in the middle of the screen. */
-async function bringIntoView(page: Page, testId: string) {
-  const failure = page.getByTestId(testId);
-  await page.mouse.move(215, 450);
-  await expect(async () => {
-    if ((await failure.count()) === 0) await page.mouse.wheel(0, 500);
-    await expect(failure).toBeAttached({ timeout: 500 });
-  }).toPass();
-  await failure.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(failure).toBeInViewport({ ratio: 1 });
-}
-
 for (const section of SECTIONS) {
   for (const theme of ['light', 'dark'] as const) {
     test(`${section.name}: each failed form of its own answer shows the failure in its place, and the retry brings it (${theme})`, async ({ page }) => {
@@ -150,7 +133,7 @@ for (const section of SECTIONS) {
         await page.route('**/graphql', (route) => ((route.request().postData() ?? '').includes(section.sent) ? fail(route) : route.continue()));
         await page.goto(section.path);
         await section.reach?.(page);
-        await bringIntoView(page, section.failure);
+        await bringIntoView(page, page.getByTestId(section.failure));
         await expect(page.getByTestId(section.failure), name).toContainText(/Something went wrong|Algo ha salido mal/);
         await expect(page.getByTestId(`${section.failure}-retry`)).toBeInViewport();
         await section.rest(page);

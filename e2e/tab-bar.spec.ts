@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, signIn, test } from './fixtures';
+import { expect, openApp, scrollUntilDrawn, signIn, test } from './fixtures';
 
 // The Spanish returning user; a recipe with a timer link in its steps.
 const RETURNING_USER = '600000001';
@@ -161,13 +161,7 @@ for (const look of ['light', 'dark'] as const) {
     await page.getByTestId('home-tab-discover').click();
     // Home draws its sections as they come into view.
     const preview = page.getByTestId(`recipe-preview-${POMODORO}`);
-    await expect(async () => {
-      if ((await preview.count()) === 0) {
-        await page.mouse.move(215, 450);
-        await page.mouse.wheel(0, 400);
-      }
-      await expect(preview).toBeAttached({ timeout: 1_000 });
-    }).toPass();
+    await scrollUntilDrawn(page, preview);
     await preview.click();
     await expect(page.getByTestId('recipe-title')).toBeVisible();
     await page.getByTestId('recipe-tab-1').click();

@@ -27,6 +27,6 @@ export { operationText } from './operationText';
 export { appendNew, freshCount, joinConnection, joinNumberedPage, joinPage, pageAnswerOf, pageEnds, type JoinOptions, type PageAnswer } from './paging/pages';
 export { useListPaging, useSkipPaging, type ListPagingOptions, type SkipPagingOptions } from './paging/useListPaging';
 export { isWholeAnswer } from './wholeAnswer';
-export { FIELD_FAILED, FieldFailedError, failedRootFields, fieldFailed, isNotFoundMember, isUnavailableMember, requireField } from './fieldFailure';
+export { FieldFailedError, fieldFailed, isNotFoundMember, requireField } from './fieldFailure';
 export * from './results';
 export * from './remoteConfig';
