@@ -127,6 +127,8 @@ for (const look of ['light', 'dark'] as const) {
       window.localStorage.setItem('DARK_MODE', dark ? 'true' : 'false');
     }, look === 'dark');
     await signIn(page, RETURNING_USER);
+    // A reader names each tab once, by its label (the button draws its label twice, focused and idle).
+    for (const [, text] of TABS) await expect(page.getByRole('tab', { name: text, exact: true })).toBeVisible();
     await walkTheTabs(page, 'without a timer');
 
     await openApp(page, `/recipe/${LASAGNE}`);

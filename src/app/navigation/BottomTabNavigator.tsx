@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackAdjustEvent, TrackingKeys } from '@/analytics';
@@ -115,12 +115,16 @@ export function BottomTabNavigator() {
       ({ route }: { route: { name: TabName } }): BottomTabNavigationOptions => {
         const look = tabBarColours({ dark, colors }, route.name, routeName);
         const label = getTabBarLabel(route.name, t);
+        const optionLabel = t(TAB_LABELS[route.name].key, TAB_LABELS[route.name].optionLabel);
         return {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
           freezeOnBlur: true,
-          tabBarLabel: t(TAB_LABELS[route.name].key, TAB_LABELS[route.name].optionLabel),
+          tabBarLabel: optionLabel,
+          // The bar names a tab from this label only on iOS; elsewhere a reader would take the button's texts, and
+          // the icon element is drawn twice (focused and idle), so every name would be read twice.
+          tabBarAccessibilityLabel: Platform.OS === 'ios' ? undefined : optionLabel,
           tabBarButtonTestID: `tab-${route.name}`,
           tabBarActiveTintColor: look.activeTintColor,
           tabBarInactiveTintColor: look.inactiveTintColor,

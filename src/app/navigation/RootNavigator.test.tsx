@@ -315,6 +315,13 @@ describe('bottom tabs', () => {
     }
   });
 
+  // The bar names its tabs itself only on iOS; the icon element is drawn twice, so its texts would be read twice.
+  test.each(['android', 'web'] as const)('on %s each tab is named once, by its tab label', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await start({ loggedIn: true });
+    expect(tabButtons().map((button) => button.props.accessibilityLabel)).toEqual(['Home', 'Recipes', 'TV Show', 'The Kitchen', 'Menu']);
+  });
+
   test('every press of Home sends CLICK_HOME; a press on the open tab returns its stack to the first screen', async () => {
     await start({ loggedIn: true });
     await act(async () => navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'DetailedPost', params: { postId: 'p1' } } }));
