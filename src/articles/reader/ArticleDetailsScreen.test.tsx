@@ -13,6 +13,7 @@ import { savedArticleIdsVar, userNotFoundVar } from '@/state';
 import { trackEvent } from '@/analytics';
 import { setUpTestTranslations } from '@/i18n/testing';
 import { interceptDialogs } from '@/platform/testing';
+import { ThemeContext, themes } from '@/ui';
 
 import { setArticlesTransport } from '../data/transport';
 import { noteSavedArticleIdsFilled } from '../data/useLoadSavedArticleIds';
@@ -23,10 +24,12 @@ import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 setUpTestTranslations('en');
 
 const mockNavigate = jest.fn();
+// The tab navigator around the reader.
+const mockTabs = { setOptions: jest.fn() };
 let mockParams: { id: string; tags?: string[] } = { id: 'a1', tags: ['t1'] };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => undefined }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), getParent: () => mockTabs }),
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => mockFocused,
 }));
@@ -79,13 +82,15 @@ beforeEach(() => {
   });
 });
 
-function show(mocks: MockedResponse[]) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <MockedProvider mocks={mocks}>
-        <ArticleDetailsScreen />
-      </MockedProvider>
-    </SafeAreaProvider>,
+function show(mocks: MockedResponse[], theme = themes.light) {
+  return render(
+    <ThemeContext.Provider value={theme}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 34 } }}>
+        <MockedProvider mocks={mocks}>
+          <ArticleDetailsScreen />
+        </MockedProvider>
+      </SafeAreaProvider>
+    </ThemeContext.Provider>,
   );
 }
 
@@ -285,4 +290,18 @@ test('a reader left under another one shows its own article again when it is bac
   expect((await screen.findAllByText('Olive oil, explained')).length).toBeGreaterThan(0);
   expect(posted).toEqual([{ where: { id: 'a1' } }, { where: { id: 'a1' } }]);
   expect((trackEvent as jest.Mock).mock.calls.filter(([name]) => name === 'Article Viewed')).toHaveLength(1);
+});
+
+test.each([
+  ['light', themes.light, themes.light.colors.white],
+  ['dark', themes.dark, themes.dark.colors.cardBackground],
+])('in the %s look the tab bar floats over the reader, with no top border, and keeps that style when the reader closes', async (_look, theme, background) => {
+  mockParams = { id: 'a1', tags: ['t1'] };
+  mockTabs.setOptions.mockClear();
+  const { unmount } = show([relatedMock('a1', { id_in: ['t1'] }, []), savedIdsMock([])], theme);
+  expect(await screen.findByText('Heading')).toBeTruthy();
+  const floating = { borderTopWidth: 0, elevation: 0, position: 'absolute', height: 34 + 55, backgroundColor: background, display: 'flex' };
+  expect(mockTabs.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: floating });
+  unmount();
+  expect(mockTabs.setOptions).toHaveBeenLastCalledWith({ tabBarStyle: floating });
 });

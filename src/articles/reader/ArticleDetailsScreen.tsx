@@ -72,7 +72,7 @@ function TagsSection({ title, tags }: { title: string; tags: { id: string; name:
 /** One editorial article: media, author, body, tags and two related articles. */
 export function ArticleDetailsScreen() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationLike>();
   const route = useRoute<RouteProp<{ ArticleDetailsScreen: ArticleParams }, 'ArticleDetailsScreen'>>();
@@ -139,15 +139,27 @@ export function ArticleDetailsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [view.title]);
 
+  // The tab's bar, floating over the reader; hidden while a video plays full screen.
+  const barStyle = useMemo(
+    () => ({
+      borderTopWidth: 0,
+      elevation: 0,
+      position: 'absolute' as const,
+      height: insets.bottom + 55,
+      backgroundColor: dark ? colors.cardBackground : colors.white,
+    }),
+    [colors, dark, insets.bottom],
+  );
+  const shownBarStyle = useRef(barStyle);
   useEffect(() => {
-    const parent = navigation.getParent?.();
-    parent?.setOptions({ tabBarStyle: { position: 'absolute', height: insets.bottom + 55, backgroundColor: colors.cardBackground ?? colors.primary, display: fullscreenVideo ? 'none' : 'flex' } });
-  }, [colors, fullscreenVideo, insets.bottom, navigation]);
+    shownBarStyle.current = barStyle;
+    navigation.getParent?.()?.setOptions({ tabBarStyle: { ...barStyle, display: fullscreenVideo ? 'none' : 'flex' } });
+  }, [barStyle, fullscreenVideo, navigation]);
   useEffect(
     () => () => {
-      navigation.getParent?.()?.setOptions({ tabBarStyle: { position: 'absolute', height: insets.bottom + 55, display: 'flex' } });
+      navigation.getParent?.()?.setOptions({ tabBarStyle: { ...shownBarStyle.current, display: 'flex' } });
     },
-    // Restores the bar once, when the reader goes away.
+    // Restores the bar once, when the reader goes away, in the look of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
