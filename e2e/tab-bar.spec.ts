@@ -101,6 +101,12 @@ async function inkedSlots(page: Page): Promise<string[]> {
 
 async function expectFiveTabsDrawn(page: Page, where: string) {
   await expect(page.getByTestId('tab-Home'), where).toBeVisible();
+  // The bar floats over the content: a see-through bar lets a light picture scrolled under it swallow a white icon.
+  const ground = await page.getByTestId('tab-Home').evaluate((button) => {
+    const bar = button.closest('[role="tablist"]')?.parentElement;
+    return bar ? getComputedStyle(bar).backgroundColor : 'no bar';
+  });
+  expect(ground, `the tab bar's ground on ${where}`).toMatch(/^rgb\(/);
   await expect
     .poll(() => drawnTabs(page), { message: `the tab bar on ${where}` })
     .toEqual(TABS.map(([name, text]) => ({ name, icon: 'drawn', label: 'drawn', text })));

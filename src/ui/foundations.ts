@@ -52,6 +52,7 @@ export {
 export {
   blendColor,
   dotActiveAmount,
+  drawnOver,
   parseColor,
   PostPagination,
   RecipesPagination,

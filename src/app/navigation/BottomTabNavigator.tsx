@@ -10,7 +10,7 @@ import type { TFunction } from '@/i18n';
 import { useTranslation } from '@/i18n';
 import type { BottomTabParamList, TabName } from '@/navigation';
 import { currentRouteNameVar, isBottomTabVisibleVar } from '@/state';
-import { Fonts, Icon, useTheme, type Theme } from '@/ui';
+import { drawnOver, Fonts, Icon, useTheme, type Theme } from '@/ui';
 
 import {
   HomeStackNavigator,
@@ -58,13 +58,17 @@ export interface TabBarColours {
   activeTintColor: string;
 }
 
-/** The bar's colours, evaluated for the focused tab. */
+/**
+ * The bar's colours, evaluated for the focused tab. The dark bar is the theme's faint `black15` as it shows over the
+ * screen's own ground (the TV screen's black, the dark theme's background), drawn opaque: the bar floats over the
+ * content, and a light picture scrolled under a see-through bar would swallow the white icons and labels above it.
+ */
 export function tabBarColours(theme: Pick<Theme, 'dark' | 'colors'>, focusedTab: TabName, routeName: string | null): TabBarColours {
   const { dark, colors } = theme;
   const onTv = focusedTab === 'TVShows';
   const inVideoFlow = routeName !== null && VIDEO_FLOW_ROUTES.has(routeName);
   return {
-    backgroundColor: dark || onTv ? colors.black15 : colors.white,
+    backgroundColor: dark || onTv ? drawnOver(colors.black15, onTv ? colors.black : colors.background) : colors.white,
     inactiveTintColor: dark || onTv || inVideoFlow ? colors.white : colors.black,
     activeTintColor: colors.primaryOrange,
   };

@@ -52,3 +52,10 @@ export function transparentOf(color: string): string {
   const rgba = parseColor(color);
   return rgba ? `rgba(${rgba[0]}, ${rgba[1]}, ${rgba[2]}, 0)` : 'transparent';
 }
+
+/** The opaque colour a translucent `color` shows when it is drawn over the opaque `ground`. */
+export function drawnOver(color: string, ground: string): string {
+  const top = parseColor(color);
+  if (!top || top[3] >= 1) return color;
+  return blendColor(ground, `rgb(${top[0]}, ${top[1]}, ${top[2]})`, top[3]);
+}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { blendColor, parseColor, transparentOf } from './colorBlend';
+import { blendColor, drawnOver, parseColor, transparentOf } from './colorBlend';
 import { dotActiveAmount, rowOffset } from './dotMaths';
 import { PostPagination } from './PostPagination';
 import { RecipesPagination } from './RecipesPagination';
@@ -38,6 +38,15 @@ describe('colour blend', () => {
   test('alpha blends too, and a fill can fade in from its own transparent form', () => {
     expect(blendColor('#00000000', '#000000', 0.25)).toBe('rgba(0, 0, 0, 0.25)');
     expect(transparentOf(ACTIVE)).toBe('rgba(239, 93, 44, 0)');
+  });
+
+  test.each([
+    ['a faint colour over black', 'rgba(94, 85, 85, 0.15)', '#000000', 'rgba(14, 13, 13, 1)'],
+    ['a faint colour over a dark ground', 'rgba(94, 85, 85, 0.15)', '#1C1A20', 'rgba(38, 35, 40, 1)'],
+    ['an opaque colour, unchanged', ACTIVE, '#000000', ACTIVE],
+    ['a colour it cannot read, unchanged', 'orange', '#000000', 'orange'],
+  ])('drawn over its ground: %s', (_case, color, ground, expected) => {
+    expect(drawnOver(color, ground)).toBe(expected);
   });
 });
 

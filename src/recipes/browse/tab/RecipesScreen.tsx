@@ -12,7 +12,7 @@ import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
 import { HapticFeedback } from '@/platform';
 import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
 import { currentRouteNameVar } from '@/state';
-import { Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
+import { drawnOver, Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
 
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
@@ -258,7 +258,8 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
         elevation: 0,
         position: 'absolute',
         height: insets.bottom + 55,
-        backgroundColor: overReel ? colors.black15 : dark ? colors.cardBackground : colors.white,
+        // Over a reel's black, drawn opaque as the other dark bars are.
+        backgroundColor: overReel ? drawnOver(colors.black15, colors.black) : dark ? colors.cardBackground : colors.white,
       },
     });
   }, [navigation, currentRoute, insets.bottom, colors, dark]);
