@@ -2,6 +2,7 @@
 export { useTheme, WINDOW_HEIGHT, WINDOW_WIDTH } from './theme';
 export { ThemeProvider } from './theme/ThemeProvider';
 export { ThemeContext } from './theme/ThemeContext';
+export { floatingTabBarStyle } from './theme/floatingTabBar';
 export { themes, type BarStyle, type Theme } from './theme/themes';
 export { ColorPalette } from './theme/palette';
 export type { ThemeColors } from './theme/colors';

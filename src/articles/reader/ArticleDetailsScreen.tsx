@@ -17,6 +17,7 @@ import {
   generateImageLink,
   GeneralHeaderV2,
   GeneralToast,
+  floatingTabBarStyle,
   Loading,
   LoadFailure,
   NotFound,
@@ -140,16 +141,7 @@ export function ArticleDetailsScreen() {
   }, [view.title]);
 
   // The tab's bar, floating over the reader; hidden while a video plays full screen.
-  const barStyle = useMemo(
-    () => ({
-      borderTopWidth: 0,
-      elevation: 0,
-      position: 'absolute' as const,
-      height: insets.bottom + 55,
-      backgroundColor: dark ? colors.cardBackground : colors.white,
-    }),
-    [colors, dark, insets.bottom],
-  );
+  const barStyle = useMemo(() => floatingTabBarStyle({ dark, colors }, insets.bottom), [dark, colors, insets.bottom]);
   const shownBarStyle = useRef(barStyle);
   useEffect(() => {
     shownBarStyle.current = barStyle;

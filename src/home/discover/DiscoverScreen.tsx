@@ -12,7 +12,7 @@ import { LISTS_REPORT_MOMENTUM, LOG } from '@/platform';
 import { useSavedRecipes } from '@/profile';
 import { useDeleteMyRecipe, useDiscoverRecipes } from '@/recipes/screen';
 import { currentRouteNameVar, isBottomTabVisibleVar, savedArticleIdsVar } from '@/state';
-import { DiscoverScrollBanner, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useAppFocused, useTheme } from '@/ui';
+import { DiscoverScrollBanner, floatingTabBarStyle, DiscoverScrollMRec, HomeLoadingScreen, Loading, LoadFailure, TransitionScrollView, useAppFocused, useTheme } from '@/ui';
 
 import { HOME_CHEF_POSTS_FIRST_PAGE, HomeFeeds } from '../feed/HomeFeeds';
 import { HomeVedUdezezuRecipes } from '../kitchen/carousels/HomeVedUdezezuRecipes';
@@ -252,9 +252,7 @@ export function DiscoverScreen({ isFocused, scrollPositionRef, navigateToFeed }:
   }, []);
 
   useEffect(() => {
-    navigation.getParent()?.setOptions({
-      tabBarStyle: { backgroundColor: dark ? colors.cardBackground : colors.white, borderTopWidth: 0, position: 'absolute', elevation: 0, height: insets.bottom + 55 },
-    });
+    navigation.getParent()?.setOptions({ tabBarStyle: floatingTabBarStyle({ dark, colors }, insets.bottom) });
   }, [navigation, dark, colors, insets.bottom]);
 
   // What the shared offset holds (the feed page sets it too): past the end of the fades a new offset changes

@@ -25,6 +25,7 @@ import {
   ErrorMessageHeader,
   GeneralHeaderV2,
   GeneralToast,
+  floatingTabBarStyle,
   Loading,
   LoadFailure,
   NotFound,
@@ -120,14 +121,7 @@ export function NewSingleRecipeScreen() {
   // Tab bar of the tab stack the screen sits in.
   useEffect(() => {
     const parent = navigation.getParent();
-    const style = {
-      backgroundColor: dark ? colors.cardBackground : colors.white,
-      borderTopWidth: 0,
-      position: 'absolute' as const,
-      elevation: 0,
-      height: insets.bottom + 55,
-      display: 'flex' as const,
-    };
+    const style = { ...floatingTabBarStyle({ dark, colors }, insets.bottom), display: 'flex' as const };
     parent?.setOptions?.({ tabBarStyle: style });
     return () => parent?.setOptions?.({ tabBarStyle: style });
   }, [navigation, dark, colors, insets.bottom]);

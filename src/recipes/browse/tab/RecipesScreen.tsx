@@ -12,7 +12,7 @@ import type { RecipeStackParamList, RootStackParamList } from '@/navigation';
 import { HapticFeedback } from '@/platform';
 import { useAllRecipes, useDeleteMyRecipe } from '@/recipes/screen';
 import { currentRouteNameVar } from '@/state';
-import { drawnOver, Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
+import { drawnOver, floatingTabBarStyle, Icon, Loading, LoadFailure, NoSearchResults, Spacer, TransitionScrollView, useTheme } from '@/ui';
 
 import { enableAndroidLayoutAnimations } from '../layoutAnimations';
 import { filterListsOf, tabConditions, textSearchAlternatives, type RecipeFilterEntry } from '../filters/recipeFilters';
@@ -254,12 +254,9 @@ export function RecipesScreen({ navigation, route }: RecipesScreenProps) {
     const overReel = currentRoute === 'VideoRecipeFlowScreen' || currentRoute === 'VideoTipsTricksFlowScreen';
     navigation.getParent()?.setOptions({
       tabBarStyle: {
-        borderTopWidth: 0,
-        elevation: 0,
-        position: 'absolute',
-        height: insets.bottom + 55,
+        ...floatingTabBarStyle({ dark, colors }, insets.bottom),
         // Over a reel's black, drawn opaque as the other dark bars are.
-        backgroundColor: overReel ? drawnOver(colors.black15, colors.black) : dark ? colors.cardBackground : colors.white,
+        ...(overReel ? { backgroundColor: drawnOver(colors.black15, colors.black) } : null),
       },
     });
   }, [navigation, currentRoute, insets.bottom, colors, dark]);
